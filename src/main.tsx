@@ -1,4 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/app_root.tsx';
+import { openWebPrefs } from './platform/prefs/web.ts';
+import { setHostTransport } from './platform/host/host.ts';
+import { WebHost } from './platform/host/web.ts';
 
-const el = document.getElementById('root');
-if (el) createRoot(el).render(<div data-testid="app">Solvendra</div>);
+/** Foreground entry: open the store once, then run the root view. */
+export async function main(): Promise<void> {
+  setHostTransport(new WebHost());
+  const prefs = await openWebPrefs();
+  const el = document.getElementById('root');
+  if (el) createRoot(el).render(<AppRoot prefs={prefs} />);
+}
+
+void main();

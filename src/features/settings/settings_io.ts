@@ -1,0 +1,54 @@
+// Reading and writing "settings.v1" outside the foreground notifier: the
+// background job and the push handlers read and write the store directly.
+import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { AppSettings } from './app_settings.ts';
+
+export const SETTINGS_KEY = 'settings.v1';
+export const BG_REV_KEY = 'settings.bgRev';
+
+/** The stored record, or undefined when the text is unreadable as a whole. */
+export function decodeSettings(text: string): AppSettings | undefined {
+  const parsed = parseJson(text);
+  if (!parsed.ok) return undefined;
+  try {
+    return AppSettings.fromJson(parsed.value);
+  } catch {
+    return undefined;
+  }
+}
+
+export const isReadableSettings = (text: string): boolean => decodeSettings(text) !== undefined;
+
+/** The language the first start takes from the device: "de" or "en", else "tr". */
+export function langFromLocale(locale: string): 'tr' | 'de' | 'en' {
+  const code = locale.toLowerCase().split(/[-_]/)[0];
+  return code === 'de' || code === 'en' ? code : 'tr';
+}
+
+/** Foreground load: defaults with the device's language when absent; defaults when unreadable. */
+export function loadForegroundSettings(prefs: PreferenceStore, locale: string): AppSettings {
+  const text = prefs.getString(SETTINGS_KEY);
+  if (text === undefined) return AppSettings.defaults.copyWith({ lang: langFromLocale(locale) });
+  return decodeSettings(text) ?? AppSettings.defaults;
+}
+
+/** Background load: no locale rule; any failure gives the defaults. The caller reloads the store first. */
+export function loadSettings(prefs: PreferenceStore): AppSettings {
+  const text = prefs.getString(SETTINGS_KEY);
+  return text === undefined ? AppSettings.defaults : (decodeSettings(text) ?? AppSettings.defaults);
+}
+
+export const encodeSettings = (s: AppSettings): string => JSON.stringify(s.toJson());
+
+/** Writes the record, then the revision stamp by which the foreground notices it on resume. */
+export async function saveSettingsFromBackground(prefs: PreferenceStore, s: AppSettings, nowMs: number): Promise<void> {
+  await writeSettings(prefs, s);
+  await prefs.setInt(BG_REV_KEY, nowMs);
+}
+
+/** Writes "settings.v1", first keeping an unreadable old text aside. */
+export async function writeSettings(prefs: PreferenceStore, s: AppSettings): Promise<void> {
+  await keepUnreadable(prefs, SETTINGS_KEY, isReadableSettings);
+  await prefs.setString(SETTINGS_KEY, encodeSettings(s));
+}

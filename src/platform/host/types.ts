@@ -1,0 +1,25 @@
+/** Channel names of the native host. */
+export const DEVICE_CHANNEL = 'solvendra/device';
+export const BG_CHANNEL = 'solvendra/bg';
+export const COMPASS_CHANNEL = 'solvendra/compass';
+export const VOLUME_CHANNEL = 'solvendra/volume';
+
+/** A call the host makes into the app on a method channel. */
+export type HostCallHandler = (method: string, args: unknown) => void;
+
+/** The raw message transport to the native host (method and event channels). */
+export interface HostTransport {
+  /** Calls a host method; rejects when the host fails or has no such method. */
+  invoke(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Installs (or with null removes) the handler for host-to-app calls on a channel; replaces any earlier one. */
+  setCallHandler(channel: string, handler: HostCallHandler | null): void;
+  /** Subscribes to an event channel; returns the cancel function. */
+  listen(channel: string, args: unknown, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void;
+}
+
+export class HostUnavailableError extends Error {
+  constructor(method: string) {
+    super(`host method unavailable: ${method}`);
+    this.name = 'HostUnavailableError';
+  }
+}

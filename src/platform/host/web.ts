@@ -1,0 +1,84 @@
+// The browser stands in for the native host: it answers what a page can know
+// and reports every other method as unavailable.
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, type HostCallHandler, type HostTransport } from './types.ts';
+
+export interface WebHostOptions {
+  /** Runs the background entry in the page ("bgRunNow"). */
+  runBackground?: () => void;
+}
+
+export class WebHost implements HostTransport {
+  private readonly handlers = new Map<string, HostCallHandler>();
+
+  constructor(private readonly opts: WebHostOptions = {}) {}
+
+  setOptions(opts: WebHostOptions): void {
+    Object.assign(this.opts, opts);
+  }
+
+  async invoke(channel: string, method: string): Promise<unknown> {
+    if (channel === BG_CHANNEL && method === 'done') return undefined;
+    if (channel !== DEVICE_CHANNEL) throw new HostUnavailableError(method);
+    const params = new URLSearchParams(globalThis.location?.search ?? '');
+    switch (method) {
+      case 'deviceInfo':
+        return {
+          version: import.meta.env?.VITE_APP_VERSION ?? '0.1.0',
+          release: navigator.userAgent,
+          sdk: 0,
+          manufacturer: 'web',
+          model: navigator.platform || 'browser',
+          deviceName: 'browser',
+          installer: 'web',
+        };
+      case 'launchTab': {
+        const tab = params.get('tab');
+        return tab !== null && /^\d+$/.test(tab) ? Number(tab) : null;
+      }
+      case 'launchAction':
+        return params.get('action');
+      case 'fromPlay':
+      case 'adhanPlaying':
+      case 'hasAutostartScreen':
+        return false;
+      case 'bgRunNow':
+        this.opts.runBackground?.();
+        return undefined;
+      case 'refreshLive':
+      case 'updateWidgets':
+      case 'setMosqueMode':
+      case 'setEndReminders':
+      case 'captureVolume':
+        return undefined;
+      case 'takeNativeErrors':
+        return [];
+      default:
+        throw new HostUnavailableError(method);
+    }
+  }
+
+  setCallHandler(channel: string, handler: HostCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Lets page code (shortcuts, tests) reach the app as the host would. */
+  callApp(channel: string, method: string, args?: unknown): void {
+    this.handlers.get(channel)?.(method, args);
+  }
+
+  listen(channel: string, _args: unknown, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+    if (channel !== COMPASS_CHANNEL || typeof window === 'undefined') {
+      onError?.(new HostUnavailableError(channel));
+      return () => {};
+    }
+    const onOrientation = (e: DeviceOrientationEvent) => {
+      const webkit = (e as DeviceOrientationEvent & { webkitCompassHeading?: number }).webkitCompassHeading;
+      const heading = webkit ?? (e.absolute && e.alpha !== null ? (360 - e.alpha) % 360 : null);
+      if (heading === null) return;
+      onEvent({ heading, accuracy: 2, field: 0, expected: 0, pitch: e.beta ?? 0 });
+    };
+    window.addEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
+    return () => window.removeEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
+  }
+}

@@ -1,0 +1,39 @@
+/** A stored value keeps its type: JSON alone cannot tell an int 3 from a double 3.0. */
+export type PrefValue =
+  | { readonly t: 'text'; readonly v: string }
+  | { readonly t: 'int'; readonly v: number }
+  | { readonly t: 'double'; readonly v: number }
+  | { readonly t: 'bool'; readonly v: boolean }
+  | { readonly t: 'list'; readonly v: readonly string[] };
+
+/** Where the values live; several stores may share one backend (the separate contexts). */
+export interface PrefsBackend {
+  readAll(): Promise<Map<string, PrefValue>>;
+  write(key: string, value: PrefValue | null): Promise<void>;
+}
+
+/**
+ * Key-value preferences: reads are synchronous from the cache filled at open
+ * and by reload(); writes go to the cache at once and to the backend.
+ * A read of the wrong type gives undefined.
+ */
+export interface PreferenceStore {
+  getString(key: string): string | undefined;
+  getInt(key: string): number | undefined;
+  getDouble(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  getStringList(key: string): readonly string[] | undefined;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  /** The raw typed value, for backups. */
+  getValue(key: string): PrefValue | undefined;
+  setString(key: string, value: string): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  setValue(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Re-reads the backend, picking up writes of other contexts. */
+  reload(): Promise<void>;
+}

@@ -1,0 +1,27 @@
+import { CachedPreferenceStore, decodePrefValue, encodePrefValue } from './store.ts';
+import type { PrefsBackend, PrefValue } from './types.ts';
+
+const PREFIX = 'sv:';
+
+/** localStorage, one entry per key holding the typed value as JSON. */
+export class LocalStoragePrefsBackend implements PrefsBackend {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  async readAll(): Promise<Map<string, PrefValue>> {
+    const out = new Map<string, PrefValue>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (!k || !k.startsWith(PREFIX)) continue;
+      const v = decodePrefValue(this.storage.getItem(k) ?? '');
+      if (v) out.set(k.slice(PREFIX.length), v);
+    }
+    return out;
+  }
+
+  async write(key: string, value: PrefValue | null): Promise<void> {
+    if (value === null) this.storage.removeItem(PREFIX + key);
+    else this.storage.setItem(PREFIX + key, encodePrefValue(value));
+  }
+}
+
+export const openWebPrefs = () => CachedPreferenceStore.open(new LocalStoragePrefsBackend());
