@@ -1,0 +1,24 @@
+// Entry of the host's background job: run it, record a failure, report "done".
+import { deviceHost } from '../platform/host/host.ts';
+import type { PreferenceStore } from '../platform/prefs/types.ts';
+import { runBackground } from '../features/background/background.ts';
+
+export type RecordError = (error: unknown, stack?: string) => Promise<void>;
+
+export interface BackgroundMainDeps {
+  openPrefs: () => Promise<PreferenceStore>;
+  recordError: RecordError;
+}
+
+export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean> {
+  let ok: boolean;
+  try {
+    const prefs = await deps.openPrefs();
+    ok = await runBackground({ prefs });
+  } catch (e) {
+    await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
+    ok = false;
+  }
+  await deviceHost().bgDone(ok);
+  return ok;
+}

@@ -1,0 +1,64 @@
+// What the shell starts, gathered behind one record so that tests can watch
+// the order and a feature can replace its entry without touching the shell.
+import type { PreferenceStore } from '../platform/prefs/types.ts';
+import type { AppSettings } from '../features/settings/app_settings.ts';
+import type { Store } from '../features/settings/settings.ts';
+import { NotificationService } from '../features/adhan/notification_service.ts';
+import { maybeAskReview } from '../features/notice/feedback.ts';
+import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
+import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
+import { listenAppActions } from '../features/actions/app_actions.ts';
+import { runAutoBackup } from '../features/backup/backup_ui.ts';
+import { travelCheck } from '../features/travel/travel.ts';
+import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
+import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
+import { TrackNotifier } from '../features/tracking/tracking.ts';
+
+export interface ShellServices {
+  setNotificationCallbacks(onMarked: () => void, onTab: (i: number) => void): void;
+  listenDevice(): void;
+  launchTab(): Promise<number | null>;
+  reschedule(s: AppSettings): Promise<number>;
+  refreshLive(): Promise<void>;
+  maybeAskReview(prefs: PreferenceStore): Promise<void>;
+  familyRefresh(store: Store): Promise<void>;
+  familyToken(store: Store): string | null;
+  registerPush(token: string, onNudge: () => void): Promise<void>;
+  onForegroundMessage(listener: (data: PushData) => void): () => void;
+  handleAdminPush(data: PushData, foreground: boolean, sync: () => Promise<void>): Promise<void>;
+  listenAppActions(store: Store, setTab: (i: number) => void): void;
+  syncStats(store: Store): Promise<void>;
+  runAutoBackup(prefs: PreferenceStore): Promise<boolean>;
+  travelCheck(store: Store): Promise<void>;
+  syncRemoteHelp(store: Store): Promise<void>;
+  askStatsConsent(store: Store): Promise<void>;
+  maybeShowWhatsNew(store: Store): Promise<void>;
+  trackReload(store: Store): Promise<void>;
+  invalidateFasts(store: Store): void;
+}
+
+export const defaultShellServices: ShellServices = {
+  setNotificationCallbacks(onMarked, onTab) {
+    NotificationService.instance.onMarked = onMarked;
+    NotificationService.instance.onTab = onTab;
+  },
+  listenDevice: () => NotificationService.instance.listenDevice(),
+  launchTab: () => NotificationService.instance.launchTab(),
+  reschedule: (s) => NotificationService.instance.reschedule(s),
+  refreshLive: () => NotificationService.instance.refreshLive(),
+  maybeAskReview: (prefs) => maybeAskReview(prefs),
+  familyRefresh: (store) => new FamilyNotifier(store).refresh(),
+  familyToken: (store) => store.get(familyProvider).token,
+  registerPush,
+  onForegroundMessage,
+  handleAdminPush,
+  listenAppActions,
+  syncStats: async () => {},
+  runAutoBackup: (prefs) => runAutoBackup(prefs),
+  travelCheck,
+  syncRemoteHelp,
+  askStatsConsent: async () => {},
+  maybeShowWhatsNew,
+  trackReload: (store) => new TrackNotifier(store).reload(),
+  invalidateFasts: () => {},
+};

@@ -1,0 +1,15 @@
+import { atom } from 'jotai';
+import type { Store } from '../features/settings/settings.ts';
+
+/** The selected tab; not persisted and not checked against the layout by writers. */
+export const tabProvider = atom(0);
+
+export class TabNotifier {
+  constructor(private readonly store: Store) {}
+  get state(): number {
+    return this.store.get(tabProvider);
+  }
+  set(index: number): void {
+    this.store.set(tabProvider, index);
+  }
+}

@@ -1,0 +1,15 @@
+import { dayKey } from '../../core/days.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import type { StoreReview } from '../../platform/review/types.ts';
+import { webStoreReview } from '../../platform/review/web.ts';
+
+/** Asks for a store review once the app has been used on seven of the last fourteen days. */
+export async function maybeAskReview(prefs: PreferenceStore, now = new Date(), review: StoreReview = webStoreReview): Promise<void> {
+  if (prefs.getBool('review.asked') === true) return;
+  const days = [...new Set([...(prefs.getStringList('usage.days') ?? []), dayKey(now)])].sort().slice(-14);
+  await prefs.setStringList('usage.days', days);
+  if (days.length >= 7 && (await review.isAvailable())) {
+    await prefs.setBool('review.asked', true);
+    await review.requestReview();
+  }
+}
