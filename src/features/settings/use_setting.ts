@@ -1,0 +1,18 @@
+import { useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import type { Atom } from 'jotai';
+import type { AppSettingsFields } from './app_settings.ts';
+import { settingsProvider } from './settings.ts';
+
+const fieldAtoms = new Map<keyof AppSettingsFields, Atom<unknown>>();
+
+/** The atom of one settings field: watchers rebuild only when that field changes. */
+export function settingAtom<K extends keyof AppSettingsFields>(key: K): Atom<AppSettingsFields[K]> {
+  let a = fieldAtoms.get(key);
+  if (!a) fieldAtoms.set(key, (a = selectAtom(settingsProvider, (s) => s[key])));
+  return a as Atom<AppSettingsFields[K]>;
+}
+
+export function useSetting<K extends keyof AppSettingsFields>(key: K): AppSettingsFields[K] {
+  return useAtomValue(settingAtom(key));
+}
