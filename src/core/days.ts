@@ -44,3 +44,18 @@ export function parseDayKey(key: string): Date | undefined {
   if (d.getFullYear() !== y || d.getMonth() !== mo - 1 || d.getDate() !== da) return undefined;
   return d;
 }
+
+/** A calendar date as plain fields; month is 1 to 12. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The local calendar date `n` calendar days after the date's day (before it for negative `n`). */
+export function calendarDate(d: Date, n = 0): CalendarDate {
+  // Day arithmetic on a UTC copy of the local fields: no zone and no clock change can move it.
+  const u = new Date(0);
+  u.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate() + n);
+  return { year: u.getUTCFullYear(), month: u.getUTCMonth() + 1, day: u.getUTCDate() };
+}

@@ -1,0 +1,24 @@
+// Text for times, dates, Hijri dates, durations, distances, angles and decimals
+// in the current interface language, read at each call.
+import { dayMonth, fullDate, hhmm, monthName, weekday } from './format/dates.ts';
+import { clockDuration, humanDuration } from './format/durations.ts';
+import { hijriDate } from './format/hijri.ts';
+import { decimal, formatDeg, formatKm } from './format/numbers.ts';
+import { pickList } from './format/pick_list.ts';
+
+export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, hhmm, hijriDate, humanDuration, monthName, pickList, weekday };
+
+export const format = {
+  pickList,
+  hhmm,
+  dayMonth,
+  fullDate,
+  weekday,
+  monthName,
+  hijriDate,
+  decimal,
+  formatDeg,
+  formatKm,
+  humanDuration,
+  clockDuration,
+} as const;

@@ -1,0 +1,35 @@
+// Stand-in until the full German table lands: a few rows only.
+import type { TranslationGroup } from './types.ts';
+
+export const deGroups: readonly TranslationGroup[] = [
+  [
+    ['{n} vakit açık', '{n} Gebetszeiten an'],
+    ['{d} sonra', 'in {d}'],
+    ["{time}'de", 'um {time}'],
+    ['Sıradaki vakit {name}, saat {time}, {left} kaldı', 'Nächste Gebetszeit {name} um {time}, noch {left}'],
+    ['{label} vaktinin çıkmasına {m} dakika', 'Noch {m} Min. bis zum Ende von {label}'],
+    ['Bugün {total} sureden {n}.', 'Heute {n} von {total} Suren.'],
+    ['{n} izinden {ok} tanesi tamam.', '{ok} von {n} Berechtigungen in Ordnung.'],
+    ['{n}. SÛRE · {rev} · {count} ÂYET', '{n}. SURE · {rev} · {count} VERSE'],
+    ['{name} Sûresi', 'Sure {name}'],
+    ['İstek başarısız ({code})', 'Anfrage fehlgeschlagen ({code})'],
+    ['Aile en fazla {n} kişi olabilir', 'Eine Familie kann höchstens {n} Personen haben'],
+    ['İndiriliyor… {p} ({a} / {b} MB)', 'Wird geladen… {p} ({a} / {b} MB)'],
+    ['Sürüm {v} ({b})', 'Version {v} ({b})'],
+    ['{name} kılındı. Kabul olsun.', '{name} gebetet. Möge Allah es annehmen.'],
+    ['Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.', 'Server nicht erreichbar. Prüfe deine Internetverbindung.'],
+    ['Gece, Zümrüt, Lale, Kum, Deniz', 'Nacht, Smaragd, Tulpe, Sand, Meer'],
+    ['Diyanet (Türkiye)', 'Diyanet (Türkei)'],
+    ['Dubai', 'Dubai'],
+    ['Geri', 'Zurück'],
+    ['Vazgeç', 'Abbrechen'],
+    ['Tamam', 'OK'],
+    ['{n}. cüz', '{n}. Juz'],
+    ['Görünüm', 'Ansicht'],
+    ['Bitirdim', 'Fertig gelesen'],
+    ['Namaz takibi', 'Gebetsprotokoll'],
+    ['Vakitler için konumun gerekli', 'Für die Gebetszeiten brauchen wir deinen Standort'],
+    ['Konumumu kullan', 'Meinen Standort nutzen'],
+    ['Eşini ekle', 'Partner hinzufügen'],
+  ],
+];

@@ -1,0 +1,35 @@
+// Stand-in until the full English table lands: a few rows only.
+import type { TranslationGroup } from './types.ts';
+
+export const enGroups: readonly TranslationGroup[] = [
+  [
+    ['{n} vakit açık', '{n} prayers on'],
+    ['{d} sonra', 'in {d}'],
+    ["{time}'de", 'at {time}'],
+    ['Sıradaki vakit {name}, saat {time}, {left} kaldı', 'Next prayer {name} at {time}, {left} left'],
+    ['{label} vaktinin çıkmasına {m} dakika', '{m} min left for {label}'],
+    ['Bugün {total} sureden {n}.', 'Today {n} of {total} surahs.'],
+    ['{n} izinden {ok} tanesi tamam.', '{ok} of {n} permissions are fine.'],
+    ['{n}. SÛRE · {rev} · {count} ÂYET', 'SURAH {n} · {rev} · {count} VERSES'],
+    ['{name} Sûresi', 'Surah {name}'],
+    ['İstek başarısız ({code})', 'Request failed ({code})'],
+    ['Aile en fazla {n} kişi olabilir', 'A family can have at most {n} people'],
+    ['İndiriliyor… {p} ({a} / {b} MB)', 'Downloading… {p} ({a} / {b} MB)'],
+    ['Sürüm {v} ({b})', 'Version {v} ({b})'],
+    ['{name} kılındı. Kabul olsun.', '{name} prayed. May it be accepted.'],
+    ['Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.', "Can't reach the server. Check your internet connection."],
+    ['Gece, Zümrüt, Lale, Kum, Deniz', 'Night, Emerald, Tulip, Sand, Sea'],
+    ['Diyanet (Türkiye)', 'Diyanet (Türkiye)'],
+    ['Dubai', 'Dubai'],
+    ['Geri', 'Back'],
+    ['Vazgeç', 'Cancel'],
+    ['Tamam', 'OK'],
+    ['{n}. cüz', 'Juz {n}'],
+    ['Görünüm', 'Display'],
+    ['Bitirdim', 'Finished'],
+    ['Namaz takibi', 'Prayer tracker'],
+    ['Vakitler için konumun gerekli', 'Prayer times need your location'],
+    ['Konumumu kullan', 'Use my location'],
+    ['Eşini ekle', 'Add your spouse'],
+  ],
+];
