@@ -1,0 +1,86 @@
+// The Ramadan hero's countdown: to iftar while the user fasts, else to the
+// next sahur (imsak). Plain values for the card, rebuilt every second.
+import { addDays } from '../../core/days.ts';
+import { t } from '../../core/i18n.ts';
+import { clamp } from '../../core/round.ts';
+import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { RamadanInfo } from './ramadan_info.ts';
+
+/**
+ * The six prayer instants of the date's calendar day for the user's place and
+ * settings: the prayer-time engine's day computation with those two bound.
+ */
+export type DayTimesLike = (date: Date) => Readonly<Record<PrayerKey, Date>>;
+
+export interface HeroWindow {
+  /** Between imsak (included) and aksam (excluded): counting down to iftar. */
+  readonly fasting: boolean;
+  readonly from: Date;
+  readonly target: Date;
+  readonly remainingMs: number;
+  /** Share of the window gone, 0..1. */
+  readonly progress: number;
+  /** Tomorrow's imsak once the fast has begun, else today's. */
+  readonly imsak: Date;
+  readonly gunes: Date;
+  readonly iftar: Date;
+  readonly teravih: Date;
+}
+
+const wholeSeconds = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 1000);
+
+/**
+ * The imsak instant itself already belongs to the fast and the aksam instant
+ * to the night, so the countdown never aims at a moment that has just passed.
+ */
+export function heroWindow(now: Date, timesOf: DayTimesLike): HeroWindow {
+  const today = timesOf(now);
+  const beforeImsak = now < today.imsak;
+  const fasting = !beforeImsak && now < today.aksam;
+  const tomorrowImsak = beforeImsak ? undefined : timesOf(addDays(now, 1)).imsak;
+  const [from, target] = fasting
+    ? [today.imsak, today.aksam]
+    : beforeImsak
+      ? [timesOf(addDays(now, -1)).aksam, today.imsak]
+      : [today.aksam, tomorrowImsak!];
+  const span = wholeSeconds(from, target);
+  return {
+    fasting,
+    from,
+    target,
+    remainingMs: target.getTime() - now.getTime(),
+    progress: span > 0 ? clamp(wholeSeconds(from, now) / span, 0, 1) : 0,
+    imsak: tomorrowImsak ?? today.imsak,
+    gunes: today.gunes,
+    iftar: today.aksam,
+    teravih: today.yatsi,
+  };
+}
+
+export const heroCaption = (w: HeroWindow): string => t(w.fasting ? 'İftara kalan' : 'Sahura kalan');
+
+export function heroDayCaption(info: RamadanInfo): string {
+  return t(info.preview ? 'Ramazan · {n}. gün (önizleme)' : 'Ramazan · {n}. gün', { n: info.day });
+}
+
+/** The four columns under the bar, in order. */
+export function heroPairs(w: HeroWindow): readonly { readonly label: string; readonly time: Date }[] {
+  return [
+    { label: t('İmsak'), time: w.imsak },
+    { label: prayerName('gunes'), time: w.gunes },
+    { label: t('İftar'), time: w.iftar },
+    { label: t('Teravih'), time: w.teravih },
+  ];
+}
+
+export interface HeroFormat {
+  readonly humanDuration: (ms: number) => string;
+  readonly hhmm: (d: Date) => string;
+}
+
+export function heroAccessibilityLabel(w: HeroWindow, format: HeroFormat): string {
+  const left = format.humanDuration(w.remainingMs);
+  return w.fasting
+    ? t('İftara {left} kaldı, iftar {time}', { left, time: format.hhmm(w.iftar) })
+    : t('Sahura {left} kaldı, imsak {time}', { left, time: format.hhmm(w.target) });
+}
