@@ -172,7 +172,7 @@ export const group03: TranslationGroup = [
   ['Kıldıktan sonra tesbihat', 'Tasbih nach dem Gebet'],
   ['"Kıldım" deyince tesbihatı öner', 'Nach „Gebetet“ Tasbih vorschlagen'],
   ['Tesbihat öner', 'Tasbih vorschlagen'],
-  ['Ramazan modunu önizle', 'Ramadan-Modus ansehen'],
+  ['Ramazan modunu önizle', 'Ramadan-Modus vorab ansehen'],
   [
     'Ramazan dışında da Ramazan ekranını göster (deneme için)',
     'Ramadan-Ansicht auch außerhalb des Ramadan zeigen (zum Testen)',

@@ -117,7 +117,7 @@ export const group04: TranslationGroup = [
   ['Toplam {n}', 'Gesamt {n}'],
   ['{laps} tur · toplam {n}', '{laps} Runden · gesamt {n}'],
   ['Serbest', 'Frei'],
-  ['Bir azalt', 'Eins zurück'],
+  ['Bir azalt', 'Eins abziehen'],
   [
     'Ekrana dokun ya da ses tuşuna bas · ekran açık kalır',
     'Tippe auf den Bildschirm oder drücke die Lautstärketaste · der Bildschirm bleibt an',

@@ -75,7 +75,7 @@ export const group05: TranslationGroup = [
   ],
   ['Katıl', 'Beitreten'],
   ['Ailende ne görünür', 'Was deine Familie sieht'],
-  ['Seçtiğin ad ve istersen şehir adın', 'Deinen gewählten Namen und, wenn du willst, deine Stadt'],
+  ['Seçtiğin ad ve istersen şehir adın', 'Dein gewählter Name und, wenn du willst, deine Stadt'],
   ['Son 7 günün "kıldım" işaretleri', 'Die „Gebetet“-Markierungen der letzten 7 Tage'],
   [
     'Konumun, telefon numaran, saatlerin görünmez',

@@ -37,7 +37,7 @@ export const group11: TranslationGroup = [
   ['Lale', 'Tulpe'],
   [
     'Telefon adı, model, sürüm, şehir, bildirim izinleri ve hatalar. Konum ve kıldım bilgisi gönderilmez.',
-    'Handyname, Modell, Version, Stadt, Benachrichtigungsberechtigungen und Fehler. Standort und Gebetsdaten werden nicht gesendet.',
+    'Name und Modell des Handys, App-Version, Stadt, Benachrichtigungsberechtigungen und Fehler. Standort und Gebetsdaten werden nicht gesendet.',
   ],
   ['Otomatik yedek', 'Automatisches Backup'],
   ['Son 12 ay', 'Letzte 12 Monate'],

@@ -43,7 +43,7 @@ export const group15: TranslationGroup = [
   ['Ezanı dene · 10 sn sonra', 'Adhan testen · in 10 Sek.'],
   [
     'Eşinle namazlarınızı birbirinize hatırlatın, birlikte hatim yapın. İstersen bu adımı atla.',
-    'Erinnert euch als Paar gegenseitig an eure Gebete und lest gemeinsam einen Khatm. Wenn du willst, überspringe diesen Schritt.',
+    'Mit deinem Partner: gegenseitig an die Gebete erinnern und gemeinsam einen Khatm lesen. Wenn du willst, überspringe diesen Schritt.',
   ],
   ['Farzı 2 rekât · seferî', 'Fard 2 Rakat · auf Reisen'],
   ['Gidiş', 'Hinreise'],

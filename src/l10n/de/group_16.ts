@@ -5,14 +5,14 @@ export const group16: TranslationGroup = [
   ['Sürüm {v} ({b})', 'Version {v} ({b})'],
   [
     '0: ezan, telefonun bildirim sesi düzeyinde çalar. 1–10: uygulamanın kendi oynatıcısıyla, telefonun zil sesinden bağımsız çalar.',
-    '0: Der Adhan erklingt in der Lautstärke der Benachrichtigungstöne. 1–10: Der Adhan erklingt über den eigenen Player der App, unabhängig von der Klingeltonlautstärke.',
+    '0: Der Adhan erklingt in der Benachrichtigungslautstärke des Handys. 1–10: Der Adhan erklingt über den eigenen Player der App, unabhängig von der Klingeltonlautstärke.',
   ],
   ['5 şehre kadar kaydet', 'Bis zu 5 Städte speichern'],
   ['Akşam namazından 20 dk sonra', '20 Min. nach dem Abendgebet'],
   ['Akşamın farzı ve sünnetinden sonra, yatsıya kadar.', 'Nach Fard und Sunna des Abendgebets, bis zum Nachtgebet.'],
   [
     'Alarm sesi kanalında çalar; telefon sessiz ya da titreşimdeyse çalmaz.',
-    'Erklingt über den Wecker-Kanal; ist das Handy lautlos oder auf Vibration, bleibt er still.',
+    'Nutzt die Weckerlautstärke; ist das Handy lautlos oder auf Vibration, bleibt er still.',
   ],
   ['Bildirim sessiz; ezanı uygulama çalar', 'Benachrichtigung lautlos; den Adhan spielt die App'],
   ['Bir gün önce ve o akşam', 'Einen Tag vorher und am Abend selbst'],
