@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState } from 'react';
+import type { SvColors } from './sv_colors.ts';
+
+/** Follows `target`, passing linearly through `lerp` over `durationMs` whenever it changes. */
+export function useAnimatedColors(target: SvColors, durationMs: number): SvColors {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  shownRef.current = shown;
+
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    if (durationMs <= 0) {
+      setShown(target);
+      return;
+    }
+    let start: number | undefined;
+    let frame = requestAnimationFrame(function step(now) {
+      start ??= now;
+      const t = Math.min(1, (now - start) / durationMs);
+      setShown(t >= 1 ? target : from.lerp(target, t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [target, durationMs]);
+
+  return shown;
+}
