@@ -39,9 +39,10 @@ export function SvChip({ label, selected, onTap, icon, expand = false }: SvChipP
     color: fg,
     transition: 'background-color 180ms linear, border-color 180ms linear, color 180ms linear',
   };
+  const maxLines = expand ? 4 : undefined;
   const labelStyle: CSSProperties = {
     ...textCss(SvText.smallStrong),
-    ...(expand ? lineClamp(4) : { overflowWrap: 'anywhere' }),
+    ...(maxLines ? lineClamp(maxLines) : { overflowWrap: 'anywhere' }),
     minWidth: 0,
     textAlign: 'center',
   };
@@ -57,7 +58,9 @@ export function SvChip({ label, selected, onTap, icon, expand = false }: SvChipP
       }}
     >
       {icon && <SvIcon name={icon} size={15} />}
-      <span style={labelStyle}>{label}</span>
+      <span style={labelStyle} data-max-lines={maxLines}>
+        {label}
+      </span>
     </button>
   );
 }
