@@ -3,9 +3,13 @@ import type { SvColors } from './sv_colors.ts';
 
 /** Follows `target`, passing linearly through `lerp` over `durationMs` whenever it changes. */
 export function useAnimatedColors(target: SvColors, durationMs: number): SvColors {
-  const [shown, setShown] = useState(target);
+  const [shown, setShownState] = useState(target);
+  // Where a new animation starts from: the set on screen, even mid-way through another.
   const shownRef = useRef(target);
-  shownRef.current = shown;
+  const setShown = (c: SvColors) => {
+    shownRef.current = c;
+    setShownState(c);
+  };
 
   useEffect(() => {
     const from = shownRef.current;
@@ -22,6 +26,7 @@ export function useAnimatedColors(target: SvColors, durationMs: number): SvColor
       if (t < 1) frame = requestAnimationFrame(step);
     });
     return () => cancelAnimationFrame(frame);
+    // setShown only touches the ref and the state setter, both stable.
   }, [target, durationMs]);
 
   return shown;

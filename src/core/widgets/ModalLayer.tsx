@@ -18,12 +18,14 @@ export function ModalLayer({ layer, zIndex }: { layer: OverlayLayer; zIndex: num
 
   useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Content without a titled SvDialog leaves the layer unnamed rather than pointing nowhere.
+    if (!document.getElementById(titleId)) frame.current?.removeAttribute('aria-labelledby');
     // Content that focuses a field itself keeps that focus.
     if (frame.current && !frame.current.contains(document.activeElement)) frame.current.focus();
     return () => {
       if (opener?.isConnected) opener.focus();
     };
-  }, []);
+  }, [titleId]);
 
   const dismiss = () => {
     if (layer.dismissible) layer.close(undefined);

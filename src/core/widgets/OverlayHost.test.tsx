@@ -114,6 +114,7 @@ describe('showSheet', () => {
     const sheet = screen.getByRole('dialog');
     expect(sheet.contains(document.activeElement)).toBe(true);
     expect(sheet.style.borderRadius).toBe('28px 28px 0px 0px');
+    expect(sheet.hasAttribute('aria-labelledby')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Ankara' }));
     await expect(picked).resolves.toBe('ankara');
     later(LAYER_EXIT_MS);
