@@ -19,13 +19,17 @@ export interface SvHeaderProps {
 /** A screen's title with its subtitle line (often the place) and an optional action. */
 export function SvHeader({ title, subtitle, subtitleIcon, action, onSubtitleTap }: SvHeaderProps) {
   const sv = useSv();
-  const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: subtitleIcon ? 4 : 0, minWidth: 0, maxWidth: '100%', marginTop: 4 };
+  const line: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', marginTop: 4 };
   const subtitleText = (
     <span style={{ ...textCss(SvText.small, sv.textDim), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
       {subtitle}
     </span>
   );
-  const icon = subtitleIcon && <SvIcon name={subtitleIcon} size={14} color={sv.secondary} />;
+  const icon = subtitleIcon && (
+    <span style={{ display: 'flex', marginRight: 4 }}>
+      <SvIcon name={subtitleIcon} size={14} color={sv.secondary} />
+    </span>
+  );
   return (
     <header style={{ display: 'flex', alignItems: 'flex-end', padding: '8px 20px 12px 20px' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
