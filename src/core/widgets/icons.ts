@@ -1,0 +1,49 @@
+// The Material Symbols (rounded) the app draws, by their Material names. Only these are bundled.
+import add from '@material-symbols/svg-400/rounded/add.svg?raw';
+import check from '@material-symbols/svg-400/rounded/check.svg?raw';
+import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
+// Material Symbols ship the expand-more chevron as keyboard_arrow_down.
+import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
+import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
+import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
+import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
+import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
+import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
+import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
+import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
+import school from '@material-symbols/svg-400/rounded/school.svg?raw';
+import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import star from '@material-symbols/svg-400/rounded/star.svg?raw';
+
+const RAW = {
+  add,
+  check,
+  close,
+  dark_mode: darkMode,
+  expand_more: expandMore,
+  explore,
+  favorite,
+  grid_view: gridView,
+  light_mode: lightMode,
+  location_on: locationOn,
+  menu_book: menuBook,
+  notifications,
+  schedule,
+  school,
+  settings,
+  star,
+} as const;
+
+export type SvIconName = keyof typeof RAW;
+
+/** Every Material Symbol shares this box. */
+export const ICON_VIEW_BOX = '0 -960 960 960';
+
+// Only the path data is kept, so icons render as React elements and never as markup.
+const pathsOf = (svg: string): readonly string[] => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!);
+
+export const ICON_PATHS: Readonly<Record<SvIconName, readonly string[]>> = Object.fromEntries(
+  Object.entries(RAW).map(([name, svg]) => [name, pathsOf(svg)]),
+) as Record<SvIconName, readonly string[]>;

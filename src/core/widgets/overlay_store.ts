@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+
+// Snack bars, dialogs and sheets are asked for imperatively from anywhere (handlers, notifiers'
+// callers) and drawn by the one OverlayHost that the root mounts.
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  /** Default 4000 ms. */
+  readonly durationMs?: number;
+  readonly action?: SnackBarAction;
+  /** Stay until the user acts or swipes it away. */
+  readonly persist?: boolean;
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+  readonly action?: SnackBarAction;
+  readonly persist: boolean;
+}
+
+export type Close<T> = (value?: T) => void;
+
+export interface OverlayLayer {
+  readonly id: number;
+  readonly kind: 'dialog' | 'alertdialog' | 'sheet';
+  readonly render: (close: Close<unknown>) => ReactNode;
+  /** A tap on the scrim, Escape (and for sheets a drag down) close it with no result. */
+  readonly dismissible: boolean;
+  readonly closing: boolean;
+  readonly close: Close<unknown>;
+}
+
+export interface OverlayState {
+  readonly snackBar: SnackBarEntry | null;
+  readonly layers: readonly OverlayLayer[];
+}
+
+export const SNACK_BAR_MS = 4000;
+/** Time a closing layer stays for its exit motion. */
+export const LAYER_EXIT_MS = 200;
+
+let state: OverlayState = { snackBar: null, layers: [] };
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function set(next: OverlayState): void {
+  state = next;
+  for (const l of listeners) l();
+}
+
+export const overlayStore = {
+  get: (): OverlayState => state,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Shows a short message, first hiding the one on screen. */
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  set({
+    ...state,
+    snackBar: {
+      id: nextId++,
+      text,
+      durationMs: options.durationMs ?? SNACK_BAR_MS,
+      action: options.action,
+      persist: options.persist ?? false,
+    },
+  });
+}
+
+/** Hides the snack bar on screen; with an id, only when that one is still shown. */
+export function hideSnackBar(id?: number): void {
+  if (!state.snackBar || (id !== undefined && state.snackBar.id !== id)) return;
+  set({ ...state, snackBar: null });
+}
+
+function openLayer<T>(
+  kind: OverlayLayer['kind'],
+  render: (close: Close<T>) => ReactNode,
+  dismissible: boolean,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let done = false;
+    const close: Close<unknown> = (value) => {
+      if (done) return;
+      done = true;
+      resolve(value as T | undefined);
+      set({ ...state, layers: state.layers.map((l) => (l.id === id ? { ...l, closing: true } : l)) });
+      setTimeout(() => set({ ...state, layers: state.layers.filter((l) => l.id !== id) }), LAYER_EXIT_MS);
+    };
+    const layer: OverlayLayer = { id, kind, render: render as OverlayLayer['render'], dismissible, closing: false, close };
+    set({ ...state, layers: [...state.layers, layer] });
+  });
+}
+
+export interface DialogAction<T> {
+  readonly label: string;
+  readonly value: T;
+  /** Text colour: accent (default) or error for destructive choices. */
+  readonly tone?: 'accent' | 'error';
+}
+
+export interface DialogOptions<T> {
+  readonly title: string;
+  readonly text?: string;
+  readonly actions: readonly DialogAction<T>[];
+  /** Default true: the scrim and Escape dismiss with no result. */
+  readonly dismissible?: boolean;
+}
+
+/** Opens a custom dialog; completes with the value passed to `close`, or undefined when dismissed. */
+export function showCustomDialog<T>(
+  render: (close: Close<T>) => ReactNode,
+  options: { dismissible?: boolean; role?: 'dialog' | 'alertdialog' } = {},
+): Promise<T | undefined> {
+  return openLayer(options.role ?? 'dialog', render, options.dismissible ?? true);
+}
+
+/** Opens a modal bottom sheet; completes with the value passed to `close`, or undefined when dismissed. */
+export function showSheet<T>(render: (close: Close<T>) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  return openLayer('sheet', render, options.dismissible ?? true);
+}
+
+/** Closes every open dialog and sheet with no result and hides the snack bar. */
+export function closeAllOverlays(): void {
+  for (const l of state.layers) l.close(undefined);
+  set({ snackBar: null, layers: [] });
+}
