@@ -14,13 +14,15 @@ describe('settings store in the browser', () => {
   it('keeps a setting across a reload', async () => {
     const { page, context } = await phonePage(browser, { locale: 'de-DE' });
     await page.goto(appUrl('/'));
-    await expect.poll(() => page.getByTestId('lang').textContent()).toBe('de');
-    await page.getByTestId('lang-en').click();
-    await expect.poll(() => page.getByTestId('lang').textContent()).toBe('en');
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByTestId('shell').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('sv:settings.v1'));
-    expect(JSON.parse(JSON.parse(stored!).v).lang).toBe('en');
+    const settings = JSON.parse(JSON.parse(stored!).v);
+    expect([settings.onboarded, settings.lang]).toEqual([true, 'de']);
     await page.reload();
-    await expect.poll(() => page.getByTestId('lang').textContent()).toBe('en');
+    await page.getByTestId('shell').waitFor();
+    expect(await page.getByTestId('app').getAttribute('data-lang')).toBe('de');
     await context.close();
   });
 });

@@ -1,13 +1,31 @@
 import { createRoot } from 'react-dom/client';
+import './core/theme/fonts.ts';
+import { debugPrint } from './core/log.ts';
 import { AppRoot } from './app/app_root.tsx';
-import { openWebPrefs } from './platform/prefs/web.ts';
+import { backgroundMain } from './app/background_main.ts';
+import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
+import { NotificationService } from './features/adhan/notification_service.ts';
+import { initPush, subscribeUpdates } from './features/family/push.ts';
 import { setHostTransport } from './platform/host/host.ts';
 import { WebHost } from './platform/host/web.ts';
+import { openWebPrefs } from './platform/prefs/web.ts';
 
-/** Foreground entry: open the store once, then run the root view. */
+const recordError: ErrorRecorder = async () => {};
+
+/** Foreground entry, strictly in this order. */
 export async function main(): Promise<void> {
-  setHostTransport(new WebHost());
+  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError }) });
+  setHostTransport(host);
+  // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
+  installErrorHooks(recordError);
+  try {
+    await NotificationService.instance.init();
+  } catch (e) {
+    debugPrint('Bildirim servisi başlatılamadı: ', e);
+  }
+  await initPush();
+  void subscribeUpdates();
   const el = document.getElementById('root');
   if (el) createRoot(el).render(<AppRoot prefs={prefs} />);
 }

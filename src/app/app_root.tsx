@@ -1,40 +1,42 @@
-import { createStore, Provider, useAtomValue } from 'jotai';
-import { useMemo, useState, type ReactNode } from 'react';
+import { createStore, Provider } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
-import { overridePrefs, settingsNotifier, settingsProvider } from '../features/settings/settings.ts';
-import { LANGS, LANG_NATIVE_NAMES } from '../features/settings/enums.ts';
+import { overridePrefs } from '../features/settings/settings.ts';
+import { SolvendraApp } from './solvendra_app.tsx';
 
-let restartRoot: (() => void) | undefined;
+interface RootState {
+  prefs: PreferenceStore;
+  bump: () => void;
+}
 
-/** Reloads the store and rebuilds the whole tree (after a restore). */
-export const AppRoot = Object.assign(
-  function AppRoot({ prefs, children }: { prefs: PreferenceStore; children?: ReactNode }) {
-    const [restarts, setRestarts] = useState(0);
-    const store = useMemo(() => {
-      const s = createStore();
-      overridePrefs(s, prefs);
-      return s;
-    }, [prefs, restarts]);
-    restartRoot = () => void prefs.reload().then(() => setRestarts((n) => n + 1));
-    return (
-      <Provider key={restarts} store={store}>
-        {children ?? <FoundationView store={store} />}
-      </Provider>
-    );
-  },
-  { restart: () => restartRoot?.() },
-);
+// Set when a root mounts and never cleared; restart uses it.
+let currentRoot: RootState | undefined;
 
-function FoundationView({ store }: { store: ReturnType<typeof createStore> }) {
-  const lang = useAtomValue(settingsProvider).lang;
+function AppRootView({ prefs }: { prefs: PreferenceStore }) {
+  const [restarts, setRestarts] = useState(0);
+  const store = useMemo(() => {
+    const s = createStore();
+    overridePrefs(s, prefs);
+    return s;
+    // A new counter value means a new scope with every provider rebuilt.
+  }, [prefs, restarts]);
+  useEffect(() => {
+    currentRoot = { prefs, bump: () => setRestarts((n) => n + 1) };
+  }, [prefs]);
   return (
-    <main data-testid="app" style={{ fontFamily: 'system-ui', padding: 24 }}>
-      <p data-testid="lang">{lang}</p>
-      {LANGS.map((l) => (
-        <button key={l} data-testid={`lang-${l}`} onClick={() => settingsNotifier(store).update((s) => s.copyWith({ lang: l }))}>
-          {LANG_NATIVE_NAMES[l]}
-        </button>
-      ))}
-    </main>
+    <Provider key={restarts} store={store}>
+      <SolvendraApp />
+    </Provider>
   );
 }
+
+/** The root view: the provider scope over the opened store. */
+export const AppRoot = Object.assign(AppRootView, {
+  /** Reloads the store and rebuilds every provider and view (after a restore). */
+  async restart(): Promise<void> {
+    const root = currentRoot;
+    if (!root) return;
+    await root.prefs.reload();
+    root.bump();
+  },
+});

@@ -1,0 +1,65 @@
+import { useAtom, useStore } from 'jotai';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { argbCss, useSv } from '../core/theme/index.ts';
+import { useSetting } from '../features/settings/use_setting.ts';
+import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
+import { NavBar } from './nav_bar.tsx';
+import { ShellController } from './shell_controller.ts';
+import { defaultShellServices, type ShellServices } from './shell_services.ts';
+import { tabProvider } from './tab_provider.ts';
+import { tabPage } from './tab_pages.tsx';
+
+/** Room the floating tab bar takes at the bottom. */
+export const NAV_BAR_SPACE = 96;
+
+export const ShellServicesContext = createContext<ShellServices>(defaultShellServices);
+
+/** Starts the shell's work with the view and follows the page's visibility. */
+function useShellController(): void {
+  const store = useStore();
+  const services = useContext(ShellServicesContext);
+  useEffect(() => {
+    const shell = new ShellController(store, services);
+    shell.start();
+    // Two frames: the first callback runs before the shell's first paint.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => shell.afterFirstFrame())));
+    const onVisibility = () => (document.visibilityState === 'visible' ? void shell.resumed() : shell.paused());
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('visibilitychange', onVisibility);
+      shell.dispose();
+    };
+  }, [store, services]);
+}
+
+/** Resets the tab to 0 whenever simple view or kid mode changes. */
+function useLayoutReset(childMode: boolean, simpleView: boolean, setTab: (i: number) => void): void {
+  const last = useRef({ childMode, simpleView });
+  useEffect(() => {
+    if (last.current.childMode !== childMode || last.current.simpleView !== simpleView) setTab(0);
+    last.current = { childMode, simpleView };
+  }, [childMode, simpleView, setTab]);
+}
+
+export function Shell() {
+  useShellController();
+  const c = useSv();
+  const [tab, setTab] = useAtom(tabProvider);
+  const childMode = useSetting('childMode');
+  const simpleView = useSetting('simpleView');
+  useLayoutReset(childMode, simpleView, setTab);
+  const layout = layoutOf({ childMode, simpleView });
+  const shown = shownIndex(layout, tab);
+  const { screens, items } = LAYOUTS[layout];
+  return (
+    <div data-testid="shell" data-layout={layout} style={{ minHeight: '100dvh', background: argbCss(c.bg) }}>
+      {screens.map((screen, i) => (
+        <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
+          {tabPage(screen, i === shown && screen === 'qibla')}
+        </div>
+      ))}
+      <NavBar selected={shown} items={items} onTap={setTab} />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { i18n } from '../core/i18n.ts';
+import { argbCss, buildTheme, SvProvider, useAnimatedColors } from '../core/theme/index.ts';
+import { OverlayHost } from '../core/widgets/OverlayHost.tsx';
+import { OnboardingScreen } from '../features/onboarding/onboarding_screen.tsx';
+import { prayerNameState } from '../features/settings/prayer_key.ts';
+import { useSetting } from '../features/settings/use_setting.ts';
+import { deviceTextScale, systemPrefersDark } from '../platform/locale/device_locale.ts';
+import { appView } from './app_view_model.ts';
+import { NAV_BAR_SPACE, Shell } from './shell.tsx';
+import './app.css';
+
+function useSystemDark(): boolean {
+  const [dark, setDark] = useState(systemPrefersDark);
+  useEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const q = matchMedia('(prefers-color-scheme: dark)');
+    const on = () => setDark(q.matches);
+    q.addEventListener('change', on);
+    return () => q.removeEventListener('change', on);
+  }, []);
+  return dark;
+}
+
+/** Fades its content in on mount; keyed by the caller to cross-fade. */
+function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
+  return <div style={{ animation: `sv-fade-in ${ms}ms ease both` }}>{children}</div>;
+}
+
+/** Turns the settings into the theme, the language globals, the text scale and the home screen. */
+export function SolvendraApp() {
+  const themeMode = useSetting('themeMode');
+  const onboarded = useSetting('onboarded');
+  const lang = useSetting('lang');
+  const prayerNames = useSetting('prayerNames');
+  const palette = useSetting('palette');
+  const textSize = useSetting('textSize');
+  const highContrast = useSetting('highContrast');
+  const systemDark = useSystemDark();
+  const view = appView({ themeMode, lang, prayerNames, palette, textSize, highContrast, systemDark, deviceScale: deviceTextScale() });
+  // Set during the build, before any child reads them.
+  i18n.currentLang = view.lang;
+  prayerNameState.currentPrayerNames = view.prayerNames;
+  const colors = useAnimatedColors(view.colors, 200);
+  const theme = useMemo(() => buildTheme(colors), [colors]);
+  useEffect(() => {
+    document.title = 'Solvendra';
+    document.documentElement.lang = view.lang;
+    document.documentElement.style.colorScheme = view.dark ? 'dark' : 'light';
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', argbCss(view.colors.bg));
+    document.body.style.background = argbCss(view.colors.bg);
+  }, [view.lang, view.dark, view.colors]);
+  const scale = { '--sv-text-scale': String(view.textScale) } as CSSProperties;
+  return (
+    <SvProvider theme={theme}>
+      <div data-testid="app" data-lang={view.lang} data-dark={view.dark} data-text-scale={view.textScale} style={scale}>
+        <FadeIn key={view.homeKey} ms={350}>
+          <FadeIn key={String(onboarded)} ms={350}>
+            {onboarded ? <Shell /> : <OnboardingScreen />}
+          </FadeIn>
+        </FadeIn>
+        <OverlayHost snackBarInset={onboarded ? NAV_BAR_SPACE : 0} />
+      </div>
+    </SvProvider>
+  );
+}

@@ -1,0 +1,45 @@
+// Pages of the tab layouts. Screens of features still to come show their title.
+import type { ReactNode } from 'react';
+import { t } from '../core/i18n.ts';
+import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import type { TabScreen } from './layouts.ts';
+
+function TitledPage({ title, testId }: { title: string; testId: string }) {
+  const c = useSv();
+  return (
+    <section data-testid={testId} style={{ padding: '56px 20px 120px' }}>
+      <h1 style={{ ...textCss(SvText.title), color: argbCss(c.text), margin: 0 }}>{title}</h1>
+    </section>
+  );
+}
+
+/** A page of the current layout; only the qibla page is told whether it is shown. */
+export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
+  switch (screen) {
+    case 'prayer':
+      return <TitledPage title={t('Vakitler')} testId="prayer-screen" />;
+    case 'qibla':
+      return <QiblaScreen active={qiblaActive} />;
+    case 'library':
+      return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
+    case 'tools':
+      return <TitledPage title={t('Araçlar')} testId="tools-screen" />;
+    case 'simpleHome':
+      return <TitledPage title={t('Vakitler')} testId="simple-home-screen" />;
+    case 'kidHome':
+      return <TitledPage title={t('Yıldızlarım')} testId="kid-home-screen" />;
+    case 'kidLearn':
+      return <TitledPage title={t('Öğren')} testId="kid-learn-screen" />;
+    case 'kidDuas':
+      return <TitledPage title={t('Dualarım')} testId="kid-duas-screen" />;
+  }
+}
+
+/** The qibla tab; its compass runs only while `active`. */
+export function QiblaScreen({ active }: { active: boolean }) {
+  return (
+    <div data-testid="qibla-screen" data-active={active}>
+      <TitledPage title={t('Kıble')} testId="qibla-title" />
+    </div>
+  );
+}
