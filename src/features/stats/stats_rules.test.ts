@@ -59,7 +59,7 @@ describe('errorRecord', () => {
     ['the first line of several', new Error('first\nsecond\nthird'), 'Error: first'],
     ['a first line cut to 300 characters', 'x'.repeat(500) + '\nmore', 'x'.repeat(300)],
     ['a CRLF break', 'one\r\ntwo', 'one'],
-    ['a thrown non-error', { toString: () => 'odd thing' }, 'odd thing'],
+    ['a thrown non-error', { toString: (): string => 'odd thing' }, 'odd thing'],
     ['a bearer token hidden', 'fetch failed: authorization Bearer abc:s3cret sent', 'fetch failed: authorization Bearer *** sent'],
   ])('keeps %s', (_case, error, msg) => {
     expect(errorRecord(error, 'trace', 5).msg).toBe(msg);
