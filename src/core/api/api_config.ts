@@ -32,7 +32,7 @@ export function checkBackendBase(base: string): string {
 
 /** The configured base address, or the page's own origin. */
 export function apiBase(): string {
-  const configured = (import.meta.env?.VITE_API_BASE as string | undefined)?.trim();
+  const configured = (import.meta.env.VITE_API_BASE as string | undefined)?.trim();
   if (configured) return configured.replace(/\/+$/, '');
   return globalThis.location?.origin ?? '';
 }
