@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { apiHandler, type RequestLog } from './api.ts';
+import { openDb, type Db } from './db.ts';
 import { staticHandler } from './static_files.ts';
 
 export interface AppServerOptions {
@@ -7,30 +9,41 @@ export interface AppServerOptions {
   distDir: string;
   port?: number;
   host?: string;
+  /** SQLite file of the API; ":memory:" (the default) keeps nothing. */
+  dbPath?: string;
+  log?: RequestLog;
 }
 
 export interface RunningServer {
   server: Server;
   url: string;
+  db: Db;
   close(): Promise<void>;
 }
 
 /** One loopback origin for the built app and the /v1/ API. */
 export async function startAppServer(opts: AppServerOptions): Promise<RunningServer> {
   const serveStatic = staticHandler(opts.distDir);
+  const db = openDb(opts.dbPath ?? ':memory:');
+  const serveApi = apiHandler(db, opts.log);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (path.startsWith('/v1/')) {
-      res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"not found"}');
-      return;
-    }
-    void serveStatic(req, res);
+    if (path.startsWith('/v1/')) void serveApi(req, res, path);
+    else void serveStatic(req, res);
   });
   await new Promise<void>((ok) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   return {
     server,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    db,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.close(() => {
+          db.close();
+          ok();
+        });
+        server.closeAllConnections();
+      }),
   };
 }

@@ -1,8 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { startAppServer } from './app_server.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const port = Number(process.env.PORT ?? 5180);
-const running = await startAppServer({ distDir: join(root, 'dist'), port });
+const dbPath = process.env.SOLVENDRA_DB ? resolve(process.env.SOLVENDRA_DB) : join(root, 'server', 'data', 'solvendra.sqlite');
+const running = await startAppServer({
+  distDir: join(root, 'dist'),
+  port,
+  dbPath,
+  log: (line) => process.stdout.write(`${new Date().toISOString()} ${line}\n`),
+});
 process.stdout.write(`Solvendra: ${running.url}/\n`);

@@ -1,0 +1,48 @@
+// The /v1/ API: CORS, body limit, token checks, then the route.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { bearerToken, memberOfToken, type Member } from './auth.ts';
+import type { Db } from './db.ts';
+import { CORS_HEADERS, HttpError, parseJsonObject, readBody, sendJson } from './http_io.ts';
+import { findRoute } from './routes.ts';
+
+/** One line per request: method, path and status; never headers or bodies. */
+export type RequestLog = (line: string) => void;
+
+export function apiHandler(db: Db, log?: RequestLog) {
+  return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    try {
+      const { status, body } = await answer(db, req, method, path);
+      sendJson(res, status, body);
+      log?.(`${method} ${path} ${status}`);
+    } catch (e) {
+      const known = e instanceof HttpError;
+      const status = known ? e.status : 500;
+      // The rest of an over-long body is not read; the connection cannot be reused.
+      if (status === 413) res.setHeader('connection', 'close');
+      sendJson(res, status, { error: known ? e.text : 'Sunucu hatası' });
+      log?.(`${method} ${path} ${status}${known ? '' : ` ${e instanceof Error ? e.name : 'error'}`}`);
+    }
+  };
+}
+
+async function answer(db: Db, req: IncomingMessage, method: string, path: string) {
+  const found = findRoute(method, path);
+  if (!found) throw new HttpError(404, 'Bulunamadı');
+  const header = req.headers.authorization;
+  let member: Member | undefined;
+  // Every token that arrives is checked, also on routes that need none.
+  if (header !== undefined) {
+    const token = bearerToken(header);
+    member = token === undefined ? undefined : memberOfToken(db, token);
+    if (!member) throw new HttpError(401, 'Kimlik geçersiz');
+  } else if (found.route.token !== 'none') {
+    throw new HttpError(401, 'Kimlik eksik');
+  }
+  const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
+  return found.route.handle({ db, body, param: found.param, member, nowMs: Date.now() });
+}

@@ -1,0 +1,45 @@
+// SQLite storage of the reference backend. All statements are prepared with
+// bound parameters.
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS members (
+  id TEXT PRIMARY KEY,
+  secret_hash BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS installs (
+  id TEXT PRIMARY KEY,
+  first_hello INTEGER NOT NULL,
+  last_hello INTEGER NOT NULL,
+  hellos INTEGER NOT NULL,
+  app TEXT,
+  android TEXT,
+  lang TEXT,
+  store TEXT
+);
+CREATE TABLE IF NOT EXISTS reports (
+  id TEXT PRIMARY KEY,
+  at INTEGER NOT NULL,
+  data TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS report_errors (
+  install_id TEXT NOT NULL,
+  received_at INTEGER NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS report_errors_install ON report_errors (install_id);
+`;
+
+/** Opens (and creates) the database; ":memory:" for tests. */
+export function openDb(path: string): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.exec(SCHEMA);
+  return db;
+}

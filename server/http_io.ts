@@ -1,0 +1,72 @@
+// Reading request bodies and writing JSON replies for the /v1/ API.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Largest request body the API reads. */
+export const MAX_BODY_BYTES = 256 * 1024;
+
+/** A failure that becomes a reply with this status and "error" text. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {
+    super(text);
+    this.name = 'HttpError';
+  }
+}
+
+export const badRequest = () => new HttpError(400, 'Geçersiz istek');
+export const tooLarge = () => new HttpError(413, 'İstek çok büyük');
+
+export const CORS_HEADERS = {
+  // Tokens travel in a header, never in cookies, so any origin may call.
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-max-age': '600',
+} as const;
+
+/** The whole body, refusing more than `limit` bytes (announced or sent). */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const announced = Number(req.headers['content-length']);
+  if (Number.isFinite(announced) && announced > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The body as a JSON object; an empty body reads as an empty object. */
+export function parseJsonObject(bytes: Buffer): Record<string, unknown> {
+  if (bytes.length === 0) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw badRequest();
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest();
+  return value as Record<string, unknown>;
+}
+
+export function sendJson(res: ServerResponse, status: number, body?: unknown): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, 'cache-control': 'no-store' };
+  if (body === undefined || status === 204) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  headers['content-type'] = 'application/json; charset=utf-8';
+  res.writeHead(status, headers).end(JSON.stringify(body));
+}

@@ -1,0 +1,124 @@
+// The /v1/ requests this backend answers, each with the token it requires.
+import { deleteMember, issueMemberToken, type Member } from './auth.ts';
+import type { Db } from './db.ts';
+import { badRequest, HttpError } from './http_io.ts';
+import { deleteReport, hasReport, recordHello, saveReport } from './stats_store.ts';
+
+export type TokenKind = 'none' | 'family';
+
+export interface RouteContext {
+  db: Db;
+  body: Record<string, unknown>;
+  /** The path's trailing identifier, for routes that take one. */
+  param: string | undefined;
+  /** The token's member on family routes. */
+  member: Member | undefined;
+  nowMs: number;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The path, or its prefix when the route takes a trailing identifier. */
+  path: string;
+  withParam?: boolean;
+  token: TokenKind;
+  handle(ctx: RouteContext): Reply;
+}
+
+const INSTALL_ID = /^[0-9a-f]{32}$/;
+
+function installId(v: unknown): string {
+  if (typeof v !== 'string' || !INSTALL_ID.test(v)) throw badRequest();
+  return v;
+}
+
+function optText(v: unknown, max = 200): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string' || v.length > max) throw badRequest();
+  return v;
+}
+
+const missingCredentials = () => new HttpError(401, 'Kimlik eksik');
+
+export const ROUTES: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/v1/hello',
+    token: 'none',
+    handle: ({ db, body, nowMs }) => {
+      recordHello(db, {
+        id: installId(body.id),
+        app: optText(body.app),
+        android: optText(body.android),
+        lang: optText(body.lang, 16),
+        store: optText(body.store, 16),
+        nowMs,
+      });
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/ping',
+    token: 'none',
+    handle: ({ db, body }) => ({ status: 200, body: { known: hasReport(db, installId(body.id)) } }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/stats',
+    token: 'none',
+    handle: ({ db, body, nowMs }) => {
+      const id = installId(body.id);
+      const data = body.data;
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) throw badRequest();
+      const errors = body.errors ?? [];
+      if (!Array.isArray(errors)) throw badRequest();
+      saveReport(db, { id, data, errors, nowMs });
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v1/stats/',
+    withParam: true,
+    token: 'none',
+    handle: ({ db, param }) => {
+      deleteReport(db, installId(param));
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/register',
+    token: 'none',
+    handle: ({ db, nowMs }) => ({ status: 200, body: { token: issueMemberToken(db, nowMs) } }),
+  },
+  {
+    method: 'DELETE',
+    path: '/v1/me',
+    token: 'family',
+    handle: ({ db, member }) => {
+      if (!member) throw missingCredentials();
+      deleteMember(db, member.id);
+      return { status: 204 };
+    },
+  },
+];
+
+/** The route for a request, with its trailing identifier. */
+export function findRoute(method: string, path: string): { route: Route; param: string | undefined } | undefined {
+  for (const route of ROUTES) {
+    if (route.method !== method) continue;
+    if (!route.withParam && path === route.path) return { route, param: undefined };
+    if (route.withParam && path.startsWith(route.path) && path.length > route.path.length) {
+      const param = path.slice(route.path.length);
+      if (!param.includes('/')) return { route, param };
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,59 @@
+// Statistics of the installations: the hello count, the latest report and
+// the error records that came with reports.
+import type { Db } from './db.ts';
+
+export interface Hello {
+  id: string;
+  app: string | null;
+  android: string | null;
+  lang: string | null;
+  store: string | null;
+  nowMs: number;
+}
+
+export function recordHello(db: Db, h: Hello): void {
+  db.prepare(
+    `INSERT INTO installs (id, first_hello, last_hello, hellos, app, android, lang, store)
+     VALUES (@id, @nowMs, @nowMs, 1, @app, @android, @lang, @store)
+     ON CONFLICT (id) DO UPDATE SET last_hello = @nowMs, hellos = hellos + 1,
+       app = @app, android = @android, lang = @lang, store = @store`,
+  ).run(h);
+}
+
+export function hasReport(db: Db, id: string): boolean {
+  return db.prepare('SELECT 1 FROM reports WHERE id = ?').get(id) !== undefined;
+}
+
+export function saveReport(db: Db, r: { id: string; data: unknown; errors: readonly unknown[]; nowMs: number }): void {
+  const save = db.transaction(() => {
+    db.prepare(
+      'INSERT INTO reports (id, at, data) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET at = excluded.at, data = excluded.data',
+    ).run(r.id, r.nowMs, JSON.stringify(r.data));
+    const add = db.prepare('INSERT INTO report_errors (install_id, received_at, record) VALUES (?, ?, ?)');
+    for (const e of r.errors) add.run(r.id, r.nowMs, JSON.stringify(e));
+  });
+  save();
+}
+
+/** Forgets the report data of an install; its hello count stays. */
+export function deleteReport(db: Db, id: string): void {
+  const del = db.transaction(() => {
+    db.prepare('DELETE FROM reports WHERE id = ?').run(id);
+    db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(id);
+  });
+  del();
+}
+
+export function reportOf(db: Db, id: string): { at: number; data: unknown; errors: unknown[] } | undefined {
+  const row = db.prepare('SELECT at, data FROM reports WHERE id = ?').get(id) as { at: number; data: string } | undefined;
+  if (!row) return undefined;
+  const errors = (db.prepare('SELECT record FROM report_errors WHERE install_id = ? ORDER BY rowid').all(id) as { record: string }[]).map(
+    (e) => JSON.parse(e.record) as unknown,
+  );
+  return { at: row.at, data: JSON.parse(row.data) as unknown, errors };
+}
+
+export function helloCount(db: Db, id: string): number {
+  const row = db.prepare('SELECT hellos FROM installs WHERE id = ?').get(id) as { hellos: number } | undefined;
+  return row?.hellos ?? 0;
+}
