@@ -9,8 +9,12 @@ import { initPush, subscribeUpdates } from './features/family/push.ts';
 import { setHostTransport } from './platform/host/host.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
+import { Stats } from './features/stats/stats.ts';
+import { configureStats } from './features/stats/stats_env.ts';
+import { setPairedReader } from './features/stats/stats_ui.ts';
+import { familyProvider, paired } from './features/family/family.ts';
 
-const recordError: ErrorRecorder = async () => {};
+const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
 /** Foreground entry, strictly in this order. */
 export async function main(): Promise<void> {
@@ -18,6 +22,8 @@ export async function main(): Promise<void> {
   setHostTransport(host);
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
+  configureStats({ prefs: async () => prefs });
+  setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
   try {
     await NotificationService.instance.init();

@@ -13,6 +13,7 @@ import { travelCheck } from '../features/travel/travel.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { TrackNotifier } from '../features/tracking/tracking.ts';
+import { syncStats } from '../features/stats/stats_ui.ts';
 
 export interface ShellServices {
   setNotificationCallbacks(onMarked: () => void, onTab: (i: number) => void): void;
@@ -53,7 +54,7 @@ export const defaultShellServices: ShellServices = {
   onForegroundMessage,
   handleAdminPush,
   listenAppActions,
-  syncStats: async () => {},
+  syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck,
   syncRemoteHelp,
