@@ -6,6 +6,11 @@ import type { Place } from '../settings/place.ts';
 import { settingsNotifier, type Store } from '../settings/settings.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 
+export { distanceKm } from './travel_distance.ts';
+export { inCity } from './in_city.ts';
+export { residenceDays, seferiDay, seferiKm } from './seferi.ts';
+export { relocatedSettings };
+
 /** The part of the settings notifier the check writes through. */
 export interface SettingsWriter {
   readonly state: AppSettings;

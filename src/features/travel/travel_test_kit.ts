@@ -55,3 +55,26 @@ export function fakeLocation(o: FakeLocationOptions = {}): RelocationLocation & 
     },
   };
 }
+
+/**
+ * A stand-in for the engine's day: fixed UTC hours on the asked day's local date,
+ * shifted by the place's longitude in whole hours so two places differ. Records its calls.
+ */
+export function fakeDayTimes() {
+  const calls: { place: string; day: string }[] = [];
+  const hours = { imsak: 3, gunes: 5, ogle: 11, ikindi: 14, aksam: 17, yatsi: 19 } as const;
+  const computeDay = (p: Place, date: Date, _s: AppSettings) => {
+    calls.push({ place: p.name, day: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` });
+    const shift = -Math.round(p.lon / 15);
+    const at = (h: number) => new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), h + shift, 15));
+    return {
+      imsak: at(hours.imsak),
+      gunes: at(hours.gunes),
+      ogle: at(hours.ogle),
+      ikindi: at(hours.ikindi),
+      aksam: at(hours.aksam),
+      yatsi: at(hours.yatsi),
+    };
+  };
+  return { calls, computeDay };
+}
