@@ -8,10 +8,16 @@ export interface PrayerEntry {
   readonly key: PrayerKey;
   readonly name: string;
   readonly time: string;
+  /** The name, a blank and the time. */
+  readonly text: string;
 }
 
 /** The five prayers of a day at a place (sunrise left out), each on the place's clock. */
 export function prayerEntries(p: Place, date: Date, settings: AppSettings, computeDay: DayTimes): readonly PrayerEntry[] {
   const times = computeDay(p, date, settings);
-  return PRAYED_KEYS.map((key) => ({ key, name: prayerName(key), time: hhmmAt(times[key], p) }));
+  return PRAYED_KEYS.map((key) => {
+    const name = prayerName(key);
+    const time = hhmmAt(times[key], p);
+    return { key, name, time, text: `${name} ${time}` };
+  });
 }

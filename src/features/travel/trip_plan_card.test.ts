@@ -24,7 +24,7 @@ describe('tripPlanCardView', () => {
     const { computeDay, calls } = fakeDayTimes();
     const v = tripPlanCardView(plan, settingsWith({ place: here }), new Date(2025, 2, 29, 12), computeDay);
     // 30 March is the day Berlin's clocks go forward (01:00 UTC): every time is on summer time.
-    expect(v?.entries.map((e) => `${e.name} ${e.time}`)).toEqual(['İmsak 04:15', 'Öğle 12:15', 'İkindi 15:15', 'Akşam 18:15', 'Yatsı 20:15']);
+    expect(v?.entries.map((e) => e.text)).toEqual(['İmsak 04:15', 'Öğle 12:15', 'İkindi 15:15', 'Akşam 18:15', 'Yatsı 20:15']);
     expect(calls).toEqual([{ place: 'Berlin', day: '2025-3-30' }]);
     expect(v?.note).toBe('Varınca uygulamayı aç; vakitler ve bildirimler yeni şehre göre kurulur.');
   });
