@@ -1,4 +1,73 @@
-import type { Store } from '../settings/settings.ts';
+// The travel check the shell runs at start and on each return to the front.
+import { debugPrint } from '../../core/log.ts';
+import { NotificationService } from '../adhan/notification_service.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import type { Place } from '../settings/place.ts';
+import { settingsNotifier, type Store } from '../settings/settings.ts';
+import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 
-/** Compares the current position with the home place and offers travel mode. */
-export async function travelCheck(_store: Store): Promise<void> {}
+export { distanceKm } from './travel_distance.ts';
+export { inCity } from './in_city.ts';
+export { residenceDays, seferiDay, seferiKm } from './seferi.ts';
+export { relocatedSettings };
+
+/** The part of the settings notifier the check writes through. */
+export interface SettingsWriter {
+  readonly state: AppSettings;
+  update(change: (s: AppSettings) => AppSettings): AppSettings;
+}
+
+export interface TravelCheckDeps {
+  readonly location: RelocationLocation;
+  readonly settings: SettingsWriter;
+  readonly reschedule: (s: AppSettings) => Promise<unknown>;
+}
+
+/** Where no location service is wired in: no permission, so no relocation. */
+export const noLocation: RelocationLocation = {
+  checkPermission: async () => 'unableToDetermine',
+  isServiceEnabled: async () => false,
+  currentPosition: async () => null,
+  lastKnownPosition: async () => null,
+  placeAt: async () => {
+    throw new Error('konum servisi yok');
+  },
+};
+
+const samePlace = (a: Place | null, b: Place | null): boolean =>
+  a === b || (a !== null && b !== null && a.name === b.name && a.lat === b.lat && a.lon === b.lon && a.auto === b.auto);
+
+function stillRelocatable(now: AppSettings, from: AppSettings): boolean {
+  return now.autoCity && samePlace(now.place, from.place);
+}
+
+/** Sets a missing home, relocates an automatic place, then reschedules. Never fails. */
+export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> = {}): Promise<void> {
+  try {
+    const settings = deps.settings ?? settingsNotifier(store);
+    const location = deps.location ?? noLocation;
+    const reschedule = deps.reschedule ?? ((s: AppSettings) => NotificationService.instance.reschedule(s));
+    const first = settings.state;
+    if (first.place !== null && first.home === null) settings.update((s) => s.copyWith({ home: s.place }));
+    const from = settings.state;
+    const r = await findRelocation(from, location);
+    // Onto the settings as they are now, so a change made while the position was
+    // sought survives; a place the user chose or an auto city switched off meanwhile wins.
+    if (r && stillRelocatable(settings.state, from)) settings.update((s) => applyRelocation(s, r));
+    await reschedule(settings.state);
+  } catch (e) {
+    debugPrint('Yolculuk kontrolü yapılamadı: ', e);
+  }
+}
+
+/** The background job's relocation: the settings to use after it. */
+export function relocateInBackground(location: RelocationLocation): (s: AppSettings) => Promise<AppSettings> {
+  return async (s) => {
+    try {
+      return (await relocatedSettings(s, location, { background: true })) ?? s;
+    } catch (e) {
+      debugPrint('Arka planda konum güncellenemedi: ', e);
+      return s;
+    }
+  };
+}

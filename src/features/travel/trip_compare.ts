@@ -1,0 +1,37 @@
+// The comparison table of the trip planner: each time of the day at the
+// origin and at the destination, each on its own city's clock.
+import { t } from '../../core/i18n.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import { shortPlaceName, type Place } from '../settings/place.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { hhmmAt } from './city_clock.ts';
+import type { DayTimes } from './day_times.ts';
+
+/** Relative widths of the three columns. */
+export const COMPARE_COLUMNS = [1.3, 1, 1] as const;
+
+export interface CompareRow {
+  readonly key: PrayerKey;
+  readonly name: string;
+  readonly origin: string;
+  readonly destination: string;
+}
+
+export interface CompareTable {
+  readonly header: readonly [label: string, origin: string, destination: string];
+  readonly rows: readonly CompareRow[];
+}
+
+export function compareTable(origin: Place, destination: Place, date: Date, settings: AppSettings, computeDay: DayTimes): CompareTable {
+  const here = computeDay(origin, date, settings);
+  const there = computeDay(destination, date, settings);
+  return {
+    header: [t('Vakit'), shortPlaceName(origin.name), shortPlaceName(destination.name)],
+    rows: PRAYER_KEYS.map((key) => ({
+      key,
+      name: prayerName(key),
+      origin: hhmmAt(here[key], origin),
+      destination: hhmmAt(there[key], destination),
+    })),
+  };
+}

@@ -1,0 +1,57 @@
+// One planned trip: the destination and the travel day, stored as JSON under "trip.plan".
+import { dayAfter, parseDayKey } from '../../core/days.ts';
+import { isPlainObject, own } from '../../core/lookup.ts';
+import { parseJson } from '../../core/stored_json.ts';
+import { placeFromJson, placeToJson, type Place } from '../settings/place.ts';
+
+export { hhmmAt, zoneOf } from './city_clock.ts';
+
+export const TRIP_PLAN_KEY = 'trip.plan';
+
+export class TripPlan {
+  /** Throws a RangeError when `date` is not a day key. */
+  constructor(
+    readonly to: Place,
+    /** The travel day's key, as `tracking.dateKey` writes it. */
+    readonly date: string,
+  ) {
+    if (parseDayKey(date) === undefined) throw new RangeError(`not a day key: ${date}`);
+    Object.freeze(this);
+  }
+
+  /** Local midnight of the travel day. */
+  get day(): Date {
+    return parseDayKey(this.date)!;
+  }
+
+  toJson(): { to: ReturnType<typeof placeToJson>; date: string } {
+    return { to: placeToJson(this.to), date: this.date };
+  }
+
+  /** A plan from decoded JSON, or undefined when it is not a map or is malformed. */
+  static fromJson(v: unknown): TripPlan | undefined {
+    if (!isPlainObject(v)) return undefined;
+    const date = own(v, 'date');
+    if (typeof date !== 'string') return undefined;
+    try {
+      return new TripPlan(placeFromJson(own(v, 'to')), date);
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** The plan in stored text, whatever its day; undefined when unreadable. */
+export function decodeTripPlan(text: string): TripPlan | undefined {
+  const parsed = parseJson(text);
+  return parsed.ok ? TripPlan.fromJson(parsed.value) : undefined;
+}
+
+export const isReadableTripPlan = (text: string): boolean => decodeTripPlan(text) !== undefined;
+
+/** The stored plan as loaded: none when absent, unreadable, or its day is before yesterday. */
+export function readTripPlan(text: string | undefined, now: Date): TripPlan | undefined {
+  const plan = text === undefined ? undefined : decodeTripPlan(text);
+  if (!plan) return undefined;
+  return plan.day < dayAfter(now, -1) ? undefined : plan;
+}
