@@ -26,6 +26,28 @@ export interface DiyanetTimes {
 
 const seasons = new SeasonCache<Season>();
 
+/**
+ * The season looked up last, so that repeated calls for one place (every clock tick,
+ * the fourteen-day schedule) skip the region test and the key text. It is always a
+ * season the cache holds: only a miss empties the cache, and a miss replaces it.
+ */
+let last: { lat: number; lon: number; reference: number; asrFactor: number; season: Season } | undefined;
+
+function seasonFor(lat: number, lon: number, reference: Date, asrFactor: number): Season {
+  if (last && last.lat === lat && last.lon === lon && last.reference === reference.getTime() && last.asrFactor === asrFactor) {
+    return last.season;
+  }
+  const ishaAngle = diyanetIshaAngle(lat, lon);
+  const key = seasonKey(lat, lon, reference, ishaAngle, asrFactor);
+  let season = seasons.get(key);
+  if (season === undefined) {
+    season = Season.build(reference, lat, lon, ishaAngle, asrFactor);
+    seasons.add(key, season);
+  }
+  last = { lat, lon, reference: reference.getTime(), asrFactor, season };
+  return season;
+}
+
 export function diyanetIshaAngle(lat: number, lon: number): number {
   return isha16(lat, lon) ? 16.0 : 17.0;
 }
@@ -36,12 +58,8 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
  * and night prayer. `asrFactor` is 1.0 (first shadow) or 2.0 (second shadow).
  */
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
-  const ishaAngle = diyanetIshaAngle(lat, lon);
   const d = new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-  const reference = referenceSolstice(d, lat);
-  const season = seasons.get(seasonKey(lat, lon, reference, ishaAngle, asrFactor), () =>
-    Season.build(reference, lat, lon, ishaAngle, asrFactor),
-  );
+  const season = seasonFor(lat, lon, referenceSolstice(d, lat), asrFactor);
   const i = Math.trunc((d.getTime() - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;
   const { fajr, isha } = season.fajrIsha(i);
@@ -49,13 +67,18 @@ export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: nu
   if (day.sunrise === undefined || day.sunset === undefined || day.asr === undefined || fajr === undefined || isha === undefined) {
     return undefined;
   }
-  const at = (hours: number): Date => new Date(d.getTime() + roundHalfAway(hours * 60) * MINUTE_MS);
+  const t = d.getTime();
   return {
-    fajr: at(fajr),
-    sunrise: at(day.sunrise - 7 / 60),
-    dhuhr: at(day.transit + 5 / 60),
-    asr: at(day.asr + 4 / 60),
-    maghrib: at(day.sunset + 7 / 60),
-    isha: at(isha),
+    fajr: at(t, fajr),
+    sunrise: at(t, day.sunrise - 7 / 60),
+    dhuhr: at(t, day.transit + 5 / 60),
+    asr: at(t, day.asr + 4 / 60),
+    maghrib: at(t, day.sunset + 7 / 60),
+    isha: at(t, isha),
   };
+}
+
+/** The UTC midnight `midnight` plus `hours`, to the nearest minute. */
+function at(midnight: number, hours: number): Date {
+  return new Date(midnight + roundHalfAway(hours * 60) * MINUTE_MS);
 }

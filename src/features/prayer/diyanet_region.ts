@@ -56,8 +56,13 @@ const EASTERN_CHINA: Box = { latMin: 23.6, latMax: 36.3, lonMin: 98.5, lonMax: 1
 export function inPoly(polygon: Polygon, lat: number, lon: number): boolean {
   let inside = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
-    const [latI, lonI] = polygon[i]!;
-    const [latJ, lonJ] = polygon[j]!;
+    // Indexed reads: destructuring costs an iterator per vertex on this hot path.
+    const vi = polygon[i]!;
+    const vj = polygon[j]!;
+    const latI = vi[0];
+    const lonI = vi[1];
+    const latJ = vj[0];
+    const lonJ = vj[1];
     if (lat < latI !== lat < latJ && lon < ((lonJ - lonI) * (lat - latI)) / (latJ - latI) + lonI) inside = !inside;
   }
   return inside;
@@ -70,8 +75,10 @@ export function northAmerica(lat: number, lon: number): boolean {
   if (lon >= -97.15) return lat >= 24.3;
   const line = US_SOUTHERN_BOUNDARY;
   for (let k = 1; k < line.length; k++) {
-    const [lon0, lat0] = line[k - 1]!;
-    const [lon1, lat1] = line[k]!;
+    const lon0 = line[k - 1]![0];
+    const lat0 = line[k - 1]![1];
+    const lon1 = line[k]![0];
+    const lat1 = line[k]![1];
     if (lon1 <= lon && lon <= lon0) {
       const boundary = lon1 === lon0 ? Math.max(lat0, lat1) : lat0 + ((lat1 - lat0) * (lon - lon0)) / (lon1 - lon0);
       return lat >= boundary;
@@ -80,14 +87,17 @@ export function northAmerica(lat: number, lon: number): boolean {
   return lat >= 32.54;
 }
 
+function keeps17(lat: number, lon: number): boolean {
+  for (const p of NORTH_17_POLYGONS) if (inPoly(p, lat, lon)) return true;
+  for (const b of NORTH_17_BOXES) if (inBox(b, lat, lon)) return true;
+  return false;
+}
+
 /** Whether the night prayer at the place uses 16°; the first rule that decides wins. */
 export function isha16(lat: number, lon: number): boolean {
   if (lat >= 60 && lon <= -169) return true; // Bering Sea
   if (inBox(HAWAII, lat, lon) || (lat >= 59.5 && lon >= -74 && lon <= -11)) return true; // Hawaii; Greenland, Iceland, north Atlantic
   if (lon >= -170 && lon <= -50) return northAmerica(lat, lon);
-  if (lat >= 36.3 && lon >= -25) {
-    const keeps17 = NORTH_17_POLYGONS.some((p) => inPoly(p, lat, lon)) || NORTH_17_BOXES.some((b) => inBox(b, lat, lon));
-    return !keeps17;
-  }
+  if (lat >= 36.3 && lon >= -25) return !keeps17(lat, lon);
   return inBox(EASTERN_CHINA, lat, lon) && (lat >= 25.6 || lon <= 119.5); // Taiwan keeps 17°
 }

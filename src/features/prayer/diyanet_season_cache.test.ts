@@ -9,25 +9,15 @@ describe('seasonKey', () => {
 });
 
 describe('SeasonCache', () => {
-  it('builds once per key', () => {
-    const cache = new SeasonCache<number>();
-    let builds = 0;
-    const build = () => ++builds;
-    expect(cache.get('a', build)).toBe(1);
-    expect(cache.get('a', build)).toBe(1);
-    expect(cache.get('b', build)).toBe(2);
-    expect(builds).toBe(2);
-  });
-
   it('holds 33 seasons after 33 keys and empties itself on the 34th', () => {
     expect(SEASON_CACHE_LIMIT).toBe(32);
     const cache = new SeasonCache<string>();
-    for (let i = 0; i < 33; i++) cache.get(`k${i}`, () => `v${i}`);
+    for (let i = 0; i < 33; i++) cache.add(`k${i}`, `v${i}`);
     expect(cache.size).toBe(33);
-    cache.get('k0', () => 'rebuilt');
-    expect(cache.size).toBe(33);
-    cache.get('k33', () => 'v33');
+    expect(cache.get('k0')).toBe('v0');
+    cache.add('k33', 'v33');
     expect(cache.size).toBe(1);
-    expect(cache.get('k0', () => 'rebuilt')).toBe('rebuilt');
+    expect(cache.get('k0')).toBeUndefined();
+    expect(cache.get('k33')).toBe('v33');
   });
 });

@@ -21,13 +21,13 @@ export class SeasonCache<V> {
     return this.entries.size;
   }
 
-  /** The value under the key, built and stored on a miss. */
-  get(key: string, build: () => V): V {
-    const hit = this.entries.get(key);
-    if (hit !== undefined) return hit;
+  get(key: string): V | undefined {
+    return this.entries.get(key);
+  }
+
+  /** Stores a value built after a miss, first emptying a cache that holds more than the limit. */
+  add(key: string, value: V): void {
     if (this.entries.size > SEASON_CACHE_LIMIT) this.entries.clear();
-    const value = build();
     this.entries.set(key, value);
-    return value;
   }
 }

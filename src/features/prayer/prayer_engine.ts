@@ -45,6 +45,11 @@ const METHODS: Readonly<Record<CalcMethod, CalculationMethod>> = {
 };
 
 const minutes = (settings: EngineSettings, key: PrayerKey): number => settings.adjust[key] ?? 0;
+/** The model's instants are fresh per call, so an unadjusted one is used as it is. */
+function plus(t: Date, settings: EngineSettings, key: PrayerKey): Date {
+  const m = minutes(settings, key);
+  return m === 0 ? t : new Date(t.getTime() + m * MINUTE_MS);
+}
 
 /**
  * The six times of `date`'s local calendar day. Throws ArgumentError when the day
@@ -54,14 +59,13 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
   if (settings.method === 'turkey') {
     const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
     if (d !== undefined) {
-      const plus = (t: Date, key: PrayerKey): Date => new Date(t.getTime() + minutes(settings, key) * MINUTE_MS);
       return new DayTimes({
-        imsak: plus(d.fajr, 'imsak'),
-        gunes: plus(d.sunrise, 'gunes'),
-        ogle: plus(d.dhuhr, 'ogle'),
-        ikindi: plus(d.asr, 'ikindi'),
-        aksam: plus(d.maghrib, 'aksam'),
-        yatsi: plus(d.isha, 'yatsi'),
+        imsak: plus(d.fajr, settings, 'imsak'),
+        gunes: plus(d.sunrise, settings, 'gunes'),
+        ogle: plus(d.dhuhr, settings, 'ogle'),
+        ikindi: plus(d.asr, settings, 'ikindi'),
+        aksam: plus(d.maghrib, settings, 'aksam'),
+        yatsi: plus(d.isha, settings, 'yatsi'),
       });
     }
   }
