@@ -62,6 +62,20 @@ describe('diyanetTimes values', () => {
   });
 });
 
+describe('diyanetTimes repeated calls', () => {
+  it('answers each place for itself when calls alternate and after the cache empties', () => {
+    const date = on(2026, 6, 10);
+    const istanbul = diyanetTimes(date, ...ISTANBUL, 1)!;
+    const berlin = diyanetTimes(date, 52.52, 13.4, 1)!;
+    expect(berlin.isha).not.toEqual(istanbul.isha);
+    expect(diyanetTimes(date, ...ISTANBUL, 1)).toEqual(istanbul);
+    expect(diyanetTimes(date, 52.52, 13.4, 1)).toEqual(berlin);
+    for (let i = 0; i < 40; i++) diyanetTimes(date, 30 + i / 10, 30, 1);
+    expect(diyanetTimes(date, ...ISTANBUL, 1)).toEqual(istanbul);
+    expect(diyanetTimes(date, 52.52, 13.4, 1)).toEqual(berlin);
+  });
+});
+
 describe('diyanetTimes against astronomy-engine', () => {
   // The model takes the sun once at 0 h UT without iterating: up to about a minute
   // at sunset, plus the minute rounding.
