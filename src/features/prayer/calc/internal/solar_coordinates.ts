@@ -1,0 +1,29 @@
+import * as Astronomical from './astronomical.ts';
+import { degrees, radians, unwindAngle } from './double_util.ts';
+
+/** The sun's apparent position at a Julian day (Meeus 25, low accuracy, with the short nutation series). */
+export class SolarCoordinates {
+  /** δ, degrees. */
+  readonly declination: number;
+  /** α, degrees in [0, 360). */
+  readonly rightAscension: number;
+  /** Θ0, degrees. */
+  readonly apparentSiderealTime: number;
+
+  constructor(julianDay: number) {
+    const T = (julianDay - 2451545) / 36525;
+    const L0 = Astronomical.meanSolarLongitude(T);
+    const Lp = Astronomical.meanLunarLongitude(T);
+    const omega = Astronomical.ascendingLunarNodeLongitude(T);
+    const lambda = radians(Astronomical.apparentSolarLongitude(T, L0));
+    const theta0 = Astronomical.meanSiderealTime(T);
+    const dPsi = Astronomical.nutationInLongitude(L0, Lp, omega);
+    const dEpsilon = Astronomical.nutationInObliquity(L0, Lp, omega);
+    const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(T);
+    const epsilon = radians(Astronomical.apparentObliquityOfTheEcliptic(T, epsilon0));
+
+    this.declination = degrees(Math.asin(Math.sin(epsilon) * Math.sin(lambda)));
+    this.rightAscension = unwindAngle(degrees(Math.atan2(Math.cos(epsilon) * Math.sin(lambda), Math.cos(lambda))));
+    this.apparentSiderealTime = theta0 + dPsi * Math.cos(radians(epsilon0 + dEpsilon));
+  }
+}

@@ -1,0 +1,107 @@
+// The one road to prayer times: the Turkey model for the Turkey method (with the
+// general calculator where the model has no answer), the general calculator for
+// every other method. Instants are UTC for the calendar date asked for, shown in
+// the device's zone.
+import { dayAfter } from '../../core/days.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import type { CalcMethod } from '../settings/enums.ts';
+import type { Place } from '../settings/place.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import { getParameters, type CalculationMethod } from './calc/calculation_method.ts';
+import { Coordinates } from './calc/coordinates.ts';
+import { DateComponents } from './calc/data/date_components.ts';
+import { PrayerAdjustments } from './calc/prayer_adjustments.ts';
+import { PrayerTimes } from './calc/prayer_times.ts';
+import { DayTimes } from './day_times.ts';
+import { diyanetIshaAngle, diyanetTimes } from './diyanet_calc.ts';
+import { NextPrayer } from './next_prayer.ts';
+
+export { clockProvider, createClock, type ClockAtom } from './clock_provider.ts';
+export { ArgumentError } from './calc/errors.ts';
+export { DayTimes } from './day_times.ts';
+export { Kerahat, kerahatWindows, KERAHAT_KINDS, type KerahatKind } from './kerahat.ts';
+export { NextPrayer } from './next_prayer.ts';
+
+/** What the engine reads of the settings; `adjust` entries may be missing (0 minutes). */
+export type EngineSettings = Pick<AppSettings, 'method' | 'asrSani'> & {
+  readonly adjust: Readonly<Partial<Record<PrayerKey, number>>>;
+};
+type EnginePlace = Pick<Place, 'lat' | 'lon'>;
+
+const MINUTE_MS = 60_000;
+
+const METHODS: Readonly<Record<CalcMethod, CalculationMethod>> = {
+  turkey: 'turkey',
+  mwl: 'muslim_world_league',
+  isna: 'north_america',
+  ummAlQura: 'umm_al_qura',
+  egyptian: 'egyptian',
+  karachi: 'karachi',
+  dubai: 'dubai',
+  kuwait: 'kuwait',
+  qatar: 'qatar',
+  singapore: 'singapore',
+  tehran: 'tehran',
+};
+
+const minutes = (settings: EngineSettings, key: PrayerKey): number => settings.adjust[key] ?? 0;
+/** The model's instants are fresh per call, so an unadjusted one is used as it is. */
+function plus(t: Date, settings: EngineSettings, key: PrayerKey): Date {
+  const m = minutes(settings, key);
+  return m === 0 ? t : new Date(t.getTime() + m * MINUTE_MS);
+}
+
+/**
+ * The six times of `date`'s local calendar day. Throws ArgumentError when the day
+ * has no times at the place (polar day or night; tehran's maghrib angle never reached).
+ */
+export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+  if (settings.method === 'turkey') {
+    const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
+    if (d !== undefined) {
+      return new DayTimes({
+        imsak: plus(d.fajr, settings, 'imsak'),
+        gunes: plus(d.sunrise, settings, 'gunes'),
+        ogle: plus(d.dhuhr, settings, 'ogle'),
+        ikindi: plus(d.asr, settings, 'ikindi'),
+        aksam: plus(d.maghrib, settings, 'aksam'),
+        yatsi: plus(d.isha, settings, 'yatsi'),
+      });
+    }
+  }
+  return generalDay(place, settings, date);
+}
+
+function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+  const params = getParameters(METHODS[settings.method]);
+  if (settings.method === 'turkey') params.ishaAngle = diyanetIshaAngle(place.lat, place.lon);
+  params.madhab = settings.asrSani ? 'hanafi' : 'shafi';
+  params.adjustments = new PrayerAdjustments({
+    fajr: minutes(settings, 'imsak'),
+    sunrise: minutes(settings, 'gunes'),
+    dhuhr: minutes(settings, 'ogle'),
+    asr: minutes(settings, 'ikindi'),
+    maghrib: minutes(settings, 'aksam'),
+    isha: minutes(settings, 'yatsi'),
+  });
+  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), params);
+  return new DayTimes({ imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha });
+}
+
+/**
+ * The next time after `now` and the period `now` is in. A time equal to `now` has
+ * passed. Neighbouring days are the previous and next calendar days.
+ */
+export function nextPrayer(place: EnginePlace, settings: EngineSettings, now: Date): NextPrayer {
+  const day = computeDay(place, settings, now);
+  const t = now.getTime();
+  for (let i = 0; i < PRAYER_KEYS.length; i++) {
+    const key = PRAYER_KEYS[i]!;
+    const at = day.at(key);
+    if (at.getTime() <= t) continue;
+    if (i === 0) return new NextPrayer('imsak', at, 'yatsi', computeDay(place, settings, dayAfter(now, -1)).at('yatsi'));
+    const prev = PRAYER_KEYS[i - 1]!;
+    return new NextPrayer(key, at, prev, day.at(prev));
+  }
+  return new NextPrayer('imsak', computeDay(place, settings, dayAfter(now, 1)).at('imsak'), 'yatsi', day.at('yatsi'));
+}
