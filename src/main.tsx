@@ -3,10 +3,16 @@ import { AppRoot } from './app/app_root.tsx';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { setHostTransport } from './platform/host/host.ts';
 import { WebHost } from './platform/host/web.ts';
+import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
+import { webGeocoder } from './platform/geocoder/web.ts';
+import { setLocationDevice } from './platform/location/location.ts';
+import { webLocation } from './platform/location/web.ts';
 
 /** Foreground entry: open the store once, then run the root view. */
 export async function main(): Promise<void> {
   setHostTransport(new WebHost());
+  setLocationDevice(webLocation());
+  setReverseGeocoder(webGeocoder);
   const prefs = await openWebPrefs();
   const el = document.getElementById('root');
   if (el) createRoot(el).render(<AppRoot prefs={prefs} />);
