@@ -52,8 +52,7 @@ export function webLocation(api: BrowserLocationApi | undefined = globalThis.nav
   }
 
   async function checkPermission(): Promise<LocationPermission> {
-    const state = await browserState();
-    return (state !== null && FROM_BROWSER_STATE.get(state)) || 'unableToDetermine';
+    return FROM_BROWSER_STATE.get((await browserState()) ?? '') ?? 'unableToDetermine';
   }
 
   return {
