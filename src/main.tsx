@@ -13,6 +13,10 @@ import { Stats } from './features/stats/stats.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
 import { familyProvider, paired } from './features/family/family.ts';
+import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
+import { webGeocoder } from './platform/geocoder/web.ts';
+import { setLocationDevice } from './platform/location/location.ts';
+import { webLocation } from './platform/location/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -20,6 +24,8 @@ const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, st
 export async function main(): Promise<void> {
   const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError }) });
   setHostTransport(host);
+  setLocationDevice(webLocation());
+  setReverseGeocoder(webGeocoder);
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });

@@ -1,0 +1,122 @@
+// The built-in cities. The order is fixed: it breaks ties of the nearest-city
+// search and is the order of the picker's list. Province rows are the centres
+// of the capitals (public geographic data, four decimals), except eight rows
+// (Adana, Ankara, İstanbul, Erzincan and the four extreme provinces) that keep
+// the values the app has always shipped with.
+import type { Place } from '../../settings/place.ts';
+
+type CityRow = readonly [name: string, lat: number, lon: number];
+
+/** The 81 provinces of Turkey in Turkish alphabetical order, each under its own name. */
+const PROVINCES = [
+  ['Adana', 37, 35.3213],
+  ['Adıyaman', 37.7644, 38.2763],
+  ['Afyonkarahisar', 38.7568, 30.5433],
+  ['Ağrı', 39.7194, 43.0514],
+  ['Aksaray', 38.3725, 34.0254],
+  ['Amasya', 40.6533, 35.8331],
+  ['Ankara', 39.9334, 32.8597],
+  ['Antalya', 36.9081, 30.6956],
+  ['Ardahan', 41.1087, 42.7022],
+  ['Artvin', 41.1822, 41.8194],
+  ['Aydın', 37.845, 27.8396],
+  ['Balıkesir', 39.6492, 27.8861],
+  ['Bartın', 41.6358, 32.3375],
+  ['Batman', 37.8874, 41.1322],
+  ['Bayburt', 40.2589, 40.2278],
+  ['Bilecik', 40.1419, 29.9792],
+  ['Bingöl', 38.8847, 40.4939],
+  ['Bitlis', 38.4012, 42.1078],
+  ['Bolu', 40.7358, 31.6058],
+  ['Burdur', 37.7203, 30.2908],
+  ['Bursa', 40.1917, 29.061],
+  ['Çanakkale', 40.1553, 26.4142],
+  ['Çankırı', 40.5999, 33.6153],
+  ['Çorum', 40.549, 34.9532],
+  ['Denizli', 37.7743, 29.0876],
+  ['Diyarbakır', 37.9158, 40.2188],
+  ['Düzce', 40.8389, 31.1639],
+  ['Edirne', 41.6772, 26.556],
+  ['Elazığ', 38.6747, 39.2231],
+  ['Erzincan', 39.75, 39.5],
+  ['Erzurum', 39.9086, 41.2769],
+  ['Eskişehir', 39.7767, 30.5208],
+  ['Gaziantep', 37.0599, 37.3825],
+  ['Giresun', 40.917, 38.3874],
+  ['Gümüşhane', 40.46, 39.4718],
+  ['Hakkari', 37.5744, 43.7408],
+  ['Hatay', 36.4018, 36.3498],
+  ['Iğdır', 39.9237, 44.045],
+  ['Isparta', 37.7644, 30.5522],
+  ['İstanbul', 41.0082, 28.9784],
+  ['İzmir', 38.4127, 27.1384],
+  ['Kahramanmaraş', 37.5847, 36.9264],
+  ['Karabük', 41.2049, 32.6277],
+  ['Karaman', 37.1811, 33.215],
+  ['Kars', 40.602, 43.0949],
+  ['Kastamonu', 41.3781, 33.7753],
+  ['Kayseri', 38.7317, 35.4856],
+  ['Kırıkkale', 39.8453, 33.5064],
+  ['Kırklareli', 41.7351, 27.2252],
+  ['Kırşehir', 39.1458, 34.1639],
+  ['Kilis', 36.7161, 37.115],
+  ['Kocaeli', 40.7653, 29.9407],
+  ['Konya', 37.8713, 32.4846],
+  ['Kütahya', 39.4242, 29.9833],
+  ['Malatya', 38.3502, 38.3167],
+  ['Manisa', 38.6121, 27.4264],
+  ['Mardin', 37.3131, 40.7436],
+  ['Mersin', 36.7954, 34.6179],
+  ['Muğla', 37.2181, 28.3665],
+  ['Muş', 38.7452, 41.5069],
+  ['Nevşehir', 38.625, 34.7122],
+  ['Niğde', 37.9658, 34.6793],
+  ['Ordu', 40.9847, 37.8789],
+  ['Osmaniye', 37.0742, 36.2478],
+  ['Rize', 41.0208, 40.5219],
+  ['Sakarya', 40.7806, 30.4033],
+  ['Samsun', 41.2867, 36.33],
+  ['Siirt', 37.9326, 41.9402],
+  ['Sinop', 42.0231, 35.1531],
+  ['Sivas', 39.7483, 37.0161],
+  ['Şanlıurfa', 37.1671, 38.7939],
+  ['Şırnak', 37.5228, 42.4594],
+  ['Tekirdağ', 40.978, 27.5085],
+  ['Tokat', 40.3139, 36.5544],
+  ['Trabzon', 41.005, 39.7269],
+  ['Tunceli', 39.1083, 39.5471],
+  ['Uşak', 38.6735, 29.4058],
+  ['Van', 38.4924, 43.3831],
+  ['Yalova', 40.655, 29.2769],
+  ['Yozgat', 39.82, 34.8044],
+  ['Zonguldak', 41.4514, 31.7931],
+] as const satisfies readonly CityRow[];
+
+/** Northern Cyprus's capital, then the cities abroad. */
+const ABROAD = [
+  ['Lefkoşa (KKTC)', 35.1856, 33.3823],
+  ['Berlin', 52.52, 13.405],
+  ['Köln', 50.9375, 6.9603],
+  ['Frankfurt', 50.1109, 8.6821],
+  ['Münih', 48.1351, 11.582],
+  ['Hamburg', 53.5511, 9.9937],
+  ['Viyana', 48.2082, 16.3738],
+  ['Amsterdam', 52.3676, 4.9041],
+  ['Rotterdam', 51.9244, 4.4777],
+  ['Brüksel', 50.8503, 4.3517],
+  ['Paris', 48.8566, 2.3522],
+  ['Londra', 51.5074, -0.1278],
+  ['Stockholm', 59.3293, 18.0686],
+  ['Zürih', 47.3769, 8.5417],
+  ['New York', 40.7128, -74.006],
+  ['Bakü', 40.4093, 49.8671],
+  ['Mekke', 21.4225, 39.8262],
+  ['Medine', 24.4672, 39.6111],
+] as const satisfies readonly CityRow[];
+
+export const PROVINCE_COUNT = PROVINCES.length;
+
+const toPlace = ([name, lat, lon]: CityRow): Place => Object.freeze({ name, lat, lon, auto: false });
+
+/** All 99 rows in their fixed order, each a hand-picked place (`auto` false). */
+export const CITIES: readonly Place[] = Object.freeze([...PROVINCES, ...ABROAD].map(toPlace));

@@ -1,0 +1,48 @@
+// Builders shared by the place-choice tests: a store over memory preferences
+// and recording stand-ins for the services a place choice calls.
+import { createStore } from 'jotai';
+import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
+import type { LocationUiServices } from './location_ui.ts';
+import type { SettingsWriter } from './place_choice.ts';
+
+export async function settingsStore(change: (s: AppSettings) => AppSettings = (s) => s): Promise<Store> {
+  const store = createStore();
+  overridePrefs(store, await openMemoryPrefs());
+  settingsNotifier(store).update(change);
+  return store;
+}
+
+export function recordingServices(): LocationUiServices & { readonly log: string[]; readonly rescheduled: AppSettings[] } {
+  const log: string[] = [];
+  const rescheduled: AppSettings[] = [];
+  return {
+    log,
+    rescheduled,
+    requestNotificationPermission: async () => void log.push('permission'),
+    reschedule: async (s) => void (log.push('reschedule'), rescheduled.push(s)),
+    snack: {
+      show: (text) => void log.push(`snack: ${text}`),
+      hide: () => void log.push('hide'),
+    },
+  };
+}
+
+/** A settings writer over a plain value, counting its updates. */
+export function memoryWriter(initial: AppSettings): SettingsWriter & { readonly updates: number } {
+  let state = initial;
+  let updates = 0;
+  return {
+    get state() {
+      return state;
+    },
+    get updates() {
+      return updates;
+    },
+    update(change) {
+      updates++;
+      return (state = change(state));
+    },
+  };
+}
