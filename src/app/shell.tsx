@@ -8,6 +8,7 @@ import { ShellController } from './shell_controller.ts';
 import { defaultShellServices, type ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 import { tabPage } from './tab_pages.tsx';
+import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
 
 /** Room the floating tab bar takes at the bottom. */
 export const NAV_BAR_SPACE = 96;
@@ -60,6 +61,7 @@ export function Shell() {
         </div>
       ))}
       <NavBar selected={shown} items={items} onTap={setTab} />
+      <PageStackHost />
     </div>
   );
 }
