@@ -22,13 +22,13 @@ const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false
 function recordingPages() {
   const log: (ActionPage | 'popToFirst')[] = [];
   const sheets: AnswerSheet[] = [];
-  const pages = {
+  const pages: ActionPages & { isMounted: boolean } = {
     isMounted: true,
     mounted: () => pages.isMounted,
     push: (p: ActionPage) => void log.push(p),
     popToFirst: () => void log.push('popToFirst'),
     showAnswer: (s: AnswerSheet) => void sheets.push(s),
-  } satisfies ActionPages & { isMounted: boolean };
+  };
   return { pages, log, sheets };
 }
 
