@@ -1,7 +1,143 @@
-import type { Store } from '../settings/settings.ts';
+// Short commands reaching the running app from outside (home-screen shortcuts,
+// the launch URL, the notification that opened the app): open a screen, switch
+// to the qibla tab, answer the next prayer aloud, or mark the current prayer.
+import { format } from '../../core/format.ts';
+import { t } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/log.ts';
+import type { Speaker } from '../../core/speaker.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import type { Place } from '../settings/place.ts';
+import { prayerName } from '../settings/prayer_key.ts';
+import { settingsProvider, type Store } from '../settings/settings.ts';
+import { TrackNotifier, prayed, trackProvider } from '../tracking/tracking.ts';
+import { parseAppAction, type VerseRef } from './action_parse.ts';
+import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
+import { markTarget, prayerPeriod, type DayTimesAt } from './prayer_period.ts';
+import { nextPrayerSentence } from './spoken_answer.ts';
 
-/** Routes home-screen shortcuts to their screens. */
-export function listenAppActions(_store: Store, _setTab: (index: number) => void): void {
-  NotificationService.instance.onAction = () => {};
+export { dativeOf, nextPrayerSentence, spokenDuration } from './spoken_answer.ts';
+
+export const QIBLA_TAB = 1;
+
+/** A screen of another feature, pushed as a new page. */
+export type ActionPage =
+  | { readonly screen: 'reader'; readonly id: string; readonly first: number; readonly last: number; readonly resume: false }
+  | { readonly screen: 'kart'; readonly preset: { readonly id: string } & VerseRef }
+  | { readonly screen: 'zikir' }
+  | { readonly screen: 'esma' };
+
+/** The shell's navigator as app actions use it. */
+export interface ActionPages {
+  /** False once the shell's view is gone; actions arriving then are dropped. */
+  mounted(): boolean;
+  push(page: ActionPage): void;
+  popToFirst(): void;
+  /** Shows the sheet modally; its view calls `closed` however it closes. */
+  showAnswer(sheet: AnswerSheet): void;
+}
+
+export interface ActionContext {
+  readonly store: Store;
+  readonly setTab: (index: number) => void;
+  readonly pages: ActionPages;
+  readonly speaker: Pick<Speaker, 'say' | 'stop'>;
+  /** The day times at a place under the settings (the prayer engine). */
+  readonly timesFor: (place: Place, settings: AppSettings) => DayTimesAt;
+  readonly now: () => Date;
+}
+
+/** Connects the host's action calls and the launch action to the shell; call once after its first frame. */
+export function listenAppActions(
+  store: Store,
+  setTab: (index: number) => void,
+  pages: ActionPages,
+  speaker: Pick<Speaker, 'say' | 'stop'>,
+  timesFor: ActionContext['timesFor'],
+  now: () => Date = () => new Date(),
+): void {
+  const ctx: ActionContext = { store, setTab, pages, speaker, timesFor, now };
+  const service = NotificationService.instance;
+  service.onAction = (action) => {
+    if (pages.mounted()) void runAppAction(ctx, action);
+  };
+  void service.launchAction().then((action) => {
+    if (action !== null && pages.mounted()) return runAppAction(ctx, action);
+  });
+}
+
+/** Carries out one action text; unknown texts and bad verse references do nothing. Never rejects. */
+export async function runAppAction(ctx: ActionContext, text: string): Promise<void> {
+  try {
+    const action = parseAppAction(text);
+    switch (action?.name) {
+      case 'ayet': {
+        const { surah, first, last } = action.ref;
+        return ctx.pages.push({ screen: 'reader', id: `kuran-${surah}`, first, last, resume: false });
+      }
+      case 'paylas':
+        return ctx.pages.push({ screen: 'kart', preset: { id: `gun-${action.ref.surah}-${action.ref.first}`, ...action.ref } });
+      case 'kible':
+        ctx.pages.popToFirst();
+        return ctx.setTab(QIBLA_TAB);
+      case 'zikir':
+      case 'esma':
+        return ctx.pages.push({ screen: action.name });
+      case 'vakit':
+        return answerNext(ctx);
+      case 'kildim':
+        return await markCurrent(ctx);
+      case undefined:
+        return;
+    }
+  } catch (e) {
+    debugPrint('Uygulama eylemi yapılamadı: ', e);
+  }
+}
+
+function sheetFor(ctx: ActionContext, title: string, sentence: string, withMark: boolean): AnswerSheet {
+  return answerSheet({
+    title,
+    sentence,
+    say: (s) => void ctx.speaker.say(s),
+    stop: () => void ctx.speaker.stop(),
+    openQibla: () => ctx.setTab(QIBLA_TAB),
+    mark: withMark ? () => void runAppAction(ctx, 'kildim') : undefined,
+  });
+}
+
+function answerNext(ctx: ActionContext): void {
+  const settings = ctx.store.get(settingsProvider);
+  if (settings.place === null) return;
+  const now = ctx.now();
+  const period = prayerPeriod(ctx.timesFor(settings.place, settings), now);
+  const sentence = nextPrayerSentence(period, now);
+  if (settings.voiceAnswer) void ctx.speaker.say(sentence);
+  const title = t('{label} · {time}', { label: prayerName(period.next), time: format.hhmm(period.nextAt) });
+  ctx.pages.showAnswer(sheetFor(ctx, title, sentence, true));
+}
+
+// Marks run one after another, so that a quick second one sees the first.
+let marking: Promise<void> = Promise.resolve();
+
+function markCurrent(ctx: ActionContext): Promise<void> {
+  const run = marking.then(() => markNow(ctx));
+  marking = run.catch(() => {});
+  return run;
+}
+
+async function markNow(ctx: ActionContext): Promise<void> {
+  const settings = ctx.store.get(settingsProvider);
+  if (settings.place === null) return;
+  const { key, day } = markTarget(prayerPeriod(ctx.timesFor(settings.place, settings), ctx.now()));
+  const label = prayerName(key);
+  let sentence: string;
+  if (prayed(ctx.store.get(trackProvider), day, key)) {
+    sentence = t('{label} zaten kıldım olarak işaretli.', { label });
+  } else {
+    await new TrackNotifier(ctx.store).toggle(day, key);
+    sentence = t('{label} kıldım olarak işaretlendi. Allah kabul etsin.', { label });
+  }
+  if (settings.voiceAnswer) void ctx.speaker.say(sentence);
+  if (ctx.pages.mounted()) ctx.pages.showAnswer(sheetFor(ctx, t('{label} · Kıldım', { label }), sentence, false));
 }
