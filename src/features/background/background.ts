@@ -1,6 +1,9 @@
 // The headless job the host starts on its schedule: refresh what the app
 // keeps ahead of time, from a freshly reloaded store.
 import { i18n, langOf } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/log.ts';
+import { Stats } from '../stats/stats.ts';
+import { lastPaired } from '../stats/stats_ui.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { prayerNameState } from '../settings/prayer_key.ts';
@@ -28,10 +31,13 @@ export async function runBackground(deps: BackgroundDeps, _reason = 'job'): Prom
   if (encodeSettings(settings) !== encodeSettings(loaded)) {
     await saveSettingsFromBackground(prefs, settings, (deps.now?.() ?? new Date()).getTime());
   }
+  let rescheduled = true;
   try {
     await NotificationService.instance.reschedule(settings);
-    return true;
-  } catch {
-    return false;
+  } catch (e) {
+    debugPrint('Bildirimler planlanamadı: ', e);
+    rescheduled = false;
   }
+  await Stats.send(prefs, settings, lastPaired(prefs)).catch((e: unknown) => debugPrint('İstatistik gönderilemedi: ', e));
+  return rescheduled;
 }
