@@ -15,6 +15,7 @@ import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { TrackNotifier } from '../features/tracking/tracking.ts';
 import { syncStats } from '../features/stats/stats_ui.ts';
+import { askStatsConsentWithSheet } from '../features/stats/stats_consent_sheet.tsx';
 
 export interface ShellServices {
   setNotificationCallbacks(onMarked: () => void, onTab: (i: number) => void): void;
@@ -67,7 +68,7 @@ export const defaultShellServices: ShellServices = {
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck,
   syncRemoteHelp,
-  askStatsConsent: async () => {},
+  askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew,
   trackReload: (store) => new TrackNotifier(store).reload(),
   invalidateFasts: () => {},

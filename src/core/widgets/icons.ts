@@ -1,5 +1,6 @@
 // The Material Symbols (rounded) the app draws, by their Material names. Only these are bundled.
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
+import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
@@ -16,9 +17,11 @@ import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
+import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 
 const RAW = {
   add,
+  badge,
   check,
   close,
   dark_mode: darkMode,
@@ -34,6 +37,7 @@ const RAW = {
   school,
   settings,
   star,
+  volunteer_activism: volunteerActivism,
 } as const;
 
 export type SvIconName = keyof typeof RAW;

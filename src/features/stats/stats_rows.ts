@@ -27,10 +27,11 @@ export const consentView = (): ConsentView => ({
 });
 
 /** The sheet asks once the user has a place, never in child mode. */
-export const shouldAskConsent = (s: AppSettings): boolean => !s.statsAsked && s.place !== null && !s.childMode;
+export const shouldAskConsent = (s: Pick<AppSettings, 'statsAsked' | 'place' | 'childMode'>): boolean =>
+  !s.statsAsked && s.place !== null && !s.childMode;
 
 /** The home card shows until the question is answered, once there is a place. */
-export const showConsentCard = (s: AppSettings): boolean => !s.statsAsked && s.place !== null;
+export const showConsentCard = (s: Pick<AppSettings, 'statsAsked' | 'place'>): boolean => !s.statsAsked && s.place !== null;
 
 export interface StatsRowsView {
   title: string;
@@ -44,7 +45,7 @@ export interface StatsRowsView {
 export const deviceNameLabel = (deviceName: string | null): string =>
   deviceName ? t('Cihaz adı: {name}', { name: deviceName }) : t('Görünecek adı değiştir (isteğe bağlı)');
 
-export function statsRowsView(s: AppSettings): StatsRowsView {
+export function statsRowsView(s: Pick<AppSettings, 'shareStats' | 'deviceName'>): StatsRowsView {
   return {
     title: t('Anonim kullanım bilgisi gönder'),
     subtitle: t('Telefon adı, model, sürüm, şehir, bildirim izinleri ve hatalar. Konum ve kıldım bilgisi gönderilmez.'),

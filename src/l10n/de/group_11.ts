@@ -1,4 +1,5 @@
 import type { TranslationGroup } from '../types.ts';
+import { EXTRA_KEYS } from '../extra_keys.ts';
 
 // Usage-statistics consent, monthly summary, automatic backup, palette names.
 export const group11: TranslationGroup = [
@@ -52,4 +53,5 @@ export const group11: TranslationGroup = [
   ['vakit kılındı · geçen aydan {n} fazla', 'Gebete verrichtet · {n} mehr als im Vormonat'],
   ['{month} özeti', 'Rückblick {month}'],
   ['İlk otomatik yedek klasöre yazıldı.', 'Das erste automatische Backup wurde im Ordner gespeichert.'],
+  [EXTRA_KEYS.deviceNameHint, 'z. B. Ahmets Handy'],
 ];
