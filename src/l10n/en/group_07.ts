@@ -61,7 +61,7 @@ export const group07: TranslationGroup = [
   ['İftara', 'Until iftar'],
   ['{label} vaktine', 'Until {label}'],
   ['Cami modu · titreşimde', 'Mosque mode · on vibrate'],
-  ['{label} vakti girdi. Ses geri açılış: {time}', '{label} time has begun. Sound back on at {time}.'],
+  ['{label} vakti girdi. Ses geri açılış: {time}', '{label} time has begun. Sound back on at {time}'],
   ['Şimdi aç', 'Sound on now'],
   ['+10 dk', '+10 min'],
   ['Deneme bildirimi', 'Test notification'],
