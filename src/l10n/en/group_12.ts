@@ -1,0 +1,31 @@
+// English texts, group 12: memorisation review schedule.
+import type { TranslationGroup } from '../types.ts';
+
+export const group12: TranslationGroup = [
+  ['"Ezberledim" dediğin sureler 1, 3, 7, 14 ve 30 gün sonra tekrara gelir', 'Surahs you mark "Memorised" come up for review after 1, 3, 7, 14 and 30 days'],
+  ['114 sure · {n} ezberde', '114 surahs · {n} memorised'],
+  ['Bildim dersen sonraki tekrar {n} gün sonra; zorlandım dersen yarın.', 'Knew it: next review in {n} days. Struggled: tomorrow.'],
+  ['Bildim', 'Knew it'],
+  ['Bu telefonda Arapça ses yok.', 'This phone has no Arabic voice.'],
+  ['Bugün tekrar yok', 'No review today'],
+  ['Bugün tekrar yok. Sıradaki: {name}, {n} gün sonra.', 'No review today. Next: {name}, in {n} days.'],
+  ['Bugün {n} sure tekrar', 'Surahs to review today: {n}'],
+  ['Bugün {total} sureden {n}.', 'Today {n} of {total} surahs.'],
+  ['Bugünkü tekrar bitti', "Today's review is done"],
+  ['Bugünkü tekrar', "Today's review"],
+  ['Ezber haritası', 'Memorisation map'],
+  ['Ezber tekrarı', 'Memorisation review'],
+  ['Ezberini tazelemek için birkaç dakika yeter.', 'A few minutes are enough to keep your memorisation fresh.'],
+  ['Ezberlediğin sureler unutulmadan önce tekrara gelir', "Surahs you've memorised come up for review before they're forgotten"],
+  ['Okuyucuda "Ezberledim" dediğin sureler burada görünür ve 1, 3, 7, 14, 30 gün arayla tekrara gelir.', 'Surahs you mark "Memorised" in the reader appear here and come up for review after 1, 3, 7, 14 and 30 days.'],
+  ['Tekrar · {name}', 'Review · {name}'],
+  ['Tekrar', 'Review'],
+  ['Tekrara başla · {n}', 'Start review · {n}'],
+  ['Zorlandım', 'Struggled'],
+  ['tekrarda', 'in review'],
+  ['unutuluyor', 'fading'],
+  ['{n} gün geçti', '{n} d ago'],
+  ['{n} sure ezberde · bugün {due} tekrar', 'Memorised: {n} · to review today: {due}'],
+  ['{n} sure unutulmak üzere; birkaç dakika yeter.', 'Surahs fading: {n}; a few minutes are enough.'],
+  ['Âyete dokun, açılsın', 'Tap a verse to reveal it'],
+];
