@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import listedKeys from '../../tools/translation_keys.json';
 import { literalKeysIn } from '../../tools/translation_calls.ts';
 import { EXTRA_KEYS } from './extra_keys.ts';
+import { deGroups } from './de.ts';
 import { enGroups } from './en.ts';
 import type { TranslationGroup } from './types.ts';
 
@@ -13,10 +14,12 @@ type Table = { name: string; groups: readonly TranslationGroup[]; column: 'en' |
 
 const TABLES: readonly Table[] = [
   { name: 'English', groups: enGroups, column: 'en' },
+  { name: 'German', groups: deGroups, column: 'de' },
 ];
 
 const GROUP_COUNT = 17;
-const KEY_COUNT = 1408;
+// The listed keys, the six texts outside the list and the device-name hint.
+const KEY_COUNT = 1409;
 
 // The keys outside the list and the group each belongs to.
 const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
@@ -26,6 +29,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   readerArabicCredit: 7,
   readerTranslationCredit: 7,
   esmaOrderNote: 10,
+  deviceNameHint: 11,
 };
 
 // [key, English, German]: wording a translator would not guess, or that other places rely on.

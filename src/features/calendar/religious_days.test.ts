@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { religiousDaysDe, religiousDaysEn } from '../../l10n/religious_days.ts';
+import { deGroups } from '../../l10n/de.ts';
+import { enGroups } from '../../l10n/en.ts';
 import { noteText, religiousDays, title, type ReligiousDay } from './religious_days.ts';
 
 vi.mock('../../core/i18n.ts', () => ({ t: (key: string) => `<${key}>` }));
@@ -28,12 +29,11 @@ describe('religious days table', () => {
   });
 
   it.each([
-    ['en', religiousDaysEn],
-    ['de', religiousDaysDe],
-  ])('every title and note has a %s translation', (_lang, group) => {
-    const keys = new Set(group.map(([k]) => k));
+    ['en', enGroups],
+    ['de', deGroups],
+  ])('every title and note has a %s translation', (_lang, groups) => {
+    const keys = new Set(groups.flat().map(([k]) => k));
     const texts = religiousDays().flatMap((d) => [d.name, d.note]).filter((s) => s !== '');
     expect(texts.filter((s) => !keys.has(s))).toEqual([]);
-    expect(keys.size).toBe(texts.length);
   });
 });

@@ -88,13 +88,13 @@ export const group02: TranslationGroup = [
   ['Tarih', 'Datum'],
   ['Kadir', 'Qadr'],
   ['Regaip Kandili', 'Regaib-Nacht'],
-  ['Miraç Kandili', 'Miraj-Nacht'],
+  ['Miraç Kandili', "Miradsch-Nacht"],
   ['Berat Kandili', 'Berat-Nacht'],
   ['Ramazan başlangıcı', 'Ramadanbeginn'],
-  ['Kadir Gecesi', 'Lailat al-Qadr'],
-  ['Ramazan Bayramı Arefesi', 'Vortag des Ramadanfests'],
+  ['Kadir Gecesi', "Nacht der Bestimmung (Qadr)"],
+  ['Ramazan Bayramı Arefesi', "Vortag des Ramadanfests (Arefe)"],
   ['Ramazan Bayramı', 'Ramadanfest'],
-  ['Kurban Bayramı Arefesi', 'Vortag des Opferfests'],
+  ['Kurban Bayramı Arefesi', "Arafat-Tag (Vortag des Opferfests)"],
   ['Kurban Bayramı', 'Opferfest'],
   ['Mevlid Kandili', 'Mevlid-Nacht'],
   [
@@ -103,7 +103,7 @@ export const group02: TranslationGroup = [
   ],
   ['Beş vakit namazın farz kılındığı gece.', 'Die Nacht, in der die fünf täglichen Gebete zur Pflicht wurden.'],
   ['Bağışlanma ve arınma gecesi.', 'Nacht der Vergebung und Läuterung.'],
-  ["İlk sahur 7 Şubat'ı 8 Şubat'a bağlayan gece.", 'Das erste Sahur ist in der Nacht vom 7. auf den 8. Februar.'],
+  ["İlk sahur 7 Şubat'ı 8 Şubat'a bağlayan gece.", "Erster Sahur in der Nacht vom 7. auf den 8. Februar."],
   [
     "Kur'an'ın indirilmeye başlandığı, bin aydan hayırlı gece.",
     'Die Nacht, in der die Offenbarung des Korans begann, besser als tausend Monate.',
@@ -114,8 +114,8 @@ export const group02: TranslationGroup = [
   ],
   [
     'Arefe sabahından itibaren teşrik tekbirleri başlar.',
-    'Ab dem Morgen des Arafa-Tages beginnen die Tashriq-Takbire.',
+    'Ab dem Morgen des Arafat-Tages beginnen die Taschrik-Takbire.',
   ],
   ['16-19 Mayıs.', '16.–19. Mai.'],
-  ['Peygamber Efendimizin doğum gecesi.', 'Die Nacht der Geburt unseres Propheten.'],
+  ['Peygamber Efendimizin doğum gecesi.', "Die Geburtsnacht unseres Propheten."],
 ];

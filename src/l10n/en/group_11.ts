@@ -1,3 +1,4 @@
+import { EXTRA_KEYS } from '../extra_keys.ts';
 // English texts, group 11: usage-statistics consent, monthly summary, automatic backup, palette names.
 import type { TranslationGroup } from '../types.ts';
 
@@ -34,4 +35,5 @@ export const group11: TranslationGroup = [
   ['vakit kılındı · geçen aydan {n} fazla', 'prayers prayed · {n} more than last month'],
   ['{month} özeti', '{month} summary'],
   ['İlk otomatik yedek klasöre yazıldı.', 'First automatic backup written to the folder.'],
+  [EXTRA_KEYS.deviceNameHint, "e.g. Ahmet's phone"],
 ];
