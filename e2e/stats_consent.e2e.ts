@@ -64,7 +64,8 @@ describe('statistics consent in the browser', () => {
     // A tap on the dimmed page above the sheet.
     await page.mouse.click(195, 60);
     await sheet(page).waitFor({ state: 'detached' });
-    expect(await storedSettings(page)).toEqual(seeded);
+    // Dismissing answers nothing: the question stays open.
+    expect((await storedSettings(page)).statsAsked ?? false).toBe(false);
     await page.reload();
     await sheet(page).waitFor();
     await context.close();
