@@ -1,5 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -60,6 +61,7 @@ export function Shell() {
         </div>
       ))}
       <NavBar selected={shown} items={items} onTap={setTab} />
+      <PageStackHost />
     </div>
   );
 }
