@@ -10,6 +10,9 @@ import { handleAdminPush, onForegroundMessage, registerPush, type PushData } fro
 import { listenAppActions } from '../features/actions/app_actions.ts';
 import { runAutoBackup } from '../features/backup/backup_ui.ts';
 import { travelCheck } from '../features/travel/travel.ts';
+import { deviceRelocation } from '../features/travel/device_relocation.ts';
+import { PICK_CITIES } from '../features/travel/pick_city_list.ts';
+import { webGeoDevice } from '../platform/geolocation/web.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { TrackNotifier } from '../features/tracking/tracking.ts';
@@ -56,7 +59,7 @@ export const defaultShellServices: ShellServices = {
   listenAppActions,
   syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
-  travelCheck,
+  travelCheck: (store) => travelCheck(store, { location: deviceRelocation(webGeoDevice, PICK_CITIES) }),
   syncRemoteHelp,
   askStatsConsent: async () => {},
   maybeShowWhatsNew,
