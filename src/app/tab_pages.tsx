@@ -36,8 +36,12 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
       // The tools hub's two travel tiles, until the hub itself is in.
       return (
         <TitledPage title={t('Araçlar')} testId="tools-screen">
-          <SvButton label={t('Yolculuk planla')} kind="ghost" onPressed={openTripPlan} />
-          <SvButton label={t('Şehirlerim')} kind="ghost" onPressed={openSavedCities} />
+          <div data-testid="open-trip-plan">
+            <SvButton label={t('Yolculuk planla')} kind="ghost" onPressed={openTripPlan} />
+          </div>
+          <div data-testid="open-saved-cities">
+            <SvButton label={t('Şehirlerim')} kind="ghost" onPressed={openSavedCities} />
+          </div>
         </TitledPage>
       );
     case 'simpleHome':

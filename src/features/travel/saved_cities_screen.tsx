@@ -36,7 +36,7 @@ function CityCard({ card, onTap }: { card: SavedCityCard; onTap: (() => void) | 
       <SvCard onTap={onTap} borderColor={card.current ? withOpacity(sv.accent, 0.45) : undefined}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ ...textCss(SvText.bodyStrong, sv.text), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span data-testid="saved-city-name" style={{ ...textCss(SvText.bodyStrong, sv.text), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {card.name}
             </span>
             {card.tag !== undefined && (

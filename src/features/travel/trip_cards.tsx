@@ -111,11 +111,12 @@ export function QuestionCard({ view, onYes, onNo }: { view: QuestionCardView; on
     <TintedCard testId="trip-card-question">
       <TitleRow icon="flight_takeoff" title={view.title} />
       <Dim text={view.text} />
+      {/* Each half is a flex box too, so that a label on two lines makes both buttons as high. */}
       <div style={{ display: 'flex', gap: 10, marginTop: 2 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <SvButton label={view.yesLabel} onPressed={onYes} compact />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <SvButton label={view.noLabel} onPressed={onNo} kind="ghost" compact />
         </div>
       </div>

@@ -25,8 +25,16 @@ export function TripPlanScreen() {
           <DateInput input={s.dateInput} label={v.departure.label} onPick={s.onPickDate} />
         </FieldCard>
         {v.compare && <CompareCard view={v.compare} />}
-        {v.compare && <SvButton label={v.compare.saveLabel} icon="check" onPressed={v.compare.saveEnabled ? s.onSave : undefined} />}
-        {v.deleteLabel !== undefined && <SvButton label={v.deleteLabel} kind="ghost" onPressed={s.onDelete} />}
+        {v.compare && (
+          <div data-testid="trip-save" style={{ marginTop: 4 }}>
+            <SvButton label={v.compare.saveLabel} icon="check" onPressed={v.compare.saveEnabled ? s.onSave : undefined} />
+          </div>
+        )}
+        {v.deleteLabel !== undefined && (
+          <div data-testid="trip-delete">
+            <SvButton label={v.deleteLabel} kind="ghost" onPressed={s.onDelete} />
+          </div>
+        )}
       </div>
     </PageScaffold>
   );
