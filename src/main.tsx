@@ -15,7 +15,9 @@ import { setPairedReader } from './features/stats/stats_ui.ts';
 import { familyProvider, paired } from './features/family/family.ts';
 import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
 import { webGeocoder } from './platform/geocoder/web.ts';
-import { setLocationDevice } from './platform/location/location.ts';
+import { locationDevice, setLocationDevice } from './platform/location/location.ts';
+import { relocateInBackground } from './features/travel/travel.ts';
+import { deviceRelocation } from './features/travel/device_relocation.ts';
 import { webLocation } from './platform/location/web.ts';
 import { setSpeechEngine } from './platform/speech/speech.ts';
 import { webSpeech } from './platform/speech/web.ts';
@@ -24,7 +26,7 @@ const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, st
 
 /** Foreground entry, strictly in this order. */
 export async function main(): Promise<void> {
-  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError }) });
+  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())) }) });
   setHostTransport(host);
   setLocationDevice(webLocation());
   setReverseGeocoder(webGeocoder);

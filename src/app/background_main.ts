@@ -2,19 +2,22 @@
 import { deviceHost } from '../platform/host/host.ts';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { runBackground } from '../features/background/background.ts';
+import type { AppSettings } from '../features/settings/app_settings.ts';
 
 export type RecordError = (error: unknown, stack?: string) => Promise<void>;
 
 export interface BackgroundMainDeps {
   openPrefs: () => Promise<PreferenceStore>;
   recordError: RecordError;
+  /** The travel check in background mode. */
+  relocate?: (s: AppSettings) => Promise<AppSettings>;
 }
 
 export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean> {
   let ok: boolean;
   try {
     const prefs = await deps.openPrefs();
-    ok = await runBackground({ prefs });
+    ok = await runBackground({ prefs, relocate: deps.relocate });
   } catch (e) {
     await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
     ok = false;

@@ -1,5 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -8,7 +9,6 @@ import { ShellController } from './shell_controller.ts';
 import { defaultShellServices, type ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 import { tabPage } from './tab_pages.tsx';
-import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
 
 /** Room the floating tab bar takes at the bottom. */
 export const NAV_BAR_SPACE = 96;

@@ -11,6 +11,8 @@ import { listenAppActions, type ActionPages } from '../features/actions/app_acti
 import { Speaker } from '../core/speaker.ts';
 import { runAutoBackup } from '../features/backup/backup_ui.ts';
 import { travelCheck } from '../features/travel/travel.ts';
+import { deviceRelocation } from '../features/travel/device_relocation.ts';
+import { locationDevice } from '../platform/location/location.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { TrackNotifier } from '../features/tracking/tracking.ts';
@@ -66,7 +68,7 @@ export const defaultShellServices: ShellServices = {
   listenAppActions: (store, setTab) => listenAppActions(store, setTab, detachedPages, Speaker.instance, noDayTimes),
   syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
-  travelCheck,
+  travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),
   syncRemoteHelp,
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew,

@@ -2,13 +2,18 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import { SvButton } from '../core/widgets/index.ts';
+import { openSavedCities } from '../features/travel/saved_cities_screen.tsx';
+import { TripCards } from '../features/travel/trip_cards.tsx';
+import { openTripPlan } from '../features/travel/trip_plan_screen_view.tsx';
 import type { TabScreen } from './layouts.ts';
 
-function TitledPage({ title, testId }: { title: string; testId: string }) {
+function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();
   return (
     <section data-testid={testId} style={{ padding: '56px 20px 120px' }}>
       <h1 style={{ ...textCss(SvText.title), color: argbCss(c.text), margin: 0 }}>{title}</h1>
+      {children && <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>}
     </section>
   );
 }
@@ -17,13 +22,28 @@ function TitledPage({ title, testId }: { title: string; testId: string }) {
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   switch (screen) {
     case 'prayer':
-      return <TitledPage title={t('Vakitler')} testId="prayer-screen" />;
+      // The trip cards stand where the home screen will place them.
+      return (
+        <TitledPage title={t('Vakitler')} testId="prayer-screen">
+          <TripCards />
+        </TitledPage>
+      );
     case 'qibla':
       return <QiblaScreen active={qiblaActive} />;
     case 'library':
       return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
     case 'tools':
-      return <TitledPage title={t('Araçlar')} testId="tools-screen" />;
+      // The tools hub's two travel tiles, until the hub itself is in.
+      return (
+        <TitledPage title={t('Araçlar')} testId="tools-screen">
+          <div data-testid="open-trip-plan">
+            <SvButton label={t('Yolculuk planla')} kind="ghost" onPressed={openTripPlan} />
+          </div>
+          <div data-testid="open-saved-cities">
+            <SvButton label={t('Şehirlerim')} kind="ghost" onPressed={openSavedCities} />
+          </div>
+        </TitledPage>
+      );
     case 'simpleHome':
       return <TitledPage title={t('Vakitler')} testId="simple-home-screen" />;
     case 'kidHome':

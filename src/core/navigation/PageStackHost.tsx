@@ -1,29 +1,56 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { argbCss, useSv } from '../theme/index.ts';
-import { clearPages, followHistory, pageStore } from './page_store.ts';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { argbCss } from '../theme/argb.ts';
+import { useSv } from '../theme/SvProvider.tsx';
+import { clearPages, onHistoryPop, pageStack, type PageEntry } from './page_stack.ts';
+import './navigation.css';
 
-/** Shows pushed pages over the tabs; the page below stays mounted and keeps its state. */
+/** Layers above the tab bar (20) and below dialogs and sheets (1000). */
+const PAGE_Z = 100;
+
+function PageLayer({ page, top, z }: { page: PageEntry; top: boolean; z: number }) {
+  const sv = useSv();
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Screen readers and the keyboard start on the new page rather than behind it.
+    frame.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div
+      ref={frame}
+      data-sv-page={page.id}
+      tabIndex={-1}
+      inert={!top}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: z,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        background: argbCss(sv.bg),
+        outline: 'none',
+        animation: 'sv-page-in 220ms cubic-bezier(0.215, 0.61, 0.355, 1) both',
+      }}
+    >
+      {page.render()}
+    </div>
+  );
+}
+
+/** Draws the pages pushed over the tabs and closes them on the browser's back. Mount one, in the shell. */
 export function PageStackHost() {
-  const pages = useSyncExternalStore(pageStore.subscribe, pageStore.get, pageStore.get);
-  const c = useSv();
+  const pages = useSyncExternalStore(pageStack.subscribe, pageStack.get, pageStack.get);
   useEffect(() => {
-    const stop = followHistory();
+    const onPop = (e: PopStateEvent) => onHistoryPop(e.state);
+    addEventListener('popstate', onPop);
     return () => {
-      stop();
+      removeEventListener('popstate', onPop);
       clearPages();
     };
   }, []);
   return (
     <>
       {pages.map((p, i) => (
-        <div
-          key={p.id}
-          data-testid="pushed-page"
-          hidden={i !== pages.length - 1}
-          style={{ position: 'fixed', inset: 0, overflowY: 'auto', background: argbCss(c.bg), zIndex: 30 + i, animation: 'sv-fade-in 200ms ease both' }}
-        >
-          {p.render()}
-        </div>
+        <PageLayer key={p.id} page={p} top={i === pages.length - 1} z={PAGE_Z + i} />
       ))}
     </>
   );

@@ -27,6 +27,13 @@ describe('SvHeader', () => {
     expect(onSubtitleTap).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[data-icon="expand_more"]')).not.toBeNull();
   });
+
+  it('puts a leading control before the title and leaves out an empty subtitle', () => {
+    const { container } = renderSv(<SvHeader title="Şehirlerim" subtitle="" leading={<SvIconButton icon="arrow_back" tooltip="Geri" onTap={() => {}} />} />);
+    const header = container.querySelector('header')!;
+    expect(header.firstElementChild?.contains(screen.getByRole('button', { name: 'Geri' }))).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Şehirlerim' }).nextElementSibling).toBeNull();
+  });
 });
 
 describe('SvLabel', () => {

@@ -9,15 +9,18 @@ import './widgets.css';
 
 export interface SvHeaderProps {
   title: string;
+  /** An empty subtitle leaves the line out (pages titled alone). */
   subtitle: string;
   subtitleIcon?: SvIconName;
   /** An SvIconButton at the right. */
   action?: ReactElement;
   onSubtitleTap?: () => void;
+  /** A control before the title, such as a page's back button. */
+  leading?: ReactElement;
 }
 
 /** A screen's title with its subtitle line (often the place) and an optional action. */
-export function SvHeader({ title, subtitle, subtitleIcon, action, onSubtitleTap }: SvHeaderProps) {
+export function SvHeader({ title, subtitle, subtitleIcon, action, onSubtitleTap, leading }: SvHeaderProps) {
   const sv = useSv();
   const line: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', marginTop: 4 };
   const subtitleText = (
@@ -30,22 +33,25 @@ export function SvHeader({ title, subtitle, subtitleIcon, action, onSubtitleTap 
       <SvIcon name={subtitleIcon} size={14} color={sv.secondary} />
     </span>
   );
+  const subtitleLine =
+    subtitle === '' ? null : onSubtitleTap ? (
+      <button type="button" className="sv-focus" style={{ ...bareButton, ...line }} onClick={onSubtitleTap}>
+        {icon}
+        {subtitleText}
+        <SvIcon name="expand_more" size={16} color={sv.textDim} />
+      </button>
+    ) : (
+      <div style={line}>
+        {icon}
+        {subtitleText}
+      </div>
+    );
   return (
-    <header style={{ display: 'flex', alignItems: 'flex-end', padding: '8px 20px 12px 20px' }}>
+    <header style={{ display: 'flex', alignItems: 'flex-end', gap: leading ? 12 : 0, padding: '8px 20px 12px 20px' }}>
+      {leading}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <h1 style={{ ...textCss(SvText.title, sv.text), margin: 0, maxWidth: '100%', overflowWrap: 'anywhere' }}>{title}</h1>
-        {onSubtitleTap ? (
-          <button type="button" className="sv-focus" style={{ ...bareButton, ...line }} onClick={onSubtitleTap}>
-            {icon}
-            {subtitleText}
-            <SvIcon name="expand_more" size={16} color={sv.textDim} />
-          </button>
-        ) : (
-          <div style={line}>
-            {icon}
-            {subtitleText}
-          </div>
-        )}
+        {subtitleLine}
       </div>
       {action}
     </header>

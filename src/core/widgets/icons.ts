@@ -1,19 +1,24 @@
 // The Material Symbols (rounded) the app draws, by their Material names. Only these are bundled.
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
 // Material Symbols ship the expand-more chevron as keyboard_arrow_down.
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
+import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
+import luggage from '@material-symbols/svg-400/rounded/luggage.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
+import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
@@ -22,18 +27,23 @@ import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activ
 const RAW = {
   add,
   badge,
+  arrow_back: arrowBack,
   check,
+  chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
   expand_more: expandMore,
   explore,
   favorite,
+  flight_takeoff: flightTakeoff,
   grid_view: gridView,
   light_mode: lightMode,
   location_on: locationOn,
+  luggage,
   menu_book: menuBook,
   notifications,
   schedule,
+  search,
   school,
   settings,
   star,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import type { Atom } from 'jotai';
-import type { AppSettingsFields } from './app_settings.ts';
+import type { AppSettings, AppSettingsFields } from './app_settings.ts';
 import { settingsProvider } from './settings.ts';
 
 const fieldAtoms = new Map<keyof AppSettingsFields, Atom<unknown>>();
@@ -15,4 +15,20 @@ export function settingAtom<K extends keyof AppSettingsFields>(key: K): Atom<App
 
 export function useSetting<K extends keyof AppSettingsFields>(key: K): AppSettingsFields[K] {
   return useAtomValue(settingAtom(key));
+}
+
+const recordAtoms = new Map<string, Atom<AppSettings>>();
+
+/**
+ * The whole record, for code that takes one (the prayer engine) while its view
+ * reads only `keys`: watchers rebuild only when one of those fields changes.
+ */
+export function settingsWatching(keys: readonly (keyof AppSettingsFields)[]): Atom<AppSettings> {
+  const id = [...keys].sort().join(',');
+  let a = recordAtoms.get(id);
+  if (!a) {
+    const same = (x: AppSettings, y: AppSettings) => keys.every((k) => x[k] === y[k]);
+    recordAtoms.set(id, (a = selectAtom(settingsProvider, (s) => s, same)));
+  }
+  return a;
 }

@@ -2,7 +2,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import { hhmmAt } from './city_clock.ts';
-import type { DayTimes } from './day_times.ts';
+import { NO_TIME, tryDayTimes, type DayTimes } from './day_times.ts';
 
 export interface PrayerEntry {
   readonly key: PrayerKey;
@@ -12,12 +12,12 @@ export interface PrayerEntry {
   readonly text: string;
 }
 
-/** The five prayers of a day at a place (sunrise left out), each on the place's clock. */
+/** The five prayers of a day at a place (sunrise left out), each on the place's clock; a dash where there is no time. */
 export function prayerEntries(p: Place, date: Date, settings: AppSettings, computeDay: DayTimes): readonly PrayerEntry[] {
-  const times = computeDay(p, date, settings);
+  const times = tryDayTimes(computeDay, p, date, settings);
   return PRAYED_KEYS.map((key) => {
     const name = prayerName(key);
-    const time = hhmmAt(times[key], p);
+    const time = times ? hhmmAt(times[key], p) : NO_TIME;
     return { key, name, time, text: `${name} ${time}` };
   });
 }

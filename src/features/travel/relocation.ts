@@ -6,16 +6,8 @@ import type { Place } from '../settings/place.ts';
 import { RELOCATION_KM, seferiKm } from './seferi.ts';
 import { distanceKm, type LatLon } from './travel_distance.ts';
 
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
-
-export interface PositionRequest {
-  readonly accuracy: 'low' | 'medium';
-  /** Metres the device must move before a new position; 0 is none. */
-  readonly distanceFilter: number;
-  readonly timeLimitMs: number;
-  /** The platform's plain location manager rather than a fused provider. */
-  readonly plainManager: boolean;
-}
+import type { LocationPermission, PositionRequest } from '../../platform/location/types.ts';
+export type { LocationPermission, PositionRequest };
 
 export const RELOCATION_REQUEST: PositionRequest = Object.freeze({
   accuracy: 'low',

@@ -5,7 +5,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
 import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import { hhmmAt } from './city_clock.ts';
-import type { DayTimes } from './day_times.ts';
+import { NO_TIME, tryDayTimes, type DayTimes } from './day_times.ts';
 
 /** Relative widths of the three columns. */
 export const COMPARE_COLUMNS = [1.3, 1, 1] as const;
@@ -23,15 +23,16 @@ export interface CompareTable {
 }
 
 export function compareTable(origin: Place, destination: Place, date: Date, settings: AppSettings, computeDay: DayTimes): CompareTable {
-  const here = computeDay(origin, date, settings);
-  const there = computeDay(destination, date, settings);
+  // A city without times (polar day, no engine) shows dashes; the other still compares.
+  const here = tryDayTimes(computeDay, origin, date, settings);
+  const there = tryDayTimes(computeDay, destination, date, settings);
   return {
     header: [t('Vakit'), shortPlaceName(origin.name), shortPlaceName(destination.name)],
     rows: PRAYER_KEYS.map((key) => ({
       key,
       name: prayerName(key),
-      origin: hhmmAt(here[key], origin),
-      destination: hhmmAt(there[key], destination),
+      origin: here ? hhmmAt(here[key], origin) : NO_TIME,
+      destination: there ? hhmmAt(there[key], destination) : NO_TIME,
     })),
   };
 }

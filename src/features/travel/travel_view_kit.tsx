@@ -1,0 +1,47 @@
+// Renders the travel views as the app does: a store over memory preferences,
+// the page stack and the overlays, and a stand-in for the engine's times.
+import { act } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
+import { renderSv } from '../../core/widgets/test_render.tsx';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { AppSettings } from '../settings/app_settings.ts';
+import { deviceLocaleProvider, overridePrefs, settingsProvider, type Store } from '../settings/settings.ts';
+import { dayTimesProvider } from './day_times.ts';
+import { fakeDayTimes, settingsWith } from './travel_test_kit.ts';
+import { TRIP_PLAN_KEY, type TripPlan } from './trip_plan.ts';
+
+export interface TravelViewSetup {
+  settings?: Parameters<typeof settingsWith>[0];
+  plan?: TripPlan;
+  /** Other stored text values by key. */
+  stored?: Readonly<Record<string, string>>;
+  /** Leave the times function unset, as the app has it until the engine is wired. */
+  noEngine?: boolean;
+}
+
+export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}) {
+  const backend = new MemoryPrefsBackend();
+  const prefs = await openMemoryPrefs(backend);
+  await prefs.setString('settings.v1', JSON.stringify(AppSettings.defaults.copyWith({ onboarded: true, ...setup.settings }).toJson()));
+  if (setup.plan) await prefs.setString(TRIP_PLAN_KEY, JSON.stringify(setup.plan.toJson()));
+  for (const [key, value] of Object.entries(setup.stored ?? {})) await prefs.setString(key, value);
+  const store: Store = createStore();
+  overridePrefs(store, prefs);
+  store.set(deviceLocaleProvider, 'tr-TR');
+  const times = fakeDayTimes();
+  if (!setup.noEngine) store.set(dayTimesProvider, { computeDay: times.computeDay });
+  let result!: ReturnType<typeof renderSv>;
+  await act(async () => {
+    result = renderSv(
+      <Provider store={store}>
+        {ui}
+        <PageStackHost />
+        <OverlayHost />
+      </Provider>,
+    );
+  });
+  return { ...result, store, prefs, backend, times, settings: () => store.get(settingsProvider) };
+}

@@ -1,0 +1,28 @@
+import { useAtomValue, useStore } from 'jotai';
+import { popPage } from '../../core/navigation/page_stack.ts';
+import { NotificationService } from '../adhan/notification_service.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { settingsWatching } from '../settings/use_setting.ts';
+import { dayTimesProvider } from './day_times.ts';
+import { savedCitiesView, switchToCity, type SavedCity } from './saved_cities.ts';
+
+const watched = settingsWatching(['place', 'savedPlaces', 'method', 'asrSani', 'adjust', 'prayerNames', 'lang']);
+
+export interface SavedCitiesDeps {
+  readonly reschedule: (s: AppSettings) => Promise<unknown>;
+}
+
+const defaultDeps: SavedCitiesDeps = { reschedule: (s) => NotificationService.instance.reschedule(s) };
+
+export function useSavedCitiesScreen(deps: SavedCitiesDeps = defaultDeps) {
+  const store = useStore();
+  const settings = useAtomValue(watched);
+  const { computeDay } = useAtomValue(dayTimesProvider);
+  return {
+    view: savedCitiesView(settings, new Date(), computeDay),
+    onTap: (city: SavedCity) => {
+      if (switchToCity(settingsNotifier(store), deps.reschedule, city)) popPage();
+    },
+  };
+}
