@@ -17,7 +17,7 @@ describe('tab shell', () => {
     ['en-US', 'en', 'light', 'lale'],
     ['en-US', 'en', 'dark', 'gece'],
   ])('shows the shell in %s (%s, %s, %s)', async (locale, lang, themeMode, palette) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, themeMode, palette }) });
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, palette }) });
     await page.goto(appUrl('/'));
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();

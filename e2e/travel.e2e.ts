@@ -41,7 +41,7 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('asks in Ankara with a home in İstanbul, and "yes" starts the journey (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, themeMode, place: istanbul, home: istanbul }) });
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul }) });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(ankara);
     await page.goto(appUrl('/'));
@@ -56,7 +56,7 @@ describe('travel', () => {
     await question.getByRole('button').first().click();
     const travel = page.getByTestId('trip-card-travel');
     await travel.waitFor();
-    expect(await travel.getByTestId('trip-card-title').textContent()).toMatch(/Ankara · (1\. gün|Tag 1)$/);
+    expect(await travel.getByTestId('trip-card-title').textContent()).toMatch(/Ankara · (1\. gün|Tag 1|day 1)$/);
     expect(await travel.getByRole('progressbar').count()).toBe(1);
     const s = await storedSettings(page);
     expect([s.seferi, typeof s.seferiSince]).toEqual([true, 'string']);
@@ -69,7 +69,7 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('a plan saved for tomorrow shows on the card and survives a reload (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, themeMode, place: istanbul, home: istanbul }) });
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul }) });
     await page.goto(appUrl('/'));
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();
@@ -114,7 +114,7 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('switches to a saved city from the list (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, themeMode, place: istanbul, home: istanbul, savedPlaces: [berlin] }) });
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul, savedPlaces: [berlin] }) });
     await page.goto(appUrl('/'));
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();
