@@ -1,5 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { PageStackHost, usePageDepth } from '../core/navigation/index.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -52,14 +53,19 @@ export function Shell() {
   const layout = layoutOf({ childMode, simpleView });
   const shown = shownIndex(layout, tab);
   const { screens, items } = LAYOUTS[layout];
+  // Tabs under a pushed page stay mounted but out of reach.
+  const covered = usePageDepth() > 0;
   return (
     <div data-testid="shell" data-layout={layout} style={{ minHeight: '100dvh', background: argbCss(c.bg) }}>
-      {screens.map((screen, i) => (
-        <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
-          {tabPage(screen, i === shown && screen === 'qibla')}
-        </div>
-      ))}
-      <NavBar selected={shown} items={items} onTap={setTab} />
+      <div inert={covered}>
+        {screens.map((screen, i) => (
+          <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
+            {tabPage(screen, i === shown && screen === 'qibla')}
+          </div>
+        ))}
+        <NavBar selected={shown} items={items} onTap={setTab} />
+      </div>
+      <PageStackHost />
     </div>
   );
 }

@@ -2,13 +2,15 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import { RamadanCards } from '../features/ramadan/ramadan_cards.tsx';
 import type { TabScreen } from './layouts.ts';
 
-function TitledPage({ title, testId }: { title: string; testId: string }) {
+function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();
   return (
     <section data-testid={testId} style={{ padding: '56px 20px 120px' }}>
       <h1 style={{ ...textCss(SvText.title), color: argbCss(c.text), margin: 0 }}>{title}</h1>
+      {children}
     </section>
   );
 }
@@ -17,7 +19,14 @@ function TitledPage({ title, testId }: { title: string; testId: string }) {
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   switch (screen) {
     case 'prayer':
-      return <TitledPage title={t('Vakitler')} testId="prayer-screen" />;
+      // The Ramadan cards stand here until the home screen places them.
+      return (
+        <TitledPage title={t('Vakitler')} testId="prayer-screen">
+          <div style={{ marginTop: 16 }}>
+            <RamadanCards />
+          </div>
+        </TitledPage>
+      );
     case 'qibla':
       return <QiblaScreen active={qiblaActive} />;
     case 'library':

@@ -1,6 +1,11 @@
 // The Material Symbols (rounded) the app draws, by their Material names. Only these are bundled.
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+// This release has no auto_awesome; star_shine draws the same sparkle.
+import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
+import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
 // Material Symbols ship the expand-more chevron as keyboard_arrow_down.
@@ -11,6 +16,8 @@ import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
+// The crescent: nightlight_round is nightlight in Material Symbols.
+import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
@@ -19,7 +26,11 @@ import star from '@material-symbols/svg-400/rounded/star.svg?raw';
 
 const RAW = {
   add,
+  arrow_back: arrowBack,
+  auto_awesome: autoAwesome,
+  calendar_month: calendarMonth,
   check,
+  chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
   expand_more: expandMore,
@@ -29,6 +40,7 @@ const RAW = {
   light_mode: lightMode,
   location_on: locationOn,
   menu_book: menuBook,
+  nightlight_round: nightlightRound,
   notifications,
   schedule,
   school,

@@ -1,0 +1,2 @@
+export { pushPage, popPage } from './page_stack.ts';
+export { PageStackHost, usePageDepth } from './PageStackHost.tsx';
