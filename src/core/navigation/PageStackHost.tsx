@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { argbCss, useSv } from '../theme/index.ts';
-import { clearPages, followHistory, pageStore, type PageEntry } from './page_stack.ts';
+import { followHistory, pageStore, type PageEntry } from './page_stack.ts';
 import './navigation.css';
 
 const usePages = (): readonly PageEntry[] => useSyncExternalStore(pageStore.subscribe, pageStore.get, pageStore.get);
@@ -15,10 +15,8 @@ export function PageStackHost() {
   useEffect(() => {
     const onPop = (e: PopStateEvent) => followHistory(e.state);
     addEventListener('popstate', onPop);
-    return () => {
-      removeEventListener('popstate', onPop);
-      clearPages();
-    };
+    // Pages outlive a remount of the host (the shell is rebuilt when the language changes).
+    return () => removeEventListener('popstate', onPop);
   }, []);
   return (
     <>
@@ -26,7 +24,7 @@ export function PageStackHost() {
         const top = i === pages.length - 1;
         return (
           <div
-            key={p.id}
+            key={p.key}
             data-testid="page"
             className="sv-page"
             // Pages under the top one keep their state but leave the screen and the focus order.

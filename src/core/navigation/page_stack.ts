@@ -5,15 +5,16 @@ import type { ReactNode } from 'react';
 // phone's back gesture in the browser) closes the top page like the back button.
 
 export interface PageEntry {
-  readonly id: number;
+  /** Also the page's history state; unique across reloads, so entries left by an earlier load never match. */
+  readonly key: string;
   readonly render: () => ReactNode;
 }
 
-/** The history state of a page entry: how many pages are open at it. */
 interface PageHistoryState {
-  readonly svPageDepth: number;
+  readonly svPage: string;
 }
 
+const session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 let pages: readonly PageEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -33,38 +34,42 @@ export const pageStore = {
 
 const browserHistory = (): History | undefined => (typeof history === 'undefined' ? undefined : history);
 
-/** Open pages at a history entry; entries outside the stack count as none. */
-export function depthOf(state: unknown): number {
-  const d = (state as Partial<PageHistoryState> | null)?.svPageDepth;
-  return typeof d === 'number' && Number.isInteger(d) && d > 0 ? d : 0;
-}
+const keyOf = (state: unknown): string | undefined => {
+  const k = (state as Partial<PageHistoryState> | null)?.svPage;
+  return typeof k === 'string' ? k : undefined;
+};
 
 /** Opens a page over the shell and everything pushed before it. */
 export function pushPage(render: () => ReactNode): void {
-  set([...pages, { id: nextId++, render }]);
-  const state: PageHistoryState = { svPageDepth: pages.length };
+  const key = `${session}:${nextId++}`;
+  set([...pages, { key, render }]);
+  const state: PageHistoryState = { svPage: key };
   browserHistory()?.pushState(state, '');
 }
 
 /** Closes the top page; nothing when no page is open. */
 export function popPage(): void {
-  if (pages.length === 0) return;
+  const top = pages.at(-1);
+  if (!top) return;
   const h = browserHistory();
-  // The page's own history entry is current: going back pops it through `followHistory`,
-  // so the browser's forward/back stays in step with the stack.
-  if (h && depthOf(h.state) === pages.length) h.back();
+  // On the page's own entry, going back closes it through `followHistory`, keeping
+  // the browser's back and forward in step with the stack.
+  if (h && keyOf(h.state) === top.key) h.back();
   else set(pages.slice(0, -1));
 }
 
-/** Brings the stack to the history entry the browser moved to (back, or forward to a closed page). */
+/**
+ * Brings the stack to the history entry the browser moved to: the pages above
+ * that entry's page close; an entry of no open page (the tabs, or a page closed
+ * earlier) closes them all. A closed page is never rebuilt by going forward.
+ */
 export function followHistory(state: unknown): void {
-  const depth = depthOf(state);
-  if (depth < pages.length) set(pages.slice(0, depth));
-  // A page closed earlier cannot be rebuilt: the entry is rewritten to the stack as it is.
-  else if (depth > pages.length) browserHistory()?.replaceState(pages.length > 0 ? { svPageDepth: pages.length } : null, '');
+  const key = keyOf(state);
+  const keep = pages.findIndex((p) => p.key === key) + 1;
+  if (keep < pages.length) set(pages.slice(0, keep));
 }
 
-/** Drops every page without touching history (a rebuilt root starts on its tabs). */
+/** Drops every page without touching history. */
 export function clearPages(): void {
   if (pages.length > 0) set([]);
 }

@@ -65,7 +65,7 @@ export function RamadanHero({ info, now, timesOf }: RamadanHeroProps) {
       >
         <div style={{ height: '100%', width: `${view.progress * 100}%`, borderRadius: 99, backgroundColor: argbCss(tone) }} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, marginTop: 16 }}>
+      <div data-testid="ramadan-times" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, marginTop: 16 }}>
         {view.pairs.map((p) => (
           <Pair key={p.label} label={p.label} value={p.value} />
         ))}
