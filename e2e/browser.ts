@@ -54,3 +54,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/**
+ * An init script that seeds stored settings, and any other text values by key, once per tab:
+ * a reload keeps what the app stored since.
+ */
+export function seedSettings(settings: Record<string, unknown>, texts: Record<string, string> = {}): string {
+  const entries = [['settings.v1', JSON.stringify(settings)], ...Object.entries(texts)].map(([key, v]) => [
+    `sv:${key}`,
+    JSON.stringify({ t: 'text', v }),
+  ]);
+  return `if (!sessionStorage.getItem('seeded')) { for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v); sessionStorage.setItem('seeded', '1'); }`;
+}

@@ -1,6 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { PageStackHost, usePageDepth } from '../core/navigation/index.ts';
+import { PageStackHost, usePageDepth } from '../core/navigation/PageStackHost.tsx';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { argbCss, useSv } from '../theme/index.ts';
-import { followHistory, pageStore, type PageEntry } from './page_stack.ts';
+import { followHistory, pageStore, type PageEntry } from './page_store.ts';
 import './navigation.css';
 
 const usePages = (): readonly PageEntry[] => useSyncExternalStore(pageStore.subscribe, pageStore.get, pageStore.get);
@@ -25,7 +25,7 @@ export function PageStackHost() {
         return (
           <div
             key={p.key}
-            data-testid="page"
+            data-testid="pushed-page"
             className="sv-page"
             // Pages under the top one keep their state but leave the screen and the focus order.
             hidden={!top}

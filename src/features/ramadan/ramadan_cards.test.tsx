@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
-import { clearPages } from '../../core/navigation/page_stack.ts';
+import { clearPages } from '../../core/navigation/page_store.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { fastNotifier, missedFastNotifier } from './ramadan.ts';
 import { RamadanCards } from './ramadan_cards.tsx';

@@ -1,7 +1,7 @@
 // The Ramadan cards of the home screen. Each block decides for itself whether
 // it has anything to show: nothing outside Ramadan unless the preview is on.
 import { t } from '../../core/i18n.ts';
-import { pushPage } from '../../core/navigation/index.ts';
+import { pushPage } from '../../core/navigation/page_store.ts';
 import { SvButton } from '../../core/widgets/SvButton.tsx';
 import { FastingCard } from './fasting_card_view.tsx';
 import { ImsakiyeScreen } from './imsakiye_screen.tsx';

@@ -1,5 +1,5 @@
 import { format } from '../../core/format.ts';
-import { popPage } from '../../core/navigation/index.ts';
+import { popPage } from '../../core/navigation/page_store.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { imsakiyeColumns, imsakiyePeriod, imsakiyeWidths } from './imsakiye.ts';

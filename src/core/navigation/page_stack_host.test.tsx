@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildTheme } from '../theme/build_theme.ts';
 import { SvColors } from '../theme/sv_colors.ts';
 import { SvProvider } from '../theme/SvProvider.tsx';
-import { clearPages, popPage, pushPage } from './page_stack.ts';
+import { clearPages, popPage, pushPage } from './page_store.ts';
 import { PageStackHost } from './PageStackHost.tsx';
 
 const host = () =>
@@ -12,7 +12,7 @@ const host = () =>
       <PageStackHost />
     </SvProvider>,
   );
-const pages = () => screen.queryAllByTestId('page');
+const pages = () => screen.queryAllByTestId('pushed-page');
 const shown = () => pages().filter((p) => !p.hidden).map((p) => p.textContent);
 const push = (text: string) => act(() => pushPage(() => <p>{text}</p>));
 
