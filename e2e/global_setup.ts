@@ -17,7 +17,7 @@ export async function setup(project: TestProject): Promise<void> {
   let base = process.env.E2E_BASE_URL;
   if (!base) {
     const root = dirname(dirname(fileURLToPath(import.meta.url)));
-    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
     running = await startAppServer({ distDir: join(root, 'dist') });
     base = running.url;
   }

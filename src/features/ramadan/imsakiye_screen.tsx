@@ -14,8 +14,10 @@ import { useImsakiyeScreen } from './use_imsakiye_screen.ts';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-/** Rows and the column header share it, so the columns line up. */
-const ROW_PADDING = '8px 10px';
+// Rows and the column header share it, so the columns line up. Six fixed time
+// columns leave the date little room on a phone: the sides stay narrow so a
+// long English or German month name still fits.
+const ROW_PADDING = '8px 4px';
 
 interface Widths {
   readonly time: number;
@@ -88,7 +90,7 @@ interface TableProps {
 function Table({ period, columns, widths, now, timesOf }: TableProps) {
   const keys = columns.map((c) => c.key);
   return (
-    <div style={{ padding: '0 12px' }}>
+    <div style={{ padding: '0 2px' }}>
       <ColumnHeader columns={columns} widths={widths} />
       {Array.from({ length: period.days }, (_, i) => (
         <Row key={i} period={period} index={i} now={now} columns={keys} widths={widths} timesOf={timesOf} />

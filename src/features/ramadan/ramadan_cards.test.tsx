@@ -93,7 +93,7 @@ describe('RamadanCards', () => {
     const { store } = await cards(day13(12, 0));
     expect(within(screen.getByTestId('ramadan-juz')).queryByRole('button')).toBeNull();
     const open = vi.fn();
-    act(() => store.set(openReaderProvider, () => open));
+    act(() => store.set(openReaderProvider, { openReader: open }));
     fireEvent.click(within(screen.getByTestId('ramadan-juz')).getByRole('button'));
     expect(open).toHaveBeenCalledWith('cuz-13', true);
   });

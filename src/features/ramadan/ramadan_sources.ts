@@ -7,8 +7,11 @@ import { useSetting } from '../settings/use_setting.ts';
 import { linkedComputeDay, type ComputeDay, type TimesSettings } from './day_times_link.ts';
 import type { DayTimesLike } from './ramadan_hero.ts';
 
-/** The day computation in use; none while the engine is not linked. */
-export const computeDayProvider = atom<ComputeDay | undefined>(linkedComputeDay);
+/**
+ * The day computation in use; none while the engine is not linked. Held in a
+ * record: an atom given a bare function would take it for a read function.
+ */
+export const computeDayProvider = atom<{ readonly computeDay: ComputeDay | undefined }>({ computeDay: linkedComputeDay });
 
 /**
  * The clock the countdown follows: the time now, then every second. It stands
@@ -32,7 +35,7 @@ export const useRamadanClock = (): Date => useAtomValue(ramadanClockProvider);
 
 /** The day's times at `place` under the current settings, or undefined without a place or an engine. */
 export function useDayTimes(place: Place | null): DayTimesLike | undefined {
-  const compute = useAtomValue(computeDayProvider);
+  const compute = useAtomValue(computeDayProvider).computeDay;
   const method = useSetting('method');
   const asrSani = useSetting('asrSani');
   const adjust = useSetting('adjust');
@@ -46,6 +49,6 @@ export function useDayTimes(place: Place | null): DayTimesLike | undefined {
 /** Opens the reader on a reading ("cuz-12"), resuming where it was left; none until the reader exists. */
 export type OpenReader = (id: string, resume: boolean) => void;
 
-export const openReaderProvider = atom<OpenReader | undefined>(undefined);
+export const openReaderProvider = atom<{ readonly openReader: OpenReader | undefined }>({ openReader: undefined });
 
-export const useOpenReader = (): OpenReader | undefined => useAtomValue(openReaderProvider);
+export const useOpenReader = (): OpenReader | undefined => useAtomValue(openReaderProvider).openReader;

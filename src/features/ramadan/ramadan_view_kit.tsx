@@ -51,8 +51,7 @@ export async function mountRamadan(ui: ReactElement, o: MountOptions) {
   overridePrefs(store, prefs);
   store.set(deviceLocaleProvider, 'tr-TR');
   const computeDay = 'computeDay' in o ? o.computeDay : fakeComputeDay().computeDay;
-  // A function given to set is an update of the old value: wrap it.
-  store.set(computeDayProvider, () => computeDay);
+  store.set(computeDayProvider, { computeDay });
   let r!: ReturnType<typeof renderSv>;
   await act(async () => {
     r = renderSv(
