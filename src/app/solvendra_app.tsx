@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { i18n } from '../core/i18n.ts';
-import { argbCss, buildTheme, SvProvider, useAnimatedColors } from '../core/theme/index.ts';
+import { argbCss, buildTheme, SvProvider, TextScaleProvider, useAnimatedColors } from '../core/theme/index.ts';
 import { OverlayHost } from '../core/widgets/OverlayHost.tsx';
 import { OnboardingScreen } from '../features/onboarding/onboarding_screen.tsx';
 import { prayerNameState } from '../features/settings/prayer_key.ts';
@@ -53,14 +53,16 @@ export function SolvendraApp() {
   const scale = { '--sv-text-scale': String(view.textScale) } as CSSProperties;
   return (
     <SvProvider theme={theme}>
-      <div data-testid="app" data-lang={view.lang} data-dark={view.dark} data-text-scale={view.textScale} style={scale}>
-        <FadeIn key={view.homeKey} ms={350}>
-          <FadeIn key={String(onboarded)} ms={350}>
-            {onboarded ? <Shell /> : <OnboardingScreen />}
+      <TextScaleProvider value={view.textScale}>
+        <div data-testid="app" data-lang={view.lang} data-dark={view.dark} data-text-scale={view.textScale} style={scale}>
+          <FadeIn key={view.homeKey} ms={350}>
+            <FadeIn key={String(onboarded)} ms={350}>
+              {onboarded ? <Shell /> : <OnboardingScreen />}
+            </FadeIn>
           </FadeIn>
-        </FadeIn>
-        <OverlayHost snackBarInset={onboarded ? NAV_BAR_SPACE : 0} />
-      </div>
+          <OverlayHost snackBarInset={onboarded ? NAV_BAR_SPACE : 0} />
+        </div>
+      </TextScaleProvider>
     </SvProvider>
   );
 }

@@ -6,6 +6,7 @@ import { SvButton } from '../core/widgets/index.ts';
 import { openSavedCities } from '../features/travel/saved_cities_screen.tsx';
 import { TripCards } from '../features/travel/trip_cards.tsx';
 import { openTripPlan } from '../features/travel/trip_plan_screen_view.tsx';
+import { RamadanCards } from '../features/ramadan/ramadan_cards.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
@@ -26,6 +27,9 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
       return (
         <TitledPage title={t('Vakitler')} testId="prayer-screen">
           <TripCards />
+          <div style={{ marginTop: 16 }}>
+            <RamadanCards />
+          </div>
         </TitledPage>
       );
     case 'qibla':

@@ -6,3 +6,4 @@ export * from './text_css.ts';
 export * from './build_theme.ts';
 export * from './SvProvider.tsx';
 export * from './use_animated_colors.ts';
+export * from './text_scale_context.ts';

@@ -2,6 +2,9 @@
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+// This release has no auto_awesome; star_shine draws the same sparkle.
+import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
+import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
@@ -16,6 +19,8 @@ import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import luggage from '@material-symbols/svg-400/rounded/luggage.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
+// The crescent: nightlight_round is nightlight in Material Symbols.
+import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
@@ -28,6 +33,8 @@ const RAW = {
   add,
   badge,
   arrow_back: arrowBack,
+  auto_awesome: autoAwesome,
+  calendar_month: calendarMonth,
   check,
   chevron_right: chevronRight,
   close,
@@ -41,6 +48,7 @@ const RAW = {
   location_on: locationOn,
   luggage,
   menu_book: menuBook,
+  nightlight_round: nightlightRound,
   notifications,
   schedule,
   search,

@@ -3,7 +3,8 @@ process.env.TZ = 'America/New_York';
 import { describe, expect, it } from 'vitest';
 import type { PrayerKey } from '../settings/prayer_key.ts';
 import { ramadanPeriod } from '../calendar/religious_days.ts';
-import { heroAccessibilityLabel, heroCaption, heroDayCaption, heroPairs, heroWindow, type DayTimesLike } from './ramadan_hero.ts';
+import { format } from '../../core/format.ts';
+import { heroAccessibilityLabel, heroCaption, heroDayCaption, heroPairs, heroView, heroWindow, type DayTimesLike } from './ramadan_hero.ts';
 
 const CLOCK: Readonly<Record<PrayerKey, [number, number]>> = {
   imsak: [5, 10], gunes: [6, 40], ogle: [12, 20], ikindi: [15, 30], aksam: [18, 5], yatsi: [19, 30],
@@ -86,5 +87,16 @@ describe('hero texts', () => {
     [true, 12, 'Ramazan · 12. gün (önizleme)'],
   ])('day caption with preview %s', (preview, day, text) => {
     expect(heroDayCaption({ period: ramadanPeriod(preview ? 0 : 1447, new Date(2026, 1, 19), 30), day, preview })).toBe(text);
+  });
+});
+
+describe('heroView', () => {
+  it('splits the countdown into hours and minutes and the seconds, and formats the four times', () => {
+    const { timesOf } = fakeTimes();
+    const info = { period: ramadanPeriod(1447, new Date(2026, 1, 19), 30), day: 12, preview: false };
+    const v = heroView(info, local(3, 2, 22, 49, 51), timesOf, format);
+    expect([v.clockMain, v.clockRest, v.caption, v.dayCaption]).toEqual(['06:20', ':09', 'Sahura kalan', 'Ramazan · 12. gün']);
+    expect(v.pairs.map((p) => p.value)).toEqual(['05:10', '06:40', '18:05', '19:30']);
+    expect(v.accessibilityLabel).toBe('Sahura 6 sa 20 dk kaldı, imsak 05:10');
   });
 });

@@ -84,3 +84,36 @@ export function heroAccessibilityLabel(w: HeroWindow, format: HeroFormat): strin
     ? t('İftara {left} kaldı, iftar {time}', { left, time: format.hhmm(w.iftar) })
     : t('Sahura {left} kaldı, imsak {time}', { left, time: format.hhmm(w.target) });
 }
+
+/** Everything the hero card shows, as text. */
+export interface HeroView {
+  readonly fasting: boolean;
+  readonly caption: string;
+  readonly dayCaption: string;
+  /** The countdown's hours and minutes ("05:07"), drawn large. */
+  readonly clockMain: string;
+  /** Its colon and seconds (":09"), drawn small. */
+  readonly clockRest: string;
+  readonly progress: number;
+  readonly pairs: readonly { readonly label: string; readonly value: string }[];
+  readonly accessibilityLabel: string;
+}
+
+export interface HeroViewFormat extends HeroFormat {
+  readonly clockDuration: (ms: number) => string;
+}
+
+export function heroView(info: RamadanInfo, now: Date, timesOf: DayTimesLike, format: HeroViewFormat): HeroView {
+  const w = heroWindow(now, timesOf);
+  const clock = format.clockDuration(w.remainingMs);
+  return {
+    fasting: w.fasting,
+    caption: heroCaption(w),
+    dayCaption: heroDayCaption(info),
+    clockMain: clock.slice(0, 5),
+    clockRest: clock.slice(5),
+    progress: w.progress,
+    pairs: heroPairs(w).map((p) => ({ label: p.label, value: format.hhmm(p.time) })),
+    accessibilityLabel: heroAccessibilityLabel(w, format),
+  };
+}

@@ -1,0 +1,38 @@
+import { format } from '../../core/format.ts';
+import { popPage } from '../../core/navigation/page_stack.ts';
+import { useTextScale } from '../../core/theme/text_scale_context.ts';
+import { useSetting } from '../settings/use_setting.ts';
+import { imsakiyeColumns, imsakiyePeriod, imsakiyeWidths } from './imsakiye.ts';
+import { imsakiyeColumnViews, imsakiyeHead, type ImsakiyeBody, type ImsakiyeColumn } from './imsakiye_view.ts';
+import type { DayTimesLike } from './ramadan_hero.ts';
+import { useDayTimes } from './ramadan_sources.ts';
+
+export interface ImsakiyeScreenState {
+  readonly subtitle: string | undefined;
+  readonly body: ImsakiyeBody;
+  readonly columns: readonly ImsakiyeColumn[];
+  readonly widths: { readonly time: number; readonly day: number };
+  /** The time the screen was built at; it does not tick. */
+  readonly now: Date;
+  readonly timesOf: DayTimesLike | undefined;
+  readonly onBack: () => void;
+}
+
+/** The running (or preview) Ramadan, else the next, for the user's place; rebuilt when the settings change. */
+export function useImsakiyeScreen(): ImsakiyeScreenState {
+  const ramadanPreview = useSetting('ramadanPreview');
+  const place = useSetting('place');
+  const timesOf = useDayTimes(place);
+  const scale = useTextScale();
+  const now = new Date();
+  const { subtitle, body } = imsakiyeHead(imsakiyePeriod({ ramadanPreview }, now), place, format);
+  return {
+    subtitle,
+    body,
+    columns: imsakiyeColumnViews(imsakiyeColumns(scale)),
+    widths: imsakiyeWidths(scale),
+    now,
+    timesOf,
+    onBack: popPage,
+  };
+}
