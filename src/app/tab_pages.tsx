@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId }: { title: string; testId: string }) {
@@ -17,7 +18,7 @@ function TitledPage({ title, testId }: { title: string; testId: string }) {
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   switch (screen) {
     case 'prayer':
-      return <TitledPage title={t('Vakitler')} testId="prayer-screen" />;
+      return <PrayerScreen />;
     case 'qibla':
       return <QiblaScreen active={qiblaActive} />;
     case 'library':
