@@ -8,8 +8,8 @@ import type { HealthBannerView } from './health_view.ts';
 import type { DateRowView } from './home_view.ts';
 import type { MemberRowView, TogetherView } from './together_view.ts';
 
-/** Scales its content down (never up) to the width it is given. */
-function FitDown({ children }: { children: ReactNode }) {
+/** Scales its content down (never up) to the width it is given, keeping it on one line. */
+function FitDown({ align = 'end', children }: { align?: 'end' | 'center'; children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -27,8 +27,8 @@ function FitDown({ children }: { children: ReactNode }) {
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={outer} style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-      <div ref={inner} style={{ flex: 'none', transform: `scale(${scale})`, transformOrigin: 'right center' }}>
+    <div ref={outer} style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', justifyContent: align === 'end' ? 'flex-end' : 'center', overflow: 'hidden' }}>
+      <div ref={inner} style={{ flex: 'none', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: align === 'end' ? 'right center' : 'center' }}>
         {children}
       </div>
     </div>
@@ -190,7 +190,11 @@ export function TogetherCard({ view, onFamily, onTracker }: TogetherCardProps) {
 
 export function Footer({ text }: { text: string }) {
   const sv = useSv();
-  return <p style={{ ...textCss({ ...SvText.mono, size: 11 }, sv.textDim), margin: 0, textAlign: 'center' }}>{text}</p>;
+  return (
+    <FitDown align="center">
+      <p style={{ ...textCss({ ...SvText.mono, size: 11 }, sv.textDim), margin: 0 }}>{text}</p>
+    </FitDown>
+  );
 }
 
 /** In place of the list when the place has no times today (polar day or night). */
