@@ -15,7 +15,7 @@ async function open(browser: Browser, o: { lang: 'tr' | 'en'; now: Date; setting
   });
   await page.clock.install({ time: o.now });
   await page.goto(appUrl('/'));
-  await page.getByTestId('ramadan-cards').waitFor();
+  await page.getByTestId('ramadan-top').waitFor();
   return { page, context };
 }
 
@@ -57,7 +57,7 @@ describe('Ramadan cards and timetable', () => {
     await screenshot(page, 'ramadan-tr-fasting-grid');
 
     await page.reload();
-    await page.getByTestId('ramadan-cards').waitFor();
+    await page.getByTestId('ramadan-top').waitFor();
     expect([await fill(page, 3), await fill(page, 5), await fill(page, 13)]).toEqual(['kept', 'marked', 'kept']);
     await context.close();
   });
@@ -121,7 +121,7 @@ describe('Ramadan cards and timetable', () => {
     await page.clock.install({ time: DECEMBER_NIGHT });
     await page.goto(appUrl('/'));
     await page.getByTestId('prayer-screen').waitFor();
-    expect(await page.getByTestId('ramadan-cards').count()).toBe(0);
+    expect(await page.getByTestId('ramadan-top').count()).toBe(0);
     await context.close();
   });
 });

@@ -41,7 +41,7 @@ describe('statistics consent in the browser', () => {
     await sheet(page).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'stats-consent-sheet-tr');
-    await page.getByRole('button', { name: 'Evet, gönder' }).click();
+    await sheet(page).getByRole('button', { name: 'Evet, gönder' }).click();
     await sheet(page).waitFor({ state: 'detached' });
     expect(await storedSettings(page)).toMatchObject({ shareStats: true, statsAsked: true });
 
@@ -80,7 +80,7 @@ describe('statistics consent in the browser', () => {
     await sheet(page).waitFor();
     // Not sharing yet, the start counts the install with a hello.
     await expect.poll(() => helloCount(srv.db, installId)).toBe(hellos + 1);
-    await page.getByRole('button', { name: 'Hayır' }).click();
+    await sheet(page).getByRole('button', { name: 'Hayır' }).click();
     await expect.poll(() => reportOf(srv.db, installId)).toBeUndefined();
     // The withdrawal forgets the hello time, so it says hello again at once.
     await expect.poll(() => helloCount(srv.db, installId)).toBe(hellos + 2);

@@ -4,9 +4,8 @@ import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { SvButton } from '../core/widgets/index.ts';
 import { openSavedCities } from '../features/travel/saved_cities_screen.tsx';
-import { TripCards } from '../features/travel/trip_cards.tsx';
 import { openTripPlan } from '../features/travel/trip_plan_screen_view.tsx';
-import { RamadanCards } from '../features/ramadan/ramadan_cards.tsx';
+import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
@@ -23,15 +22,7 @@ function TitledPage({ title, testId, children }: { title: string; testId: string
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   switch (screen) {
     case 'prayer':
-      // The trip cards stand where the home screen will place them.
-      return (
-        <TitledPage title={t('Vakitler')} testId="prayer-screen">
-          <TripCards />
-          <div style={{ marginTop: 16 }}>
-            <RamadanCards />
-          </div>
-        </TitledPage>
-      );
+      return <PrayerScreen />;
     case 'qibla':
       return <QiblaScreen active={qiblaActive} />;
     case 'library':

@@ -12,6 +12,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   firstNameHintFemale: 5,
   firstNameHintMale: 5,
   deviceNameHint: 11,
+  timesUnavailable: 2,
 };
 
 function expectedGroups(): string[][] {

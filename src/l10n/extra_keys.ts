@@ -1,5 +1,5 @@
 // Texts of the interface that are not among the listed translation keys but are
-// translated all the same (credits, name-order note, name-field hints, device-name hint).
+// translated all the same (credits, name-order note, name-field hints, device-name hint, times unavailable).
 export const EXTRA_KEYS = {
   credits:
     "Kaynaklar: Kur'an metni Tanzil, meal ve okunuş açık veri setleri, ezan kayıtları gönüllü müezzinler, yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
@@ -9,4 +9,5 @@ export const EXTRA_KEYS = {
   firstNameHintFemale: 'Örn. Ayşe',
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",
+  timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
 } as const;

@@ -18,8 +18,8 @@ const TABLES: readonly Table[] = [
 ];
 
 const GROUP_COUNT = 17;
-// The listed keys, the six texts outside the list and the device-name hint.
-const KEY_COUNT = 1409;
+// The listed keys, the six texts outside the list, the device-name hint and the times-unavailable state.
+const KEY_COUNT = 1410;
 
 // The keys outside the list and the group each belongs to.
 const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
@@ -30,6 +30,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   readerTranslationCredit: 7,
   esmaOrderNote: 10,
   deviceNameHint: 11,
+  timesUnavailable: 2,
 };
 
 // [key, English, German]: wording a translator would not guess, or that other places rely on.

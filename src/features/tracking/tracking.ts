@@ -1,7 +1,7 @@
 // Prayer marks as the home screen and the shell read them: one JSON object
 // under "track.v1", a day key to the names of the prayers marked that day.
 import { atom } from 'jotai';
-import { dayKey } from '../../core/days.ts';
+import { dayAfter, dayKey } from '../../core/days.ts';
 import { isPlainObject } from '../../core/lookup.ts';
 import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
@@ -22,6 +22,25 @@ export interface TrackState {
 
 export const prayed = (s: TrackState, d: Date, k: PrayerKey): boolean => s.marks.get(dateKey(d))?.has(k) ?? false;
 export const countOn = (s: TrackState, d: Date): number => s.marks.get(dateKey(d))?.size ?? 0;
+
+const FULL_DAY = 5;
+const STREAK_LOOK_BACK = 4000;
+
+/**
+ * Consecutive calendar days with all five prayers marked, counted back from the
+ * date; an incomplete date itself does not break the run. Skipped days are passed over.
+ */
+export function streak(s: TrackState, d: Date, skip: ReadonlySet<string> = new Set()): number {
+  const first = countOn(s, d) >= FULL_DAY ? 0 : 1;
+  let n = 0;
+  for (let i = first; i < first + STREAK_LOOK_BACK; i++) {
+    const key = dateKey(dayAfter(d, -i));
+    if (skip.has(key)) continue;
+    if ((s.marks.get(key)?.size ?? 0) < FULL_DAY) break;
+    n++;
+  }
+  return n;
+}
 
 function decodeMarks(text: string): Map<string, Set<string>> | undefined {
   const parsed = parseJson(text);

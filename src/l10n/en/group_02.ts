@@ -1,3 +1,4 @@
+import { EXTRA_KEYS } from '../extra_keys.ts';
 // English texts, group 2: home screen greetings, next-prayer card, makruh and sun texts, Ramadan cards and timetable, religious days, context cards.
 import type { TranslationGroup } from '../types.ts';
 
@@ -97,4 +98,5 @@ export const group02: TranslationGroup = [
   ['Arefe sabahından itibaren teşrik tekbirleri başlar.', 'The tashriq takbirs begin from the morning of Arafah.'],
   ['16-19 Mayıs.', '16–19 May.'],
   ['Peygamber Efendimizin doğum gecesi.', "The night of our Prophet's birth."],
+  [EXTRA_KEYS.timesUnavailable, "Prayer times can't be calculated for this place today"],
 ];

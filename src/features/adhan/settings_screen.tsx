@@ -1,0 +1,27 @@
+// What the home screen reads of the settings screen: the notification health
+// checks, the manual checks the user ticked, and the page itself.
+import { atom } from 'jotai';
+import { t } from '../../core/i18n.ts';
+import { TitledPage } from '../../core/navigation/TitledPage.tsx';
+
+/** One device check of the adhan delivery. */
+export interface HealthItem {
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  readonly ok: boolean;
+  readonly actionLabel: string;
+  readonly action: () => Promise<void>;
+  /** The app cannot verify it; the user ticks it off by hand. */
+  readonly manual: boolean;
+}
+
+/** The checks, or null while they load, after a failure, or before the checks exist. */
+export const healthProvider = atom<readonly HealthItem[] | null>(null);
+
+/** Ids of the manual checks ticked as done. */
+export const manualChecksProvider = atom<ReadonlySet<string>>(new Set<string>());
+
+export function SettingsScreen() {
+  return <TitledPage title={t('Ayarlar')} testId="settings-screen" />;
+}

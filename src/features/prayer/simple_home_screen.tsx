@@ -1,0 +1,4 @@
+/** The simple layout's home screen; nothing until it is built. */
+export function SimpleHomeScreen() {
+  return null;
+}
