@@ -17,6 +17,8 @@ import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
 import { webGeocoder } from './platform/geocoder/web.ts';
 import { setLocationDevice } from './platform/location/location.ts';
 import { webLocation } from './platform/location/web.ts';
+import { setUrlLauncher } from './platform/url/url.ts';
+import { webUrlLauncher } from './platform/url/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -26,6 +28,7 @@ export async function main(): Promise<void> {
   setHostTransport(host);
   setLocationDevice(webLocation());
   setReverseGeocoder(webGeocoder);
+  setUrlLauncher(webUrlLauncher);
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });

@@ -1,39 +1,62 @@
-// The Material Symbols (rounded) the app draws, by their Material names. Only these are bundled.
+// The Material Symbols the app draws, by their Material names; rounded unless imported from
+// outlined. Only these are bundled.
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+// Material Symbols ship the sparkles as star_shine.
+import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
+import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
+import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
 // Material Symbols ship the expand-more chevron as keyboard_arrow_down.
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
+// The unfilled heart is favorite_border; Material Symbols draw favorite unfilled.
+import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
+import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
+import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import notificationsOff from '@material-symbols/svg-400/rounded/notifications_off.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
+import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 
 const RAW = {
   add,
+  arrow_back: arrowBack,
+  auto_awesome: autoAwesome,
+  celebration,
   check,
+  check_circle: checkCircle,
+  chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
   expand_more: expandMore,
   explore,
   favorite,
+  favorite_border: favoriteBorder,
   grid_view: gridView,
   light_mode: lightMode,
   location_on: locationOn,
   menu_book: menuBook,
+  mosque,
+  my_location: myLocation,
   notifications,
+  notifications_off: notificationsOff,
   schedule,
   school,
   settings,
   star,
+  volunteer_activism: volunteerActivism,
 } as const;
 
 export type SvIconName = keyof typeof RAW;
