@@ -11,6 +11,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   esmaOrderNote: 10,
   firstNameHintFemale: 5,
   firstNameHintMale: 5,
+  timesUnavailable: 2,
 };
 
 function expectedGroups(): string[][] {

@@ -31,5 +31,6 @@ export const enGroups: readonly TranslationGroup[] = [
     ['Vakitler için konumun gerekli', 'Prayer times need your location'],
     ['Konumumu kullan', 'Use my location'],
     ['Eşini ekle', 'Add your spouse'],
+    ['Bu konumda bugün vakitler hesaplanamıyor', "Prayer times can't be computed for this place today"],
   ],
 ];

@@ -118,4 +118,5 @@ export const group02: TranslationGroup = [
   ],
   ['16-19 Mayıs.', '16.–19. Mai.'],
   ['Peygamber Efendimizin doğum gecesi.', 'Die Nacht der Geburt unseres Propheten.'],
+  ['Bu konumda bugün vakitler hesaplanamıyor', 'Für diesen Ort lassen sich die Gebetszeiten heute nicht berechnen'],
 ];
