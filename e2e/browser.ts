@@ -54,3 +54,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Seeds stored settings (and other text preferences) once per tab, before the app's script runs. */
+export function seedSettings(settings: Record<string, unknown>, texts: Record<string, unknown> = {}): string {
+  const entries = [['settings.v1', settings], ...Object.entries(texts)].map(([key, v]) => [
+    `sv:${key as string}`,
+    JSON.stringify({ t: 'text', v: JSON.stringify(v) }),
+  ]);
+  const writes = entries.map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`).join(' ');
+  return `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`;
+}

@@ -20,6 +20,9 @@ import { contextCards, LAVENDER, type CardAction, type CardTone, type ContextCar
 import type { DayTimes } from './day_times.ts';
 import { sermonUrl } from './sermon_link.ts';
 
+// The narrowest the texts may get beside the buttons, growing with the text size.
+const TEXT_MIN = 'calc(150px * var(--sv-text-scale, 1))';
+
 export interface ContextCardsProps {
   /** Today's times, as the home screen computed them. */
   readonly day: DayTimes;
@@ -72,13 +75,20 @@ function ContextCardView({ card, color, onAction }: { card: ContextCard; color: 
     <SvCard color={withOpacity(color, 0.09)} borderColor={withOpacity(color, 0.35)} padding={{ left: 14, top: 12, right: 10, bottom: 12 }}>
       <div data-testid={`context-card-${card.id}`} style={{ display: 'flex', alignItems: 'center' }}>
         <SvIcon name={card.icon} size={24} color={color} />
-        <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <div style={{ ...textCss(SvText.smallStrong, sv.text), overflowWrap: 'anywhere' }}>{card.title}</div>
-          <div style={{ ...textCss(SvText.tiny, sv.textDim), overflowWrap: 'anywhere' }}>{card.subtitle}</div>
+        {/* With large text the buttons move under the texts rather than squeeze them. */}
+        <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 12, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+          <div style={{ flex: `1 1 ${TEXT_MIN}`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <div style={{ ...textCss(SvText.smallStrong, sv.text), overflowWrap: 'anywhere' }}>{card.title}</div>
+            <div style={{ ...textCss(SvText.tiny, sv.textDim), overflowWrap: 'anywhere' }}>{card.subtitle}</div>
+          </div>
+          {card.buttons.length > 0 && (
+            <div style={{ display: 'flex', marginLeft: 'auto' }}>
+              {card.buttons.map((b) => (
+                <CardTextButton key={b.action} label={b.label} color={color} onPress={() => onAction(b.action)} />
+              ))}
+            </div>
+          )}
         </div>
-        {card.buttons.map((b) => (
-          <CardTextButton key={b.action} label={b.label} color={color} onPress={() => onAction(b.action)} />
-        ))}
       </div>
     </SvCard>
   );

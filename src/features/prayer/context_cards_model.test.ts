@@ -74,8 +74,8 @@ describe('contextCards: religious days', () => {
 describe('contextCards: Friday', () => {
   // 11 December 2026 is a Friday; noon prayer at 13:05 in these cases.
   it.each<[string, Date, string]>([
-    ['morning', at(2026, 12, 11, 9, 0), 'Cuma namazına 4 sa 05 dk'],
-    ['a minute before noon prayer', at(2026, 12, 11, 13, 4), 'Cuma namazına 1 dk'],
+    ['morning', at(2026, 12, 11, 9, 0), 'Cuma namazına 4\u00a0sa\u00a005\u00a0dk'],
+    ['a minute before noon prayer', at(2026, 12, 11, 13, 4), 'Cuma namazına 1\u00a0dk'],
     ['exactly at noon prayer', at(2026, 12, 11, 13, 5), 'Hayırlı cumalar'],
     ['evening', at(2026, 12, 11, 21, 0), 'Hayırlı cumalar'],
   ])('%s: %s', (_name, now, title) => {
@@ -94,7 +94,7 @@ describe('contextCards: Friday', () => {
     expect(contextCards(input(now, { specialSince: at(2027, 1, 20, 0, 0) })).map((c) => c.title)).toEqual([
       'Özel gün modu · 3. gün',
       'Bu gece Berat Kandili',
-      'Cuma namazına 5 sa 05 dk',
+      'Cuma namazına 5\u00a0sa\u00a005\u00a0dk',
     ]);
   });
 

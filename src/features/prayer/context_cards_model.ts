@@ -40,6 +40,8 @@ export interface ContextInput {
 }
 
 const FRIDAY = 5;
+// A duration wraps as a whole, never as "4 Std 19" over "Min".
+const unbroken = (text: string): string => text.replaceAll(' ', '\u00a0');
 
 function specialCard({ gender, specialSince, now }: ContextInput): ContextCard | undefined {
   if (gender !== 'kadin' || specialSince === null) return undefined;
@@ -78,7 +80,7 @@ function fridayCard({ now, ogle }: ContextInput): ContextCard | undefined {
     id: 'friday',
     icon: 'mosque',
     tone: 'accent',
-    title: before ? t('Cuma namazına {d}', { d: humanDuration(ogle.getTime() - now.getTime()) }) : t('Hayırlı cumalar'),
+    title: before ? t('Cuma namazına {d}', { d: unbroken(humanDuration(ogle.getTime() - now.getTime())) }) : t('Hayırlı cumalar'),
     subtitle: t("Cuma günü Kehf Sûresi'ni okumak ve salavat getirmek tavsiye edilir."),
     buttons: [
       { label: t('Hutbe'), action: 'hutbe' },

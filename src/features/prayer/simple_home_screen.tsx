@@ -11,6 +11,7 @@ import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import { ServerNoticeCards } from '../notice/server_notice_cards.tsx';
 import { EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
+import { FitText } from './fit_text.tsx';
 import type { MarkTarget, MarkView, NextCardView, TimeRowView } from './simple_home.ts';
 import { useSimpleHomeScreen, type SettingsButtonProps } from './use_simple_home_screen.ts';
 
@@ -64,19 +65,13 @@ function NextCard({ next }: { next: NextCardView }) {
   const from = lerpArgb(sv.surface, sv.accent, sv.isDark ? 0.24 : 0.14);
   return (
     <SvCard padding={16} gradient={{ colors: [from, sv.surface], angle: 135 }} borderColor={withOpacity(sv.accent, 0.4)}>
-      <div role="group" aria-label={next.label} data-testid="simple-next-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2 }}>
-        <span aria-hidden="true" style={textCss(sized(SvText.bodyStrong, 17), sv.textDim)}>
-          {t('Sıradaki vakit')}
-        </span>
-        <span aria-hidden="true" style={textCss(SvText.display(40), sv.text)}>
-          {next.name}
-        </span>
-        <span aria-hidden="true" data-testid="simple-next-left" style={{ ...textCss(SvText.display(44), sv.text), ...TABULAR }}>
-          {next.left}
-        </span>
-        <span aria-hidden="true" style={{ ...textCss(sized(SvText.bodyStrong, 17), sv.textDim), ...TABULAR }}>
-          {next.at}
-        </span>
+      <div role="group" aria-label={next.label} data-testid="simple-next-card">
+        <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2 }}>
+          <span style={textCss(sized(SvText.bodyStrong, 17), sv.textDim)}>{t('Sıradaki vakit')}</span>
+          <FitText text={next.name} style={{ ...textCss(SvText.display(40), sv.text), alignSelf: 'stretch' }} />
+          <FitText testId="simple-next-left" text={next.left} style={{ ...textCss(SvText.display(44), sv.text), ...TABULAR, alignSelf: 'stretch' }} />
+          <span style={{ ...textCss(sized(SvText.bodyStrong, 17), sv.textDim), ...TABULAR }}>{next.at}</span>
+        </div>
       </div>
     </SvCard>
   );
@@ -114,13 +109,15 @@ function TimeRow({ row, first }: { row: TimeRowView; first: boolean }) {
       data-next={row.isNext || undefined}
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 0', borderTop: first ? 'none' : `1px solid ${argbCss(sv.line)}` }}
     >
-      <span style={{ ...style, flex: '1 1 auto', minWidth: 0 }}>{row.name}</span>
+      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <FitText text={row.name} style={style} />
+      </span>
       {row.prayed && (
-        <span role="img" aria-label={t('Kılındı')} style={{ display: 'flex' }}>
+        <span role="img" aria-label={t('Kılındı')} style={{ display: 'flex', flex: 'none' }}>
           <SvIcon name="check_circle" size={24} color={sv.secondary} />
         </span>
       )}
-      <span style={style}>{row.time}</span>
+      <span style={{ ...style, flex: 'none' }}>{row.time}</span>
     </div>
   );
 }
