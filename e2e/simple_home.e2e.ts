@@ -119,6 +119,13 @@ describe('simple home', () => {
     const { page, context } = await open(browser, { time, settings, texts: { 'track.v1': marks }, locale });
     await page.getByTestId('simple-home-screen').waitFor();
     await picture(page, `simple-home-${settings.lang as string}-${size}`);
+    // Every one-line text fits its box, and the fitted sizes have settled.
+    const fits = () =>
+      page.locator('[data-fit]').evaluateAll((els) => els.map((e) => `${e.textContent}:${e.scrollWidth <= e.clientWidth}:${e.getAttribute('data-fit')}`));
+    const settled = await fits();
+    expect(settled.filter((f) => f.includes(':false:'))).toEqual([]);
+    await page.waitForTimeout(600);
+    expect(await fits()).toEqual(settled);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await picture(page, `simple-home-${settings.lang as string}-${size}-end`);
     await context.close();

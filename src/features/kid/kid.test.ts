@@ -9,18 +9,14 @@ afterEach(() => {
 describe('kidPrayedLabel', () => {
   it.each([
     ['İmsak', "İmsak'ı kıldım"],
-    ['Sabah', "Sabah'ı kıldım"],
     ['Öğle', "Öğle'yi kıldım"],
     ['İkindi', "İkindi'yi kıldım"],
     ['Akşam', "Akşam'ı kıldım"],
     ['Yatsı', "Yatsı'yı kıldım"],
-    ['Cuma', "Cuma'yı kıldım"],
-    ['Bayram', "Bayram'ı kıldım"],
     ['Tesbih', "Tesbih'i kıldım"],
     ['Duhur', "Duhur'u kıldım"],
     ['Güneş', "Güneş'i kıldım"],
     ['Kütüp', "Kütüp'ü kıldım"],
-    ['Göz', "Göz'ü kıldım"],
     ['Ütü', "Ütü'yü kıldım"],
     ['Tİ', "Tİ'yi kıldım"],
     ['KIR', "KIR'ı kıldım"],

@@ -15,11 +15,13 @@ export function FitText({ text, style, testId }: { text: string; style: CSSPrope
     const inner = line.current;
     if (!outer || !inner) return;
     const fit = () => {
-      // The inline text's own width at the factor in force, scaled back to the full size.
-      const natural = inner.getBoundingClientRect().width / Number(outer.dataset.fit ?? 1);
-      if (!(natural > 0) || !(outer.clientWidth > 0)) return;
-      const next = Math.min(1, Math.floor((outer.clientWidth / natural) * 100 + 1e-6) / 100);
-      setFactor((current) => (Math.abs(current - next) < 0.005 ? current : next));
+      const width = inner.getBoundingClientRect().width;
+      const room = outer.clientWidth;
+      if (!(width > 0) || !(room > 0)) return;
+      // The width at full size, from the width at the factor in force.
+      const fitted = Math.min(1, Math.floor((room / (width / Number(outer.dataset.fit ?? 1))) * 100 + 1e-6) / 100);
+      // Shrink whenever the line spills; grow only by a clear step, so rounding cannot make it swing.
+      setFactor((current) => (width > room + 0.5 ? Math.min(current - 0.01, fitted) : fitted > current + 0.02 ? fitted : current));
     };
     fit();
     // Late fonts and a changed text size change the width without a new text.
