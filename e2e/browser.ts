@@ -55,14 +55,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-/**
- * An init script that seeds stored settings, and any other text values by key, once per tab:
- * a reload keeps what the app stored since.
- */
-export function seedSettings(settings: Record<string, unknown>, texts: Record<string, string> = {}): string {
-  const entries = [['settings.v1', JSON.stringify(settings)], ...Object.entries(texts)].map(([key, v]) => [
-    `sv:${key}`,
-    JSON.stringify({ t: 'text', v }),
+/** Seeds stored settings (and other text preferences) once per tab, before the app's script runs. */
+export function seedSettings(settings: Record<string, unknown>, texts: Record<string, unknown> = {}): string {
+  const entries = [['settings.v1', settings], ...Object.entries(texts)].map(([key, v]) => [
+    `sv:${key as string}`,
+    // Text is stored as it is; anything else as its JSON text.
+    JSON.stringify({ t: 'text', v: typeof v === 'string' ? v : JSON.stringify(v) }),
   ]);
-  return `if (!sessionStorage.getItem('seeded')) { for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v); sessionStorage.setItem('seeded', '1'); }`;
+  const writes = entries.map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`).join(' ');
+  return `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`;
 }

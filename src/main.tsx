@@ -21,6 +21,8 @@ import { deviceRelocation } from './features/travel/device_relocation.ts';
 import { webLocation } from './platform/location/web.ts';
 import { setSpeechEngine } from './platform/speech/speech.ts';
 import { webSpeech } from './platform/speech/web.ts';
+import { setUrlLauncher } from './platform/url/url.ts';
+import { webUrlLauncher } from './platform/url/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -31,6 +33,7 @@ export async function main(): Promise<void> {
   setLocationDevice(webLocation());
   setReverseGeocoder(webGeocoder);
   setSpeechEngine(webSpeech());
+  setUrlLauncher(webUrlLauncher);
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });

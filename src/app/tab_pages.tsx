@@ -6,6 +6,7 @@ import { SvButton } from '../core/widgets/index.ts';
 import { openSavedCities } from '../features/travel/saved_cities_screen.tsx';
 import { openTripPlan } from '../features/travel/trip_plan_screen_view.tsx';
 import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
+import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
@@ -40,7 +41,7 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
         </TitledPage>
       );
     case 'simpleHome':
-      return <TitledPage title={t('Vakitler')} testId="simple-home-screen" />;
+      return <SimpleHomeScreen />;
     case 'kidHome':
       return <TitledPage title={t('Yıldızlarım')} testId="kid-home-screen" />;
     case 'kidLearn':

@@ -4,6 +4,7 @@
 import { debugPrint } from '../../core/log.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
+import type { HealthItem } from './health.ts';
 
 /** Plans and posts one pass of the schedule; yields the number scheduled. */
 export type SchedulePass = (settings: AppSettings) => Promise<number>;
@@ -90,6 +91,12 @@ export class NotificationService {
 
   refreshLive(): Promise<void> {
     return deviceHost().refreshLive();
+  }
+
+  /** The device checks in their order; none are known until the checks land. */
+  async health(): Promise<HealthItem[]> {
+    await this.init();
+    return [];
   }
 
   async requestPermission(): Promise<boolean> {

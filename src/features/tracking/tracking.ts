@@ -67,6 +67,10 @@ const trackState = atom<TrackState | null>(null);
 
 export const trackProvider = atom<TrackState>((get) => get(trackState) ?? readTrackState(get(prefsProvider)));
 
+// Toggles of one store run one after the other: each must see the marks the
+// previous one wrote, or a quick double tap would mark twice instead of undoing.
+const toggles = new WeakMap<Store, Promise<void>>();
+
 export class TrackNotifier {
   constructor(private readonly store: Store) {}
 
@@ -77,7 +81,13 @@ export class TrackNotifier {
     this.store.set(trackState, readTrackState(prefs));
   }
 
-  async toggle(d: Date, k: PrayerKey): Promise<void> {
+  toggle(d: Date, k: PrayerKey): Promise<void> {
+    const run = (toggles.get(this.store) ?? Promise.resolve()).catch(() => {}).then(() => this.flip(d, k));
+    toggles.set(this.store, run);
+    return run;
+  }
+
+  private async flip(d: Date, k: PrayerKey): Promise<void> {
     const prefs = this.store.get(prefsProvider);
     const state = this.store.get(trackProvider);
     const marks = readMarks(prefs);

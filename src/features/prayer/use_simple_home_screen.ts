@@ -1,0 +1,75 @@
+import { useAtomValue, useStore } from 'jotai';
+import { createElement } from 'react';
+import { t } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/log.ts';
+import { pushPage } from '../../core/navigation/page_stack.ts';
+import { useHaptics } from '../../core/widgets/haptics.tsx';
+import { showSnackBar } from '../../core/widgets/overlay_store.ts';
+import { FamilyNotifier } from '../family/family.ts';
+import { appLocationServices } from '../location/app_location_services.ts';
+import { useCurrentLocation } from '../location/location_ui.ts';
+import type { Store } from '../settings/settings.ts';
+import { SettingsScreen } from '../settings/settings_screen.tsx';
+import { useSetting } from '../settings/use_setting.ts';
+import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
+import { clockProvider } from './clock_provider.ts';
+import { simpleHomeView, type MarkTarget, type SimpleHomeView } from './simple_home.ts';
+
+export interface SettingsButtonProps {
+  readonly tooltip: string;
+  readonly onTap: () => void;
+  /** Set only in easy mode, where a tap alone does not open the settings. */
+  readonly onLongPress: (() => void) | undefined;
+}
+
+export interface SimpleHomeScreenState {
+  readonly view: SimpleHomeView;
+  readonly easyMode: boolean;
+  readonly settingsButton: SettingsButtonProps;
+  readonly onMark: (target: MarkTarget) => void;
+  readonly useMyLocation: () => void;
+}
+
+const openSettings = () => pushPage(() => createElement(SettingsScreen));
+
+/** Marks or unmarks, then tells the family; neither is waited for. */
+function toggleMark(store: Store, target: MarkTarget): void {
+  new TrackNotifier(store)
+    .toggle(target.date, target.key)
+    .then(
+      () => new FamilyNotifier(store).refresh().catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e)),
+      (e: unknown) => debugPrint('Namaz işaretlenemedi: ', e),
+    );
+}
+
+function settingsButton(easyMode: boolean): SettingsButtonProps {
+  if (!easyMode) return { tooltip: t('Ayarlar'), onTap: openSettings, onLongPress: undefined };
+  return {
+    tooltip: t('Ayarlar için basılı tut'),
+    onTap: () => showSnackBar(t('Ayarları açmak için basılı tut')),
+    onLongPress: openSettings,
+  };
+}
+
+export function useSimpleHomeScreen(): SimpleHomeScreenState {
+  const store = useStore();
+  const haptics = useHaptics();
+  const now = useAtomValue(clockProvider);
+  const place = useSetting('place');
+  const method = useSetting('method');
+  const asrSani = useSetting('asrSani');
+  const adjust = useSetting('adjust');
+  const easyMode = useSetting('easyMode');
+  const track = useAtomValue(trackProvider);
+  const locate = useCurrentLocation(appLocationServices);
+  return {
+    view: simpleHomeView({ place, settings: { method, asrSani, adjust }, now, track }),
+    easyMode,
+    settingsButton: settingsButton(easyMode),
+    onMark: (target) => {
+      haptics.mediumImpact();
+      toggleMark(store, target);
+    },
+    useMyLocation: () => void locate(),
+  };
+}

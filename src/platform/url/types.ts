@@ -1,0 +1,5 @@
+/** Opens outside addresses with the platform's default handling. */
+export interface UrlLauncher {
+  /** Resolves when the address was handed on; callers do not rely on an application taking it. */
+  open(url: string): Promise<void>;
+}
