@@ -33,7 +33,7 @@ export interface ShellServices {
   travelCheck(store: Store): Promise<void>;
   syncRemoteHelp(store: Store): Promise<void>;
   askStatsConsent(store: Store): Promise<void>;
-  maybeShowWhatsNew(store: Store): Promise<void>;
+  maybeShowWhatsNew(store: Store, mounted: () => boolean): Promise<void>;
   trackReload(store: Store): Promise<void>;
   invalidateFasts(store: Store): void;
 }
@@ -59,7 +59,7 @@ export const defaultShellServices: ShellServices = {
   travelCheck,
   syncRemoteHelp,
   askStatsConsent: async () => {},
-  maybeShowWhatsNew,
+  maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => new TrackNotifier(store).reload(),
   invalidateFasts: () => {},
 };

@@ -21,8 +21,13 @@ export function CitySheet(props: CityPickerProps) {
     <div data-testid="city-sheet" style={{ height: SHEET_HEIGHT, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: 14, flex: 'none' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <h2 style={{ ...textCss(SvText.h2, sv.text), margin: 0, flex: '1 1 auto' }}>{t('Konum seç')}</h2>
-          {s.useMyLocation && <SvButton label={t('Konumumu kullan')} icon="my_location" kind="soft" compact expand={false} onPressed={s.useMyLocation} />}
+          <h2 style={{ ...textCss(SvText.h2, sv.text), margin: 0, flex: '1 1 auto', minWidth: 0 }}>{t('Konum seç')}</h2>
+          {s.useMyLocation && (
+            // The button keeps its one line; a long title wraps instead.
+            <div style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+              <SvButton label={t('Konumumu kullan')} icon="my_location" kind="soft" compact expand={false} onPressed={s.useMyLocation} />
+            </div>
+          )}
         </div>
         <SvTextField value={s.query} onChange={s.setQuery} hint={t('Şehir ara')} icon="search" testId="city-search" />
         {s.saved && <SavedCities section={s.saved} pick={s.pick} toggleSave={s.toggleSave} />}
