@@ -60,14 +60,15 @@ export class FamilyNotifier {
     await writeFamilyRecord(this.store.get(prefsProvider), { token, name, shareCity });
   }
 
-  /** The token in force; one registered earlier and stored is reused rather than replaced. */
-  private async ensureToken(): Promise<string> {
+  /** Takes up a token registered earlier and stored, so that it is reused rather than replaced. */
+  private adoptStoredToken(): void {
+    if (this.state.token) return;
     const stored: FamilyRecord = readFamilyRecord(this.store.get(prefsProvider));
-    const known = this.state.token ?? stored.token;
-    if (known) {
-      if (!this.state.token) this.set({ token: known, me: memberId(known) });
-      return known;
-    }
+    if (stored.token) this.set({ token: stored.token, me: memberId(stored.token) });
+  }
+
+  private async ensureToken(): Promise<string> {
+    if (this.state.token) return this.state.token;
     const token = (await this.api(null).call('POST', '/v1/register', {})).token;
     if (typeof token !== 'string' || !token.includes(':')) throw new BadReplyError('Registration reply has no token');
     this.set({ token, me: memberId(token) });
@@ -94,6 +95,7 @@ export class FamilyNotifier {
       this.set({ error: t('Ailende görünecek bir ad yaz.') });
       return false;
     }
+    this.adoptStoredToken();
     this.set({ name: trimmed, shareCity });
     await this.persist();
     try {
