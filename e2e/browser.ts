@@ -54,3 +54,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Seeds stored settings before the app's script runs, once per tab. */
+export function seedSettings(settings: Record<string, unknown>): string {
+  const value = JSON.stringify({ t: 'text', v: JSON.stringify(settings) });
+  return `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('sv:settings.v1', ${JSON.stringify(value)}); sessionStorage.setItem('seeded', '1'); }`;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot } from './browser.ts';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings as seed } from './browser.ts';
 
 // Kadıköy, on the Asian shore of İstanbul.
 const KADIKOY = { latitude: 40.9903, longitude: 29.0297 };
@@ -114,8 +114,8 @@ describe('onboarding', () => {
     await context.close();
   });
 
-  it('shows every page in German', async () => {
-    const { page, context } = await phonePage(browser, { locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+  it('shows every page in German, in the light colours', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'de-DE', timezoneId: 'Europe/Berlin', init: seed({ lang: 'de', themeMode: 'light' }) });
     await page.goto(appUrl('/'));
     await atStep(page, 0);
     await screenshot(page, 'onboarding-de-0');
@@ -160,9 +160,7 @@ describe('onboarding', () => {
   });
 
   it('shows the what-is-new sheet once to a user onboarded before it', async () => {
-    const settings = { onboarded: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } };
-    const value = JSON.stringify({ t: 'text', v: JSON.stringify(settings) });
-    const init = `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('sv:settings.v1', ${JSON.stringify(value)}); sessionStorage.setItem('seeded', '1'); }`;
+    const init = seed({ onboarded: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } });
     const { page, context } = await phonePage(browser, { locale: 'de-DE', init });
     await page.goto(appUrl('/'));
     await page.getByTestId('whats-new').waitFor();

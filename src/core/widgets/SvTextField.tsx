@@ -28,6 +28,7 @@ export function SvTextField({ value, onChange, label, hint, icon, maxLength, inp
   const sv = useSv();
   const id = useId();
   const [focused, setFocused] = useState(false);
+  const counter = maxLength === undefined ? null : `${value.length}/${maxLength}`;
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -78,9 +79,9 @@ export function SvTextField({ value, onChange, label, hint, icon, maxLength, inp
           />
         </span>
       </label>
-      {maxLength !== undefined && (
+      {counter !== null && (
         <div aria-hidden="true" style={{ ...textCss(SvText.tiny, sv.textDim), textAlign: 'end', padding: '4px 14px 0' }}>
-          {value.length}/{maxLength}
+          {counter}
         </div>
       )}
     </div>
