@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { WHATS_NEW_KEY, WHATS_NEW_MARK } from '../src/features/whatsnew/whats_new_mark.ts';
 
 export const PHONE = { width: 390, height: 844 } as const;
 
@@ -57,7 +58,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Seeds stored settings (and other text preferences) once per tab, before the app's script runs. */
 export function seedSettings(settings: Record<string, unknown>, texts: Record<string, unknown> = {}): string {
-  const entries = [['settings.v1', settings], ...Object.entries(texts)].map(([key, v]) => [
+  // The what's-new sheet would cover every screen under test; a test of it passes null here.
+  const all: Record<string, unknown> = { [WHATS_NEW_KEY]: WHATS_NEW_MARK, ...texts };
+  const entries = [['settings.v1', settings], ...Object.entries(all).filter(([, v]) => v !== null)].map(([key, v]) => [
     `sv:${key as string}`,
     // Text is stored as it is; anything else as its JSON text.
     JSON.stringify({ t: 'text', v: typeof v === 'string' ? v : JSON.stringify(v) }),

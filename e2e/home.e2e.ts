@@ -121,11 +121,11 @@ describe('home screen', () => {
     await screenshot(page, 'home-no-location-de');
     await page.getByRole('button', { name: 'Stadt selbst wählen' }).click();
     await page.getByTestId('city-sheet').waitFor();
-    await page.getByRole('searchbox').fill('An');
+    await page.getByTestId('city-search').fill('An');
     await page.waitForTimeout(400);
     await screenshot(page, 'home-city-sheet-de');
-    await page.getByRole('searchbox').fill('Ankara');
-    await page.getByRole('button', { name: 'Ankara', exact: true }).click();
+    await page.getByTestId('city-search').fill('Ankara');
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();
     await page.getByTestId('times-list').waitFor();
     await context.close();
   });

@@ -86,7 +86,7 @@ export class ShellController {
       s.askStatsConsent(store)
         .catch(report('İstatistik izni sorulamadı: '))
         .then(() => {
-          if (this.mounted) return s.maybeShowWhatsNew(store);
+          if (this.mounted) return s.maybeShowWhatsNew(store, () => this.mounted);
         })
         .catch(report('Yenilikler gösterilemedi: '));
     });

@@ -37,7 +37,7 @@ export interface ShellServices {
   travelCheck(store: Store): Promise<void>;
   syncRemoteHelp(store: Store): Promise<void>;
   askStatsConsent(store: Store): Promise<void>;
-  maybeShowWhatsNew(store: Store): Promise<void>;
+  maybeShowWhatsNew(store: Store, mounted: () => boolean): Promise<void>;
   trackReload(store: Store): Promise<void>;
   invalidateFasts(store: Store): void;
 }
@@ -71,7 +71,7 @@ export const defaultShellServices: ShellServices = {
   travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),
   syncRemoteHelp,
   askStatsConsent: askStatsConsentWithSheet,
-  maybeShowWhatsNew,
+  maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => new TrackNotifier(store).reload(),
   invalidateFasts: () => {},
 };

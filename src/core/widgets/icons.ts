@@ -9,12 +9,15 @@ import calendarMonthOutlined from '@material-symbols/svg-400/outlined/calendar_m
 import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
+import checkCircleFill from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
 import doNotDisturbOnOutlined from '@material-symbols/svg-400/outlined/do_not_disturb_on.svg?raw';
+import error from '@material-symbols/svg-400/rounded/error.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
+import familyRestroom from '@material-symbols/svg-400/rounded/family_restroom.svg?raw';
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
@@ -22,24 +25,36 @@ import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import list from '@material-symbols/svg-400/rounded/list.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
+import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
+import login from '@material-symbols/svg-400/rounded/login.svg?raw';
 import luggage from '@material-symbols/svg-400/rounded/luggage.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import menuBookOutlined from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
+import mobileArrowDown from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?raw';
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
 import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import nightlightRoundOutlined from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import notificationsActive from '@material-symbols/svg-400/rounded/notifications_active.svg?raw';
 import notificationsOff from '@material-symbols/svg-400/rounded/notifications_off.svg?raw';
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
+import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
+import starFill from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
+import starShine from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
+import supportAgent from '@material-symbols/svg-400/rounded/support_agent.svg?raw';
+import textIncrease from '@material-symbols/svg-400/rounded/text_increase.svg?raw';
+import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
+import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
+import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 
 const RAW = {
   add,
@@ -51,12 +66,15 @@ const RAW = {
   celebration,
   check,
   check_circle: checkCircle,
+  check_circle_fill: checkCircleFill,
   chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
   do_not_disturb_on_outlined: doNotDisturbOnOutlined,
+  error,
   expand_more: expandMore,
   explore,
+  family_restroom: familyRestroom,
   favorite,
   favorite_border: favoriteBorder,
   flight_takeoff: flightTakeoff,
@@ -64,24 +82,36 @@ const RAW = {
   light_mode: lightMode,
   list,
   location_on: locationOn,
+  lock,
+  login,
   luggage,
   menu_book: menuBook,
   menu_book_outlined: menuBookOutlined,
+  mobile_arrow_down: mobileArrowDown,
   mosque,
   my_location: myLocation,
   near_me: nearMe,
   nightlight_round: nightlightRound,
   nightlight_round_outlined: nightlightRoundOutlined,
   notifications,
+  notifications_active: notificationsActive,
   notifications_off: notificationsOff,
   notifications_off_outlined: notificationsOffOutlined,
   notifications_paused_outlined: notificationsPausedOutlined,
+  open_in_new: openInNew,
   schedule,
   school,
   search,
   settings,
   star,
+  star_fill: starFill,
+  star_shine: starShine,
+  support_agent: supportAgent,
+  text_increase: textIncrease,
+  tune,
+  verified,
   volunteer_activism: volunteerActivism,
+  waving_hand: wavingHand,
 } as const;
 
 export type SvIconName = keyof typeof RAW;

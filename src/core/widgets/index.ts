@@ -19,3 +19,4 @@ export * from './haptics.tsx';
 export type { SvIconName } from './icons.ts';
 export type { SvGradient } from './gradient.ts';
 export type { SvInsets } from './insets.ts';
+export * from './SvTextField.tsx';

@@ -1,6 +1,7 @@
 // The process-wide notification service: callbacks the shell and the app
 // actions set, the host's calls routed to them, and the one-pass-at-a-time
 // reschedule queue. The schedule itself is planned by `schedulePass`.
+import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
@@ -8,6 +9,22 @@ import type { HealthItem } from './health.ts';
 
 /** Plans and posts one pass of the schedule; yields the number scheduled. */
 export type SchedulePass = (settings: AppSettings) => Promise<number>;
+
+export type { HealthItem };
+
+/** Shows the test notification after the delay; throws when it cannot be scheduled. */
+export type TestPoster = (notice: { title: string; body: string; tag: string }, delayMs: number) => void;
+
+export const TEST_DELAY_MS = 10_000;
+
+// A page can post notifications only while it is open and allowed to.
+const webTestPoster: TestPoster = (notice, delayMs) => {
+  const N = (globalThis as { Notification?: { permission?: string; new (title: string, o: { body: string; tag: string }): unknown } }).Notification;
+  if (!N || N.permission !== 'granted') throw new Error('notifications are not allowed here');
+  const show = () => new N(notice.title, { body: notice.body, tag: notice.tag });
+  if (delayMs <= 0) show();
+  else setTimeout(show, delayMs);
+};
 
 export class NotificationService {
   private static current: NotificationService | undefined;
@@ -29,10 +46,17 @@ export class NotificationService {
   private running: Promise<number> | undefined;
   private queued: AppSettings | undefined;
 
-  constructor(private schedulePass: SchedulePass = async () => 0) {}
+  constructor(
+    private schedulePass: SchedulePass = async () => 0,
+    private testPoster: TestPoster = webTestPoster,
+  ) {}
 
   setSchedulePass(pass: SchedulePass): void {
     this.schedulePass = pass;
+  }
+
+  setTestPoster(poster: TestPoster): void {
+    this.testPoster = poster;
   }
 
   /** Works once per process; later calls return the first one's result. */
@@ -93,12 +117,6 @@ export class NotificationService {
     return deviceHost().refreshLive();
   }
 
-  /** The device checks in their order; none are known until the checks land. */
-  async health(): Promise<HealthItem[]> {
-    await this.init();
-    return [];
-  }
-
   async requestPermission(): Promise<boolean> {
     try {
       const N = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } }).Notification;
@@ -106,6 +124,28 @@ export class NotificationService {
       return (await N.requestPermission()) === 'granted';
     } catch {
       return false;
+    }
+  }
+
+  /** The device checks behind the adhan; none are verified in this build yet. */
+  async health(): Promise<readonly HealthItem[]> {
+    await this.init();
+    return [];
+  }
+
+  /** One test notification 10 s ahead; when that cannot be scheduled, shown at once. */
+  async scheduleTest(_settings: AppSettings): Promise<void> {
+    await this.init();
+    const notice = { title: t('Deneme bildirimi'), body: t('Ezan bildirimleri bu şekilde gelecek.'), tag: 'sv_test' };
+    try {
+      this.testPoster(notice, TEST_DELAY_MS);
+    } catch (e) {
+      debugPrint('Deneme bildirimi kurulamadı: ', e);
+      try {
+        this.testPoster(notice, 0);
+      } catch (e2) {
+        debugPrint('Deneme bildirimi gösterilemedi: ', e2);
+      }
     }
   }
 }

@@ -4,17 +4,9 @@ import { atom } from 'jotai';
 import { t } from '../../core/i18n.ts';
 import { TitledPage } from '../../core/navigation/TitledPage.tsx';
 
-/** One device check of the adhan delivery. */
-export interface HealthItem {
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
-  readonly ok: boolean;
-  readonly actionLabel: string;
-  readonly action: () => Promise<void>;
-  /** The app cannot verify it; the user ticks it off by hand. */
-  readonly manual: boolean;
-}
+import type { HealthItem } from './health.ts';
+
+export type { HealthItem };
 
 /** The checks, or null while they load, after a failure, or before the checks exist. */
 export const healthProvider = atom<readonly HealthItem[] | null>(null);

@@ -1,7 +1,12 @@
 // Family state as the shell and home screen read it. Without a token or a
 // family every operation does nothing.
 import { atom } from 'jotai';
-import type { Store } from '../settings/settings.ts';
+import { ApiError } from '../../core/api/api_error.ts';
+import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
+import { t } from '../../core/i18n.ts';
+import { prefsProvider, type Store } from '../settings/settings.ts';
+import { membersOf } from './family_reply.ts';
+import { readFamilyRecord, writeFamilyRecord, type FamilyRecord } from './family_store.ts';
 
 export interface FamilyMember {
   readonly id: string;
@@ -15,21 +20,115 @@ export interface FamilyState {
   readonly inFamily: boolean;
   readonly me: string | null;
   readonly members: readonly FamilyMember[];
+  /** The translated text of the last failed operation; cleared when the next one starts. */
   readonly error: string | null;
+  /** The name shown to the family. */
+  readonly name: string | null;
+  readonly shareCity: boolean;
 }
 
-export const emptyFamily: FamilyState = { token: null, inFamily: false, me: null, members: [], error: null };
+export const emptyFamily: FamilyState = { token: null, inFamily: false, me: null, members: [], error: null, name: null, shareCity: false };
 
 export const familyProvider = atom<FamilyState>(emptyFamily);
 
 export const paired = (s: FamilyState): boolean => s.inFamily && s.members.some((m) => m.id !== s.me);
 export const others = (s: FamilyState): FamilyMember[] => s.members.filter((m) => m.id !== s.me);
 
+/** A backend client for a token; tests pass their own. */
+export type FamilyApiFor = (token: string | null) => Pick<FamilyApi, 'call'>;
+
+const memberId = (token: string): string => token.slice(0, Math.max(token.indexOf(':'), 0));
+
 export class FamilyNotifier {
-  constructor(private readonly store: Store) {}
+  constructor(
+    private readonly store: Store,
+    private readonly api: FamilyApiFor = (token) => new FamilyApi(token),
+  ) {}
 
   get state(): FamilyState {
     return this.store.get(familyProvider);
+  }
+
+  private set(change: Partial<FamilyState>): FamilyState {
+    const next = { ...this.state, ...change };
+    this.store.set(familyProvider, next);
+    return next;
+  }
+
+  private async persist(): Promise<void> {
+    const { token, name, shareCity } = this.state;
+    await writeFamilyRecord(this.store.get(prefsProvider), { token, name, shareCity });
+  }
+
+  /** Takes up a token registered earlier and stored, so that it is reused rather than replaced. */
+  private adoptStoredToken(): void {
+    if (this.state.token) return;
+    const stored: FamilyRecord = readFamilyRecord(this.store.get(prefsProvider));
+    if (stored.token) this.set({ token: stored.token, me: memberId(stored.token) });
+  }
+
+  private async ensureToken(): Promise<string> {
+    if (this.state.token) return this.state.token;
+    const token = (await this.api(null).call('POST', '/v1/register', {})).token;
+    if (typeof token !== 'string' || !token.includes(':')) throw new BadReplyError('Registration reply has no token');
+    this.set({ token, me: memberId(token) });
+    await this.persist();
+    return token;
+  }
+
+  private async sendProfile(): Promise<void> {
+    const token = await this.ensureToken();
+    const { name, shareCity } = this.state;
+    await this.api(token).call('PUT', '/v1/me', { name, shareCity });
+  }
+
+  /**
+   * Stores the trimmed name and sends the profile, registering first when
+   * there is no token. A rejected token is dropped and the send tried once
+   * more. Backend errors give false with the state's error set; other
+   * failures reach the caller.
+   */
+  async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
+    this.set({ error: null });
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      this.set({ error: t('Ailende görünecek bir ad yaz.') });
+      return false;
+    }
+    this.adoptStoredToken();
+    this.set({ name: trimmed, shareCity });
+    await this.persist();
+    try {
+      try {
+        await this.sendProfile();
+      } catch (e) {
+        if (!(e instanceof ApiError && e.status === 401)) throw e;
+        this.set({ token: null, me: null, inFamily: false, members: [] });
+        await this.persist();
+        await this.sendProfile();
+      }
+      return true;
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      this.set({ error: e.message });
+      return false;
+    }
+  }
+
+  /** Joins the family of an invite code. Backend errors give false with the state's error set. */
+  async join(code: string): Promise<boolean> {
+    this.set({ error: null });
+    let reply: Record<string, unknown>;
+    try {
+      reply = await this.api(this.state.token).call('POST', '/v1/family/join', { code });
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      this.set({ error: e.message });
+      return false;
+    }
+    this.set({ inFamily: true, members: membersOf(reply) });
+    await this.refresh();
+    return true;
   }
 
   /** Syncs marks and the family; nothing without a token and a family. */

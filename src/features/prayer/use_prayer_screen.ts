@@ -19,7 +19,8 @@ import { useSetting } from '../settings/use_setting.ts';
 import { dateKey, prayed, trackProvider, TrackNotifier } from '../tracking/tracking.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
-import { appLocationServices, openCitySheet } from './home_location.tsx';
+import { openCitySheet } from '../location/city_sheet.tsx';
+import { locationUiServices } from '../location/location_services.ts';
 import { openFamily, openImsakiye, openSettings, openTesbihat, openTracker } from './home_pages.tsx';
 import {
   dateRowView,
@@ -92,11 +93,11 @@ function useActionServices(store: Store): HomeActionServices {
 }
 
 function useLocationActions(store: Store): { onUseLocation: () => void; onPickCity: () => void } {
-  const locate = useCurrentLocation(appLocationServices);
+  const locate = useCurrentLocation(locationUiServices);
   return {
     onUseLocation: () => void locate(),
     onPickCity: () => {
-      showCityPicker(store, appLocationServices, openCitySheet).catch((e: unknown) => debugPrint('Şehir seçilemedi: ', e));
+      showCityPicker(store, locationUiServices, openCitySheet).catch((e: unknown) => debugPrint('Şehir seçilemedi: ', e));
     },
   };
 }

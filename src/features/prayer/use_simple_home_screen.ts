@@ -6,10 +6,10 @@ import { pushPage } from '../../core/navigation/page_stack.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../core/widgets/overlay_store.ts';
 import { FamilyNotifier } from '../family/family.ts';
-import { appLocationServices } from '../location/app_location_services.ts';
+import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
 import type { Store } from '../settings/settings.ts';
-import { SettingsScreen } from '../settings/settings_screen.tsx';
+import { SettingsScreen } from '../adhan/settings_screen.tsx';
 import { useSetting } from '../settings/use_setting.ts';
 import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';
@@ -61,7 +61,7 @@ export function useSimpleHomeScreen(): SimpleHomeScreenState {
   const adjust = useSetting('adjust');
   const easyMode = useSetting('easyMode');
   const track = useAtomValue(trackProvider);
-  const locate = useCurrentLocation(appLocationServices);
+  const locate = useCurrentLocation(locationUiServices);
   return {
     view: simpleHomeView({ place, settings: { method, asrSani, adjust }, now, track }),
     easyMode,

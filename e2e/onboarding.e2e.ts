@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings as seed } from './browser.ts';
+
+// Kadıköy, on the Asian shore of İstanbul.
+const KADIKOY = { latitude: 40.9903, longitude: 29.0297 };
+
+async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => localStorage.getItem('sv:settings.v1'));
+  return JSON.parse(JSON.parse(raw!).v) as Record<string, unknown>;
+}
+
+async function storedText(page: Page, key: string): Promise<string | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`sv:${k}`), key);
+  return raw === null ? null : (JSON.parse(raw).v as string);
+}
+
+/** Waits for the page of a step and for its slide to settle. */
+async function atStep(page: Page, step: number): Promise<void> {
+  await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(step));
+  await page.waitForTimeout(450);
+}
+
+const step = (page: Page, i: number) => page.getByTestId(`step-${i}`);
+
+/** Profile to family, each page shot when `shots` names the run. */
+async function walkToFamily(page: Page, labels: { next: string; skip: string; no: string }, shots?: string): Promise<void> {
+  const shot = async (i: number) => {
+    if (shots) await screenshot(page, `onboarding-${shots}-${i}`);
+  };
+  await atStep(page, 2);
+  await shot(2);
+  await step(page, 2).getByRole('button', { name: labels.next }).click();
+  await atStep(page, 3);
+  await shot(3);
+  await step(page, 3).getByRole('button', { name: labels.skip }).click();
+  await atStep(page, 4);
+  await shot(4);
+  await step(page, 4).getByRole('button', { name: labels.next }).click();
+  await atStep(page, 5);
+  await shot(5);
+  await step(page, 5).getByRole('button', { name: labels.no }).click();
+  await atStep(page, 6);
+  await shot(6);
+  await step(page, 6).getByRole('button', { name: labels.next }).click();
+  await atStep(page, 7);
+  await shot(7);
+}
+
+const TR = { next: 'Devam', skip: 'Şimdilik geç', no: 'Hayır', later: 'Sonra' };
+const DE = { next: 'Weiter', skip: 'Vorerst überspringen', no: 'Nein', later: 'Später' };
+
+describe('onboarding', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes a new user through in Turkish with the device location and lands on the shell', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(KADIKOY);
+    await page.goto(appUrl('/'));
+    await atStep(page, 0);
+    expect(await page.getByTestId('onboarding-hint').count()).toBe(0);
+    await screenshot(page, 'onboarding-tr-0');
+    await step(page, 0).getByRole('button', { name: 'Devam' }).click();
+    await atStep(page, 1);
+    await screenshot(page, 'onboarding-tr-1');
+    await step(page, 1).getByRole('button', { name: 'Konumumu kullan' }).click();
+    // The place moves the flow on by itself, and the hint appears.
+    await atStep(page, 2);
+    expect(await page.getByTestId('onboarding-hint').textContent()).toBe("Hepsini sonra Ayarlar'dan değiştirebilirsin");
+    await walkToFamily(page, TR, 'tr');
+    await step(page, 7).getByRole('button', { name: 'Sonra' }).click();
+    await page.getByTestId('shell').waitFor();
+    const s = await storedSettings(page);
+    // The browser has no geocoder: the place is named by the nearest built-in city, at the device's own position.
+    expect(s.place).toEqual({ name: 'İstanbul', lat: KADIKOY.latitude, lon: KADIKOY.longitude, auto: true });
+    expect([s.home, s.method, s.onboarded, s.statsAsked, s.shareStats]).toEqual([s.place, 'turkey', true, true, false]);
+    expect(await storedText(page, 'whatsnew.seen')).toBe('1.5.15');
+    await context.close();
+  });
+
+  it('picks a city by hand through the picker search', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR' });
+    await page.goto(appUrl('/'));
+    await step(page, 0).getByRole('radio', { name: 'Büyüğüm (kolay mod)' }).click();
+    await expect.poll(() => step(page, 0).getByRole('radio', { name: 'Çok büyük' }).getAttribute('aria-checked')).toBe('true');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'onboarding-tr-0-easy');
+    await step(page, 0).getByRole('button', { name: 'Devam' }).click();
+    await atStep(page, 1);
+    await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
+    const sheet = page.getByTestId('city-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'city-sheet-tr');
+    await page.getByTestId('city-search').fill('izm');
+    await expect.poll(() => sheet.getByRole('listitem').allTextContents()).toEqual(['İzmir']);
+    await screenshot(page, 'city-sheet-tr-izm');
+    await sheet.getByRole('button', { name: 'İzmir' }).click();
+    await atStep(page, 2);
+    await walkToFamily(page, TR);
+    await step(page, 7).getByRole('button', { name: 'Sonra' }).click();
+    await page.getByTestId('shell').waitFor();
+    const s = await storedSettings(page);
+    expect((s.place as { name: string; auto: boolean }).name).toBe('İzmir');
+    expect((s.place as { auto: boolean }).auto).toBe(false);
+    expect(await page.getByTestId('shell').getAttribute('data-layout')).toBe('simple');
+    await context.close();
+  });
+
+  it('shows every page in German, in the light colours', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'de-DE', timezoneId: 'Europe/Berlin', init: seed({ lang: 'de', themeMode: 'light' }) });
+    await page.goto(appUrl('/'));
+    await atStep(page, 0);
+    await screenshot(page, 'onboarding-de-0');
+    await step(page, 0).getByRole('button', { name: 'Weiter' }).click();
+    await atStep(page, 1);
+    await screenshot(page, 'onboarding-de-1');
+    await step(page, 1).getByRole('button', { name: 'Stadt selbst wählen' }).click();
+    await page.getByTestId('city-search').fill('berl');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'city-sheet-de-berl');
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin' }).click();
+    await walkToFamily(page, DE, 'de');
+    await context.close();
+  });
+
+  it('keeps the family step usable after a join that fails', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR' });
+    await page.route('**/v1/me', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    // A proxy's page in place of the backend's reply: not a backend error.
+    await page.route('**/v1/family/join', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }));
+    await page.goto(appUrl('/'));
+    await step(page, 0).getByRole('button', { name: 'Devam' }).click();
+    await atStep(page, 1);
+    await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
+    await page.getByTestId('city-search').fill('ankara');
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara' }).click();
+    await walkToFamily(page, TR);
+    const family = step(page, 7);
+    await page.getByTestId('family-code').fill('123-45');
+    await family.getByRole('button', { name: 'Aileye katıl' }).click();
+    expect(await family.getByRole('alert').textContent()).toBe('Adını ve 6 haneli davet kodunu yaz.');
+    await page.getByTestId('family-name').fill('Ayşe');
+    await page.getByTestId('family-code').fill('123456');
+    await family.getByRole('button', { name: 'Aileye katıl' }).click();
+    await expect.poll(() => family.getByRole('alert').textContent()).toBe('Katılınamadı. Kodu kontrol et.');
+    expect(await family.getByRole('button', { name: 'Aileye katıl' }).isEnabled()).toBe(true);
+    expect(await family.getByRole('button', { name: 'Sonra' }).isEnabled()).toBe(true);
+    await screenshot(page, 'onboarding-tr-7-join-failed');
+    await family.getByRole('button', { name: 'Sonra' }).click();
+    await page.getByTestId('shell').waitFor();
+    await context.close();
+  });
+
+  it('shows the what-is-new sheet once to a user onboarded before it', async () => {
+    const init = seed({ onboarded: true, statsAsked: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } }, { 'whatsnew.seen': null });
+    const { page, context } = await phonePage(browser, { locale: 'de-DE', init });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('whats-new').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'whats-new-de');
+    expect(await storedText(page, 'whatsnew.seen')).toBe('1.5.15');
+    await page.getByTestId('whats-new').getByRole('button', { name: 'OK' }).click();
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.waitForTimeout(1800);
+    expect(await page.getByTestId('whats-new').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,10 @@
+// The app's services behind a place choice, shared by every screen that offers one.
+import { hideSnackBar, showSnackBar } from '../../core/widgets/overlay_store.ts';
+import { NotificationService } from '../adhan/notification_service.ts';
+import type { LocationUiServices } from './location_ui.ts';
+
+export const locationUiServices: LocationUiServices = {
+  requestNotificationPermission: () => NotificationService.instance.requestPermission(),
+  reschedule: (s) => NotificationService.instance.reschedule(s),
+  snack: { show: (text, options) => showSnackBar(text, options), hide: () => hideSnackBar() },
+};

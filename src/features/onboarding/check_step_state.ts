@@ -1,0 +1,88 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { t } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/log.ts';
+import type { HealthItem } from '../adhan/notification_service.ts';
+import { settingsProvider } from '../settings/settings.ts';
+import { useOnboardingServices } from './onboarding_services.ts';
+
+/** The subtitle follows the items: none yet, all passing, or how many pass. */
+export function checkSubtitle(items: readonly HealthItem[]): string {
+  if (items.length === 0) return t('İzinler kontrol ediliyor…');
+  const ok = items.filter((i) => i.ok).length;
+  if (ok === items.length) return t('Her şey hazır.');
+  return t('{n} izinden {ok} tanesi tamam.', { n: items.length, ok });
+}
+
+export interface CheckRow {
+  readonly id: string;
+  readonly title: string;
+  readonly ok: boolean;
+  /** Only for a failing check. */
+  readonly fix: { readonly body: string; readonly label: string; readonly run: () => void } | null;
+}
+
+export interface CheckStepState {
+  readonly subtitle: string;
+  readonly rows: readonly CheckRow[];
+  readonly testLabel: string;
+  readonly test: () => void;
+}
+
+/** Loads the checks when created and again on each return to the foreground. */
+export function useCheckStep(): CheckStepState {
+  const store = useStore();
+  const services = useOnboardingServices();
+  const [items, setItems] = useState<readonly HealthItem[]>([]);
+  const [tested, setTested] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    let list: readonly HealthItem[];
+    try {
+      list = await services.health();
+    } catch (e) {
+      debugPrint('İzinler okunamadı: ', e);
+      return;
+    }
+    // Checks the app cannot verify are not listed here.
+    if (alive.current) setItems(list.filter((i) => !i.manual));
+  }, [services]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void load();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      alive.current = false;
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [load]);
+
+  const fix = (item: HealthItem) => async () => {
+    try {
+      await item.action();
+    } catch (e) {
+      debugPrint('İzin ayarı açılamadı: ', e);
+    }
+    await load();
+  };
+
+  return {
+    subtitle: checkSubtitle(items),
+    rows: items.map((i) => ({ id: i.id, title: i.title, ok: i.ok, fix: i.ok ? null : { body: i.body, label: i.actionLabel, run: () => void fix(i)() } })),
+    testLabel: tested ? t('Deneme 10 sn içinde geliyor') : t('Ezanı dene · 10 sn sonra'),
+    // Each tap schedules another test.
+    test: () => {
+      services
+        .scheduleTest(store.get(settingsProvider))
+        .then(() => {
+          if (alive.current) setTested(true);
+        })
+        .catch((e: unknown) => debugPrint('Deneme bildirimi kurulamadı: ', e));
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// What the onboarding flow calls outside itself; tests pass their own.
+import { createContext, useContext } from 'react';
+import { NotificationService, type HealthItem } from '../adhan/notification_service.ts';
+import { FamilyNotifier } from '../family/family.ts';
+import { openFamilyScreen } from '../family/family_page.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import type { Store } from '../settings/settings.ts';
+import { setShareStats } from '../stats/stats_ui.ts';
+
+export type FamilyJoiner = Pick<FamilyNotifier, 'saveProfile' | 'join' | 'state'>;
+
+export interface OnboardingServices {
+  requestPermission(): Promise<boolean>;
+  health(): Promise<readonly HealthItem[]>;
+  scheduleTest(settings: AppSettings): Promise<void>;
+  reschedule(settings: AppSettings): Promise<unknown>;
+  setShareStats(store: Store, value: boolean): Promise<void>;
+  family(store: Store): FamilyJoiner;
+  openFamilyScreen(): void;
+}
+
+export const defaultOnboardingServices: OnboardingServices = {
+  requestPermission: () => NotificationService.instance.requestPermission(),
+  health: () => NotificationService.instance.health(),
+  scheduleTest: (s) => NotificationService.instance.scheduleTest(s),
+  reschedule: (s) => NotificationService.instance.reschedule(s),
+  setShareStats,
+  family: (store) => new FamilyNotifier(store),
+  openFamilyScreen,
+};
+
+export const OnboardingServicesContext = createContext<OnboardingServices>(defaultOnboardingServices);
+
+export const useOnboardingServices = (): OnboardingServices => useContext(OnboardingServicesContext);

@@ -1,0 +1,86 @@
+// Renders the onboarding flow over memory preferences with recording services.
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Provider } from 'jotai';
+import type { HealthItem } from '../adhan/notification_service.ts';
+import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
+import { renderSv } from '../../core/widgets/test_render.tsx';
+import { settingsStore } from '../location/location_test_kit.ts';
+import type { AppSettings } from '../settings/app_settings.ts';
+import type { Place } from '../settings/place.ts';
+import { emptyFamily, type FamilyState } from '../family/family.ts';
+import { OnboardingScreen } from './onboarding_screen.tsx';
+import { OnboardingServicesContext, type FamilyJoiner, type OnboardingServices } from './onboarding_services.ts';
+
+export const ANKARA: Place = { name: 'Ankara', lat: 39.9334, lon: 32.8597, auto: false };
+
+export interface Kit {
+  readonly log: string[];
+  health: readonly HealthItem[];
+  permission: boolean;
+  saveProfile: (family: FakeFamily, name: string, shareCity: boolean) => Promise<boolean>;
+  joinFamily: (family: FakeFamily, code: string) => Promise<boolean>;
+}
+
+export interface FakeFamily extends FamilyJoiner {
+  state: FamilyState;
+}
+
+export function recordingKit(): Kit & { services: OnboardingServices } {
+  const kit: Kit = {
+    log: [],
+    health: [],
+    permission: false,
+    saveProfile: async () => true,
+    joinFamily: async () => true,
+  };
+  const family: FakeFamily = {
+    state: emptyFamily,
+    saveProfile: (name, shareCity) => (kit.log.push(`saveProfile ${name} ${shareCity}`), kit.saveProfile(family, name, shareCity)),
+    join: (code) => (kit.log.push(`join ${code}`), kit.joinFamily(family, code)),
+  };
+  const services: OnboardingServices = {
+    requestPermission: async () => (kit.log.push('permission'), kit.permission),
+    health: async () => (kit.log.push('health'), kit.health),
+    scheduleTest: async () => void kit.log.push('test'),
+    reschedule: async (s: AppSettings) => void kit.log.push(`reschedule onboarded=${s.onboarded}`),
+    setShareStats: async (_store, v) => void kit.log.push(`shareStats ${v}`),
+    family: () => family,
+    openFamilyScreen: () => void kit.log.push('familyScreen'),
+  };
+  return Object.assign(kit, { services });
+}
+
+export async function renderOnboarding(change: (s: AppSettings) => AppSettings = (s) => s) {
+  const store = await settingsStore(change);
+  const kit = recordingKit();
+  let view!: ReturnType<typeof renderSv>;
+  await act(async () => {
+    view = renderSv(
+      <Provider store={store}>
+        <OnboardingServicesContext.Provider value={kit.services}>
+          <OnboardingScreen />
+          <OverlayHost />
+        </OnboardingServicesContext.Provider>
+      </Provider>,
+    );
+  });
+  return { store, kit, haptics: view.haptics, unmount: view.unmount };
+}
+
+export const stepShown = (): number => Number(screen.getByTestId('onboarding').dataset.step);
+export const currentDot = (): number => [...screen.getByTestId('progress-dots').querySelectorAll('span')].findIndex((d) => d.dataset.current === 'true');
+export const inStep = (i: number) => within(screen.getByTestId(`step-${i}`));
+
+/** Presses a button of the step shown and lets its awaited work finish. */
+export async function press(name: string | RegExp, role: 'button' | 'radio' = 'button'): Promise<void> {
+  await act(async () => void fireEvent.click(inStep(stepShown()).getByRole(role, { name })));
+}
+
+/** From the profile step to the family step, leaving every choice as it is. */
+export async function walkToFamily(): Promise<void> {
+  await press('Devam');
+  await press('Şimdilik geç');
+  await press('Devam');
+  await press('Hayır');
+  await press('Devam');
+}

@@ -1,7 +1,0 @@
-import { t } from '../../core/i18n.ts';
-import { StandInPage } from '../../core/navigation/StandInPage.tsx';
-
-/** The settings screen, pushed as a page. */
-export function SettingsScreen() {
-  return <StandInPage title={t('Ayarlar')} testId="settings-screen" />;
-}
