@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { argbCss, useSv } from '../theme/index.ts';
-import { clearPages, followHistory, pageStore } from './page_store.ts';
+import { attachPageHost, clearPages, followHistory, pageStore } from './page_store.ts';
 
 /** Shows pushed pages over the tabs; the page below stays mounted and keeps its state. */
 export function PageStackHost() {
@@ -8,7 +8,9 @@ export function PageStackHost() {
   const c = useSv();
   useEffect(() => {
     const stop = followHistory();
+    const detach = attachPageHost();
     return () => {
+      detach();
       stop();
       clearPages();
     };

@@ -45,6 +45,32 @@ function dropTop(): void {
   if (pages.length) set(pages.slice(0, -1));
 }
 
+/** Closes every page and rewinds the history entries they added, back to the tabs. */
+export function popToFirst(): void {
+  const h = history();
+  const top = (h?.state as { svPage?: number } | null)?.svPage;
+  const depth = top === undefined ? -1 : pages.findIndex((p) => p.id === top);
+  set([]);
+  if (h && depth >= 0) h.go(-(depth + 1));
+}
+
+let hosts = 0;
+
+/** Registers a mounted host; the returned function unregisters it. */
+export function attachPageHost(): () => void {
+  hosts++;
+  let attached = true;
+  return () => {
+    if (attached) hosts--;
+    attached = false;
+  };
+}
+
+/** Whether a host shows the stack: pages pushed while none does would never be seen. */
+export function pageHostMounted(): boolean {
+  return hosts > 0;
+}
+
 /** Closes every page, e.g. when the tree is rebuilt. */
 export function clearPages(): void {
   set([]);
