@@ -1,7 +1,7 @@
 // Prayer marks as the home screen and the shell read them: one JSON object
 // under "track.v1", a day key to the names of the prayers marked that day.
 import { atom } from 'jotai';
-import { dayKey } from '../../core/days.ts';
+import { dayAfter, dayKey } from '../../core/days.ts';
 import { isPlainObject } from '../../core/lookup.ts';
 import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
@@ -22,6 +22,26 @@ export interface TrackState {
 
 export const prayed = (s: TrackState, d: Date, k: PrayerKey): boolean => s.marks.get(dateKey(d))?.has(k) ?? false;
 export const countOn = (s: TrackState, d: Date): number => s.marks.get(dateKey(d))?.size ?? 0;
+
+const FULL_DAY = 5;
+const STREAK_LOOKBACK_DAYS = 4000;
+
+/**
+ * Consecutive days with all five prayers marked, counted back from the date's day,
+ * or from the day before while the date's own day is not full yet. Skipped day keys
+ * (special days) neither count nor break the run.
+ */
+export function streak(s: TrackState, d: Date, skip: ReadonlySet<string> = new Set()): number {
+  const start = countOn(s, d) >= FULL_DAY ? 0 : 1;
+  let run = 0;
+  for (let i = start; i < start + STREAK_LOOKBACK_DAYS; i++) {
+    const day = dayAfter(d, -i);
+    if (skip.has(dateKey(day))) continue;
+    if (countOn(s, day) < FULL_DAY) break;
+    run++;
+  }
+  return run;
+}
 
 function decodeMarks(text: string): Map<string, Set<string>> | undefined {
   const parsed = parseJson(text);
