@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import { ToolsScreen } from '../features/tools/ToolsScreen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId }: { title: string; testId: string }) {
@@ -23,7 +24,7 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'library':
       return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
     case 'tools':
-      return <TitledPage title={t('Araçlar')} testId="tools-screen" />;
+      return <ToolsScreen />;
     case 'simpleHome':
       return <TitledPage title={t('Vakitler')} testId="simple-home-screen" />;
     case 'kidHome':
