@@ -46,6 +46,12 @@ export async function phonePage(browser: Browser, opts: PhoneOptions = {}): Prom
   return { context, page };
 }
 
+/** Seeds stored settings before the app's script runs. */
+export function seedSettings(settings: Record<string, unknown>): string {
+  const value = JSON.stringify({ t: 'text', v: JSON.stringify(settings) });
+  return `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('sv:settings.v1', ${JSON.stringify(value)}); sessionStorage.setItem('seeded', '1'); }`;
+}
+
 export function appUrl(path = '/'): string {
   return inject('baseUrl') + path;
 }

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot } from './browser.ts';
-
-/** Seeds stored settings before the app's script runs. */
-export function seedSettings(settings: Record<string, unknown>): string {
-  const value = JSON.stringify({ t: 'text', v: JSON.stringify(settings) });
-  return `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('sv:settings.v1', ${JSON.stringify(value)}); sessionStorage.setItem('seeded', '1'); }`;
-}
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
 
 describe('tab shell', () => {
   let browser: Browser;

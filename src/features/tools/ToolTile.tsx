@@ -33,8 +33,8 @@ export function ToolTile({ tile, height, subtitleLines }: ToolTileProps) {
             <SvIcon name={tile.icon} size={21} color={tile.color} />
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0 }} />
-          <div style={{ ...textCss(SvText.bodyStrong, sv.text), ...lineClamp(2), flex: 'none' }}>{tile.title}</div>
-          <div style={{ ...textCss(SvText.tiny, sv.textDim), ...lineClamp(subtitleLines), flex: 'none', marginTop: 2 }}>{tile.subtitle}</div>
+          <div data-testid="tool-title" style={{ ...textCss(SvText.bodyStrong, sv.text), ...lineClamp(2), flex: 'none' }}>{tile.title}</div>
+          <div data-testid="tool-subtitle" style={{ ...textCss(SvText.tiny, sv.textDim), ...lineClamp(subtitleLines), flex: 'none', marginTop: 2 }}>{tile.subtitle}</div>
         </div>
       </SvCard>
     </div>
