@@ -127,10 +127,10 @@ describe('tools tab', () => {
   const tilesIn = (page: Page) => page.getByTestId('tools-grid').getByRole('button');
 
   it.each([
-    ['tr', 'tr-TR', 'Zikirmatik', 'Şehirlerim', '10 Ara Regaip Kandili 9 gün sonra'],
-    ['de', 'de-DE', 'Dhikr-Zähler', 'Meine Städte', '10 Dez Regaib-Nacht in 9 Tagen'],
-  ] as const)('shows the thirteen tiles and the coming religious days (%s)', async (lang, locale, first, last, firstDay) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    ['tr', 'tr-TR', 'light', 'Zikirmatik', 'Şehirlerim', '10 Ara Regaip Kandili 9 gün sonra'],
+    ['de', 'de-DE', 'dark', 'Dhikr-Zähler', 'Meine Städte', '10 Dez Regaib-Nacht in 9 Tagen'],
+  ] as const)('shows the thirteen tiles and the coming religious days (%s, %s)', async (lang, locale, themeMode, first, last, firstDay) => {
+    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { themeMode });
     await page.getByTestId('tools-screen').waitFor();
     const tiles = tilesIn(page);
     expect(await tiles.count()).toBe(13);
@@ -140,9 +140,9 @@ describe('tools tab', () => {
     expect(await days.count()).toBe(5);
     expect((await days.first().innerText()).replace(/\s+/g, '')).toBe(firstDay.replace(/\s+/g, ''));
     await page.waitForTimeout(400);
-    await screenshot(page, `tools-${lang}`);
+    await screenshot(page, `tools-${lang}-${themeMode}`);
     await page.getByTestId('upcoming-days').scrollIntoViewIfNeeded();
-    await screenshot(page, `tools-${lang}-days`);
+    await screenshot(page, `tools-${lang}-${themeMode}-days`);
     await context.close();
   });
 
