@@ -73,7 +73,7 @@ describe('travel', () => {
     await page.goto(appUrl('/'));
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();
-    await page.getByTestId('open-trip-plan').getByRole('button').click();
+    await page.getByTestId('tool-trip').getByRole('button').click();
     const screen = page.getByTestId('trip-plan-screen');
     await screen.waitFor();
     await page.waitForTimeout(300);
@@ -118,7 +118,7 @@ describe('travel', () => {
     await page.goto(appUrl('/'));
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();
-    await page.getByTestId('open-saved-cities').getByRole('button').click();
+    await page.getByTestId('tool-cities').getByRole('button').click();
     const list = page.getByTestId('saved-cities-screen');
     await list.waitFor();
     expect(await list.getByTestId('saved-city').evaluateAll((els) => els.map((e) => [e.getAttribute('data-current'), e.querySelector('[data-testid="saved-city-name"]')?.textContent]))).toEqual([

@@ -7,7 +7,9 @@ import { NotificationService } from '../features/adhan/notification_service.ts';
 import { maybeAskReview } from '../features/notice/feedback.ts';
 import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
 import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
-import { listenAppActions, type ActionPages } from '../features/actions/app_actions.ts';
+import { listenAppActions } from '../features/actions/app_actions.ts';
+import { shellActionPages } from '../features/actions/action_pages.tsx';
+import { engineTimes } from '../features/actions/engine_times.ts';
 import { Speaker } from '../core/speaker.ts';
 import { runAutoBackup } from '../features/backup/backup_ui.ts';
 import { travelCheck } from '../features/travel/travel.ts';
@@ -42,14 +44,6 @@ export interface ShellServices {
   invalidateFasts(store: Store): void;
 }
 
-// Until the shell draws its page stack nothing is mounted, so app actions are
-// dropped as whenever the shell is gone. The shell hands over its navigator and
-// the engine's day times once both exist.
-const detachedPages: ActionPages = { mounted: () => false, push: () => {}, popToFirst: () => {}, showAnswer: () => {} };
-const noDayTimes = () => {
-  throw new Error('prayer engine not connected');
-};
-
 export const defaultShellServices: ShellServices = {
   setNotificationCallbacks(onMarked, onTab) {
     NotificationService.instance.onMarked = onMarked;
@@ -65,7 +59,7 @@ export const defaultShellServices: ShellServices = {
   registerPush,
   onForegroundMessage,
   handleAdminPush,
-  listenAppActions: (store, setTab) => listenAppActions(store, setTab, detachedPages, Speaker.instance, noDayTimes),
+  listenAppActions: (store, setTab) => listenAppActions(store, setTab, shellActionPages, Speaker.instance, engineTimes),
   syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),

@@ -2,11 +2,9 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
-import { SvButton } from '../core/widgets/index.ts';
-import { openSavedCities } from '../features/travel/saved_cities_screen.tsx';
-import { openTripPlan } from '../features/travel/trip_plan_screen_view.tsx';
 import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
 import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
+import { ToolsScreen } from '../features/tools/ToolsScreen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
@@ -29,17 +27,7 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'library':
       return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
     case 'tools':
-      // The tools hub's two travel tiles, until the hub itself is in.
-      return (
-        <TitledPage title={t('Araçlar')} testId="tools-screen">
-          <div data-testid="open-trip-plan">
-            <SvButton label={t('Yolculuk planla')} kind="ghost" onPressed={openTripPlan} />
-          </div>
-          <div data-testid="open-saved-cities">
-            <SvButton label={t('Şehirlerim')} kind="ghost" onPressed={openSavedCities} />
-          </div>
-        </TitledPage>
-      );
+      return <ToolsScreen />;
     case 'simpleHome':
       return <SimpleHomeScreen />;
     case 'kidHome':

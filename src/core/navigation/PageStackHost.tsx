@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/SvProvider.tsx';
-import { clearPages, onHistoryPop, pageStack, type PageEntry } from './page_stack.ts';
+import { attachPageHost, clearPages, onHistoryPop, pageStack, type PageEntry } from './page_stack.ts';
 import './navigation.css';
 
 /** Layers above the tab bar (20) and below dialogs and sheets (1000). */
@@ -42,7 +42,9 @@ export function PageStackHost() {
   useEffect(() => {
     const onPop = (e: PopStateEvent) => onHistoryPop(e.state);
     addEventListener('popstate', onPop);
+    const detach = attachPageHost();
     return () => {
+      detach();
       removeEventListener('popstate', onPop);
       clearPages();
     };

@@ -62,3 +62,28 @@ export function onHistoryPop(state: unknown): void {
 export function clearPages(): void {
   if (pages.length > 0) set([]);
 }
+
+/** Closes every page and rewinds the browser past their history entries. */
+export function popToFirst(): void {
+  const open = pages.length;
+  const onPage = hasHistory() && pageIdOf(history.state) !== 0;
+  set([]);
+  if (onPage && open > 0) history.go(-open);
+}
+
+let hosts = 0;
+
+/** Registers a mounted host; the returned function unregisters it. */
+export function attachPageHost(): () => void {
+  hosts++;
+  let attached = true;
+  return () => {
+    if (attached) hosts--;
+    attached = false;
+  };
+}
+
+/** Whether a host is on screen to show pushed pages. */
+export function pageHostMounted(): boolean {
+  return hosts > 0;
+}

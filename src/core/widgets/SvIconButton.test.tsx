@@ -74,4 +74,10 @@ describe('SvIconButton', () => {
     expect([btn().style.width, btn().style.height, btn().style.borderRadius]).toEqual(['44px', '44px', '14px']);
     expect(btn().querySelector('svg')!.getAttribute('width')).toBe('20');
   });
+
+  it('draws the icon in a colour of its own when given one', () => {
+    renderSv(<SvIconButton icon="volume_up" tooltip="Ayarlar" onTap={() => {}} iconColor={0xffa9772e} />);
+    expect(btn().querySelector('svg')!.getAttribute('fill')).toBe('rgba(169, 119, 46, 1)');
+    expect(btn().style.backgroundColor).toBe('rgba(255, 255, 255, 1)');
+  });
 });

@@ -17,6 +17,8 @@ export interface SvIconButtonProps {
   /** Shown on long press when there is no `onLongPress`; always the accessible name. */
   tooltip: string;
   active?: boolean;
+  /** ARGB; the icon's own colour where a screen gives one, else the look's. */
+  iconColor?: number;
 }
 
 export const LONG_PRESS_MS = 500;
@@ -25,7 +27,7 @@ export const TOOLTIP_SHOW_MS = 1500;
 // A finger that travels farther than this is scrolling, not holding.
 const SLOP_PX = 10;
 
-export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false }: SvIconButtonProps) {
+export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false, iconColor }: SvIconButtonProps) {
   const sv = useSv();
   const haptics = useHaptics();
   const ink = useInk(14);
@@ -120,7 +122,7 @@ export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false
         onKeyDown={onKeyDown}
       >
         {ink.layer}
-        <SvIcon name={icon} size={20} />
+        <SvIcon name={icon} size={20} color={iconColor} />
       </button>
       {tip && (
         <span role="tooltip" style={tooltipStyle(sv.text, sv.bg, tip)}>

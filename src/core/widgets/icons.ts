@@ -4,6 +4,8 @@ import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
 import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
+import blurCircular from '@material-symbols/svg-400/rounded/blur_circular.svg?raw';
+import calculate from '@material-symbols/svg-400/rounded/calculate.svg?raw';
 import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import calendarMonthOutlined from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw';
@@ -13,6 +15,7 @@ import checkCircleFill from '@material-symbols/svg-400/rounded/check_circle-fill
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
+import diversity1 from '@material-symbols/svg-400/rounded/diversity_1.svg?raw';
 import doNotDisturbOnOutlined from '@material-symbols/svg-400/outlined/do_not_disturb_on.svg?raw';
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
@@ -22,8 +25,10 @@ import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
+import iosShare from '@material-symbols/svg-400/rounded/ios_share.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import list from '@material-symbols/svg-400/rounded/list.svg?raw';
+import locationCity from '@material-symbols/svg-400/rounded/location_city.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import lock from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import login from '@material-symbols/svg-400/rounded/login.svg?raw';
@@ -42,17 +47,22 @@ import notificationsOff from '@material-symbols/svg-400/rounded/notifications_of
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
+import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
+import savings from '@material-symbols/svg-400/rounded/savings.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
+import selfImprovement from '@material-symbols/svg-400/rounded/self_improvement.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 import starShine from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
 import supportAgent from '@material-symbols/svg-400/rounded/support_agent.svg?raw';
 import textIncrease from '@material-symbols/svg-400/rounded/text_increase.svg?raw';
+import trackChanges from '@material-symbols/svg-400/rounded/track_changes.svg?raw';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
+import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 
@@ -61,6 +71,8 @@ const RAW = {
   arrow_back: arrowBack,
   auto_awesome: autoAwesome,
   badge,
+  blur_circular: blurCircular,
+  calculate,
   calendar_month: calendarMonth,
   calendar_month_outlined: calendarMonthOutlined,
   celebration,
@@ -70,6 +82,7 @@ const RAW = {
   chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
+  diversity_1: diversity1,
   do_not_disturb_on_outlined: doNotDisturbOnOutlined,
   error,
   expand_more: expandMore,
@@ -79,8 +92,10 @@ const RAW = {
   favorite_border: favoriteBorder,
   flight_takeoff: flightTakeoff,
   grid_view: gridView,
+  ios_share: iosShare,
   light_mode: lightMode,
   list,
+  location_city: locationCity,
   location_on: locationOn,
   lock,
   login,
@@ -99,17 +114,22 @@ const RAW = {
   notifications_off_outlined: notificationsOffOutlined,
   notifications_paused_outlined: notificationsPausedOutlined,
   open_in_new: openInNew,
+  record_voice_over: recordVoiceOver,
+  savings,
   schedule,
   school,
   search,
+  self_improvement: selfImprovement,
   settings,
   star,
   star_fill: starFill,
   star_shine: starShine,
   support_agent: supportAgent,
   text_increase: textIncrease,
+  track_changes: trackChanges,
   tune,
   verified,
+  volume_up: volumeUp,
   volunteer_activism: volunteerActivism,
   waving_hand: wavingHand,
 } as const;

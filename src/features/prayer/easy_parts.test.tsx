@@ -6,7 +6,7 @@ import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import type { HealthItem } from '../adhan/health.ts';
 import type { Reading } from '../duas/content.ts';
-import { ReaderScreen } from '../duas/reader_screen.tsx';
+import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { healthSource } from './easy_health.ts';
 import { EasyDuasScreen, EasyDuasView, EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 

@@ -12,7 +12,7 @@ import { SvCard } from '../../core/widgets/SvCard.tsx';
 import { SvIcon } from '../../core/widgets/SvIcon.tsx';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { libraryProvider, type Reading } from '../duas/content.ts';
-import { ReaderScreen } from '../duas/reader_screen.tsx';
+import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { easyReadings } from './easy_duas.ts';
 import { easyHealthProvider } from './easy_health.ts';
 

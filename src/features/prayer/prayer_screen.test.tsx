@@ -10,7 +10,7 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
-import { healthProvider, type HealthItem } from '../adhan/settings_screen.tsx';
+import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
 import { familyProvider, emptyFamily } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';

@@ -14,7 +14,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { Place } from '../settings/place.ts';
 import { overridePrefs, prefsProvider, settingsNotifier } from '../settings/settings.ts';
-import { SettingsScreen } from '../adhan/settings_screen.tsx';
+import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { TRACK_KEY } from '../tracking/tracking.ts';
 import { healthSource } from './easy_health.ts';
 import { SimpleHomeScreen } from './simple_home_screen.tsx';

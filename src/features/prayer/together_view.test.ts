@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import type { HealthItem } from '../adhan/settings_screen.tsx';
+import type { HealthItem } from '../adhan/settings_screen.ts';
 import { emptyFamily, type FamilyState } from '../family/family.ts';
 import type { TrackState } from '../tracking/tracking.ts';
 import { healthBannerView } from './health_view.ts';

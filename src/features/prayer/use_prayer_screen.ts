@@ -7,7 +7,7 @@ import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index
 import { textScale } from '../../app/text_scale.ts';
 import { deviceTextScale } from '../../platform/locale/device_locale.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
-import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.tsx';
+import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.ts';
 import { familyProvider, FamilyNotifier } from '../family/family.ts';
 import { showRekatSheet } from '../guide/guide_ui.tsx';
 import type { PrayerPlan } from '../guide/guide_data.ts';

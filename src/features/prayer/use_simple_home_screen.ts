@@ -9,7 +9,7 @@ import { FamilyNotifier } from '../family/family.ts';
 import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
 import type { Store } from '../settings/settings.ts';
-import { SettingsScreen } from '../adhan/settings_screen.tsx';
+import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';

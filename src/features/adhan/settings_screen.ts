@@ -1,9 +1,6 @@
 // What the home screen reads of the settings screen: the notification health
 // checks, the manual checks the user ticked, and the page itself.
 import { atom } from 'jotai';
-import { t } from '../../core/i18n.ts';
-import { TitledPage } from '../../core/navigation/TitledPage.tsx';
-
 import type { HealthItem } from './health.ts';
 
 export type { HealthItem };
@@ -14,6 +11,4 @@ export const healthProvider = atom<readonly HealthItem[] | null>(null);
 /** Ids of the manual checks ticked as done. */
 export const manualChecksProvider = atom<ReadonlySet<string>>(new Set<string>());
 
-export function SettingsScreen() {
-  return <TitledPage title={t('Ayarlar')} testId="settings-screen" />;
-}
+export { SettingsScreen } from './SettingsScreen.tsx';

@@ -1,0 +1,78 @@
+import { useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { textScale } from '../../app/text_scale.ts';
+import { isSameDay } from '../../core/days.ts';
+import { t } from '../../core/i18n.ts';
+import { useSv } from '../../core/theme/index.ts';
+import { deviceTextScale } from '../../platform/locale/device_locale.ts';
+import { familyProvider, paired } from '../family/family.ts';
+import { clockProvider } from '../prayer/prayer_engine.ts';
+import { useSetting } from '../settings/use_setting.ts';
+import { countOn, streak, trackProvider } from '../tracking/tracking.ts';
+import { openSettings, openTool } from './tool_pages.tsx';
+import {
+  ramadanSubtitle,
+  toolSubtitleLines,
+  toolTileHeight,
+  toolTileWidth,
+  toolTiles,
+  upcomingDays,
+  type Tool,
+  type UpcomingDayRow,
+} from './tools_screen.ts';
+
+// The clock's time, changing only when the day does: the hub has no countdown,
+// but its day counts and Ramadan line move on at midnight.
+const dayClock = selectAtom(clockProvider, (d: Date) => d, isSameDay);
+
+export interface ToolTileView extends Tool {
+  readonly onTap: () => void;
+}
+
+export interface UpcomingDaysView {
+  readonly caption: string;
+  readonly rows: readonly UpcomingDayRow[];
+  readonly source: string;
+}
+
+export interface ToolsScreenView {
+  readonly title: string;
+  readonly settingsLabel: string;
+  readonly openSettings: () => void;
+  readonly tiles: readonly ToolTileView[];
+  readonly subtitleLines: 1 | 2;
+  /** The height of every tile when the grid has this width. */
+  readonly tileHeight: (gridWidth: number) => number;
+  /** None when no religious day is ahead. */
+  readonly upcoming: UpcomingDaysView | null;
+}
+
+export function useToolsScreen(): ToolsScreenView {
+  const sv = useSv();
+  const now = useAtomValue(dayClock);
+  const ramadanPreview = useSetting('ramadanPreview');
+  const savedPlaces = useSetting('savedPlaces');
+  const textSize = useSetting('textSize');
+  const track = useAtomValue(trackProvider);
+  const family = useAtomValue(familyProvider);
+  const scale = textScale(deviceTextScale(), textSize);
+  const facts = {
+    kaza: track.kaza,
+    streak: streak(track, now),
+    today: countOn(track, now),
+    paired: paired(family),
+    familySize: family.members.length,
+    savedPlaces: savedPlaces.length,
+    ramadan: ramadanSubtitle({ ramadanPreview }, now),
+  };
+  const rows = upcomingDays(now);
+  return {
+    title: t('Araçlar'),
+    settingsLabel: t('Ayarlar'),
+    openSettings,
+    tiles: toolTiles(facts, sv).map((tool) => ({ ...tool, onTap: openTool[tool.id] })),
+    subtitleLines: toolSubtitleLines(scale),
+    tileHeight: (gridWidth) => toolTileHeight(scale, toolTileWidth(gridWidth)),
+    upcoming: rows.length ? { caption: t('Yaklaşan dini günler'), rows, source: t('Kaynak: Diyanet dini günler takvimi') } : null,
+  };
+}
