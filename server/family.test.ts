@@ -54,6 +54,23 @@ describe('family token', () => {
   });
 });
 
+describe('registration', () => {
+  it('hands out id and secret, which join to the token, and keeps a trimmed name', async () => {
+    const r = await apiRequest(srv.url, 'POST', '/v1/register', { body: { name: ' Ayşe ' } });
+    const { id, secret, token } = r.json as Record<string, string>;
+    expect(token).toBe(`${id}:${secret}`);
+    const auth = `Bearer ${id}:${secret}`;
+    await apiRequest(srv.url, 'POST', '/v1/family/invite', { auth });
+    const f = await apiRequest(srv.url, 'GET', '/v1/family', { auth });
+    expect(f.json).toEqual({ family: { members: [expect.objectContaining({ id, name: 'Ayşe', me: true })] } });
+  });
+
+  it.each([{ name: 3 }, { name: 'x'.repeat(61) }])('refuses %j', async (body) => {
+    const r = await apiRequest(srv.url, 'POST', '/v1/register', { body });
+    expect([r.status, r.json]).toEqual([400, { error: 'Geçersiz istek' }]);
+  });
+});
+
 describe('invite and join', () => {
   it('puts two members in one family that both see with names and marks', async () => {
     const a = await member('Ayşe');
