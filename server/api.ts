@@ -8,7 +8,10 @@ import { findRoute } from './routes.ts';
 /** One line per request: method, path and status; never headers or bodies. */
 export type RequestLog = (line: string) => void;
 
-export function apiHandler(db: Db, log?: RequestLog) {
+/** Milliseconds since the epoch; tests move it to reach expiries. */
+export type Clock = () => number;
+
+export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now) {
   return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
@@ -16,7 +19,7 @@ export function apiHandler(db: Db, log?: RequestLog) {
       return;
     }
     try {
-      const { status, body } = await answer(db, req, method, path);
+      const { status, body } = await answer(db, req, method, path, now());
       sendJson(res, status, body);
       log?.(`${method} ${path} ${status}`);
     } catch (e) {
@@ -30,7 +33,7 @@ export function apiHandler(db: Db, log?: RequestLog) {
   };
 }
 
-async function answer(db: Db, req: IncomingMessage, method: string, path: string) {
+async function answer(db: Db, req: IncomingMessage, method: string, path: string, nowMs: number) {
   const found = findRoute(method, path);
   if (!found) throw new HttpError(404, 'Bulunamadı');
   const header = req.headers.authorization;
@@ -44,5 +47,5 @@ async function answer(db: Db, req: IncomingMessage, method: string, path: string
     throw new HttpError(401, 'Kimlik eksik');
   }
   const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
-  return found.route.handle({ db, body, param: found.param, member, nowMs: Date.now() });
+  return found.route.handle({ db, body, param: found.param, member, nowMs });
 }

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { apiHandler, type RequestLog } from './api.ts';
+import { apiHandler, type Clock, type RequestLog } from './api.ts';
 import { openDb, type Db } from './db.ts';
 import { staticHandler } from './static_files.ts';
 
@@ -12,6 +12,8 @@ export interface AppServerOptions {
   /** SQLite file of the API; ":memory:" (the default) keeps nothing. */
   dbPath?: string;
   log?: RequestLog;
+  /** The API's clock; the system clock unless a test sets one. */
+  now?: Clock;
 }
 
 export interface RunningServer {
@@ -25,7 +27,7 @@ export interface RunningServer {
 export async function startAppServer(opts: AppServerOptions): Promise<RunningServer> {
   const serveStatic = staticHandler(opts.distDir);
   const db = openDb(opts.dbPath ?? ':memory:');
-  const serveApi = apiHandler(db, opts.log);
+  const serveApi = apiHandler(db, opts.log, opts.now);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path.startsWith('/v1/')) void serveApi(req, res, path);

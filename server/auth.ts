@@ -12,12 +12,19 @@ export interface Member {
   id: string;
 }
 
+export interface IssuedToken {
+  id: string;
+  secret: string;
+  /** The bearer token "id:secret". */
+  token: string;
+}
+
 /** Registers a new member and returns its token; the secret is handed out once. */
-export function issueMemberToken(db: Db, nowMs: number): string {
+export function issueMemberToken(db: Db, nowMs: number): IssuedToken {
   const id = randomBytes(16).toString('hex');
   const secret = randomBytes(32).toString('base64url');
   db.prepare('INSERT INTO members (id, secret_hash, created_at) VALUES (?, ?, ?)').run(id, hashSecret(secret), nowMs);
-  return `${id}:${secret}`;
+  return { id, secret, token: `${id}:${secret}` };
 }
 
 /** The bearer token of an authorization header; undefined when there is none or it is malformed. */

@@ -33,6 +33,40 @@ CREATE TABLE IF NOT EXISTS report_errors (
   record TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS report_errors_install ON report_errors (install_id);
+CREATE TABLE IF NOT EXISTS profiles (
+  member_id TEXT PRIMARY KEY,
+  name TEXT NOT NULL DEFAULT '',
+  city TEXT,
+  kid INTEGER NOT NULL DEFAULT 0,
+  ezber INTEGER NOT NULL DEFAULT 0,
+  status TEXT,
+  status_at INTEGER,
+  last_seen INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS marks (
+  member_id TEXT NOT NULL,
+  day TEXT NOT NULL,
+  prayer TEXT NOT NULL,
+  PRIMARY KEY (member_id, day, prayer)
+);
+CREATE TABLE IF NOT EXISTS families (
+  id TEXT PRIMARY KEY,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS family_members (
+  member_id TEXT PRIMARY KEY,
+  family_id TEXT NOT NULL,
+  joined_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS family_members_family ON family_members (family_id);
+CREATE TABLE IF NOT EXISTS invite_codes (
+  code TEXT PRIMARY KEY,
+  family_id TEXT NOT NULL,
+  created_by TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS invite_codes_family ON invite_codes (family_id);
+CREATE INDEX IF NOT EXISTS invite_codes_creator ON invite_codes (created_by);
 `;
 
 /** Opens (and creates) the database; ":memory:" for tests. */

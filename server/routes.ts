@@ -1,7 +1,11 @@
 // The /v1/ requests this backend answers, each with the token it requires.
 import { deleteMember, issueMemberToken, type Member } from './auth.ts';
 import type { Db } from './db.ts';
-import { badRequest, HttpError } from './http_io.ts';
+import { forgetFamilyData } from './family_ops.ts';
+import { parseRegisterName } from './family_input.ts';
+import { FAMILY_ROUTES, memberId } from './family_routes.ts';
+import { badRequest } from './http_io.ts';
+import { createProfile } from './profile_store.ts';
 import { deleteReport, hasReport, recordHello, saveReport } from './stats_store.ts';
 
 export type TokenKind = 'none' | 'family';
@@ -42,8 +46,6 @@ function optText(v: unknown, max = 200): string | null {
   if (typeof v !== 'string' || v.length > max) throw badRequest();
   return v;
 }
-
-const missingCredentials = () => new HttpError(401, 'Kimlik eksik');
 
 export const ROUTES: readonly Route[] = [
   {
@@ -96,18 +98,31 @@ export const ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/register',
     token: 'none',
-    handle: ({ db, nowMs }) => ({ status: 200, body: { token: issueMemberToken(db, nowMs) } }),
+    handle: ({ db, body, nowMs }) => {
+      const name = parseRegisterName(body);
+      const issued = db.transaction(() => {
+        const t = issueMemberToken(db, nowMs);
+        createProfile(db, t.id, name, nowMs);
+        return t;
+      })();
+      // The app builds its token from id and secret; `token` is the same joined.
+      return { status: 200, body: { id: issued.id, secret: issued.secret, token: issued.token } };
+    },
   },
   {
     method: 'DELETE',
     path: '/v1/me',
     token: 'family',
-    handle: ({ db, member }) => {
-      if (!member) throw missingCredentials();
-      deleteMember(db, member.id);
+    handle: (ctx) => {
+      const id = memberId(ctx);
+      ctx.db.transaction(() => {
+        forgetFamilyData(ctx.db, id);
+        deleteMember(ctx.db, id);
+      })();
       return { status: 204 };
     },
   },
+  ...FAMILY_ROUTES,
 ];
 
 /** The route for a request, with its trailing identifier. */

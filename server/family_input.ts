@@ -1,0 +1,137 @@
+// Reading the bodies of the family requests: every field is checked for its
+// type and size before anything is stored.
+import { codeNotFound, nameRequired, prayerInvalid } from './family_errors.ts';
+import { badRequest } from './http_io.ts';
+
+export const MAX_NAME = 60;
+export const MAX_CITY = 100;
+/** Memorised short surahs; there are no more surahs than this. */
+export const MAX_EZBER = 114;
+/** The app uploads today and the six days before. */
+export const MAX_MARK_DAYS = 7;
+
+export const PRAYER_NAMES = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
+export type PrayerName = (typeof PRAYER_NAMES)[number];
+const PRAYER_SET: ReadonlySet<string> = new Set(PRAYER_NAMES);
+
+/** The adhan status a member's phone reports; only these keys are kept. */
+export interface AdhanStatus {
+  app?: string;
+  until?: string;
+  ok?: boolean;
+  issues?: string[];
+}
+
+/** A profile update; an absent optional field keeps what is stored. */
+export interface ProfileUpdate {
+  name: string;
+  city?: string | null;
+  kid?: boolean;
+  ezber?: number;
+  status?: AdhanStatus;
+}
+
+type Body = Record<string, unknown>;
+
+const own = (obj: Body, key: string): unknown => (Object.hasOwn(obj, key) ? obj[key] : undefined);
+const isPlainObject = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function text(v: unknown, max: number): string {
+  if (typeof v !== 'string' || v.length > max) throw badRequest();
+  return v;
+}
+
+/** The name given at registration: optional, '' when absent or blank. */
+export function parseRegisterName(body: Body): string {
+  const v = own(body, 'name');
+  return v === undefined || v === null ? '' : text(v, MAX_NAME).trim();
+}
+
+function parseName(v: unknown): string {
+  if (v === undefined || v === null) throw nameRequired();
+  const name = text(v, MAX_NAME).trim();
+  if (name === '') throw nameRequired();
+  return name;
+}
+
+function parseCity(v: unknown): string | null {
+  if (v === null) return null;
+  const city = text(v, MAX_CITY).trim();
+  return city === '' ? null : city;
+}
+
+function parseEzber(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > MAX_EZBER) throw badRequest();
+  return v;
+}
+
+function parseStatus(v: unknown): AdhanStatus {
+  if (!isPlainObject(v)) throw badRequest();
+  const out: AdhanStatus = {};
+  const [app, until, ok, issues] = [own(v, 'app'), own(v, 'until'), own(v, 'ok'), own(v, 'issues')];
+  if (app !== undefined) out.app = text(app, 64);
+  if (until !== undefined) out.until = text(until, 32);
+  if (ok !== undefined) {
+    if (typeof ok !== 'boolean') throw badRequest();
+    out.ok = ok;
+  }
+  if (issues !== undefined) {
+    if (!Array.isArray(issues) || issues.length > 16) throw badRequest();
+    out.issues = issues.map((i) => text(i, 32));
+  }
+  return out;
+}
+
+/** PUT /v1/me: {name, city?, kid?, ezber?, status?}. */
+export function parseProfile(body: Body): ProfileUpdate {
+  const update: ProfileUpdate = { name: parseName(own(body, 'name')) };
+  const [city, kid, ezber, status] = [own(body, 'city'), own(body, 'kid'), own(body, 'ezber'), own(body, 'status')];
+  if (city !== undefined) update.city = parseCity(city);
+  if (kid !== undefined) {
+    if (typeof kid !== 'boolean') throw badRequest();
+    update.kid = kid;
+  }
+  if (ezber !== undefined) update.ezber = parseEzber(ezber);
+  if (status !== undefined) update.status = parseStatus(status);
+  return update;
+}
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isDayKey(key: string): boolean {
+  const m = DAY_KEY.exec(key);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+function parsePrayers(v: unknown): PrayerName[] {
+  if (!Array.isArray(v) || v.length > PRAYER_NAMES.length) throw badRequest();
+  for (const p of v) if (typeof p !== 'string' || !PRAYER_SET.has(p)) throw prayerInvalid();
+  const given = new Set(v as string[]);
+  return PRAYER_NAMES.filter((p) => given.has(p));
+}
+
+/** PUT /v1/marks: {days: {day key: [prayer names]}}; an empty list is a day without marks. */
+export function parseMarks(body: Body): Map<string, PrayerName[]> {
+  const days = own(body, 'days');
+  if (!isPlainObject(days)) throw badRequest();
+  const entries = Object.entries(days);
+  if (entries.length > MAX_MARK_DAYS) throw badRequest();
+  const out = new Map<string, PrayerName[]>();
+  for (const [day, prayers] of entries) {
+    if (!isDayKey(day)) throw badRequest();
+    out.set(day, parsePrayers(prayers));
+  }
+  return out;
+}
+
+const CODE = /^\d{6}$/;
+
+/** POST /v1/family/join: {code}; spaces are ignored, as the code is shown with one. */
+export function parseCode(body: Body): string {
+  const code = text(own(body, 'code'), 32).replace(/\s+/g, '');
+  if (!CODE.test(code)) throw codeNotFound();
+  return code;
+}

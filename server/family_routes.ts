@@ -1,0 +1,76 @@
+// The family requests. Each needs the family token; the member is known by
+// the time a handler runs.
+import { createInvite, joinFamily, leaveFamily } from './family_ops.ts';
+import { parseCode, parseMarks, parseProfile } from './family_input.ts';
+import { familyView } from './family_store.ts';
+import { HttpError } from './http_io.ts';
+import { replaceMarks } from './marks_store.ts';
+import { touchProfile, updateProfile } from './profile_store.ts';
+import type { Route, RouteContext } from './routes.ts';
+
+export const missingCredentials = () => new HttpError(401, 'Kimlik eksik');
+
+export function memberId(ctx: RouteContext): string {
+  if (!ctx.member) throw missingCredentials();
+  return ctx.member.id;
+}
+
+/**
+ * The member's id, counting the request as activity in the app. PUT /v1/me
+ * does not count: the background job sends it while the app is closed.
+ */
+function activeMember(ctx: RouteContext): string {
+  const id = memberId(ctx);
+  touchProfile(ctx.db, id, ctx.nowMs);
+  return id;
+}
+
+export const FAMILY_ROUTES: readonly Route[] = [
+  {
+    method: 'PUT',
+    path: '/v1/me',
+    token: 'family',
+    handle: (ctx) => {
+      const id = memberId(ctx);
+      updateProfile(ctx.db, id, parseProfile(ctx.body), ctx.nowMs);
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v1/marks',
+    token: 'family',
+    handle: (ctx) => {
+      const days = parseMarks(ctx.body);
+      replaceMarks(ctx.db, activeMember(ctx), days);
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/family',
+    token: 'family',
+    handle: (ctx) => ({ status: 200, body: { family: familyView(ctx.db, activeMember(ctx)) } }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/family/invite',
+    token: 'family',
+    handle: (ctx) => ({ status: 200, body: createInvite(ctx.db, activeMember(ctx), ctx.nowMs) }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/family/join',
+    token: 'family',
+    handle: (ctx) => {
+      const code = parseCode(ctx.body);
+      return { status: 200, body: { family: joinFamily(ctx.db, activeMember(ctx), code, ctx.nowMs) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/family/leave',
+    token: 'family',
+    handle: (ctx) => ({ status: 200, body: { family: leaveFamily(ctx.db, activeMember(ctx)) } }),
+  },
+];
