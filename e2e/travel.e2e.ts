@@ -80,10 +80,10 @@ describe('travel', () => {
     await screenshot(page, `trip-plan-empty-${lang}`);
 
     await screen.getByTestId('trip-to').getByRole('button').click();
-    await page.getByRole('searchbox').fill('ber');
+    await page.getByTestId('city-search').fill('ber');
     await page.waitForTimeout(300);
     await screenshot(page, `trip-plan-pick-${lang}`);
-    await page.getByTestId('city-pick').getByRole('button', { name: 'Berlin' }).click();
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin' }).click();
     await expect.poll(() => screen.getByTestId('trip-to-value').textContent()).toBe('Berlin');
     await screen.getByTestId('trip-date-input').fill(await tomorrowKey(page));
     await screen.getByTestId('trip-compare').waitFor();

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { debugPrint } from '../../core/log.ts';
+import { dayTimesRecord } from '../prayer/day_times_record.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
@@ -25,10 +26,7 @@ export function tryDayTimes(computeDay: DayTimes, p: Place, date: Date, settings
   }
 }
 
-/** Until the prayer engine is wired in here, every day's times are unavailable. */
-const noEngine: DayTimes = () => {
-  throw new Error('vakit hesabı bağlanmadı');
-};
+const engineDay: DayTimes = (place, date, settings) => dayTimesRecord(place, settings, date);
 
-/** The times function the travel views use; the app sets the engine's `computeDay`, tests a stand-in. */
-export const dayTimesProvider = atom<{ readonly computeDay: DayTimes }>({ computeDay: noEngine });
+/** The times function the travel views use: the prayer engine; tests set a stand-in. */
+export const dayTimesProvider = atom<{ readonly computeDay: DayTimes }>({ computeDay: engineDay });

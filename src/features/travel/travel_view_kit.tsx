@@ -18,7 +18,7 @@ export interface TravelViewSetup {
   plan?: TripPlan;
   /** Other stored text values by key. */
   stored?: Readonly<Record<string, string>>;
-  /** Leave the times function unset, as the app has it until the engine is wired. */
+  /** A times function that fails, as for a place where the sun gives no times. */
   noEngine?: boolean;
 }
 
@@ -32,7 +32,10 @@ export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}
   overridePrefs(store, prefs);
   store.set(deviceLocaleProvider, 'tr-TR');
   const times = fakeDayTimes();
-  if (!setup.noEngine) store.set(dayTimesProvider, { computeDay: times.computeDay });
+  const failing = () => {
+    throw new Error('no times here');
+  };
+  store.set(dayTimesProvider, { computeDay: setup.noEngine ? failing : times.computeDay });
   let result!: ReturnType<typeof renderSv>;
   await act(async () => {
     result = renderSv(

@@ -47,7 +47,7 @@ describe('TripPlanScreen', () => {
     expect(screen.queryByTestId('trip-compare')).toBeNull();
 
     await act(async () => fireEvent.click(within(screen.getByTestId('trip-to')).getByRole('button')));
-    fireEvent.change(screen.getByRole('searchbox', { name: 'Şehir ara' }), { target: { value: 'KOL' } });
+    fireEvent.change(screen.getByTestId('city-search'), { target: { value: 'KOL' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Köln' })));
     expect(value('trip-to')).toBe('Köln');
 
@@ -67,9 +67,9 @@ describe('TripPlanScreen', () => {
   it('the city list says when nothing matches; leaving it keeps the destination', async () => {
     await openPlanner({ settings: { place: home, home }, plan: new TripPlan(koln, '2025-04-02') });
     await act(async () => fireEvent.click(within(screen.getByTestId('trip-to')).getByRole('button')));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'Atlantis' } });
+    fireEvent.change(screen.getByTestId('city-search'), { target: { value: 'Atlantis' } });
     expect(screen.getByText('"Atlantis" bulunamadı. Konumunu kullanmayı dene.')).toBeTruthy();
-    await act(async () => fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Escape' }));
+    await act(async () => fireEvent.keyDown(screen.getByTestId('city-search'), { key: 'Escape' }));
     expect(value('trip-to')).toBe('Köln');
   });
 

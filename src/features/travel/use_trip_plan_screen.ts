@@ -5,7 +5,8 @@ import { debugPrint } from '../../core/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { settingsWatching } from '../settings/use_setting.ts';
 import { dayTimesProvider } from './day_times.ts';
-import { pickCity } from './pick_city.tsx';
+import { openCitySheet } from '../location/city_sheet.tsx';
+import { pickCity } from '../location/location_ui.ts';
 import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen.ts';
 import { TripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
 
@@ -49,7 +50,7 @@ export function useTripPlanScreen() {
     view: tripPlanScreenView(draft, settings, plan, now, computeDay),
     dateInput: dateInputView(draft.date, now),
     onPickDestination: async () => {
-      const to = await pickCity({ savedPlaces: settings.savedPlaces });
+      const to = await pickCity(openCitySheet);
       if (to) setDraft((d) => ({ ...d, destination: to }));
     },
     onPickDate: (value: string) => {
