@@ -81,6 +81,20 @@ describe('ShellController', () => {
     shell.dispose();
   });
 
+  it('starts every first-frame step even when one throws at once', async () => {
+    const { shell, log } = await setup({
+      travelCheck: () => {
+        throw new Error('no location device');
+      },
+    });
+    shell.start();
+    log.length = 0;
+    shell.afterFirstFrame();
+    await flush();
+    expect(log).toEqual(['listenAppActions', 'syncStats', 'runAutoBackup', 'familyRefresh', 'syncRemoteHelp', 'reschedule']);
+    shell.dispose();
+  });
+
   it('sets the launch tab from the host', async () => {
     const { shell, store } = await setup({ launchTab: async () => 3 });
     shell.start();

@@ -15,6 +15,15 @@ export const CONSENT_DELAY_MS = 1_200;
 const report = (what: string) => (e: unknown) => debugPrint(what, e);
 const ignore = () => {};
 
+/** Starts one step; a step that throws at once fails like one that rejects, so the next steps still start. */
+function begin(work: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return work();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
 export class ShellController {
   pollTimer: ReturnType<typeof setInterval> | undefined;
   bgRev = 0;
@@ -75,22 +84,22 @@ export class ShellController {
   afterFirstFrame(): void {
     const s = this.services;
     const store = this.store;
-    s.listenAppActions(store, (i) => store.set(tabProvider, i));
-    s.syncStats(store).catch(report('İstatistik gönderilemedi: '));
+    begin(async () => s.listenAppActions(store, (i) => store.set(tabProvider, i))).catch(report('Uygulama eylemleri dinlenemedi: '));
+    begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
     this.registerPush(s.familyToken(store));
-    s.runAutoBackup(this.prefs).catch(report('Otomatik yedek alınamadı: '));
-    s.familyRefresh(store).catch(report('Aile yenilenemedi: '));
-    s.travelCheck(store).catch(report('Yolculuk kontrolü yapılamadı: '));
-    s.syncRemoteHelp(store).catch(ignore);
+    begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+    begin(() => s.familyRefresh(store)).catch(report('Aile yenilenemedi: '));
+    begin(() => s.travelCheck(store)).catch(report('Yolculuk kontrolü yapılamadı: '));
+    begin(() => s.syncRemoteHelp(store)).catch(ignore);
     this.later(CONSENT_DELAY_MS, () => {
-      s.askStatsConsent(store)
+      begin(() => s.askStatsConsent(store))
         .catch(report('İstatistik izni sorulamadı: '))
         .then(() => {
           if (this.mounted) return s.maybeShowWhatsNew(store, () => this.mounted);
         })
         .catch(report('Yenilikler gösterilemedi: '));
     });
-    s.reschedule(store.get(settingsProvider)).catch(report('Bildirimler planlanamadı: '));
+    begin(() => s.reschedule(store.get(settingsProvider))).catch(report('Bildirimler planlanamadı: '));
   }
 
   registerPush(token: string | null): void {
@@ -126,16 +135,16 @@ export class ShellController {
       .catch(report('Ayarlar yeniden okunamadı: '))
       .then(() => {
         if (!this.mounted) return;
-        s.syncStats(store).catch(report('İstatistik gönderilemedi: '));
-        s.runAutoBackup(this.prefs).catch(report('Otomatik yedek alınamadı: '));
-        s.reschedule(store.get(settingsProvider)).catch(report('Bildirimler planlanamadı: '));
+        begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
+        begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+        begin(() => s.reschedule(store.get(settingsProvider))).catch(report('Bildirimler planlanamadı: '));
         s.trackReload(store).then(
           () => s.familyRefresh(store).catch(report('Aile yenilenemedi: ')),
           report('İşaretler yeniden okunamadı: '),
         );
         s.invalidateFasts(store);
-        s.travelCheck(store).catch(report('Yolculuk kontrolü yapılamadı: '));
-        s.syncRemoteHelp(store).catch(ignore);
+        begin(() => s.travelCheck(store)).catch(report('Yolculuk kontrolü yapılamadı: '));
+        begin(() => s.syncRemoteHelp(store)).catch(ignore);
       });
   }
 

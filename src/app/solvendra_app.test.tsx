@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
 import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
+import { setLocationDevice } from '../platform/location/location.ts';
+import { memoryLocation } from '../platform/location/memory.ts';
 import { AppSettings } from '../features/settings/app_settings.ts';
 import { deviceLocaleProvider, overridePrefs, settingsNotifier, type Store } from '../features/settings/settings.ts';
 import { NotificationService } from '../features/adhan/notification_service.ts';
@@ -15,6 +17,7 @@ import { tabProvider } from './tab_provider.ts';
 
 async function renderApp(settings?: Partial<Record<string, unknown>>, services: ShellServices = defaultShellServices) {
   setHostTransport(new MemoryHost());
+  setLocationDevice(memoryLocation({ permission: 'denied' }));
   const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
   if (settings) await prefs.setString('settings.v1', JSON.stringify({ ...AppSettings.defaults.toJson(), ...settings }));
   const store: Store = createStore();
