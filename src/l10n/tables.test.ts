@@ -8,6 +8,7 @@ import { EXTRA_KEYS } from './extra_keys.ts';
 import { deGroups } from './de.ts';
 import { enGroups } from './en.ts';
 import type { TranslationGroup } from './types.ts';
+import { FIXED } from './fixed_wording.ts';
 
 // column: which wording of FIXED the table must give.
 type Table = { name: string; groups: readonly TranslationGroup[]; column: 'en' | 'de' };
@@ -33,73 +34,6 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   timesUnavailable: 2,
 };
 
-// [key, English, German]: wording a translator would not guess, or that other places rely on.
-const FIXED: ReadonlyArray<readonly [key: string, en: string, de: string]> = [
-  ['{n} vakit açık', '{n} prayers on', '{n} Gebetszeiten an'],
-  ['{d} sonra', 'in {d}', 'in {d}'],
-  ["{time}'de", 'at {time}', 'um {time}'],
-  ['Sıradaki vakit {name}, saat {time}, {left} kaldı', 'Next prayer {name} at {time}, {left} left', 'Nächste Gebetszeit {name} um {time}, noch {left}'],
-  ['{label} vaktinin çıkmasına {m} dakika', '{m} min left for {label}', 'Noch {m} Min. bis zum Ende von {label}'],
-  ['Bugün {total} sureden {n}.', 'Today {n} of {total} surahs.', 'Heute {n} von {total} Suren.'],
-  ['{n} izinden {ok} tanesi tamam.', '{ok} of {n} permissions are fine.', '{ok} von {n} Berechtigungen in Ordnung.'],
-  ['{n}. SÛRE · {rev} · {count} ÂYET', 'SURAH {n} · {rev} · {count} VERSES', '{n}. SURE · {rev} · {count} VERSE'],
-  ['{name} Sûresi', 'Surah {name}', 'Sure {name}'],
-  ['İstek başarısız ({code})', 'Request failed ({code})', 'Anfrage fehlgeschlagen ({code})'],
-  ['Aile en fazla {n} kişi olabilir', 'A family can have at most {n} people', 'Eine Familie kann höchstens {n} Personen haben'],
-  ['İndiriliyor… {p} ({a} / {b} MB)', 'Downloading… {p} ({a} / {b} MB)', 'Wird geladen… {p} ({a} / {b} MB)'],
-  ['Sürüm {v} ({b})', 'Version {v} ({b})', 'Version {v} ({b})'],
-  ['{name} kılındı. Kabul olsun.', '{name} prayed. May it be accepted.', '{name} gebetet. Möge Allah es annehmen.'],
-  ['Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.', "Can't reach the server. Check your internet connection.", 'Server nicht erreichbar. Prüfe deine Internetverbindung.'],
-  ['Gece, Zümrüt, Lale, Kum, Deniz', 'Night, Emerald, Tulip, Sand, Sea', 'Nacht, Smaragd, Tulpe, Sand, Meer'],
-  ['Diyanet (Türkiye)', 'Diyanet (Türkiye)', 'Diyanet (Türkei)'],
-  ['Dubai', 'Dubai', 'Dubai'],
-  ['Geri', 'Back', 'Zurück'],
-  ['Vazgeç', 'Cancel', 'Abbrechen'],
-  ['Tamam', 'OK', 'OK'],
-  // Keys that several screens share; the wording of the last screen's group is the one in force.
-  ['{n}. cüz', 'Juz {n}', '{n}. Juz'],
-  ['Görünüm', 'Display', 'Ansicht'],
-  ['Bitirdim', 'Finished', 'Fertig gelesen'],
-  ['Namaz takibi', 'Prayer tracker', 'Gebetsprotokoll'],
-  ['Vakitler için konumun gerekli', 'Prayer times need your location', 'Für die Gebetszeiten brauchen wir deinen Standort'],
-  ['Konumumu kullan', 'Use my location', 'Meinen Standort nutzen'],
-  ['Eşini ekle', 'Add your spouse', 'Partner hinzufügen'],
-  // Religious days, calculation methods, schools and genders: names the other languages fix too.
-  ['Regaip Kandili', 'Night of Raghaib', 'Regaib-Nacht'],
-  ['Miraç Kandili', "Night of Mi'raj", 'Miradsch-Nacht'],
-  ['Berat Kandili', "Night of Bara'ah", 'Berat-Nacht'],
-  ['Ramazan başlangıcı', 'Start of Ramadan', 'Ramadanbeginn'],
-  ['Kadir Gecesi', 'Laylat al-Qadr', 'Nacht der Bestimmung (Qadr)'],
-  ['Ramazan Bayramı Arefesi', 'Eve of Eid al-Fitr', 'Vortag des Ramadanfests (Arefe)'],
-  ['Ramazan Bayramı', 'Eid al-Fitr', 'Ramadanfest'],
-  ['Kurban Bayramı Arefesi', 'Day of Arafah', 'Arafat-Tag (Vortag des Opferfests)'],
-  ['Kurban Bayramı', 'Eid al-Adha', 'Opferfest'],
-  ['Mevlid Kandili', "Mawlid (Prophet's birth night)", 'Mevlid-Nacht'],
-  ["Üç ayların başlangıcı. Gece namaz, dua ve Kur'an ile ihya edilir.", "Start of the three holy months. The night is spent in prayer, dua and Qur'an.", 'Beginn der drei heiligen Monate. Die Nacht wird mit Gebet, Dua und Koran belebt.'],
-  ['Beş vakit namazın farz kılındığı gece.', 'The night the five daily prayers were made obligatory.', 'Die Nacht, in der die fünf täglichen Gebete zur Pflicht wurden.'],
-  ['Bağışlanma ve arınma gecesi.', 'Night of forgiveness and purification.', 'Nacht der Vergebung und Läuterung.'],
-  ["İlk sahur 7 Şubat'ı 8 Şubat'a bağlayan gece.", 'First suhoor in the night of 7 to 8 February.', 'Erster Sahur in der Nacht vom 7. auf den 8. Februar.'],
-  ["Kur'an'ın indirilmeye başlandığı, bin aydan hayırlı gece.", "The night the revelation of the Qur'an began, better than a thousand months.", 'Die Nacht, in der die Offenbarung des Korans begann, besser als tausend Monate.'],
-  ['9-11 Mart. Bayram namazı güneş doğduktan yaklaşık 45 dk sonra kılınır.', '9–11 March. The Eid prayer is held about 45 min after sunrise.', '9.–11. März. Das Festgebet wird etwa 45 Min. nach Sonnenaufgang verrichtet.'],
-  ['Arefe sabahından itibaren teşrik tekbirleri başlar.', 'The tashriq takbirs begin from the morning of Arafah.', 'Ab dem Morgen des Arafat-Tages beginnen die Taschrik-Takbire.'],
-  ['16-19 Mayıs.', '16–19 May.', '16.–19. Mai.'],
-  ['Peygamber Efendimizin doğum gecesi.', "The night of our Prophet's birth.", 'Die Geburtsnacht unseres Propheten.'],
-  ['Müslüman Dünya Birliği', 'Muslim World League', 'Islamische Weltliga (MWL)'],
-  ['Kuzey Amerika (ISNA)', 'North America (ISNA)', 'Nordamerika (ISNA)'],
-  ["Ümmü'l-Kurâ (Mekke)", 'Umm al-Qura (Makkah)', 'Umm al-Qura (Mekka)'],
-  ['Mısır', 'Egypt', 'Ägypten'],
-  ['Karaçi', 'Karachi', 'Karatschi'],
-  ['Kuveyt', 'Kuwait', 'Kuwait'],
-  ['Katar', 'Qatar', 'Katar'],
-  ['Singapur', 'Singapore', 'Singapur'],
-  ['Tahran', 'Tehran', 'Teheran'],
-  ['Hanefî', 'Hanafi', 'Hanafi'],
-  ['Şâfiî', "Shafi'i", 'Schafii'],
-  ['Belirtilmedi', 'Not set', 'Nicht angegeben'],
-  ['Kadın', 'Female', 'Frau'],
-  ['Erkek', 'Male', 'Mann'],
-  ['Belirtmek istemiyorum', 'Prefer not to say', 'Keine Angabe'],
-];
 
 const COLUMN = { en: 1, de: 2 } as const;
 const listed = listedKeys as [group: number, key: string][];
