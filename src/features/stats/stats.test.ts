@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startAppServer, type RunningServer } from '../../../server/app_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { helloCount, reportOf } from '../../../server/stats_store.ts';
 import { FamilyApi, type HttpMethod, type JsonMap } from '../../core/api/family_api.ts';
 import { setLogSink } from '../../core/log.ts';
@@ -11,13 +10,10 @@ import { AppSettings } from '../settings/app_settings.ts';
 import { encodeSettings } from '../settings/settings_io.ts';
 import { Stats, STATS_KEYS } from './stats.ts';
 import { configureStats, resetStatsEnv } from './stats_env.ts';
+import { statsTestServer } from './stats_test_server.ts';
 
-let srv: RunningServer;
-const requests: string[] = [];
-beforeAll(async () => {
-  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => requests.push(l.replace(/ \d+$/, '').replace(/[0-9a-f]{32}/, 'ID')) });
-});
-afterAll(() => srv.close());
+const server = statsTestServer();
+const { requests } = server;
 
 let clock: Date;
 let prefs: PreferenceStore;
@@ -34,7 +30,7 @@ beforeEach(async () => {
   host = new MemoryHost().answer('deviceInfo', { version: '1.0', release: 14, sdk: 34, installer: 'com.android.vending', model: 'M' });
   setLogSink((m) => logged.push(m));
   resetStatsEnv();
-  configureStats({ now: () => clock, api: () => new FamilyApi(null, { base: srv.url }), host: () => new DeviceHost(host), prefs: async () => prefs });
+  configureStats({ now: () => clock, api: () => new FamilyApi(null, { base: server.srv.url }), host: () => new DeviceHost(host), prefs: async () => prefs });
 });
 afterEach(() => resetStatsEnv());
 
@@ -62,19 +58,19 @@ describe('Stats.send without consent', () => {
     await Stats.send(prefs, AppSettings.defaults, false);
     minutes(59);
     await Stats.send(prefs, AppSettings.defaults, false);
-    expect(helloCount(srv.db, id())).toBe(1);
+    expect(helloCount(server.srv.db, id())).toBe(1);
     minutes(1);
     await Stats.send(prefs, AppSettings.defaults, false);
-    expect(helloCount(srv.db, id())).toBe(2);
+    expect(helloCount(server.srv.db, id())).toBe(2);
     expect(requests).toEqual(['POST /v1/hello', 'POST /v1/hello']);
-    expect(srv.db.prepare('SELECT app, android, lang, store FROM installs WHERE id = ?').get(id())).toEqual({ app: '1.0', android: '14', lang: 'tr', store: 'play' });
+    expect(server.srv.db.prepare('SELECT app, android, lang, store FROM installs WHERE id = ?').get(id())).toEqual({ app: '1.0', android: '14', lang: 'tr', store: 'play' });
     expect(prefs.getString(STATS_KEYS.hello)).toBe('2025-03-10T10:00:00.000');
   });
 
   it('says hello again when the stored time is unreadable, and never fails offline', async () => {
     await prefs.setString(STATS_KEYS.hello, 'not a time');
     await Stats.send(prefs, AppSettings.defaults, false);
-    expect(helloCount(srv.db, id())).toBe(1);
+    expect(helloCount(server.srv.db, id())).toBe(1);
     configureStats({ api: () => new FamilyApi(null, { base: 'http://127.0.0.1:1' }) });
     minutes(61);
     await expect(Stats.hello(prefs, AppSettings.defaults)).resolves.toBeUndefined();
@@ -85,11 +81,11 @@ describe('Stats.send without consent', () => {
 describe('Stats.send with consent', () => {
   it('pings within half an hour and reports again only when the backend does not know the install', async () => {
     await Stats.send(prefs, consenting, false);
-    expect(reportOf(srv.db, id())?.at).toBeDefined();
+    expect(reportOf(server.srv.db, id())?.at).toBeDefined();
     minutes(10);
     await Stats.send(prefs, consenting, false);
     expect(requests).toEqual(['POST /v1/stats', 'POST /v1/ping']);
-    srv.db.prepare('DELETE FROM reports WHERE id = ?').run(id());
+    server.srv.db.prepare('DELETE FROM reports WHERE id = ?').run(id());
     await Stats.send(prefs, consenting, false);
     expect(requests.slice(2)).toEqual(['POST /v1/ping', 'POST /v1/stats']);
     // That report went at minute 10; half an hour after it the next one is due.
@@ -108,7 +104,7 @@ describe('Stats.send with consent', () => {
     expect(prefs.getString(STATS_KEYS.sentApp)).toBe('1.1');
     await Stats.send(prefs, consenting, true, true);
     expect(requests).toEqual(['POST /v1/stats', 'POST /v1/stats', 'POST /v1/stats']);
-    expect(reportOf(srv.db, id())?.data).toMatchObject({ app: '1.1', paired: true });
+    expect(reportOf(server.srv.db, id())?.data).toMatchObject({ app: '1.1', paired: true });
   });
 
   it.each<[string, (path: string) => JsonMap | Error]>([
@@ -145,7 +141,7 @@ describe('Stats.send with consent', () => {
     const native = Array.from({ length: 7 }, (_, i) => ({ at: i, native: `n${i}`, extra: [i] }));
     host.answer('takeNativeErrors', native);
     await Stats.send(prefs, consenting, false);
-    const sent = reportOf(srv.db, id())!.errors as Record<string, unknown>[];
+    const sent = reportOf(server.srv.db, id())!.errors as Record<string, unknown>[];
     expect(sent).toHaveLength(10);
     expect(sent.slice(0, 3).map((e) => e.msg)).toEqual(['Error: e4', 'Error: e5', 'Error: e6']);
     expect(sent.slice(3)).toEqual(native);
@@ -165,7 +161,7 @@ describe('Stats.send with consent', () => {
   it('leaves errors recorded while the report was on its way for the next one', async () => {
     await prefs.setString('settings.v1', encodeSettings(consenting));
     await Stats.recordError('before', '');
-    const real = new FamilyApi(null, { base: srv.url });
+    const real = new FamilyApi(null, { base: server.srv.url });
     const fake = new (class extends FamilyApi {
       override async call(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
         const r = await real.call(method, path, body);
@@ -175,7 +171,7 @@ describe('Stats.send with consent', () => {
     })();
     configureStats({ api: () => fake });
     await Stats.send(prefs, consenting, false);
-    expect(reportOf(srv.db, id())!.errors).toEqual([{ at: clock.getTime(), msg: 'before', stack: '' }]);
+    expect(reportOf(server.srv.db, id())!.errors).toEqual([{ at: clock.getTime(), msg: 'before', stack: '' }]);
     expect(JSON.parse(prefs.getString(STATS_KEYS.errors)!)).toEqual([{ at: clock.getTime(), msg: 'during', stack: '' }]);
   });
 });
@@ -214,7 +210,7 @@ describe('Stats.delete', () => {
     await Stats.delete(prefs);
     expect(id()).toBe(before);
     expect(prefs.keys().filter((k) => k.startsWith('stats.'))).toEqual(['stats.id']);
-    expect(reportOf(srv.db, before)).toBeUndefined();
+    expect(reportOf(server.srv.db, before)).toBeUndefined();
     minutes(1);
     requests.length = 0;
     await Stats.send(prefs, consenting, false);

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startAppServer, type RunningServer } from '../../../server/app_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { helloCount, reportOf } from '../../../server/stats_store.ts';
 import { FamilyApi } from '../../core/api/family_api.ts';
 import { setLogSink } from '../../core/log.ts';
@@ -11,14 +10,11 @@ import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { overridePrefs, settingsNotifier, settingsProvider, type Store } from '../settings/settings.ts';
 import { Stats, STATS_KEYS } from './stats.ts';
 import { configureStats, resetStatsEnv } from './stats_env.ts';
+import { statsTestServer } from './stats_test_server.ts';
 import { askStatsConsent, lastPaired, saveDeviceName, setPairedReader, setShareStats, syncStats } from './stats_ui.ts';
 
-let srv: RunningServer;
-const requests: string[] = [];
-beforeAll(async () => {
-  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => requests.push(l.replace(/ \d+$/, '').replace(/[0-9a-f]{32}/, 'ID')) });
-});
-afterAll(() => srv.close());
+const server = statsTestServer();
+const { requests } = server;
 
 let clock: Date;
 let prefs: PreferenceStore;
@@ -33,7 +29,7 @@ beforeEach(async () => {
   overridePrefs(store, prefs);
   setLogSink(() => {});
   const host = new MemoryHost().answer('deviceInfo', { version: '1.0', deviceName: 'Pixel' });
-  configureStats({ now: () => clock, api: () => new FamilyApi(null, { base: srv.url }), host: () => new DeviceHost(host) });
+  configureStats({ now: () => clock, api: () => new FamilyApi(null, { base: server.srv.url }), host: () => new DeviceHost(host) });
 });
 afterEach(() => {
   resetStatsEnv();
@@ -57,13 +53,13 @@ describe('setShareStats', () => {
   it('off: removes the report keys but the id, deletes the report and says hello at once', async () => {
     await setShareStats(store, true);
     await Stats.hello(prefs, settings());
-    const hellos = helloCount(srv.db, id());
+    const hellos = helloCount(server.srv.db, id());
     requests.length = 0;
     await setShareStats(store, false);
     expect(settings()).toMatchObject({ shareStats: false, statsAsked: true });
     expect(prefs.keys().filter((k) => k.startsWith('stats.') && k !== 'stats.lastPaired')).toEqual(['stats.id', 'stats.hello']);
-    expect(reportOf(srv.db, id())).toBeUndefined();
-    expect(helloCount(srv.db, id())).toBe(hellos + 1);
+    expect(reportOf(server.srv.db, id())).toBeUndefined();
+    expect(helloCount(server.srv.db, id())).toBe(hellos + 1);
     expect(requests).toEqual(['DELETE /v1/stats/ID', 'POST /v1/hello']);
   });
 
@@ -81,7 +77,7 @@ describe('syncStats', () => {
     setPairedReader((s) => s === store);
     await syncStats(store);
     expect(lastPaired(prefs)).toBe(true);
-    expect(reportOf(srv.db, id())?.data).toMatchObject({ paired: true });
+    expect(reportOf(server.srv.db, id())?.data).toMatchObject({ paired: true });
   });
 
   it('reads an absent flag as not paired', () => {
@@ -132,10 +128,10 @@ describe('saveDeviceName', () => {
     await setShareStats(store, true);
     await saveDeviceName(store, '  Mutfak tableti ');
     expect(settings().deviceName).toBe('Mutfak tableti');
-    expect(reportOf(srv.db, id())?.data).toMatchObject({ name: 'Mutfak tableti' });
+    expect(reportOf(server.srv.db, id())?.data).toMatchObject({ name: 'Mutfak tableti' });
     await saveDeviceName(store, '   ');
     expect(settings().deviceName).toBe('');
-    expect(reportOf(srv.db, id())?.data).toMatchObject({ name: 'Pixel' });
+    expect(reportOf(server.srv.db, id())?.data).toMatchObject({ name: 'Pixel' });
     requests.length = 0;
     await saveDeviceName(store, null);
     expect(settings().deviceName).toBe('');

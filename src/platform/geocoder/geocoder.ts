@@ -1,13 +1,7 @@
+import { adapterSlot } from '../adapter_slot.ts';
 import type { ReverseGeocoder } from './types.ts';
 
-let geocoder: ReverseGeocoder | undefined;
+const slot = adapterSlot<ReverseGeocoder>('reverse geocoder');
 
-/** Chooses the reverse geocoder of this context (web in the page, memory in tests). */
-export function setReverseGeocoder(g: ReverseGeocoder): void {
-  geocoder = g;
-}
-
-export function reverseGeocoder(): ReverseGeocoder {
-  if (!geocoder) throw new Error('reverse geocoder not set');
-  return geocoder;
-}
+export const setReverseGeocoder = slot.set;
+export const reverseGeocoder = slot.get;

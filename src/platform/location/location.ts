@@ -1,13 +1,7 @@
+import { adapterSlot } from '../adapter_slot.ts';
 import type { LocationDevice } from './types.ts';
 
-let device: LocationDevice | undefined;
+const slot = adapterSlot<LocationDevice>('location device');
 
-/** Chooses the location service of this context (web in the page, memory in tests). */
-export function setLocationDevice(d: LocationDevice): void {
-  device = d;
-}
-
-export function locationDevice(): LocationDevice {
-  if (!device) throw new Error('location device not set');
-  return device;
-}
+export const setLocationDevice = slot.set;
+export const locationDevice = slot.get;

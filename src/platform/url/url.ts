@@ -1,13 +1,7 @@
+import { adapterSlot } from '../adapter_slot.ts';
 import type { UrlLauncher } from './types.ts';
 
-let launcher: UrlLauncher | undefined;
+const slot = adapterSlot<UrlLauncher>('url launcher');
 
-/** Chooses the URL launcher of this context (web in the page, memory in tests). */
-export function setUrlLauncher(l: UrlLauncher): void {
-  launcher = l;
-}
-
-export function urlLauncher(): UrlLauncher {
-  if (!launcher) throw new Error('url launcher not set');
-  return launcher;
-}
+export const setUrlLauncher = slot.set;
+export const urlLauncher = slot.get;
