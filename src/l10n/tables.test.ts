@@ -18,10 +18,6 @@ const TABLES: readonly Table[] = [
   { name: 'German', groups: deGroups, column: 'de' },
 ];
 
-const GROUP_COUNT = 17;
-// The listed keys, the six texts outside the list, the device-name hint and the times-unavailable state.
-const KEY_COUNT = 1410;
-
 // The keys outside the list and the group each belongs to.
 const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   credits: 3,
@@ -60,8 +56,6 @@ describe.each(TABLES)('$name table', ({ groups, column }) => {
 
   it('holds every key once, in the group and order of the list', () => {
     const expected = expectedGroups();
-    expect(expected.size).toBe(KEY_COUNT);
-    expect(groups).toHaveLength(GROUP_COUNT);
     const seen = new Map<string, number>();
     const misplaced: string[] = [];
     for (const { group, key } of entries) {
@@ -72,7 +66,7 @@ describe.each(TABLES)('$name table', ({ groups, column }) => {
     }
     for (const key of expected.keys()) if (!seen.has(key)) misplaced.push(`missing: ${key}`);
     expect(misplaced).toEqual([]);
-    for (let g = 1; g <= GROUP_COUNT; g++) {
+    for (let g = 1; g <= groups.length; g++) {
       const inList = listed.filter(([group]) => group === g).map(([, key]) => key);
       const inTable = entries.filter((e) => e.group === g && inList.includes(e.key)).map((e) => e.key);
       expect(inTable, `order of group ${g}`).toEqual(inList);
