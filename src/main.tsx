@@ -23,6 +23,10 @@ import { setSpeechEngine } from './platform/speech/speech.ts';
 import { webSpeech } from './platform/speech/web.ts';
 import { setUrlLauncher } from './platform/url/url.ts';
 import { webUrlLauncher } from './platform/url/web.ts';
+import { setHaptics } from './platform/haptics/haptics.ts';
+import { webHaptics } from './platform/haptics/web.ts';
+import { setStoreReview } from './platform/review/review.ts';
+import { webStoreReview } from './platform/review/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -34,6 +38,8 @@ export async function main(): Promise<void> {
   setReverseGeocoder(webGeocoder);
   setSpeechEngine(webSpeech());
   setUrlLauncher(webUrlLauncher);
+  setHaptics(webHaptics);
+  setStoreReview(webStoreReview);
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });

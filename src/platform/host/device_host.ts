@@ -2,7 +2,7 @@
 // and its event channels. Where the contract gives a failure default, the
 // client answers it instead of throwing.
 import { isPlainObject } from '../../core/lookup.ts';
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, VOLUME_CHANNEL, type HostTransport } from './types.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
 
 export interface AdhanLogItem {
   at: number;
@@ -194,6 +194,13 @@ export class DeviceHost {
       },
       onError,
     );
+  }
+
+  /** The app coming to the front ("resumed") or going to the back ("paused"). */
+  listenLifecycle(onChange: (state: 'resumed' | 'paused') => void): () => void {
+    return this.transport.listen(LIFECYCLE_EVENTS, null, (raw) => {
+      if (raw === 'resumed' || raw === 'paused') onChange(raw);
+    });
   }
 
   /** Volume keys: +1 up, -1 down. */
