@@ -1,5 +1,5 @@
 // Small builders for the notification tests: a day's times at fixed clock times.
-import { DayTimes } from '../prayer/day_times.ts';
+import type { DayTimes } from '../prayer/day_times.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
 
 export type Clock = Readonly<Record<PrayerKey, string>>;
@@ -13,7 +13,7 @@ export function timesAt(date: Date, clock: Partial<Clock> = {}): DayTimes {
     const [h, m] = all[k].split(':').map(Number);
     return new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m);
   };
-  return new DayTimes(Object.fromEntries(PRAYER_KEYS.map((k) => [k, at(k)])) as Record<PrayerKey, Date>);
+  return Object.fromEntries(PRAYER_KEYS.map((k) => [k, at(k)])) as DayTimes;
 }
 
 export const fixedTimes = (clock: Partial<Clock> = {}) => (date: Date) => timesAt(date, clock);

@@ -38,19 +38,19 @@ function window(key: PrayerKey, day: Date, td: DayTimes, tn: DayTimes, m: number
     }
     case 'yatsi': {
       const elevenPm = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23);
-      const hourAfter = new Date(td.at('yatsi').getTime() + 60 * MINUTE);
-      return { kind: 'night', endAt: tn.at('imsak'), fireAt: elevenPm > hourAfter ? elevenPm : hourAfter };
+      const hourAfter = new Date(td.yatsi.getTime() + 60 * MINUTE);
+      return { kind: 'night', endAt: tn.imsak, fireAt: elevenPm > hourAfter ? elevenPm : hourAfter };
     }
     default: {
       const next: Readonly<Record<string, PrayerKey>> = { imsak: 'gunes', ogle: 'ikindi', aksam: 'yatsi' };
-      const endAt = td.at(next[key]!);
+      const endAt = td[next[key]!];
       return { kind: 'end', endAt, fireAt: before(endAt) };
     }
   }
 }
 
 /** Today and the six days after it; none while the reminder is off. */
-export function endReminders(s: AppSettings, now: Date, timesFor: (day: Date) => DayTimes): EndReminder[] {
+export function endReminders(s: AppSettings, now: Date, timesFor: (day: Date) => DayTimes | undefined): EndReminder[] {
   if (!s.endReminder) return [];
   const chosen = new Set(s.endPrayers);
   const m = s.endMinutes;
@@ -60,9 +60,10 @@ export function endReminders(s: AppSettings, now: Date, timesFor: (day: Date) =>
     const day = dayAfter(today, i);
     const td = timesFor(day);
     const tn = timesFor(dayAfter(today, i + 1));
+    if (!td || !tn) continue; // no times that day, no end to remind of
     for (const key of ORDER) {
       if (!chosen.has(key)) continue;
-      const start = td.at(key).getTime();
+      const start = td[key].getTime();
       const { kind, endAt, fireAt } = window(key, day, td, tn, m);
       if (!(fireAt.getTime() > start + 5 * MINUTE && fireAt.getTime() < endAt.getTime())) continue;
       const label = adhanLabel(key);

@@ -21,7 +21,8 @@ export interface NafileReminder {
   readonly tone: NafileTone;
 }
 
-export type TimesFor = (date: Date) => DayTimes;
+/** A date's times; none where the place has none that day (polar day or night). */
+export type TimesFor = (date: Date) => DayTimes | undefined;
 
 const MINUTE = 60_000;
 const DAYS_AHEAD = 7;
@@ -62,12 +63,12 @@ function planFasts(plan: Plan, kinds: ReadonlySet<string>, offset: number, base:
   const fastOn = (d: Date) => (kinds.has('pzt') && WEEKDAY_FAST.has(d.getDay())) || (kinds.has('biz') && white(d));
   if (fastOn(next) && !_noVoluntaryFast(next, offset)) {
     const why = kinds.has('biz') && white(next) ? 'Eyyâm-ı Bîz orucu' : next.getDay() === 1 ? 'Pazartesi orucu' : 'Perşembe orucu';
-    const body = t('Sünnet oruç. Niyet etmeyi unutma; imsak {time}.', { time: _hm(tn.at('imsak')) });
-    plan.add(base + 3, td.at('yatsi'), t('Yarın {why}', { why: t(why) }), body, 'quiet');
+    const body = t('Sünnet oruç. Niyet etmeyi unutma; imsak {time}.', { time: _hm(tn.imsak) });
+    plan.add(base + 3, td.yatsi, t('Yarın {why}', { why: t(why) }), body, 'quiet');
   }
   if (fastOn(day) && !_noVoluntaryFast(day, offset)) {
-    const body = t('Bugün sünnet oruç günü. İmsak {time}.', { time: _hm(td.at('imsak')) });
-    plan.add(base + 4, plus(td.at('imsak'), -40), t('Sahur vakti'), body, 'loud');
+    const body = t('Bugün sünnet oruç günü. İmsak {time}.', { time: _hm(td.imsak) });
+    plan.add(base + 4, plus(td.imsak, -40), t('Sahur vakti'), body, 'loud');
   }
 }
 
@@ -76,12 +77,14 @@ function planDay(plan: Plan, kinds: ReadonlySet<string>, offset: number, i: numb
   const next = dayAfter(today, i + 1);
   const td = timesFor(day);
   const tn = timesFor(next);
+  // A day without times has no reminders tied to them.
+  if (!td || !tn) return;
   const base = 9000 + 12 * i;
-  if (kinds.has('teheccud')) planNight(plan, base, td.at('aksam'), tn.at('imsak'));
+  if (kinds.has('teheccud')) planNight(plan, base, td.aksam, tn.imsak);
   if (kinds.has('duha'))
-    plan.add(base + 1, plus(td.at('gunes'), 45), t('Duhâ (kuşluk) namazı'), t('Kerahat vakti çıktı; öğleye kadar kılınabilir.'), 'quiet');
+    plan.add(base + 1, plus(td.gunes, 45), t('Duhâ (kuşluk) namazı'), t('Kerahat vakti çıktı; öğleye kadar kılınabilir.'), 'quiet');
   if (kinds.has('evvabin'))
-    plan.add(base + 2, plus(td.at('aksam'), 20), t('Evvâbîn namazı'), t('Akşamın farzı ve sünnetinden sonra, yatsıya kadar.'), 'quiet');
+    plan.add(base + 2, plus(td.aksam, 20), t('Evvâbîn namazı'), t('Akşamın farzı ve sünnetinden sonra, yatsıya kadar.'), 'quiet');
   planFasts(plan, kinds, offset, base, day, next, td, tn);
   if (day.getDay() !== 5) return;
   if (kinds.has('kehf')) {
@@ -89,7 +92,7 @@ function planDay(plan: Plan, kinds: ReadonlySet<string>, offset: number, i: numb
     plan.add(base + 5, at, t('Cuma: Kehf suresi'), t('Cuma günü Kehf suresini okumak sünnettir.'), 'quiet');
   }
   if (kinds.has('cuma')) {
-    const ogle = td.at('ogle');
+    const ogle = td.ogle;
     plan.add(base + 6, plus(ogle, -45), t('Cuma namazına 45 dakika'), t('Öğle ezanı {time}. Hayırlı Cumalar.', { time: _hm(ogle) }), 'loud');
   }
 }
@@ -108,7 +111,8 @@ function planKandil(plan: Plan, today: Date, timesFor: TimesFor, days: readonly 
     } else {
       plan.add(9900 + 2 * d, eveAt, t('Yarın gece {name}', { name }), t('Hatırlatmak istedik.'), 'quiet');
       const body = t("Kur'an, dua, tövbe ve kaza namazıyla değerlendir. Hayırlı kandiller.");
-      plan.add(9901 + 2 * d, timesFor(day.date).at('aksam'), t('Bu gece {name}', { name }), body, 'quiet');
+      const evening = timesFor(day.date)?.aksam;
+      if (evening) plan.add(9901 + 2 * d, evening, t('Bu gece {name}', { name }), body, 'quiet');
     }
     d++; // a blessed day keeps its pair of ids whether or not its reminders are still ahead
   }
@@ -120,7 +124,10 @@ export function planNafile(settings: AppSettings, now: Date, timesFor: TimesFor,
   if (kinds.size === 0) return [];
   const plan = new Plan(now);
   const today = startOfDay(now);
-  if (kinds.has('teheccud')) planNight(plan, 8999, timesFor(dayAfter(today, -1)).at('aksam'), timesFor(today).at('imsak'));
+  if (kinds.has('teheccud')) {
+    const [ty, tt] = [timesFor(dayAfter(today, -1)), timesFor(today)];
+    if (ty && tt) planNight(plan, 8999, ty.aksam, tt.imsak);
+  }
   if (PER_DAY_KINDS.some((k) => kinds.has(k))) {
     for (let i = 0; i < DAYS_AHEAD; i++) planDay(plan, kinds, settings.hijriOffset, i, today, timesFor);
   }

@@ -8,7 +8,7 @@ import { deviceHost } from '../../platform/host/host.ts';
 import { notificationScheduler } from '../../platform/notifications/notifications.ts';
 import type { NotificationResponse, NotificationScheduler } from '../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { computeDay } from '../prayer/prayer_engine.ts';
+import { computeDay, timesOf } from '../prayer/prayer_engine.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import { _adhanChannel, _adhanVakit, _reminderChannel, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
@@ -163,11 +163,11 @@ export class NotificationService implements ActionContext {
 
   /** Widget and mosque-mode data for the host; called by the pass. */
   _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return updateWidgets({ place, settings, now, timesFor: (d) => computeDay(place, settings, d) }, this.hostDeps());
+    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
   }
 
   _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return setEndReminders({ place, settings, now, timesFor: (d) => computeDay(place, settings, d) }, this.hostDeps());
+    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
   }
 
   private hostDeps() {

@@ -23,7 +23,8 @@ export interface HostDataInputs {
   readonly place: Place;
   readonly settings: AppSettings;
   readonly now: Date;
-  readonly timesFor: (day: Date) => DayTimes;
+  /** None for a day the place has no times (polar day or night). */
+  readonly timesFor: (day: Date) => DayTimes | undefined;
 }
 
 /** The place name up to its first comma, untrimmed; the whole name without one. */
@@ -42,9 +43,10 @@ export function widgetItems({ now, timesFor }: HostDataInputs, ramadans: readonl
   for (let i = -1; i <= 6; i++) {
     const day = dayAfter(today, i);
     const times = timesFor(day);
+    if (!times) continue; // the host shows the days that have times
     const ramadan = ramadans.some((p) => contains(p, day));
     for (const key of PRAYER_KEYS) {
-      items.push({ label: prayerName(key), at: times.at(key).getTime(), iftar: ramadan && key === 'aksam', key, date: dayKey(day) });
+      items.push({ label: prayerName(key), at: times[key].getTime(), iftar: ramadan && key === 'aksam', key, date: dayKey(day) });
     }
   }
   return items;
