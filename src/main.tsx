@@ -37,7 +37,7 @@ export async function main(): Promise<void> {
   setSpeechEngine(webSpeech());
   setUrlLauncher(webUrlLauncher);
   // The worker exists in built apps only; the dev server has none.
-  setNotificationScheduler(webNotifications(import.meta.env.PROD ? registerAppWorker('/service_worker.js') : async () => undefined));
+  setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });
