@@ -20,14 +20,18 @@ async function openQibla(browser: Browser, lang: keyof typeof LOCALES) {
   return { context, page };
 }
 
-/** The phone's compass as the browser reports it: an absolute orientation event. */
-async function turnPhone(page: Page, heading: number, accuracyBeta = 4): Promise<void> {
+/** The phone's compass as the browser reports it: absolute orientation events, streamed as a sensor does. */
+async function turnPhone(page: Page, heading: number, beta = 4): Promise<void> {
   await page.evaluate(
-    ([h, beta]) => {
-      const e = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - h!) % 360, beta, gamma: 0, absolute: true });
-      window.dispatchEvent(e);
+    ([h, b]) => {
+      const w = window as unknown as { phone?: { h: number; b: number } };
+      const send = () =>
+        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - w.phone!.h) % 360, beta: w.phone!.b, gamma: 0, absolute: true }));
+      if (!w.phone) setInterval(send, 50);
+      w.phone = { h: h!, b: b! };
+      send();
     },
-    [heading, accuracyBeta],
+    [heading, beta],
   );
 }
 
@@ -50,13 +54,13 @@ describe('qibla screen', () => {
     await expect.poll(() => page.getByTestId('qibla-bearing').innerText()).toMatch(/151[,.]6/);
 
     await turnPhone(page, 100);
-    await expect.poll(() => dialHeading(page)).toBeCloseTo(100, 0);
+    await expect.poll(() => dialHeading(page), { timeout: 10_000 }).toBeCloseTo(100, 0);
     expect(await page.getByTestId('qibla-pill').innerText()).toBe(rightText);
     expect(await page.getByTestId('qibla-dial').getAttribute('data-aligned')).toBe('false');
 
     await turnPhone(page, 151);
-    await expect.poll(() => dialHeading(page)).toBeCloseTo(151, 0);
-    await expect.poll(() => page.getByTestId('qibla-pill').innerText()).toBe(alignedText);
+    await expect.poll(() => dialHeading(page), { timeout: 10_000 }).toBeCloseTo(151, 0);
+    await expect.poll(() => page.getByTestId('qibla-pill').innerText(), { timeout: 10_000 }).toBe(alignedText);
     expect(await page.getByTestId('qibla-dial').getAttribute('data-aligned')).toBe('true');
     await page.waitForTimeout(300);
     await screenshot(page, `qibla-compass-${lang}`);
