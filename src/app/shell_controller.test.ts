@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
-import { overridePrefs, settingsProvider, type Store } from '../features/settings/settings.ts';
+import { settingsProvider } from '../features/settings/settings.ts';
+import { overridePrefs, type Store } from '../core/state/store.ts';
 import { saveSettingsFromBackground, loadSettings } from '../features/settings/settings_io.ts';
 import { familyProvider, emptyFamily } from '../features/family/family.ts';
 import type { PushData } from '../features/family/push.ts';

@@ -2,7 +2,7 @@
 // the order and a feature can replace its entry without touching the shell.
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
-import type { Store } from '../features/settings/settings.ts';
+import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notification_service.ts';
 import { maybeAskReview } from '../features/notice/feedback.ts';
 import { FamilyNotifier, familyProvider } from '../features/family/family.ts';

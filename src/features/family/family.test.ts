@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError } from '../../core/api/family_api.ts';
-import { prefsProvider } from '../settings/settings.ts';
+import { prefsProvider } from '../../core/state/store.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
 import { FamilyNotifier, familyProvider, type FamilyApiFor } from './family.ts';
 import { FAMILY_KEY, readFamilyRecord } from './family_store.ts';

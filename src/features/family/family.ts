@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { membersOf } from './family_reply.ts';
 import { readFamilyRecord, writeFamilyRecord, type FamilyRecord } from './family_store.ts';
 

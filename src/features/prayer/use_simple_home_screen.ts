@@ -8,7 +8,7 @@ import { showSnackBar } from '../../core/widgets/overlay_store.ts';
 import { FamilyNotifier } from '../family/family.ts';
 import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import { markFastKept } from './fast_store.ts';
 import {
   cycleFastDay,

@@ -5,7 +5,7 @@ import { atom, type Atom } from 'jotai';
 import { dayKey, parseDayKey } from '../../core/days.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { cycleStep, decodeKeptSet, KEPT_KEY, MISSED_KEY, SPECIAL_KEY, setDay, toggleDay, type DaySet } from './fast_records.ts';
 import { readDateSet, writeDateSet, writeSpecialDays } from './fast_store.ts';
 import { decodeSpecialDays, endSpecialDays, startSpecialDays, type SpecialDaysState } from './special_days.ts';

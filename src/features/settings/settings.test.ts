@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { AppSettings } from './app_settings.ts';
-import { deviceLocaleProvider, overridePrefs, prefsProvider, settingsNotifier, settingsProvider } from './settings.ts';
+import { deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { loadSettings, saveSettingsFromBackground } from './settings_io.ts';
 
 async function setup(stored?: string, locale = 'tr-TR') {

@@ -11,7 +11,8 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { familyProvider, type FamilyState } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/tracking.ts';
 import { ToolsScreen } from './ToolsScreen.tsx';
 

@@ -5,7 +5,7 @@ import { dayAfter, dayKey } from '../../core/days.ts';
 import { isPlainObject } from '../../core/lookup.ts';
 import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 

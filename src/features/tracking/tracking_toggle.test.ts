@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs, prefsProvider } from '../settings/settings.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { prayed, TRACK_KEY, TrackNotifier, trackProvider } from './tracking.ts';
 
 const DAY = new Date(2026, 2, 30, 21, 0);

@@ -2,7 +2,7 @@
 // it was given for. One value; a new refusal replaces it.
 import { atom } from 'jotai';
 import { debugPrint } from '../../core/log.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 
 export const TRIP_DISMISSED_KEY = 'trip.dismissed';
 

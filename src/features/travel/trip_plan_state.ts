@@ -1,7 +1,7 @@
 // The one planned trip behind `tripPlanProvider`; `TripPlanNotifier` is its only writer.
 import { atom } from 'jotai';
 import { keepUnreadable } from '../../core/stored_json.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { isReadableTripPlan, readTripPlan, TRIP_PLAN_KEY, type TripPlan } from './trip_plan.ts';
 
 /** The clock the reading rule asks for today; tests set it. */
