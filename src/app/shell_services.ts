@@ -17,7 +17,7 @@ import { deviceRelocation } from '../features/travel/device_relocation.ts';
 import { locationDevice } from '../platform/location/location.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
-import { TrackNotifier } from '../features/tracking/tracking.ts';
+import { trackNotifier } from '../features/tracking/tracking.ts';
 import { syncStats } from '../features/stats/stats_ui.ts';
 import { askStatsConsentWithSheet } from '../features/stats/stats_consent_sheet.tsx';
 
@@ -66,6 +66,6 @@ export const defaultShellServices: ShellServices = {
   syncRemoteHelp,
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
-  trackReload: (store) => new TrackNotifier(store).reload(),
+  trackReload: (store) => trackNotifier(store).reload(),
   invalidateFasts: () => {},
 };

@@ -13,7 +13,7 @@ import { memorySpeech } from '../../platform/speech/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
-import { trackProvider, TRACK_KEY } from '../tracking/tracking.ts';
+import { trackClockProvider, trackProvider, TRACK_KEY } from '../tracking/tracking.ts';
 import { listenAppActions, runAppAction, type ActionContext, type ActionPage, type ActionPages } from './app_actions.ts';
 import type { AnswerSheet } from './answer_sheet.ts';
 import { usual } from './prayer_period_suite.ts';
@@ -46,6 +46,8 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
   const tabs: number[] = [];
   const { pages, log, sheets } = recordingPages();
   const clock = { now: opts.now ?? new Date(2025, 5, 10, 14, 37, 20) };
+  // Writes prune marks by this clock, not the machine's.
+  store.set(trackClockProvider, { now: () => clock.now });
   const ctx: ActionContext = {
     store,
     setTab: (i) => void tabs.push(i),

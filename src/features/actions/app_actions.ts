@@ -11,7 +11,7 @@ import type { Place } from '../settings/place.ts';
 import { prayerName } from '../settings/prayer_key.ts';
 import { settingsProvider } from '../settings/settings.ts';
 import { type Store } from '../../core/state/store.ts';
-import { TrackNotifier, prayed, trackProvider } from '../tracking/tracking.ts';
+import { markPrayer } from '../tracking/mark_prayer.ts';
 import { parseAppAction, type VerseRef } from './action_parse.ts';
 import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
 import { markTarget, prayerPeriod, type DayTimesAt } from './prayer_period.ts';
@@ -130,15 +130,11 @@ function markCurrent(ctx: ActionContext): Promise<void> {
 async function markNow(ctx: ActionContext): Promise<void> {
   const settings = ctx.store.get(settingsProvider);
   if (settings.place === null) return;
-  const { key, day } = markTarget(prayerPeriod(ctx.timesFor(settings.place, settings), ctx.now()));
-  const label = prayerName(key);
-  let sentence: string;
-  if (prayed(ctx.store.get(trackProvider), day, key)) {
-    sentence = t('{label} zaten kıldım olarak işaretli.', { label });
-  } else {
-    await new TrackNotifier(ctx.store).toggle(day, key);
-    sentence = t('{label} kıldım olarak işaretlendi. Allah kabul etsin.', { label });
-  }
+  const outcome = await markPrayer(ctx.store, markTarget(prayerPeriod(ctx.timesFor(settings.place, settings), ctx.now())), { onlyMark: true });
+  const label = prayerName(outcome.key);
+  const sentence = outcome.changed
+    ? t('{label} kıldım olarak işaretlendi. Allah kabul etsin.', { label })
+    : t('{label} zaten kıldım olarak işaretli.', { label });
   if (settings.voiceAnswer) void ctx.speaker.say(sentence);
   if (ctx.pages.mounted()) ctx.pages.showAnswer(sheetFor(ctx, t('{label} · Kıldım', { label }), sentence, false));
 }

@@ -102,7 +102,8 @@ describe('PrayerScreen marks', () => {
     await act(async () => fireEvent.click(markButton('imsak')));
     act(() => closeAllOverlays());
     await act(async () => fireEvent.click(markButton('imsak')));
-    expect(store.get(trackProvider).marks.get('2026-06-15')).toBeUndefined();
+    // An unmarked day stays stored with no names.
+    expect(store.get(trackProvider).marks.get('2026-06-15')).toEqual(new Set());
     expect(row('imsak').dataset.state).toBe('passed');
     expect(snack()).toBeNull();
   });

@@ -122,7 +122,7 @@ describe('SimpleHomeScreen mark button', () => {
       fireEvent.click(button());
     });
     expect(button().textContent).toBe("İmsak'ı kıldım");
-    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{}');
+    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-06-21":[]}');
   });
 
   it('follows the clock: the countdown and the target move on without a timer of their own', async () => {

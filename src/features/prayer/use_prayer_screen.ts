@@ -8,7 +8,7 @@ import { textScale } from '../../app/text_scale.ts';
 import { deviceTextScale } from '../../platform/locale/device_locale.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.ts';
-import { familyProvider, FamilyNotifier } from '../family/family.ts';
+import { familyProvider } from '../family/family.ts';
 import { showRekatSheet } from '../guide/guide_ui.tsx';
 import type { PrayerPlan } from '../guide/guide_data.ts';
 import { showCityPicker, useCurrentLocation } from '../location/location_ui.ts';
@@ -17,7 +17,8 @@ import type { Place } from '../settings/place.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { type Store } from '../../core/state/store.ts';
 import { useSetting } from '../settings/use_setting.ts';
-import { dateKey, prayed, trackProvider, TrackNotifier } from '../tracking/tracking.ts';
+import { markPrayer } from '../tracking/mark_prayer.ts';
+import { dateKey, trackProvider } from '../tracking/tracking.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
@@ -83,8 +84,7 @@ function useActionServices(store: Store): HomeActionServices {
     () => ({
       settings: settingsNotifier(store),
       reschedule: (s) => NotificationService.instance.reschedule(s),
-      toggleMark: (d, k) => new TrackNotifier(store).toggle(d, k),
-      refreshFamily: () => new FamilyNotifier(store).refresh({ silent: true }),
+      mark: (target) => markPrayer(store, target),
       snack: { show: showSnackBar, hide: () => hideSnackBar() },
       haptics,
       openTesbihat,
@@ -150,7 +150,7 @@ export function usePrayerScreen(): PrayerScreenState {
     footer: footerText(method, asrSani),
     onBell: (row) => row.bell && tapBell(actions, row.key, row.bell.on),
     onMark: (row) => {
-      if (row.canMark) void tapMark(actions, now, row.key, prayed(track, now, row.key));
+      if (row.canMark) void tapMark(actions, { key: row.key, day: now });
     },
     onHowTo: (plan) => void showRekatSheet(plan),
     onFamily: openFamily,
