@@ -18,6 +18,7 @@ import { locationDevice } from '../platform/location/location.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { trackNotifier } from '../features/tracking/tracking.ts';
+import { invalidateFasts } from '../features/ramadan/ramadan.ts';
 import { syncStats } from '../features/stats/stats_ui.ts';
 import { askStatsConsentWithSheet } from '../features/stats/stats_consent_sheet.tsx';
 
@@ -41,6 +42,7 @@ export interface ShellServices {
   askStatsConsent(store: Store): Promise<void>;
   maybeShowWhatsNew(store: Store, mounted: () => boolean): Promise<void>;
   trackReload(store: Store): Promise<void>;
+  /** Re-reads the fasting sets from the store, which the caller has reloaded. */
   invalidateFasts(store: Store): void;
 }
 
@@ -67,5 +69,5 @@ export const defaultShellServices: ShellServices = {
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => trackNotifier(store).reload(),
-  invalidateFasts: () => {},
+  invalidateFasts,
 };

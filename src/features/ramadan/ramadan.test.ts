@@ -95,13 +95,12 @@ describe('fasting providers', () => {
     expect(sorted(store.get(fastProvider))).toEqual(['2026-03-01']);
   });
 
-  it('a failed write is logged and the change stays in memory', async () => {
-    const { backend, store, saved } = await setup();
+  it('a failed write is logged, rejects, and the change stays in memory', async () => {
+    const { backend, store } = await setup();
     const logged: string[] = [];
     restoreLog = setLogSink((m) => logged.push(m));
     backend.failWrites = new Error('disk full');
-    missedFastNotifier(store).set(new Date(2027, 1, 9), true);
-    await saved();
+    await expect(missedFastNotifier(store).set(new Date(2027, 1, 9), true)).rejects.toThrow('disk full');
     expect(sorted(store.get(missedFastProvider))).toEqual(['2027-02-09']);
     expect(logged).toEqual(['Kaçan oruç kaydı kaydedilemedi: ']);
   });
