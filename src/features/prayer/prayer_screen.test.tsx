@@ -11,7 +11,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
-import { familyProvider, emptyFamily } from '../family/family.ts';
+import { emptyFamily, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
@@ -158,7 +158,7 @@ describe('PrayerScreen states', () => {
     const { store } = await mount();
     const marks = new Map([['2026-06-15', new Set(['imsak', 'ogle'])]]);
     await act(async () =>
-      store.set(familyProvider, { ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
+      void new FamilyNotifier(store).replace({ ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
     );
     const family = screen.getByTestId('together-family');
     expect(family.textContent).toContain('Eelif');

@@ -9,7 +9,7 @@ import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { familyProvider, type FamilyState } from '../family/family.ts';
+import { type FamilyState, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
@@ -92,7 +92,7 @@ describe('ToolsScreen', () => {
     expect(tile('cities').textContent).toContain('1 kayıtlı şehir');
 
     await act(async () => {
-      store.set(familyProvider, family(3));
+      void new FamilyNotifier(store).replace(family(3));
       settingsNotifier(store).update((s) => s.copyWith({ savedPlaces: [ANKARA, IZMIR] }));
       for (const k of ['ogle', 'ikindi', 'aksam', 'yatsi'] as const) await new TrackNotifier(store).toggle(new Date(), k);
     });
