@@ -81,6 +81,17 @@ describe('fasting providers', () => {
     },
   );
 
+  it('a kept record stored without its text tag is kept aside before the first write', async () => {
+    const backend = new MemoryPrefsBackend();
+    backend.data.set('oruc.v1', { t: 'raw', v: '["2027-02-01"' });
+    const store = createStore();
+    const prefs = await openMemoryPrefs(backend);
+    overridePrefs(store, prefs);
+    expect(store.get(fastProvider).size).toBe(0);
+    await fastNotifier(store).toggle(new Date(2027, 1, 12));
+    expect([prefs.getString('oruc.v1.unreadable'), prefs.getString('oruc.v1')]).toEqual(['["2027-02-01"', '["2027-02-12"]']);
+  });
+
   it('the missed set keeps the texts of a record with a number', async () => {
     const { store } = await setup({ 'oruc.kacan.v1': '["2027-02-01",3]' });
     expect(sorted(store.get(missedFastProvider))).toEqual(['2027-02-01']);
