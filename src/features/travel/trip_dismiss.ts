@@ -1,7 +1,7 @@
 // The remembered "no" of the trip card's question: the full name of the place
 // it was given for. One value; a new refusal replaces it.
 import { storedAtom } from '../../core/state/stored_atom.ts';
-import { StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
 import { readable, type Codec } from '../../core/state/stored_value.ts';
 
@@ -30,3 +30,5 @@ export class TripDismiss extends StoredNotifier<string | undefined> {
     return this.commit(name);
   }
 }
+
+export const tripDismiss = perStore((store) => new TripDismiss(store));

@@ -47,7 +47,6 @@ export function decodeTripPlan(text: string): TripPlan | undefined {
   return parsed.ok ? TripPlan.fromJson(parsed.value) : undefined;
 }
 
-export const isReadableTripPlan = (text: string): boolean => decodeTripPlan(text) !== undefined;
 
 /** The plan as loaded: none when its day is before yesterday. */
 export const currentPlan = (plan: TripPlan | undefined, now: Date): TripPlan | undefined =>

@@ -1,7 +1,7 @@
 // The one planned trip behind `tripPlanProvider`; `TripPlanNotifier` is its only writer.
 import { atom } from 'jotai';
 import { storedAtom } from '../../core/state/stored_atom.ts';
-import { StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
 import { currentPlan, tripPlanCodec, type TripPlan } from './trip_plan.ts';
 
@@ -22,3 +22,5 @@ export class TripPlanNotifier extends StoredNotifier<TripPlan | undefined> {
     return this.commit(next);
   }
 }
+
+export const tripPlanNotifier = perStore((store) => new TripPlanNotifier(store));
