@@ -13,6 +13,7 @@ import { useSetting } from '../settings/use_setting.ts';
 import { markPrayer } from '../tracking/mark_prayer.ts';
 import { trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';
+import { dayTimesOnProvider } from './today_times.ts';
 import { simpleHomeView, type MarkTarget, type SimpleHomeView } from './simple_home.ts';
 
 export interface SettingsButtonProps {
@@ -34,7 +35,7 @@ const openSettings = () => pushPage(() => createElement(SettingsScreen));
 
 /** Marks or unmarks; not waited for. */
 function toggleMark(store: Store, target: MarkTarget): void {
-  markPrayer(store, { key: target.key, day: target.date }).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
+  markPrayer(store, target).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
 }
 
 function settingsButton(easyMode: boolean): SettingsButtonProps {
@@ -51,14 +52,12 @@ export function useSimpleHomeScreen(): SimpleHomeScreenState {
   const haptics = useHaptics();
   const now = useAtomValue(clockProvider);
   const place = useSetting('place');
-  const method = useSetting('method');
-  const asrSani = useSetting('asrSani');
-  const adjust = useSetting('adjust');
+  const timesOn = useAtomValue(dayTimesOnProvider);
   const easyMode = useSetting('easyMode');
   const track = useAtomValue(trackProvider);
   const locate = useCurrentLocation(locationUiServices);
   return {
-    view: simpleHomeView({ place, settings: { method, asrSani, adjust }, now, track }),
+    view: simpleHomeView({ place, timesOn, now, track }),
     easyMode,
     settingsButton: settingsButton(easyMode),
     onMark: (target) => {

@@ -1,6 +1,7 @@
 // Reading and writing "settings.v1" outside the foreground notifier: the
 // background job and the push handlers read and write the store directly.
 import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
+import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { AppSettings } from './app_settings.ts';
 
@@ -23,7 +24,7 @@ export const encodeSettings = (s: AppSettings): string => JSON.stringify(s.toJso
 export const settingsCodec = parsedCodec(SETTINGS_KEY, AppSettings.defaults, decodeSettings, encodeSettings);
 
 /** The language the first start takes from the device: "de" or "en", else "tr". */
-export function langFromLocale(locale: string): 'tr' | 'de' | 'en' {
+export function langFromLocale(locale: string): Lang {
   const code = locale.toLowerCase().split(/[-_]/)[0];
   return code === 'de' || code === 'en' ? code : 'tr';
 }
