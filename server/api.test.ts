@@ -3,12 +3,13 @@ import { startAppServer, type RunningServer } from './app_server.ts';
 import { MAX_BODY_BYTES } from './http_io.ts';
 import { ROUTES } from './routes.ts';
 import { helloCount, reportOf } from './stats_store.ts';
+import { OPEN_LIMITS } from './test_client.ts';
 
 let srv: RunningServer;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l) });
+  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l), limits: OPEN_LIMITS });
 });
 afterAll(() => srv.close());
 
