@@ -170,6 +170,12 @@ describe('StatsSettingsRows', () => {
       expect(screen.getByText('15/24')).toBeTruthy();
     });
 
+    it('shows a name that holds a direction override in isolation, on the button and in the field', async () => {
+      await open('\u202Eenobet');
+      const label = [...nameButton()!.querySelectorAll('span')].find((el) => el.textContent?.includes('enobet'));
+      expect([label?.getAttribute('dir'), field().getAttribute('dir')]).toEqual(['auto', 'auto']);
+    });
+
     it.each([
       ['  Annemin tableti  ', 'Annemin tableti', 'Cihaz adı: Annemin tableti'],
       ['   ', '', 'Görünecek adı değiştir (isteğe bağlı)'],
