@@ -39,6 +39,7 @@ import mobileArrowDown from '@material-symbols/svg-400/rounded/mobile_arrow_down
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
+import navigation from '@material-symbols/svg-400/rounded/navigation-fill.svg?raw';
 import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import nightlightRoundOutlined from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
@@ -47,6 +48,7 @@ import notificationsOff from '@material-symbols/svg-400/rounded/notifications_of
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
+import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import savings from '@material-symbols/svg-400/rounded/savings.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
@@ -105,6 +107,7 @@ const RAW = {
   mobile_arrow_down: mobileArrowDown,
   mosque,
   my_location: myLocation,
+  navigation,
   near_me: nearMe,
   nightlight_round: nightlightRound,
   nightlight_round_outlined: nightlightRoundOutlined,
@@ -115,6 +118,7 @@ const RAW = {
   notifications_paused_outlined: notificationsPausedOutlined,
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
+  refresh,
   savings,
   schedule,
   school,

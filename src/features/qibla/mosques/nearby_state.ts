@@ -1,5 +1,5 @@
 // What the finder knows: the device position, the last successful search and its outcome.
-import { metersBetween } from './meters_between.ts';
+import { metersBetween } from './mosque_geo.ts';
 import type { Mosque } from './mosque.ts';
 
 export const NEAR_RADIUS_M = 3_000;

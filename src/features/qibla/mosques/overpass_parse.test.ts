@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import answer from './fixtures/overpass_answer.json' with { type: 'json' };
-import { metersBetween } from './meters_between.ts';
+import { metersBetween } from './mosque_geo.ts';
 import { MirrorHttpError } from './mosque_errors.ts';
 import { parseOverpass, parseOverpassChecked } from './overpass_parse.ts';
 import { mosqueQuery, queryBody } from './overpass_query.ts';

@@ -1,5 +1,5 @@
 // The map service's JSON answer to de-duplicated mosques, in answer order.
-import { metersBetween } from './meters_between.ts';
+import { metersBetween } from './mosque_geo.ts';
 import { Mosque, PLACEHOLDER_ROOM, PLACEHOLDER_UNNAMED } from './mosque.ts';
 import { MirrorHttpError } from './mosque_errors.ts';
 
