@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
+import { mosques } from '../features/qibla/index.ts';
 import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
 import { ToolsScreen } from '../features/tools/ToolsScreen.tsx';
 import type { TabScreen } from './layouts.ts';
@@ -39,11 +40,13 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   }
 }
 
-/** The qibla tab; its compass runs only while `active`. */
+/** The qibla tab; its compass runs only while `active`. Until the compass is here, the mosques are listed alone. */
 export function QiblaScreen({ active }: { active: boolean }) {
   return (
     <div data-testid="qibla-screen" data-active={active}>
-      <TitledPage title={t('Kıble')} testId="qibla-title" />
+      <TitledPage title={t('Kıble')} testId="qibla-title">
+        {active && <mosques.NearbyMosques heading={null} onSelect={() => {}} />}
+      </TitledPage>
     </div>
   );
 }
