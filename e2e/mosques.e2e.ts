@@ -24,8 +24,8 @@ const distanceOf = (e: (typeof ELEMENTS)[number]) => metersBetween(here.latitude
 const nearestFirst = [...kept].sort((a, b) => distanceOf(a) - distanceOf(b));
 
 const LANGS = [
-  ['tr', 'tr-TR', { room: 'Mescit', unnamed: 'Adı bilinmeyen cami', all: 'Tümünü göster (7)', less: 'Daha az göster' }],
-  ['de', 'de-DE', { room: 'Gebetsraum', unnamed: 'Moschee ohne Namen', all: 'Alle anzeigen (7)', less: 'Weniger anzeigen' }],
+  ['tr', 'tr-TR', { room: 'Mescit', unnamed: 'Adı bilinmeyen cami', all: 'Tümünü göster (7)', less: 'Daha az göster', back: 'Kıbleye dön' }],
+  ['de', 'de-DE', { room: 'Gebetsraum', unnamed: 'Moschee ohne Namen', all: 'Alle anzeigen (7)', less: 'Weniger anzeigen', back: 'Zurück zur Qibla' }],
 ] as const;
 
 const isLoopback = (url: string) => ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
@@ -85,6 +85,7 @@ describe('nearby mosques', () => {
     expect(srv.requests.map((r) => [r.path, /around:(\d+)/.exec(r.query)?.[1]])).toEqual([['/failing', '3000'], ['/silent', '3000'], ['/good', '3000']]);
     const metres = (await card.getByTestId('nearby-distance').allTextContents()).map((d) => (d.endsWith(' km') ? parseFloat(d.replace(',', '.')) * 1000 : parseInt(d, 10)));
     expect([...metres].sort((a, b) => a - b)).toEqual(metres);
+    await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, `mosques-list-${lang}`);
 
@@ -94,6 +95,13 @@ describe('nearby mosques', () => {
     await card.getByTestId('nearby-attribution').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, `mosques-list-all-${lang}`);
+
+    // A tapped mosque becomes the compass target; "back to the qibla" brings the list back.
+    await card.getByTestId('nearby-row').nth(1).click();
+    await page.getByText('Sultan Ahmed Camii', { exact: true }).waitFor();
+    expect(await card.count()).toBe(0);
+    await page.getByRole('button', { name: texts.back }).click();
+    await card.waitFor();
 
     // The next start lists the cached search before any request.
     srv.requests.length = 0;
@@ -115,6 +123,7 @@ describe('nearby mosques', () => {
     expect(await status.textContent()).toBe('Yakındaki camileri bulmak için konum izni gerekiyor.');
     await page.getByRole('button', { name: 'Konumla camileri bul' }).waitFor();
     expect(await page.getByTestId('nearby-attribution').count()).toBe(0);
+    await page.getByTestId('nearby-mosques').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'mosques-permission-tr');
     await context.close();
