@@ -4,8 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { debugPrint } from '../../core/log.ts';
 import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index.ts';
-import { textScale } from '../../app/text_scale.ts';
-import { deviceTextScale } from '../../platform/locale/device_locale.ts';
+import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.ts';
 import { familyProvider, FamilyNotifier } from '../family/family.ts';
@@ -113,13 +112,12 @@ export function usePrayerScreen(): PrayerScreenState {
   const seferi = useSetting('seferi');
   const mezhep = useSetting('mezhep');
   const ramadanPreview = useSetting('ramadanPreview');
-  const textSize = useSetting('textSize');
   const timesOn = useAtomValue(dayTimesOnProvider);
   const track = useAtomValue(trackProvider);
   const family = useAtomValue(familyProvider);
   const healthItems = useAtomValue(healthProvider);
   const ticked = useAtomValue(manualChecksProvider);
-  const scale = useMemo(() => textScale(deviceTextScale(), textSize), [textSize]);
+  const scale = useTextScale();
   const actions = useActionServices(store);
   const location = useLocationActions(store);
 
