@@ -34,7 +34,8 @@ const until = async (check: () => boolean) => {
 describe('MosqueApi.fetch over loopback mirrors', () => {
   it('posts the form-encoded query with the user agent and reads the mosques', async () => {
     srv.set('/a', ok(3));
-    const mosques = await api(['/a', '/b', '/c', '/d']).fetch(3000, 41.01512, 28.97953);
+    // A long step: a loaded machine must not let a second mirror start.
+    const mosques = await api(['/a', '/b', '/c', '/d'], 10_000).fetch(3000, 41.01512, 28.97953);
     expect(mosques.map((m) => m.name)).toEqual(['Cami 1', 'Cami 2', 'Cami 3']);
     expect(srv.requests).toEqual([
       { path: '/a', query: api([]).query(3000, 41.01512, 28.97953), contentType: 'application/x-www-form-urlencoded', userAgent: USER_AGENT },
@@ -64,7 +65,7 @@ describe('MosqueApi.fetch over loopback mirrors', () => {
 
   it('an empty answer without a remark is a result', async () => {
     srv.set('/empty', { kind: 'answer', json: () => ({ elements: [] }) });
-    await expect(api(['/empty', '/b', '/c', '/d']).fetch(10000, 41, 29)).resolves.toEqual([]);
+    await expect(api(['/empty', '/b', '/c', '/d'], 10_000).fetch(10000, 41, 29)).resolves.toEqual([]);
   });
 
   it('no connection at the end: "İnternet bağlantısı yok.", translated', async () => {
