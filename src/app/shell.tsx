@@ -1,6 +1,7 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
+import { SCREENS } from './screen_table.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -61,7 +62,7 @@ export function Shell() {
         </div>
       ))}
       <NavBar selected={shown} items={items} onTap={setTab} />
-      <PageStackHost />
+      <PageStackHost screens={SCREENS} />
     </div>
   );
 }

@@ -1,15 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
-import { createElement } from 'react';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import { pushPage } from '../../core/navigation/page_stack.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../core/widgets/overlay_store.ts';
 import { FamilyNotifier } from '../family/family.ts';
 import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
 import type { Store } from '../settings/settings.ts';
-import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';
@@ -30,7 +28,7 @@ export interface SimpleHomeScreenState {
   readonly useMyLocation: () => void;
 }
 
-const openSettings = () => pushPage(() => createElement(SettingsScreen));
+const openSettings = () => openScreen('settings');
 
 /** Marks or unmarks, then tells the family; neither is waited for. */
 function toggleMark(store: Store, target: MarkTarget): void {

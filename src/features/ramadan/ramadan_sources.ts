@@ -1,6 +1,6 @@
 import { clockProvider } from '../prayer/prayer_engine.ts';
 // What the Ramadan views take from features that live elsewhere: a day's prayer
-// times (day_times_link.ts), the one-second clock and the Quran reader.
+// times (day_times_link.ts) and the one-second clock.
 import { atom, useAtomValue, type WritableAtom } from 'jotai';
 import { useMemo } from 'react';
 import type { Place } from '../settings/place.ts';
@@ -31,10 +31,3 @@ export function useDayTimes(place: Place | null): DayTimesLike | undefined {
     return (date: Date) => compute(place, settings, date);
   }, [compute, place, method, asrSani, adjust]);
 }
-
-/** Opens the reader on a reading ("cuz-12"), resuming where it was left; none until the reader exists. */
-export type OpenReader = (id: string, resume: boolean) => void;
-
-export const openReaderProvider = atom<{ readonly openReader: OpenReader | undefined }>({ openReader: undefined });
-
-export const useOpenReader = (): OpenReader | undefined => useAtomValue(openReaderProvider).openReader;
