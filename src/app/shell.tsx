@@ -1,6 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
+import { PageStackHost, usePageOpen } from '../core/navigation/PageStackHost.tsx';
 import { SCREENS } from './screen_table.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
@@ -54,14 +54,18 @@ export function Shell() {
   const layout = layoutOf({ childMode, simpleView });
   const shown = shownIndex(layout, tab);
   const { screens, items } = LAYOUTS[layout];
+  // A page over the tabs leaves them out of focus and screen readers.
+  const covered = usePageOpen();
   return (
     <div data-testid="shell" data-layout={layout} style={{ minHeight: '100dvh', background: argbCss(c.bg) }}>
-      {screens.map((screen, i) => (
-        <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
-          {tabPage(screen, i === shown && screen === 'qibla')}
-        </div>
-      ))}
-      <NavBar selected={shown} items={items} onTap={setTab} />
+      <div inert={covered} data-testid="shell-tabs">
+        {screens.map((screen, i) => (
+          <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
+            {tabPage(screen, i === shown && screen === 'qibla')}
+          </div>
+        ))}
+        <NavBar selected={shown} items={items} onTap={setTab} />
+      </div>
       <PageStackHost screens={SCREENS} />
     </div>
   );
