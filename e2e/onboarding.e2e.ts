@@ -159,6 +159,25 @@ describe('onboarding', () => {
     await context.close();
   });
 
+  it('"Yeni aile kur" ends the flow on the family screen, and back leaves it for the home', async () => {
+    const { page, context } = await phonePage(browser, { init: seed({ lang: 'tr' }) });
+    await page.goto(appUrl('/'));
+    await atStep(page, 0);
+    await step(page, 0).getByRole('button', { name: 'Devam' }).click();
+    await atStep(page, 1);
+    await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
+    await page.getByTestId('city-search').fill('ankara');
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara' }).click();
+    await walkToFamily(page, TR);
+    await step(page, 7).getByRole('button', { name: 'Yeni aile kur' }).click();
+    await page.getByTestId('family-screen').waitFor();
+    await screenshot(page, 'onboarding-tr-family-screen');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('family-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('shell').isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('shows the what-is-new sheet once to a user onboarded before it', async () => {
     const init = seed({ onboarded: true, statsAsked: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } }, { 'whatsnew.seen': null });
     const { page, context } = await phonePage(browser, { locale: 'de-DE', init });

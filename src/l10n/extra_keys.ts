@@ -10,4 +10,6 @@ export const EXTRA_KEYS = {
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",
   timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
+  saveCity: 'Kaydet: {city}',
+  unsaveCity: 'Kayıtlılardan çıkar: {city}',
 } as const;
