@@ -39,9 +39,10 @@ describe('CitySheet', () => {
 
   it('names each star by its city, with the action alone as its tooltip', async () => {
     await mount(false);
-    const stars = screen.getAllByRole('button', { name: /^Kaydet: / });
-    expect(stars).toHaveLength(99);
-    expect(new Set(stars.map((b) => b.getAttribute('aria-label'))).size).toBe(99);
+    // The star is the pressed-or-not button of each row.
+    const stars = [...screen.getByTestId('city-sheet').querySelectorAll<HTMLButtonElement>('li button[aria-pressed]')];
+    const names = new Set(stars.map((b) => b.getAttribute('aria-label')));
+    expect([stars.length, names.size, [...names].every((n) => n?.startsWith('Kaydet: '))]).toEqual([99, 99, true]);
     expect([stars[0]!.getAttribute('aria-label'), stars[0]!.title]).toEqual(['Kaydet: Adana', 'Kaydet']);
   });
 
