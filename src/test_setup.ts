@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { setHaptics } from './platform/haptics/haptics.ts';
+import { memoryHaptics } from './platform/haptics/memory.ts';
+import { MemoryStoreReview } from './platform/review/memory.ts';
+import { setStoreReview } from './platform/review/review.ts';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -8,3 +12,7 @@ import { cleanup, configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
+
+// The adapters main() chooses in the page; component tests get recording ones.
+setHaptics(memoryHaptics());
+setStoreReview(new MemoryStoreReview(false));

@@ -5,6 +5,8 @@ import type { HealthItem } from '../adhan/notification_service.ts';
 import { SCREENS } from '../../app/screen_table.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
+import { setHostTransport } from '../../platform/host/host.ts';
+import { MemoryHost } from '../../platform/host/memory.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { settingsStore } from '../location/location_test_kit.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
@@ -52,6 +54,8 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
 }
 
 export async function renderOnboarding(change: (s: AppSettings) => AppSettings = (s) => s) {
+  const host = new MemoryHost();
+  setHostTransport(host);
   const store = await settingsStore(change);
   const kit = recordingKit();
   let view!: ReturnType<typeof renderSv>;
@@ -66,7 +70,7 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
       </Provider>,
     );
   });
-  return { store, kit, haptics: view.haptics, unmount: view.unmount };
+  return { store, kit, host, haptics: view.haptics, unmount: view.unmount };
 }
 
 export const stepShown = (): number => Number(screen.getByTestId('onboarding').dataset.step);

@@ -30,9 +30,7 @@ describe('DeviceHost failure defaults', () => {
     ['adhanLog', (h) => h.adhanLog(), null],
     ['bgStatus', (h) => h.bgStatus(), null],
     ['installApk', (h) => h.installApk('/x.apk'), 'error'],
-    ['updateWidgets', (h) => h.updateWidgets('{}'), undefined],
     ['refreshLive', (h) => h.refreshLive(), undefined],
-    ['setEndReminders', (h) => h.setEndReminders('[]'), undefined],
     ['bgRunNow', (h) => h.bgRunNow(), undefined],
   ])('%s gives its default when the host throws or answers nothing', async (_m, call, expected) => {
     await expect(call(new DeviceHost(throwing))).resolves.toEqual(expected);
@@ -67,26 +65,30 @@ describe('host-to-app calls and events', () => {
     new DeviceHost(host).listenCalls({ marked: () => got.push('marked'), tab: (i) => got.push(i), action: (a) => got.push(a) });
     host.callApp('solvendra/device', 'marked');
     host.callApp('solvendra/device', 'tab', 2);
-    host.callApp('solvendra/device', 'tab', 'x');
+    expect(() => host.callApp('solvendra/device', 'tab', 'x')).toThrow(TypeError);
+    expect(() => host.callApp('solvendra/device', 'action', 3)).toThrow(TypeError);
     host.callApp('solvendra/device', 'action', 'kible');
     host.callApp('solvendra/device', 'other', 1);
     expect(got).toEqual(['marked', 2, 'kible']);
   });
 
-  it('parses compass and volume events', () => {
+  it('hands compass events on raw with the place, and parses volume keys', () => {
     const host = new MemoryHost();
     const h = new DeviceHost(host);
-    const headings: number[] = [];
+    const events: unknown[] = [];
+    const errors: unknown[] = [];
     const keys: number[] = [];
-    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => headings.push(e.heading));
+    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => events.push(e), (e) => errors.push(e));
     h.listenVolume((d) => keys.push(d));
     host.emit('solvendra/compass', { heading: 120, accuracy: 3 });
-    host.emit('solvendra/compass', { accuracy: 3 });
+    host.emitError('solvendra/compass', 'x');
     host.emit('solvendra/volume', 1);
     host.emit('solvendra/volume', -1);
     stop();
     host.emit('solvendra/compass', { heading: 10 });
-    expect(headings).toEqual([120]);
+    expect(host.listens[0]).toEqual({ channel: 'solvendra/compass', args: { lat: 41, lon: 29 } });
+    expect(events).toEqual([{ heading: 120, accuracy: 3 }]);
+    expect(errors).toEqual(['x']);
     expect(keys).toEqual([1, -1]);
   });
 });

@@ -2,7 +2,7 @@
 // and its event channels. Where the contract gives a failure default, the
 // client answers it instead of throwing.
 import { isPlainObject } from '../../core/lookup.ts';
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, VOLUME_CHANNEL, type HostTransport } from './types.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
 
 export interface AdhanLogItem {
   at: number;
@@ -13,14 +13,6 @@ export interface AdhanLogItem {
 export interface AdhanLog {
   since: number;
   items: AdhanLogItem[];
-}
-export interface CompassEvent {
-  heading: number;
-  /** 0 (unreliable) to 3 (high). */
-  accuracy: number;
-  field: number;
-  expected: number;
-  pitch: number;
 }
 export interface HostCalls {
   marked?: () => void;
@@ -65,9 +57,10 @@ export class DeviceHost {
     }
   }
 
-  updateWidgets = (json: string) => this.fireAndForget('updateWidgets', json);
-  setMosqueMode = (json: string) => this.fireAndForget('setMosqueMode', json);
-  setEndReminders = (json: string) => this.fireAndForget('setEndReminders', json);
+  // The schedule guards these itself: a failed widget update also skips the mosque mode.
+  updateWidgets = (json: string) => this.call('updateWidgets', json).then(() => undefined);
+  setMosqueMode = (json: string) => this.call('setMosqueMode', json).then(() => undefined);
+  setEndReminders = (json: string) => this.call('setEndReminders', json).then(() => undefined);
   refreshLive = () => this.fireAndForget('refreshLive');
 
   testAdhan = (args: { volume: number; key: string; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
@@ -164,12 +157,20 @@ export class DeviceHost {
   writeToFolder = (args: { uri: string; name: string; text: string }) => this.bool('writeToFolder', args);
   captureVolume = (on: boolean) => this.fireAndForget('captureVolume', on);
 
-  /** Installs the handler for the host's calls into the app; replaces any earlier one. */
+  /**
+   * Installs the handler for the host's calls into the app; replaces any earlier one.
+   * An argument of the wrong type fails the call towards the host.
+   */
   listenCalls(calls: HostCalls): void {
     this.transport.setCallHandler(DEVICE_CHANNEL, (method, args) => {
       if (method === 'marked') calls.marked?.();
-      else if (method === 'tab' && Number.isInteger(args)) calls.tab?.(args as number);
-      else if (method === 'action' && typeof args === 'string') calls.action?.(args);
+      else if (method === 'tab') {
+        if (!Number.isInteger(args)) throw new TypeError('tab: the argument is not an integer');
+        calls.tab?.(args as number);
+      } else if (method === 'action') {
+        if (typeof args !== 'string') throw new TypeError('action: the argument is not a text');
+        calls.action?.(args);
+      }
     });
   }
 
@@ -182,18 +183,19 @@ export class DeviceHost {
     }
   };
 
-  listenCompass(at: { lat: number; lon: number }, onEvent: (e: CompassEvent) => void, onError?: (e: unknown) => void): () => void {
-    return this.transport.listen(
-      COMPASS_CHANNEL,
-      at,
-      (raw) => {
-        if (!isPlainObject(raw)) return;
-        const heading = asNum(raw.heading);
-        if (heading === undefined) return;
-        onEvent({ heading, accuracy: asNum(raw.accuracy) ?? 0, field: asNum(raw.field) ?? 0, expected: asNum(raw.expected) ?? 0, pitch: asNum(raw.pitch) ?? 0 });
-      },
-      onError,
-    );
+  /**
+   * Opens a compass listen for the place; the host's raw event maps and errors are handed on
+   * as they come (the compass service reads them). Returns the cancel function.
+   */
+  listenCompass(at: { lat: number; lon: number }, onEvent: (event: unknown) => void, onError: (error: unknown) => void): () => void {
+    return this.transport.listen(COMPASS_CHANNEL, { lat: at.lat, lon: at.lon }, onEvent, onError);
+  }
+
+  /** The app coming to the front ("resumed") or going to the back ("paused"). */
+  listenLifecycle(onChange: (state: 'resumed' | 'paused') => void): () => void {
+    return this.transport.listen(LIFECYCLE_EVENTS, null, (raw) => {
+      if (raw === 'resumed' || raw === 'paused') onChange(raw);
+    });
   }
 
   /** Volume keys: +1 up, -1 down. */

@@ -1,6 +1,7 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, type HostCallHandler, type HostTransport } from './types.ts';
+import { listenWebCompass } from './web_compass.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
 
 export interface WebHostOptions {
   /** Runs the background entry in the page ("bgRunNow"). */
@@ -81,17 +82,16 @@ export class WebHost implements HostTransport {
   }
 
   listen(channel: string, _args: unknown, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+    if (channel === LIFECYCLE_EVENTS && typeof document !== 'undefined') {
+      // A page is in front while it is visible.
+      const onVisibility = () => onEvent(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    }
     if (channel !== COMPASS_CHANNEL || typeof window === 'undefined') {
       onError?.(new HostUnavailableError(channel));
       return () => {};
     }
-    const onOrientation = (e: DeviceOrientationEvent) => {
-      const webkit = (e as DeviceOrientationEvent & { webkitCompassHeading?: number }).webkitCompassHeading;
-      const heading = webkit ?? (e.absolute && e.alpha !== null ? (360 - e.alpha) % 360 : null);
-      if (heading === null) return;
-      onEvent({ heading, accuracy: 2, field: 0, expected: 0, pitch: e.beta ?? 0 });
-    };
-    window.addEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
-    return () => window.removeEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
+    return listenWebCompass(onEvent, onError);
   }
 }
