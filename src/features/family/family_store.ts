@@ -36,3 +36,32 @@ export async function writeFamilyRecord(prefs: PreferenceStore, record: FamilyRe
   await keepUnreadable(prefs, FAMILY_KEY, readable);
   await prefs.setString(FAMILY_KEY, JSON.stringify({ token: record.token, name: record.name, shareCity: record.shareCity }));
 }
+
+/** What other contexts read of "family.v1": the token, the profile and the membership. */
+export interface StoredFamily {
+  readonly token: string | null;
+  readonly name: string;
+  readonly shareCity: boolean;
+  readonly inFamily: boolean;
+  readonly members: readonly unknown[];
+}
+
+const DEFAULT_STORED: StoredFamily = { token: null, name: '', shareCity: true, inFamily: false, members: [] };
+
+/** The stored family state; the defaults when the key is absent or unreadable. Never fails. */
+export function storedFamily(prefs: PreferenceStore): StoredFamily {
+  const text = prefs.getString(FAMILY_KEY);
+  if (text === undefined) return DEFAULT_STORED;
+  const parsed = parseJson(text);
+  if (!parsed.ok || !isPlainObject(parsed.value)) return DEFAULT_STORED;
+  const v = parsed.value;
+  const shareCity = own(v, 'shareCity');
+  const members = own(v, 'members');
+  return {
+    token: textOrNull(own(v, 'token')),
+    name: textOrNull(own(v, 'name')) ?? '',
+    shareCity: typeof shareCity === 'boolean' ? shareCity : true,
+    inFamily: own(v, 'inFamily') === true,
+    members: Array.isArray(members) ? members : [],
+  };
+}

@@ -50,7 +50,8 @@ beforeEach(() => {
   setHostTransport(new MemoryHost());
   NotificationService.resetForTest();
   setNotificationScheduler(memoryNotifications());
-  NotificationService.instance.setSchedulePass(async (s) => {
+  // The pass itself is the schedule's business; these tests only watch what the screen asks for.
+  vi.spyOn(NotificationService.instance, '_reschedule').mockImplementation(async (s) => {
     passes.push(s);
     return 0;
   });
