@@ -3,7 +3,7 @@
 // give answers null; each joins here as it lands.
 import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { StoredFamily } from '../family/family_store.ts';
+import type { FamilyRecord } from '../family/family_store.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -39,7 +39,7 @@ export interface ReminderSources {
   dailyAyet(lang: Lang): Promise<DailyAyetData | null>;
   ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): Promise<FeatureReminder | null>;
   goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): Promise<FeatureReminder | null>;
-  kidWeeklyReminder(family: StoredFamily, now: Date): Promise<FeatureReminder | null>;
+  kidWeeklyReminder(family: FamilyRecord, now: Date): Promise<FeatureReminder | null>;
 }
 
 const none = async () => null;

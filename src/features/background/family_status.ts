@@ -48,7 +48,7 @@ export function cityOf(name: string): string {
 /** PUT /v1/me with the status, only for a named member of a family; an ApiError reaches the caller. */
 export async function sendFamilyStatus(prefs: PreferenceStore, s: AppSettings, d: StatusDeps): Promise<void> {
   const family = storedFamily(prefs);
-  if (!family.token || !family.inFamily || family.name === '') return;
+  if (!family.token || !family.inFamily || !family.name) return;
   const city = family.shareCity && s.place !== null ? cityOf(s.place.name) : null;
   const status = await familyStatus(prefs, s, d);
   const api = d.api ?? ((token: string) => new FamilyApi(token));
