@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { memoryLocation } from '../../../platform/location/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { overridePrefs } from '../../settings/settings.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
 import { Mosque } from './mosque.ts';
 import { decodeCache, encodeCache, MOSQUES_CACHE_KEY, stateFromCache } from './nearby_cache.ts';
 import { nearbyNotifier, nearbyProvider, nearbyServicesProvider } from './nearby_notifier.ts';
@@ -34,7 +34,7 @@ describe('mosques.cache', () => {
     ['a position as text', JSON.stringify({ ...good, lat: '41' })],
   ])('%s reads as the empty state', (_, text) => {
     expect(decodeCache(text)).toBeNull();
-    expect(stateFromCache(text)).toBe(NearbyState.empty);
+    expect(stateFromCache(decodeCache(text))).toBe(NearbyState.empty);
   });
 
   it('an unreadable cache is kept under ".unreadable" before a search replaces it', async () => {

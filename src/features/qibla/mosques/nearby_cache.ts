@@ -1,5 +1,5 @@
 // The last successful search under "mosques.cache", so the list is there at the next start.
-import { parseJson } from '../../../core/stored_json.ts';
+import { parsedCodec, parseJson, type Codec } from '../../../core/state/stored_value.ts';
 import { Mosque } from './mosque.ts';
 import { NearbyState } from './nearby_state.ts';
 
@@ -37,11 +37,16 @@ export function decodeCache(text: string): CachedSearch | null {
   }
 }
 
-export const isReadableCache = (text: string): boolean => decodeCache(text) !== null;
+/** The stored record; an unreadable one reads as no cache and is kept aside by the next write. */
+export const mosquesCacheCodec: Codec<CachedSearch | null> = parsedCodec(
+  MOSQUES_CACHE_KEY,
+  null,
+  (text) => decodeCache(text) ?? undefined,
+  (c) => (c === null ? undefined : encodeCache(c)),
+);
 
 /** The first state: the cached point is both the device position and the query point. */
-export function stateFromCache(text: string | undefined): NearbyState {
-  const cached = text === undefined ? null : decodeCache(text);
+export function stateFromCache(cached: CachedSearch | null): NearbyState {
   if (!cached) return NearbyState.empty;
   return new NearbyState({
     ...NearbyState.empty,

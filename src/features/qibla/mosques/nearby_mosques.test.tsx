@@ -6,7 +6,7 @@ import { memoryLocation } from '../../../platform/location/memory.ts';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { memoryUrlLauncher } from '../../../platform/url/memory.ts';
 import { setUrlLauncher } from '../../../platform/url/url.ts';
-import { overridePrefs } from '../../settings/settings.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
 import { Mosque } from './mosque.ts';
 import { nearbyServicesProvider } from './nearby_notifier.ts';
 import { NearbyMosques } from './nearby_mosques.tsx';

@@ -4,7 +4,7 @@ import { setLogSink } from '../../../core/log.ts';
 import { memoryLocation, type MemoryLocationState } from '../../../platform/location/memory.ts';
 import { PositionError } from '../../../platform/location/types.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { overridePrefs } from '../../settings/settings.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
 import { Mosque } from './mosque.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { MOSQUES_CACHE_KEY } from './nearby_cache.ts';

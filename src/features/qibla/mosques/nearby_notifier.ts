@@ -2,16 +2,16 @@
 import { atom } from 'jotai';
 import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/log.ts';
-import { keepUnreadable } from '../../../core/stored_json.ts';
+import { readStored, writeStored } from '../../../core/state/stored_value.ts';
 import { locationDevice } from '../../../platform/location/location.ts';
 import type { LocationDevice } from '../../../platform/location/types.ts';
-import { prefsProvider, type Store } from '../../settings/settings.ts';
+import { prefsProvider, type Store } from '../../../core/state/store.ts';
 import { fetchMirrorClient } from './mirror_client.ts';
 import { MosqueApi } from './mosque_api.ts';
 import { mosqueConfig } from './mosque_config.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { searchPosition } from './mosque_position.ts';
-import { encodeCache, isReadableCache, MOSQUES_CACHE_KEY, stateFromCache } from './nearby_cache.ts';
+import { mosquesCacheCodec, stateFromCache, type CachedSearch } from './nearby_cache.ts';
 import { FAR_RADIUS_M, NEAR_RADIUS_M, NearbyState } from './nearby_state.ts';
 
 /** Fewer results than this at 3 km and the search widens to 10 km. */
@@ -31,7 +31,7 @@ export const nearbyServicesProvider = atom<NearbyServices>({
 const held = atom<NearbyState | null>(null);
 
 /** The finder's state: from the cache on first read, then as the notifier sets it. */
-export const nearbyProvider = atom<NearbyState>((get) => get(held) ?? stateFromCache(get(prefsProvider).getString(MOSQUES_CACHE_KEY)));
+export const nearbyProvider = atom<NearbyState>((get) => get(held) ?? stateFromCache(readStored(get(prefsProvider), mosquesCacheCodec).value));
 
 export class NearbyNotifier {
   constructor(private readonly store: Store) {}
@@ -62,7 +62,7 @@ export class NearbyNotifier {
         mosques = await services.api.fetch(radius, here.lat, here.lon);
       }
       this.set(new NearbyState({ ...NearbyState.empty, lat: here.lat, lon: here.lon, queryLat: here.lat, queryLon: here.lon, mosques, radius }));
-      void this.writeCache(encodeCache({ lat: here.lat, lon: here.lon, radius, mosques }));
+      void this.writeCache({ lat: here.lat, lon: here.lon, radius, mosques });
     } catch (e) {
       if (e instanceof MosqueError) {
         this.set(this.state.copy({ loading: false, error: e.message, needsPermission: e.needsPermission }));
@@ -79,11 +79,9 @@ export class NearbyNotifier {
     if (!this.state.loading && !this.state.coversHere(lat, lon)) void this.refresh();
   }
 
-  private async writeCache(text: string): Promise<void> {
+  private async writeCache(c: CachedSearch): Promise<void> {
     try {
-      const prefs = this.store.get(prefsProvider);
-      await keepUnreadable(prefs, MOSQUES_CACHE_KEY, isReadableCache);
-      await prefs.setString(MOSQUES_CACHE_KEY, text);
+      await writeStored(this.store.get(prefsProvider), mosquesCacheCodec, c);
     } catch (e) {
       debugPrint('Cami listesi kaydedilemedi: ', e);
     }
