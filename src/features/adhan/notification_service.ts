@@ -172,7 +172,7 @@ export class NotificationService implements ActionContext {
   }
 
   /** One pass with these settings. */
-  _reschedule(settings: AppSettings): Promise<number> {
+  async _reschedule(settings: AppSettings): Promise<number> {
     return runSchedulePass(
       {
         plugin: this.plugin,

@@ -152,7 +152,7 @@ describe('PrayerScreen states', () => {
   it('shows the health banner when a check fails and opens the settings from it', async () => {
     const { store } = await mount();
     const checks: HealthItem[] = [];
-    await act(async () => store.set(healthSource, { run: async () => checks }));
+    await act(async () => store.set(healthSource, { run: async () => [...checks] }));
     expect(screen.queryByTestId('health-banner')).toBeNull();
     checks.push({ id: 'exact', title: '', body: '', ok: false, manual: false, actionLabel: '', action: async () => {} });
     await act(async () => store.set(healthProvider));
