@@ -105,7 +105,7 @@ describe('notifications and the offline app', () => {
     await screenshot(page, `check-step-test-${lang}`);
     const shown = () =>
       page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title]));
-    await expect.poll(shown, { timeout: 20_000, intervals: [500] }).toContainEqual(['998', l.title]);
+    await expect.poll(shown, { timeout: 20_000, interval: 500 }).toContainEqual(['998', l.title]);
     await context.close();
   });
 });
