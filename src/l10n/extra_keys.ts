@@ -12,6 +12,8 @@ export const EXTRA_KEYS = {
   deviceNameHint: "ör. Ahmet'in telefonu",
   timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
   tooManyAttempts: 'Çok fazla deneme, biraz sonra tekrar deneyin',
+  badRequest: 'Geçersiz istek',
+  notFound: 'Bulunamadı',
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
 } as const;
