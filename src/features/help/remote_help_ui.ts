@@ -1,6 +1,8 @@
 // The remote-help, background-location and update switches as the settings
 // screen, onboarding and the what's-new sheet offer them.
+import { ApiError, unreachableText } from '../../core/api/api_error.ts';
 import { FamilyApi } from '../../core/api/family_api.ts';
+import { NotAvailableError } from '../../core/not_available.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
@@ -11,9 +13,10 @@ import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from '../stats/stats.ts';
 import { setShareStats } from '../stats/stats_ui.ts';
 
-/** Syncs remote help with the backend; only while the user has it on. */
+/** Syncs remote help with the backend; only while the user has it on. The sync comes with remote help itself: until then it says so. */
 export async function syncRemoteHelp(store: Store): Promise<void> {
   if (!store.get(settingsProvider).remoteHelp) return;
+  throw new NotAvailableError('Uzaktan yardım eşitlemesi');
 }
 
 /** The dialogs, snack bar and backend calls behind the switches; tests pass their own. */
@@ -67,7 +70,8 @@ export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi 
     ui.snack(t('Uzaktan yardım açıldı'));
   } catch (e) {
     debugPrint('Uzaktan yardım kaydedilemedi: ', e);
-    ui.snack(t('Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.'));
+    // No later sync would finish the registration yet, so the snack promises none.
+    ui.snack(e instanceof ApiError ? e.message : unreachableText());
   }
 }
 
