@@ -11,7 +11,9 @@ import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { computeDay, timesOf } from '../prayer/prayer_engine.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
+import type { PrayerKey } from '../settings/prayer_key.ts';
 import { _adhanChannel, _adhanVakit, _reminderChannel, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
+import * as player from './adhan_player.ts';
 import type { HealthItem } from './health.ts';
 import { setEndReminders, updateWidgets } from './host_sync.ts';
 import { _applyMark, ayetActionOf, type ActionContext } from './notification_actions.ts';
@@ -230,6 +232,39 @@ export class NotificationService implements ActionContext {
   async health(): Promise<readonly HealthItem[]> {
     await this.init();
     return [];
+  }
+
+  /** The test notification at once, on the channel these settings choose (the noon adhan's without settings). */
+  async showTest(settings: AppSettings | null): Promise<void> {
+    await this.init();
+    await player.showTestNow(this.plugin, settings);
+  }
+
+  /** Plays one prayer's adhan (or the plain test) through the host's player; never fails. */
+  testAdhanPlayer(settings: AppSettings, { key = null }: { key?: PrayerKey | null } = {}): Promise<void> {
+    return player.testAdhanPlayer(deviceHost, settings, key);
+  }
+
+  /** True only when the host says so; false on any failure. */
+  async adhanPlaying(): Promise<boolean> {
+    try {
+      return await deviceHost().adhanPlaying();
+    } catch {
+      return false;
+    }
+  }
+
+  stopAdhanPlayer(): Promise<void> {
+    return player.stopAdhanPlayer(deviceHost);
+  }
+
+  /** The host copies the sound and answers the id of the channel that plays it. */
+  setCustomAdhan(path: string, name: string): Promise<string> {
+    return player.setCustomAdhan(deviceHost(), path, name);
+  }
+
+  clearCustomAdhan(): Promise<void> {
+    return deviceHost().clearCustomAdhan();
   }
 
   /** One test notification 10 s ahead; when that cannot be scheduled, shown at once. */

@@ -12,7 +12,7 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../platform/notifications/memory.ts';
-import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
+import { invalidateHealth, type HealthItem } from '../adhan/settings_screen.ts';
 import { familyProvider, emptyFamily } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
@@ -149,7 +149,8 @@ describe('PrayerScreen states', () => {
     const { store } = await mount();
     expect(screen.queryByTestId('health-banner')).toBeNull();
     const failing: HealthItem = { id: 'exact', title: '', body: '', ok: false, manual: false, actionLabel: '', action: async () => {} };
-    await act(async () => store.set(healthProvider, [failing]));
+    vi.spyOn(NotificationService.instance, 'health').mockResolvedValue([failing]);
+    await act(async () => invalidateHealth(store));
     expect(screen.getByTestId('health-banner').textContent).toContain('1 ayar eksik. Düzeltmek bir dakika sürer.');
     await act(async () => fireEvent.click(screen.getByTestId('health-banner').closest('[role="button"]')!));
     expect(pageStack.get()).toHaveLength(1);

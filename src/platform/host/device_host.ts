@@ -63,7 +63,7 @@ export class DeviceHost {
   setEndReminders = (json: string) => this.call('setEndReminders', json).then(() => undefined);
   refreshLive = () => this.fireAndForget('refreshLive');
 
-  testAdhan = (args: { volume: number; key: string; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
+  testAdhan = (args: { volume: number; key: string | null; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
     this.call('testAdhan', args).then(() => undefined);
   stopAdhan = () => this.call('stopAdhan').then(() => undefined);
   adhanPlaying = () => this.bool('adhanPlaying');
