@@ -13,6 +13,11 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   firstNameHintMale: 5,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  notInThisBuild: 1,
+  deletionPartlyFailed: 1,
+  deletionPartHelp: 1,
+  deletionPartFamily: 1,
+  deletionPartStats: 1,
 };
 
 function expectedGroups(): string[][] {

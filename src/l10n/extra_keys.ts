@@ -10,4 +10,9 @@ export const EXTRA_KEYS = {
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",
   timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
+  notInThisBuild: 'Bu özellik bu sürümde henüz yok.',
+  deletionPartlyFailed: 'Silinemeyenler: {parts}. İnternet bağlantını kontrol edip yeniden dene.',
+  deletionPartHelp: 'uzaktan yardım',
+  deletionPartFamily: 'aile kaydı',
+  deletionPartStats: 'kullanım istatistikleri',
 } as const;

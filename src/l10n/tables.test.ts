@@ -28,6 +28,11 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   esmaOrderNote: 10,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  notInThisBuild: 1,
+  deletionPartlyFailed: 1,
+  deletionPartHelp: 1,
+  deletionPartFamily: 1,
+  deletionPartStats: 1,
 };
 
 
