@@ -18,6 +18,9 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   deletionPartHelp: 1,
   deletionPartFamily: 1,
   deletionPartStats: 1,
+  tooManyAttempts: 5,
+  saveCity: 16,
+  unsaveCity: 16,
 };
 
 function expectedGroups(): string[][] {

@@ -50,6 +50,7 @@ import mobileOff from '@material-symbols/svg-400/rounded/mobile_off.svg?raw';
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
+import navigation from '@material-symbols/svg-400/rounded/navigation-fill.svg?raw';
 import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import nightlightRoundOutlined from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
@@ -58,6 +59,7 @@ import notificationsOff from '@material-symbols/svg-400/rounded/notifications_of
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
+import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import rotateLeft from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
 import rotateRight from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
@@ -132,6 +134,7 @@ const RAW = {
   mobile_off: mobileOff,
   mosque,
   my_location: myLocation,
+  navigation,
   near_me: nearMe,
   nightlight_round: nightlightRound,
   nightlight_round_outlined: nightlightRoundOutlined,
@@ -142,6 +145,7 @@ const RAW = {
   notifications_paused_outlined: notificationsPausedOutlined,
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
+  refresh,
   rotate_left: rotateLeft,
   rotate_right: rotateRight,
   savings,

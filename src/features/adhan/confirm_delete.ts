@@ -3,7 +3,8 @@ import { t } from '../../core/i18n.ts';
 import { showDialog } from '../../core/widgets/index.ts';
 import { FamilyNotifier, familyProvider } from '../family/family.ts';
 import { helpMaybeRegistered, RemoteHelp } from '../help/remote_help.ts';
-import { prefsProvider, settingsNotifier, settingsProvider, type Store } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from '../stats/stats.ts';
 import { deleteServerData } from './server_data_deletion.ts';
 

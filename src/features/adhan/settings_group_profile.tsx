@@ -7,7 +7,7 @@ import { SvButton, SvIcon, SvLabel, SvSegmented, SvToggle } from '../../core/wid
 import { lastRemoteChange, HELP_LAST_CHANGE_KEY } from '../help/remote_help.ts';
 import { autoUpdateSubtitle, updateInfoProvider } from '../help/remote_help_ui.ts';
 import { genderLabel, mezhepLabel, type Gender, type Mezhep } from '../settings/enums.ts';
-import { prefsProvider } from '../settings/settings.ts';
+import { prefsProvider } from '../../core/state/store.ts';
 import { Stats } from '../stats/stats.ts';
 import { StatsSettingsRows } from '../stats/stats_settings_rows.tsx';
 import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';

@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { debugPrint } from '../../core/log.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { HealthItem } from './health.ts';
 import { NotificationService } from './notification_service.ts';
 
@@ -67,4 +67,3 @@ export class ManualChecks {
 /** A check is fine when it passed, or when it is manual and ticked. */
 export const isFine = (item: HealthItem, ticked: ReadonlySet<string>): boolean => item.ok || (item.manual && ticked.has(item.id));
 
-export { SettingsScreen } from './SettingsScreen.tsx';

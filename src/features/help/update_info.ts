@@ -4,7 +4,7 @@ import { unwrap } from 'jotai/utils';
 import { t } from '../../core/i18n.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import { deviceHost } from '../../platform/host/host.ts';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 
 export interface UpdateInfo {
   /** The installation can install its own updates. */
