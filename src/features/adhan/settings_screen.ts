@@ -1,43 +1,62 @@
-// The health state the settings screen and the home screen share: the device
-// checks, read afresh whenever a view starts watching them, and the manual
-// checks the user ticked, stored under "health.manual".
+// What the home screen reads of the settings screen: the notification health
+// checks and the manual checks the user ticked.
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { debugPrint } from '../../core/log.ts';
+import { loadable, unwrap } from 'jotai/utils';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
+import { debugPrint } from '../../core/log.ts';
 import type { HealthItem } from './health.ts';
 import { NotificationService } from './notification_service.ts';
 
 export type { HealthItem };
 
-export const MANUAL_CHECKS_KEY = 'health.manual';
-
-// Bumped after a fix, on resume, and when the last view lets go.
-const healthGeneration = atom(0);
-const healthQuery = atom(
-  (get) => {
-    get(healthGeneration);
-    return NotificationService.instance.health();
-  },
-  (_get, set) => set(healthGeneration, (n) => n + 1),
-);
-healthQuery.onMount = (drop) => () => drop();
-
-/** The checks as they load: loading, the list, or the failure. */
-export const healthLoadable = loadable(healthQuery);
-
-/** The checks, or null while they load or when they could not be read. */
-export const healthProvider = atom<readonly HealthItem[] | null>((get) => {
-  const l = get(healthLoadable);
-  return l.state === 'hasData' ? l.data : null;
+/** Where the checks come from; tests replace it. */
+export const healthSource = atom<{ readonly run: () => Promise<readonly HealthItem[]> }>({
+  run: () => NotificationService.instance.health(),
 });
 
-/** Reads the device checks again. */
-export const invalidateHealth = (store: Store): void => store.set(healthQuery);
+const healthRevision = atom(0);
+
+const healthLoad = atom(async (get) => {
+  get(healthRevision);
+  try {
+    return await get(healthSource).run();
+  } catch (e) {
+    debugPrint('Bildirim denetimi yapılamadı: ', e);
+    return null;
+  }
+});
+
+// While a new check runs the last answer stays, so a banner does not flicker.
+const healthValue = unwrap(healthLoad, (prev) => prev ?? null);
+
+/** The checks, or null while the first check runs and after a failure. Writing it checks again. */
+export const healthProvider = atom(
+  (get) => get(healthValue),
+  (_get, set) => set(healthRevision, (r) => r + 1),
+);
+
+// The card shows the failure itself, so it reads the source without the banner's catch.
+const healthCardQuery = atom(
+  (get) => {
+    get(healthRevision);
+    return get(healthSource).run();
+  },
+  (_get, set) => set(healthRevision, (r) => r + 1),
+);
+// Asked afresh each time the card starts watching.
+healthCardQuery.onMount = (again) => void again();
+
+/** The checks as the health card shows them: loading, the list, or the failure. */
+export const healthLoadable = loadable(healthCardQuery);
+
+/** Reads the device checks again (after a fix, on resume). */
+export const invalidateHealth = (store: Store): void => store.set(healthProvider);
+
+export const MANUAL_CHECKS_KEY = 'health.manual';
 
 const tickedState = atom<{ prefs: unknown; ids: ReadonlySet<string> } | null>(null);
 
-/** Ids of the manual checks ticked as done, in the order ticked. */
+/** Ids of the manual checks ticked as done, in the order ticked; stored under "health.manual". */
 export const manualChecksProvider = atom<ReadonlySet<string>>((get) => {
   const prefs = get(prefsProvider);
   const held = get(tickedState);
