@@ -153,6 +153,30 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   }
 
   /**
+   * Deletes the user's family record on the backend (a rejected token counts as
+   * gone), then forgets the family here. A backend failure keeps the token for
+   * a retry and gives false with the error set; other failures reach the caller.
+   */
+  async deleteServerData(): Promise<boolean> {
+    this.adoptStoredToken();
+    const { token } = this.state;
+    if (token) {
+      this.set({ error: null });
+      try {
+        await this.api(token).call('DELETE', '/v1/me');
+      } catch (e) {
+        if (!(e instanceof ApiError)) throw e;
+        if (e.status !== 401) {
+          this.set({ error: e.message });
+          return false;
+        }
+      }
+    }
+    await this.replace(emptyFamily);
+    return true;
+  }
+
+  /**
    * Syncs marks and the family; nothing without a token and a family. The
    * sync itself comes with the family screens: until then it says so.
    */

@@ -1,5 +1,7 @@
 // The remote-help, background-location and update switches as the settings
 // screen, onboarding and the what's-new sheet offer them.
+import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { ApiError, unreachableText } from '../../core/api/api_error.ts';
 import { FamilyApi } from '../../core/api/family_api.ts';
 import { NotAvailableError } from '../../core/not_available.ts';
@@ -89,4 +91,25 @@ export async function setBgLocation(store: Store, on: boolean, ui: RemoteHelpUi 
   if (await ui.confirm(t('"Her zaman" konum izni'), text, t('Ayarı aç'))) await ui.openAppSettings();
 }
 
-export { autoUpdateSubtitle, updateInfoProvider, readUpdateInfo, type UpdateInfo } from './update_info.ts';
+export { autoUpdateSubtitle, invalidateUpdateInfo, updateInfoProvider, readUpdateInfo, type UpdateInfo } from './update_info.ts';
+
+// Bumped when the last view lets go, so the next one asks again.
+const permGeneration = atom(0);
+const permQuery = atom(
+  async (get) => {
+    get(permGeneration);
+    try {
+      return (await locationDevice().checkPermission()) === 'always';
+    } catch {
+      return false;
+    }
+  },
+  (_get, set) => set(permGeneration, (n) => n + 1),
+);
+permQuery.onMount = (drop) => () => drop();
+
+/** Whether location is allowed at all times; null while it is read, false on any error. */
+export const bgLocationPermProvider = unwrap(permQuery, () => null);
+
+/** Reads the permission again (after a return from the system settings). */
+export const invalidateBgLocationPerm = (store: Store): void => store.set(permQuery);
