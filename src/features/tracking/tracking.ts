@@ -106,6 +106,11 @@ export class TrackNotifier extends StoredNotifier<Marks> {
     return this.queued(() => this.storeKaza(value));
   }
 
+  /** Raises (or lowers) the open make-up count from what it is when the change runs, so quick taps all count. */
+  addKaza(n: number): Promise<void> {
+    return this.queued(() => this.storeKaza(readKaza(this.prefs) + n));
+  }
+
   /** One make-up prayer performed: this month's counter and the goals log up, the debt down; nothing at 0. */
   kazaPrayed(): Promise<void> {
     return this.queued(async () => {
