@@ -27,3 +27,20 @@ export class SolarCoordinates {
     this.apparentSiderealTime = theta0 + dPsi * Math.cos(radians(epsilon0 + dEpsilon));
   }
 }
+
+// A position depends on the Julian day alone, and neighbouring days share theirs:
+// one day needs the day before and after, and the next day's sunrise needs the
+// same again. Recent positions are kept; more than the limit empties the memo.
+const RECENT_LIMIT = 64;
+const recent = new Map<number, SolarCoordinates>();
+
+/** The position at `julianDay`, computed once while it stays among the recent ones. */
+export function solarCoordinatesAt(julianDay: number): SolarCoordinates {
+  let s = recent.get(julianDay);
+  if (s === undefined) {
+    if (recent.size >= RECENT_LIMIT) recent.clear();
+    s = new SolarCoordinates(julianDay);
+    recent.set(julianDay, s);
+  }
+  return s;
+}
