@@ -33,18 +33,19 @@ const seasons = new SeasonCache<Season>();
  */
 let last: { lat: number; lon: number; reference: number; asrFactor: number; season: Season } | undefined;
 
-function seasonFor(lat: number, lon: number, reference: Date, asrFactor: number): Season {
-  if (last && last.lat === lat && last.lon === lon && last.reference === reference.getTime() && last.asrFactor === asrFactor) {
+function seasonFor(lat: number, lon: number, reference: number, asrFactor: number): Season {
+  if (last && last.lat === lat && last.lon === lon && last.reference === reference && last.asrFactor === asrFactor) {
     return last.season;
   }
   const ishaAngle = diyanetIshaAngle(lat, lon);
-  const key = seasonKey(lat, lon, reference, ishaAngle, asrFactor);
+  const solstice = new Date(reference);
+  const key = seasonKey(lat, lon, solstice, ishaAngle, asrFactor);
   let season = seasons.get(key);
   if (season === undefined) {
-    season = Season.build(reference, lat, lon, ishaAngle, asrFactor);
+    season = Season.build(solstice, lat, lon, ishaAngle, asrFactor);
     seasons.add(key, season);
   }
-  last = { lat, lon, reference: reference.getTime(), asrFactor, season };
+  last = { lat, lon, reference, asrFactor, season };
   return season;
 }
 
@@ -58,23 +59,23 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
  * and night prayer. `asrFactor` is 1.0 (first shadow) or 2.0 (second shadow).
  */
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
-  const d = new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-  const season = seasonFor(lat, lon, referenceSolstice(d, lat), asrFactor);
-  const i = Math.trunc((d.getTime() - season.start.getTime()) / DAY_MS);
+  const year = date.getFullYear();
+  const midnight = Date.UTC(year, date.getMonth(), date.getDate());
+  const season = seasonFor(lat, lon, referenceSolstice(midnight, year, lat), asrFactor);
+  const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;
   const { fajr, isha } = season.fajrIsha(i);
   const day = season.days[i]!;
   if (day.sunrise === undefined || day.sunset === undefined || day.asr === undefined || fajr === undefined || isha === undefined) {
     return undefined;
   }
-  const t = d.getTime();
   return {
-    fajr: at(t, fajr),
-    sunrise: at(t, day.sunrise - 7 / 60),
-    dhuhr: at(t, day.transit + 5 / 60),
-    asr: at(t, day.asr + 4 / 60),
-    maghrib: at(t, day.sunset + 7 / 60),
-    isha: at(t, isha),
+    fajr: at(midnight, fajr),
+    sunrise: at(midnight, day.sunrise - 7 / 60),
+    dhuhr: at(midnight, day.transit + 5 / 60),
+    asr: at(midnight, day.asr + 4 / 60),
+    maghrib: at(midnight, day.sunset + 7 / 60),
+    isha: at(midnight, isha),
   };
 }
 
