@@ -1,6 +1,6 @@
 import type { CalculationParameters } from './calculation_parameters.ts';
 import type { Coordinates } from './coordinates.ts';
-import { resolveTimeByDateComponents, roundedMinute } from './data/calendar_util.ts';
+import { resolveTimeByDateComponents, roundedMinuteMs } from './data/calendar_util.ts';
 import type { DateComponents } from './data/date_components.ts';
 import { TimeComponents } from './data/time_components.ts';
 import { FormatError } from './errors.ts';
@@ -73,7 +73,7 @@ export class PrayerTimes {
   }
 }
 
-const finish = (t: number, minutes: number): Date => roundedMinute(new Date(t + minutes * MINUTE_MS));
+const finish = (t: number, minutes: number): Date => new Date(roundedMinuteMs(t + minutes * MINUTE_MS));
 
 const moonsightingAbove55 = (p: CalculationParameters, c: Coordinates): boolean =>
   p.method === 'moon_sighting_committee' && c.latitude >= 55;
