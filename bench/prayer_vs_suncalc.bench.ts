@@ -12,7 +12,7 @@ const year = (length: number): Date[] => Array.from({ length }, (_, i) => dayAft
 const DAYS = year(365);
 // The Turkey model's own days: from 22 December on the general calculator answers.
 const TURKEY_DAYS = year(355);
-const ROUNDS = 15;
+const ROUNDS = 31;
 const settings = (method: CalcMethod): EngineSettings => ({ method, asrSani: false, adjust: { ogle: 1 } });
 
 let sink = 0;
@@ -35,7 +35,7 @@ function engineDay(s: EngineSettings): (d: Date) => number {
   };
 }
 
-/** Medians of interleaved passes, so both sides see the same machine load. */
+/** Interleaved passes, so both sides see the same machine load; the ratio is the median of each pair's. */
 function compare(label: string, target: number, days: readonly Date[], day: (d: Date) => number): void {
   for (let i = 0; i < 3; i++) {
     pass(days, suncalcDay);
@@ -47,7 +47,7 @@ function compare(label: string, target: number, days: readonly Date[], day: (d: 
     ref.push(pass(days, suncalcDay));
     own.push(pass(days, day));
   }
-  const ratio = median(own) / median(ref);
+  const ratio = median(own.map((t, i) => t / ref[i]!));
   const verdict = ratio <= target ? 'ok' : 'OVER';
   console.log(
     `${label.padEnd(34)} ${median(own).toFixed(3).padStart(8)} µs/day  suncalc ${median(ref).toFixed(3).padStart(7)} µs/day  ` +

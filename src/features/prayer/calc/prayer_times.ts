@@ -49,12 +49,12 @@ export class PrayerTimes {
     const p = calculationParameters;
     const date = resolveTimeByDateComponents(dateComponents);
     const midnight = date.getTime();
-    const solar = SolarTime.at(date, coordinates);
+    const solar = SolarTime.at(midnight, coordinates);
     const transit = at(midnight, solar.transit);
     const sunrise = at(midnight, solar.sunrise);
     const sunset = at(midnight, solar.sunset);
     const tomorrow = midnight + DAY_MS;
-    const tomorrowSunrise = at(tomorrow, SolarTime.at(new Date(tomorrow), coordinates).sunrise);
+    const tomorrowSunrise = at(tomorrow, SolarTime.at(tomorrow, coordinates).sunrise);
     const asr = at(midnight, solar.afternoon(getShadowLength(p.madhab)));
     const ev: Events = { date, midnight, solar, sunrise, sunset, night: tomorrowSunrise - sunset };
     const portions = p.nightPortions();

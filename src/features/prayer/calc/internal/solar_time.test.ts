@@ -56,11 +56,11 @@ describe('SolarCoordinates', () => {
 });
 
 describe('solarCoordinatesAt', () => {
-  it('gives the position of each Julian day, over more days than it keeps and back again', () => {
-    const days = Array.from({ length: 150 }, (_, i) => 2461000.5 + ((i * 37) % 150));
-    for (const jd of [...days, ...days.reverse()]) {
-      const fresh = new SolarCoordinates(jd);
-      const s = solarCoordinatesAt(jd);
+  it('gives the position of each instant, over more days than it keeps and back again', () => {
+    const days = Array.from({ length: 150 }, (_, i) => utc(2026, 1, 1 + ((i * 37) % 150), i % 2 === 0 ? 0 : 12).getTime());
+    for (const t of [...days, ...days.reverse()]) {
+      const fresh = new SolarCoordinates(julianDayByDate(new Date(t)));
+      const s = solarCoordinatesAt(t);
       expect([s.declination, s.rightAscension, s.apparentSiderealTime]).toEqual([fresh.declination, fresh.rightAscension, fresh.apparentSiderealTime]);
     }
   });
@@ -79,14 +79,14 @@ describe('SolarTime.at', () => {
   it('answers each date and place with its own events, however the questions interleave', () => {
     const questions = Array.from({ length: 12 }, (_, d) => places.map((c) => [utc(2026, 6, 10 + ((d * 5) % 12)), c] as const)).flat();
     for (const [date, c] of [...questions, ...questions.reverse()]) {
-      expect(events(SolarTime.at(date, c))).toEqual(events(new SolarTime(date, c)));
+      expect(events(SolarTime.at(date.getTime(), c))).toEqual(events(new SolarTime(date, c)));
     }
   });
 
   it('tells a time of day from the midnight of the same date', () => {
     const c = places[0]!;
-    const midnight = SolarTime.at(utc(2026, 6, 21), c);
-    const noon = SolarTime.at(utc(2026, 6, 21, 12), c);
+    const midnight = SolarTime.at(utc(2026, 6, 21).getTime(), c);
+    const noon = SolarTime.at(utc(2026, 6, 21, 12).getTime(), c);
     expect(events(noon)).toEqual(events(new SolarTime(utc(2026, 6, 21, 12), c)));
     expect(noon.transit).not.toBe(midnight.transit);
   });

@@ -1,6 +1,5 @@
 import type { Coordinates } from '../coordinates.ts';
 import * as Astronomical from './astronomical.ts';
-import { julianDayByDate } from './calendrical_helper.ts';
 import { degrees, radians } from './double_util.ts';
 import { solarCoordinatesAt, type SolarCoordinates } from './solar_coordinates.ts';
 import type { ShadowLength } from './shadow_length.ts';
@@ -27,9 +26,9 @@ export class SolarTime {
   constructor(date: Date, observer: Coordinates) {
     this.observer = observer;
     this.time = date.getTime();
-    this.prevSolar = solarCoordinatesAt(julianDayByDate(new Date(this.time - DAY_MS)));
-    this.solar = solarCoordinatesAt(julianDayByDate(date));
-    this.nextSolar = solarCoordinatesAt(julianDayByDate(new Date(this.time + DAY_MS)));
+    this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
+    this.solar = solarCoordinatesAt(this.time);
+    this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
     const L = observer.longitude;
     this.approximateTransit = Astronomical.approximateTransit(L, this.solar.apparentSiderealTime, this.solar.rightAscension);
     this.transit = Astronomical.correctedTransit(
@@ -45,15 +44,15 @@ export class SolarTime {
   }
 
   /**
-   * The day's events, shared with recent callers that asked for the same date and
-   * place: a day's sunrise is needed again by the day before, for its night.
+   * The events of the day at `time` (milliseconds), shared with recent callers that
+   * asked for the same instant and place: a day's sunrise is needed again by the day
+   * before, for its night.
    */
-  static at(date: Date, observer: Coordinates): SolarTime {
-    const t = date.getTime();
+  static at(time: number, observer: Coordinates): SolarTime {
     for (const s of recentTimes) {
-      if (s !== undefined && s.time === t && sameSpot(s.observer, observer)) return s;
+      if (s !== undefined && s.time === time && sameSpot(s.observer, observer)) return s;
     }
-    const made = new SolarTime(date, observer);
+    const made = new SolarTime(new Date(time), observer);
     recentTimes[nextSlot] = made;
     nextSlot = (nextSlot + 1) % RECENT_TIMES;
     return made;
