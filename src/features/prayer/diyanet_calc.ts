@@ -28,15 +28,17 @@ const seasons = new SeasonCache<Season>();
 
 /**
  * The season looked up last, so that repeated calls for one place (every clock tick,
- * the fourteen-day schedule) skip the region test and the key text. It is always a
+ * the fourteen-day schedule) skip the region test and the key text, and in the north,
+ * where the solstice follows from the year alone, the solstice too. It is always a
  * season the cache holds: only a miss empties the cache, and a miss replaces it.
  */
-let last: { lat: number; lon: number; reference: number; asrFactor: number; season: Season } | undefined;
+let last: { lat: number; lon: number; asrFactor: number; year: number; reference: number; season: Season } | undefined;
 
-function seasonFor(lat: number, lon: number, reference: number, asrFactor: number): Season {
-  if (last && last.lat === lat && last.lon === lon && last.reference === reference && last.asrFactor === asrFactor) {
-    return last.season;
-  }
+function seasonFor(lat: number, lon: number, midnight: number, year: number, asrFactor: number): Season {
+  const samePlace = last !== undefined && last.lat === lat && last.lon === lon && last.asrFactor === asrFactor;
+  if (samePlace && lat >= 0 && last!.year === year) return last!.season;
+  const reference = referenceSolstice(midnight, year, lat);
+  if (samePlace && last!.reference === reference) return last!.season;
   const ishaAngle = diyanetIshaAngle(lat, lon);
   const solstice = new Date(reference);
   const key = seasonKey(lat, lon, solstice, ishaAngle, asrFactor);
@@ -45,7 +47,7 @@ function seasonFor(lat: number, lon: number, reference: number, asrFactor: numbe
     season = Season.build(solstice, lat, lon, ishaAngle, asrFactor);
     seasons.add(key, season);
   }
-  last = { lat, lon, reference, asrFactor, season };
+  last = { lat, lon, asrFactor, year, reference, season };
   return season;
 }
 
@@ -61,7 +63,7 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
   const year = date.getFullYear();
   const midnight = Date.UTC(year, date.getMonth(), date.getDate());
-  const season = seasonFor(lat, lon, referenceSolstice(midnight, year, lat), asrFactor);
+  const season = seasonFor(lat, lon, midnight, year, asrFactor);
   const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;
   const { fajr, isha } = season.fajrIsha(i);
