@@ -7,7 +7,8 @@ import { MemoryHost } from '../platform/host/memory.ts';
 import { setLocationDevice } from '../platform/location/location.ts';
 import { memoryLocation } from '../platform/location/memory.ts';
 import { AppSettings } from '../features/settings/app_settings.ts';
-import { deviceLocaleProvider, overridePrefs, settingsNotifier, type Store } from '../features/settings/settings.ts';
+import { deviceLocaleProvider, settingsNotifier } from '../features/settings/settings.ts';
+import { overridePrefs, type Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notification_service.ts';
 import { i18n } from '../core/i18n.ts';
 import { SolvendraApp } from './solvendra_app.tsx';
@@ -48,7 +49,7 @@ describe('SolvendraApp', () => {
 
   it('shows onboarding until onboarded, then the shell', async () => {
     const { update } = await renderApp();
-    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     await update({ onboarded: true });
     expect(screen.getByTestId('shell').dataset.layout).toBe('normal');
   });

@@ -13,6 +13,9 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   firstNameHintMale: 5,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  tooManyAttempts: 5,
+  saveCity: 16,
+  unsaveCity: 16,
 };
 
 function expectedGroups(): string[][] {

@@ -28,6 +28,9 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   esmaOrderNote: 10,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  tooManyAttempts: 5,
+  saveCity: 16,
+  unsaveCity: 16,
 };
 
 

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { HealthItem } from '../adhan/notification_service.ts';
+import { SCREENS } from '../../app/screen_table.ts';
+import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
@@ -19,6 +21,8 @@ export interface Kit {
   readonly log: string[];
   health: readonly HealthItem[];
   permission: boolean;
+  /** The test notification cannot be shown. */
+  testFails: boolean;
   saveProfile: (family: FakeFamily, name: string, shareCity: boolean) => Promise<boolean>;
   joinFamily: (family: FakeFamily, code: string) => Promise<boolean>;
 }
@@ -32,6 +36,7 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
     log: [],
     health: [],
     permission: false,
+    testFails: false,
     saveProfile: async () => true,
     joinFamily: async () => true,
   };
@@ -43,11 +48,13 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
   const services: OnboardingServices = {
     requestPermission: async () => (kit.log.push('permission'), kit.permission),
     health: async () => (kit.log.push('health'), kit.health),
-    scheduleTest: async () => void kit.log.push('test'),
+    scheduleTest: async () => {
+      kit.log.push('test');
+      if (kit.testFails) throw new Error('notifications not allowed');
+    },
     reschedule: async (s: AppSettings) => void kit.log.push(`reschedule onboarded=${s.onboarded}`),
     setShareStats: async (_store, v) => void kit.log.push(`shareStats ${v}`),
     family: () => family,
-    openFamilyScreen: () => void kit.log.push('familyScreen'),
   };
   return Object.assign(kit, { services });
 }
@@ -63,6 +70,7 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
       <Provider store={store}>
         <OnboardingServicesContext.Provider value={kit.services}>
           <OnboardingScreen />
+          <PageStackHost screens={SCREENS} />
           <OverlayHost />
         </OnboardingServicesContext.Provider>
       </Provider>,

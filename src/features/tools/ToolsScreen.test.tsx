@@ -5,14 +5,16 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { familyProvider, type FamilyState } from '../family/family.ts';
+import { type FamilyState, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/tracking.ts';
 import { ToolsScreen } from './ToolsScreen.tsx';
 
@@ -33,7 +35,7 @@ async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?:
         <TextScaleProvider value={opts.scale ?? 1}>
           <ToolsScreen />
         </TextScaleProvider>
-        <PageStackHost />
+        <PageStackHost screens={SCREENS} />
       </Provider>,
     );
   });
@@ -94,7 +96,7 @@ describe('ToolsScreen', () => {
     expect(tile('cities').textContent).toContain('1 kayıtlı şehir');
 
     await act(async () => {
-      store.set(familyProvider, family(3));
+      void new FamilyNotifier(store).replace(family(3));
       settingsNotifier(store).update((s) => s.copyWith({ savedPlaces: [ANKARA, IZMIR] }));
       for (const k of ['ogle', 'ikindi', 'aksam', 'yatsi'] as const) await new TrackNotifier(store).toggle(new Date(), k);
     });
@@ -128,7 +130,7 @@ describe('ToolsScreen', () => {
   ])('the %s tile opens its screen as a page', async (id, testId, title) => {
     await mount();
     act(() => fireEvent.click(tile(id)));
-    const page = screen.getByTestId(testId);
+    const page = await screen.findByTestId(testId);
     expect(within(page).getByRole('heading').textContent).toBe(title);
     if (id === 'zakat') expect(page.dataset.openFitre).toBe('false');
   });
@@ -136,7 +138,7 @@ describe('ToolsScreen', () => {
   it('opens the settings from the header', async () => {
     await mount();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Ayarlar' })));
-    expect(within(screen.getByTestId('settings-screen')).getByRole('heading').textContent).toBe('Ayarlar');
+    expect(within(await screen.findByTestId('settings-screen')).getByRole('heading').textContent).toBe('Ayarlar');
   });
 
   it('lists the coming religious days with today as 0 days away', async () => {

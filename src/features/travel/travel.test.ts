@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import { writeSettings } from '../settings/settings_io.ts';
 import type { RelocationLocation } from './relocation.ts';
 import { relocateInBackground, travelCheck } from './travel.ts';
@@ -97,8 +98,8 @@ describe('relocateInBackground', () => {
 
   it('relocates only with background location allowed', async () => {
     const s = settingsWith({ place: away, home, seferi: true });
-    expect(await relocateInBackground(loc())(s)).toBe(s);
+    expect(await relocateInBackground(loc())(s)).toBeUndefined();
     const moved = await relocateInBackground(loc())(s.copyWith({ bgLocation: true }));
-    expect([moved.place?.name, moved.seferi]).toEqual(['Yakın', false]);
+    expect([moved?.place?.name, moved?.seferi]).toEqual(['Yakın', false]);
   });
 });

@@ -3,7 +3,8 @@ import { debugPrint } from '../../core/log.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
-import { settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 
 export { distanceKm } from './travel_distance.ts';
@@ -60,14 +61,7 @@ export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> =
   }
 }
 
-/** The background job's relocation: the settings to use after it. */
-export function relocateInBackground(location: RelocationLocation): (s: AppSettings) => Promise<AppSettings> {
-  return async (s) => {
-    try {
-      return (await relocatedSettings(s, location, { background: true })) ?? s;
-    } catch (e) {
-      debugPrint('Arka planda konum güncellenemedi: ', e);
-      return s;
-    }
-  };
+/** The background travel check: new settings, or none when the place stays. */
+export function relocateInBackground(location: RelocationLocation): (s: AppSettings) => Promise<AppSettings | undefined> {
+  return (s) => relocatedSettings(s, location, { background: true });
 }

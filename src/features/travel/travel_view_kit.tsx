@@ -4,11 +4,13 @@ import { act } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { AppSettings } from '../settings/app_settings.ts';
-import { deviceLocaleProvider, overridePrefs, settingsProvider, type Store } from '../settings/settings.ts';
+import { deviceLocaleProvider, settingsProvider } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { NO_TIMES, prayerEngineProvider } from '../prayer/index.ts';
 import { fakeDayTimes, settingsWith } from './travel_test_kit.ts';
 import { TRIP_PLAN_KEY, type TripPlan } from './trip_plan.ts';
@@ -38,7 +40,7 @@ export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}
     result = renderSv(
       <Provider store={store}>
         {ui}
-        <PageStackHost />
+        <PageStackHost screens={SCREENS} />
         <OverlayHost />
       </Provider>,
     );

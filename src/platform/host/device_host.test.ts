@@ -23,7 +23,6 @@ describe('DeviceHost failure defaults', () => {
     ['silentUpdateReady', (h) => h.silentUpdateReady(), false],
     ['takeUpdateRequest', (h) => h.takeUpdateRequest(), false],
     ['writeToFolder', (h) => h.writeToFolder({ uri: 'u', name: 'n', text: 't' }), false],
-    ['setCustomAdhan', (h) => h.setCustomAdhan({ path: 'p', name: 'n' }), null],
     ['manufacturer', (h) => h.manufacturer(), null],
     ['takeNativeErrors', (h) => h.takeNativeErrors(), []],
     ['pickBackupFolder', (h) => h.pickBackupFolder(), null],
@@ -35,6 +34,11 @@ describe('DeviceHost failure defaults', () => {
   ])('%s gives its default when the host throws or answers nothing', async (_m, call, expected) => {
     await expect(call(new DeviceHost(throwing))).resolves.toEqual(expected);
     await expect(call(new DeviceHost(silent))).resolves.toEqual(expected);
+  });
+
+  it('passes a failing setCustomAdhan on and reads no answer as null', async () => {
+    await expect(new DeviceHost(throwing).setCustomAdhan({ path: 'p', name: 'n' })).rejects.toThrow('no host');
+    expect(await new DeviceHost(silent).setCustomAdhan({ path: 'p', name: 'n' })).toBeNull();
   });
 
   it('rejects a non-integer launch tab and a non-text action', async () => {
@@ -72,20 +76,23 @@ describe('host-to-app calls and events', () => {
     expect(got).toEqual(['marked', 2, 'kible']);
   });
 
-  it('parses compass and volume events', () => {
+  it('hands compass events on raw with the place, and parses volume keys', () => {
     const host = new MemoryHost();
     const h = new DeviceHost(host);
-    const headings: number[] = [];
+    const events: unknown[] = [];
+    const errors: unknown[] = [];
     const keys: number[] = [];
-    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => headings.push(e.heading));
+    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => events.push(e), (e) => errors.push(e));
     h.listenVolume((d) => keys.push(d));
     host.emit('solvendra/compass', { heading: 120, accuracy: 3 });
-    host.emit('solvendra/compass', { accuracy: 3 });
+    host.emitError('solvendra/compass', 'x');
     host.emit('solvendra/volume', 1);
     host.emit('solvendra/volume', -1);
     stop();
     host.emit('solvendra/compass', { heading: 10 });
-    expect(headings).toEqual([120]);
+    expect(host.listens[0]).toEqual({ channel: 'solvendra/compass', args: { lat: 41, lon: 29 } });
+    expect(events).toEqual([{ heading: 120, accuracy: 3 }]);
+    expect(errors).toEqual(['x']);
     expect(keys).toEqual([1, -1]);
   });
 });

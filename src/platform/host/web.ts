@@ -1,10 +1,24 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
+import { listenWebCompass } from './web_compass.ts';
 import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
 
 export interface WebHostOptions {
   /** Runs the background entry in the page ("bgRunNow"). */
   runBackground?: () => void;
+}
+
+/**
+ * The action the app was opened with ("?action=kildim"), handed over once: it leaves
+ * the address, so a reload does not run it again.
+ */
+function takeLaunchAction(params: URLSearchParams): string | null {
+  const action = params.get('action');
+  if (action === null || typeof history === 'undefined') return action;
+  const url = new URL(location.href);
+  url.searchParams.delete('action');
+  history.replaceState(history.state, '', url);
+  return action;
 }
 
 export class WebHost implements HostTransport {
@@ -36,7 +50,7 @@ export class WebHost implements HostTransport {
         return tab !== null && /^\d+$/.test(tab) ? Number(tab) : null;
       }
       case 'launchAction':
-        return params.get('action');
+        return takeLaunchAction(params);
       case 'fromPlay':
       case 'adhanPlaying':
       case 'hasAutostartScreen':
@@ -78,13 +92,6 @@ export class WebHost implements HostTransport {
       onError?.(new HostUnavailableError(channel));
       return () => {};
     }
-    const onOrientation = (e: DeviceOrientationEvent) => {
-      const webkit = (e as DeviceOrientationEvent & { webkitCompassHeading?: number }).webkitCompassHeading;
-      const heading = webkit ?? (e.absolute && e.alpha !== null ? (360 - e.alpha) % 360 : null);
-      if (heading === null) return;
-      onEvent({ heading, accuracy: 2, field: 0, expected: 0, pitch: e.beta ?? 0 });
-    };
-    window.addEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
-    return () => window.removeEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
+    return listenWebCompass(onEvent, onError);
   }
 }
