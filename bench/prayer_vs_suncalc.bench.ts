@@ -37,7 +37,7 @@ function engineDay(s: EngineSettings): (d: Date) => number {
 
 /** Interleaved passes, so both sides see the same machine load; the ratio is the median of each pair's. */
 function compare(label: string, target: number, days: readonly Date[], day: (d: Date) => number): void {
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 10; i++) {
     pass(days, suncalcDay);
     pass(days, day);
   }

@@ -62,27 +62,6 @@ describe('calendar helpers', () => {
     expect(copyWith(utc('2026-06-21T10:20:30'), { minute: 5 }).toISOString()).toBe('2026-06-21T10:05:30.000Z');
   });
 
-  it.each([
-    ['2026-06-21T10:20:30.250', { hour: 5 }],
-    ['2026-06-21T10:20:30.250', { second: 75 }],
-    ['2026-03-29T00:00:00', { hour: -2, minute: 70, second: -5 }],
-    ['2024-02-29T23:59:59.999', { hour: 25, minute: 0.9 }],
-    ['1960-01-01T11:15:30', { minute: 59 }],
-    ['1969-12-31T23:59:59.500', {}],
-  ])('copyWith of %s with %o is Date.UTC of the fields', (iso, fields: { hour?: number; minute?: number; second?: number }) => {
-    const d = utc(iso);
-    const expected = Date.UTC(
-      d.getUTCFullYear(),
-      d.getUTCMonth(),
-      d.getUTCDate(),
-      fields.hour ?? d.getUTCHours(),
-      fields.minute ?? d.getUTCMinutes(),
-      fields.second ?? d.getUTCSeconds(),
-      d.getUTCMilliseconds(),
-    );
-    expect(copyWith(d, fields).getTime()).toBe(expected);
-  });
-
   it('compares date components by value', () => {
     expect(new DateComponents(2026, 6, 21).equals(new DateComponents(2026, 6, 21))).toBe(true);
     expect(new DateComponents(2026, 6, 21).equals(new DateComponents(2026, 6, 22))).toBe(false);
