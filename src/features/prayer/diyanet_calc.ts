@@ -35,10 +35,11 @@ const seasons = new SeasonCache<Season>();
 let last: { lat: number; lon: number; asrFactor: number; year: number; reference: number; season: Season } | undefined;
 
 function seasonFor(lat: number, lon: number, midnight: number, year: number, asrFactor: number): Season {
-  const samePlace = last !== undefined && last.lat === lat && last.lon === lon && last.asrFactor === asrFactor;
-  if (samePlace && lat >= 0 && last!.year === year) return last!.season;
+  const l = last;
+  const samePlace = l !== undefined && l.lat === lat && l.lon === lon && l.asrFactor === asrFactor;
+  if (samePlace && lat >= 0 && l.year === year) return l.season;
   const reference = referenceSolstice(midnight, year, lat);
-  if (samePlace && last!.reference === reference) return last!.season;
+  if (samePlace && l.reference === reference) return l.season;
   const ishaAngle = diyanetIshaAngle(lat, lon);
   const solstice = new Date(reference);
   const key = seasonKey(lat, lon, solstice, ishaAngle, asrFactor);
