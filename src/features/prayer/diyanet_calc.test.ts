@@ -74,6 +74,23 @@ describe('diyanetTimes repeated calls', () => {
     expect(diyanetTimes(date, ...ISTANBUL, 1)).toEqual(istanbul);
     expect(diyanetTimes(date, 52.52, 13.4, 1)).toEqual(berlin);
   });
+
+  // Walking day by day reuses the last season; each day is checked against the same
+  // day asked right after another place, which makes the lookup start afresh.
+  it.each([
+    ['the north across the new year', ISTANBUL, on(2026, 12, 15), 25],
+    ['the south across its June switch of solstice', [-33.87, 151.21] as const, on(2026, 6, 10), 25],
+    ['the south across the new year', [-33.87, 151.21] as const, on(2026, 12, 20), 20],
+  ])('answers %s day after day as it does afresh', (_name, [lat, lon], first, days) => {
+    const walk = Array.from({ length: days }, (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 15, 30));
+    const inTurn = walk.map((d) => diyanetTimes(d, lat, lon, 1));
+    const afresh = walk.map((d) => {
+      diyanetTimes(d, 52.52, 13.4, 2);
+      return diyanetTimes(d, lat, lon, 1);
+    });
+    expect(inTurn).toEqual(afresh);
+    expect(inTurn.some((t) => t === undefined)).toBe(lat > 0);
+  });
 });
 
 describe('diyanetTimes against astronomy-engine', () => {

@@ -28,23 +28,27 @@ const seasons = new SeasonCache<Season>();
 
 /**
  * The season looked up last, so that repeated calls for one place (every clock tick,
- * the fourteen-day schedule) skip the region test and the key text. It is always a
+ * the fourteen-day schedule) skip the region test and the key text, and in the north,
+ * where the solstice follows from the year alone, the solstice too. It is always a
  * season the cache holds: only a miss empties the cache, and a miss replaces it.
  */
-let last: { lat: number; lon: number; reference: number; asrFactor: number; season: Season } | undefined;
+let last: { lat: number; lon: number; asrFactor: number; year: number; reference: number; season: Season } | undefined;
 
-function seasonFor(lat: number, lon: number, reference: Date, asrFactor: number): Season {
-  if (last && last.lat === lat && last.lon === lon && last.reference === reference.getTime() && last.asrFactor === asrFactor) {
-    return last.season;
-  }
+function seasonFor(lat: number, lon: number, midnight: number, year: number, asrFactor: number): Season {
+  const l = last;
+  const samePlace = l !== undefined && l.lat === lat && l.lon === lon && l.asrFactor === asrFactor;
+  if (samePlace && lat >= 0 && l.year === year) return l.season;
+  const reference = referenceSolstice(midnight, year, lat);
+  if (samePlace && l.reference === reference) return l.season;
   const ishaAngle = diyanetIshaAngle(lat, lon);
-  const key = seasonKey(lat, lon, reference, ishaAngle, asrFactor);
+  const solstice = new Date(reference);
+  const key = seasonKey(lat, lon, solstice, ishaAngle, asrFactor);
   let season = seasons.get(key);
   if (season === undefined) {
-    season = Season.build(reference, lat, lon, ishaAngle, asrFactor);
+    season = Season.build(solstice, lat, lon, ishaAngle, asrFactor);
     seasons.add(key, season);
   }
-  last = { lat, lon, reference: reference.getTime(), asrFactor, season };
+  last = { lat, lon, asrFactor, year, reference, season };
   return season;
 }
 
@@ -58,23 +62,23 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
  * and night prayer. `asrFactor` is 1.0 (first shadow) or 2.0 (second shadow).
  */
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
-  const d = new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-  const season = seasonFor(lat, lon, referenceSolstice(d, lat), asrFactor);
-  const i = Math.trunc((d.getTime() - season.start.getTime()) / DAY_MS);
+  const year = date.getFullYear();
+  const midnight = Date.UTC(year, date.getMonth(), date.getDate());
+  const season = seasonFor(lat, lon, midnight, year, asrFactor);
+  const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;
   const { fajr, isha } = season.fajrIsha(i);
   const day = season.days[i]!;
   if (day.sunrise === undefined || day.sunset === undefined || day.asr === undefined || fajr === undefined || isha === undefined) {
     return undefined;
   }
-  const t = d.getTime();
   return {
-    fajr: at(t, fajr),
-    sunrise: at(t, day.sunrise - 7 / 60),
-    dhuhr: at(t, day.transit + 5 / 60),
-    asr: at(t, day.asr + 4 / 60),
-    maghrib: at(t, day.sunset + 7 / 60),
-    isha: at(t, isha),
+    fajr: at(midnight, fajr),
+    sunrise: at(midnight, day.sunrise - 7 / 60),
+    dhuhr: at(midnight, day.transit + 5 / 60),
+    asr: at(midnight, day.asr + 4 / 60),
+    maghrib: at(midnight, day.sunset + 7 / 60),
+    isha: at(midnight, isha),
   };
 }
 

@@ -18,7 +18,7 @@ describe('referenceSolstice and the season window', () => {
     ['2026-01-10', -33, '2025-12-21', '2025-06-21'],
     ['2026-12-25', -33, '2026-12-21', '2026-06-21'],
   ])('%s at %f° → solstice %s, season from %s', (date, lat, reference, start) => {
-    const ref = referenceSolstice(utc(date), lat);
+    const ref = new Date(referenceSolstice(utc(date).getTime(), utc(date).getUTCFullYear(), lat));
     expect(iso(ref)).toBe(reference);
     expect(iso(Season.build(ref, lat, 20, 17, 1).start)).toBe(start);
   });

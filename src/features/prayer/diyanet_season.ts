@@ -154,14 +154,15 @@ function lastIndex(from: number, to: number, test: (i: number) => boolean): numb
 }
 
 /**
- * The solstice a date's season is built around: 21 June of its year in the north;
- * in the south the nearer 21 December (whole days), the previous year's on a tie.
+ * The solstice a date's season is built around, as a UTC midnight in milliseconds:
+ * 21 June of its year in the north; in the south the nearer 21 December (whole
+ * days), the previous year's on a tie. `midnight` is the date's UTC midnight in
+ * milliseconds, `year` its year.
  */
-export function referenceSolstice(date: Date, lat: number): Date {
-  const y = date.getUTCFullYear();
-  if (lat >= 0) return new Date(Date.UTC(y, 5, 21));
-  const previous = new Date(Date.UTC(y - 1, 11, 21));
-  const current = new Date(Date.UTC(y, 11, 21));
-  const daysTo = (ref: Date): number => Math.trunc(Math.abs(date.getTime() - ref.getTime()) / DAY_MS);
+export function referenceSolstice(midnight: number, year: number, lat: number): number {
+  if (lat >= 0) return Date.UTC(year, 5, 21);
+  const previous = Date.UTC(year - 1, 11, 21);
+  const current = Date.UTC(year, 11, 21);
+  const daysTo = (ref: number): number => Math.trunc(Math.abs(midnight - ref) / DAY_MS);
   return daysTo(current) < daysTo(previous) ? current : previous;
 }

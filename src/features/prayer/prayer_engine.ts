@@ -46,11 +46,9 @@ const METHODS: Readonly<Record<CalcMethod, CalculationMethod>> = {
   tehran: 'tehran',
 };
 
-const minutes = (settings: EngineSettings, key: PrayerKey): number => settings.adjust[key] ?? 0;
 /** The model's instants are fresh per call, so an unadjusted one is used as it is. */
-function plus(t: Date, settings: EngineSettings, key: PrayerKey): Date {
-  const m = minutes(settings, key);
-  return m === 0 ? t : new Date(t.getTime() + m * MINUTE_MS);
+function plus(t: Date, minutes: number | undefined): Date {
+  return minutes === undefined || minutes === 0 ? t : new Date(t.getTime() + minutes * MINUTE_MS);
 }
 
 /**
@@ -61,13 +59,14 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
   if (settings.method === 'turkey') {
     const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
     if (d !== undefined) {
+      const a = settings.adjust;
       return timesResult({
-        imsak: plus(d.fajr, settings, 'imsak'),
-        gunes: plus(d.sunrise, settings, 'gunes'),
-        ogle: plus(d.dhuhr, settings, 'ogle'),
-        ikindi: plus(d.asr, settings, 'ikindi'),
-        aksam: plus(d.maghrib, settings, 'aksam'),
-        yatsi: plus(d.isha, settings, 'yatsi'),
+        imsak: plus(d.fajr, a.imsak),
+        gunes: plus(d.sunrise, a.gunes),
+        ogle: plus(d.dhuhr, a.ogle),
+        ikindi: plus(d.asr, a.ikindi),
+        aksam: plus(d.maghrib, a.aksam),
+        yatsi: plus(d.isha, a.yatsi),
       });
     }
   }
@@ -83,13 +82,15 @@ function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): D
   const params = getParameters(METHODS[settings.method]);
   if (settings.method === 'turkey') params.ishaAngle = diyanetIshaAngle(place.lat, place.lon);
   params.madhab = settings.asrSani ? 'hanafi' : 'shafi';
+  // A missing entry is 0 minutes, as PrayerAdjustments fills it.
+  const a = settings.adjust;
   params.adjustments = new PrayerAdjustments({
-    fajr: minutes(settings, 'imsak'),
-    sunrise: minutes(settings, 'gunes'),
-    dhuhr: minutes(settings, 'ogle'),
-    asr: minutes(settings, 'ikindi'),
-    maghrib: minutes(settings, 'aksam'),
-    isha: minutes(settings, 'yatsi'),
+    fajr: a.imsak,
+    sunrise: a.gunes,
+    dhuhr: a.ogle,
+    asr: a.ikindi,
+    maghrib: a.aksam,
+    isha: a.yatsi,
   });
   const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), params);
   return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };

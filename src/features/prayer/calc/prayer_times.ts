@@ -1,6 +1,6 @@
 import type { CalculationParameters } from './calculation_parameters.ts';
 import type { Coordinates } from './coordinates.ts';
-import { resolveTimeByDateComponents, roundedMinute } from './data/calendar_util.ts';
+import { resolveTimeByDateComponents, roundedMinuteMs } from './data/calendar_util.ts';
 import type { DateComponents } from './data/date_components.ts';
 import { TimeComponents } from './data/time_components.ts';
 import { FormatError } from './errors.ts';
@@ -14,18 +14,20 @@ type NightPortions = ReturnType<CalculationParameters['nightPortions']>;
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
-/** `date` at `hours` UTC; throws ArgumentError when the hours are not finite. */
-const at = (date: Date, hours: number): Date => TimeComponents.fromDouble(hours).dateComponents(date);
-const atIfFinite = (date: Date, hours: number): Date | undefined => (Number.isFinite(hours) ? at(date, hours) : undefined);
-const plusSeconds = (t: Date, seconds: number): Date => new Date(t.getTime() + seconds * 1000);
+// Inside the computation instants are milliseconds since the epoch; only the six
+// results become dates. The date of the day is always a UTC midnight.
+
+/** The UTC midnight `midnight` at `hours`, cut to whole seconds; throws ArgumentError when the hours are not finite. */
+const at = (midnight: number, hours: number): number => midnight + TimeComponents.fromDouble(hours).milliseconds;
+const atIfFinite = (midnight: number, hours: number): number | undefined => (Number.isFinite(hours) ? at(midnight, hours) : undefined);
+const plusSeconds = (t: number, seconds: number): number => t + seconds * 1000;
 
 interface Events {
   readonly date: Date;
-  readonly year: number;
-  readonly dayOfYear: number;
+  readonly midnight: number;
   readonly solar: SolarTime;
-  readonly sunrise: Date;
-  readonly sunset: Date;
+  readonly sunrise: number;
+  readonly sunset: number;
   /** Sunset to the next day's sunrise, in milliseconds. */
   readonly night: number;
 }
@@ -46,22 +48,15 @@ export class PrayerTimes {
   ) {
     const p = calculationParameters;
     const date = resolveTimeByDateComponents(dateComponents);
-    const solar = new SolarTime(date, coordinates);
-    const transit = at(date, solar.transit);
-    const sunrise = at(date, solar.sunrise);
-    const sunset = at(date, solar.sunset);
-    const tomorrow = new Date(date.getTime() + DAY_MS);
-    const tomorrowSunrise = at(tomorrow, new SolarTime(tomorrow, coordinates).sunrise);
-    const asr = at(date, solar.afternoon(getShadowLength(p.madhab)));
-    const ev: Events = {
-      date,
-      year: date.getUTCFullYear(),
-      dayOfYear: dayOfYear(date),
-      solar,
-      sunrise,
-      sunset,
-      night: tomorrowSunrise.getTime() - sunset.getTime(),
-    };
+    const midnight = date.getTime();
+    const solar = SolarTime.at(midnight, coordinates);
+    const transit = at(midnight, solar.transit);
+    const sunrise = at(midnight, solar.sunrise);
+    const sunset = at(midnight, solar.sunset);
+    const tomorrow = midnight + DAY_MS;
+    const tomorrowSunrise = at(tomorrow, SolarTime.at(tomorrow, coordinates).sunrise);
+    const asr = at(midnight, solar.afternoon(getShadowLength(p.madhab)));
+    const ev: Events = { date, midnight, solar, sunrise, sunset, night: tomorrowSunrise - sunset };
     const portions = p.nightPortions();
     const fajr = dawn(ev, p, portions, coordinates);
     const isha = nightPrayer(ev, p, portions, coordinates);
@@ -78,39 +73,38 @@ export class PrayerTimes {
   }
 }
 
-const finish = (t: Date, minutes: number): Date => roundedMinute(new Date(t.getTime() + minutes * MINUTE_MS));
+const finish = (t: number, minutes: number): Date => new Date(roundedMinuteMs(t + minutes * MINUTE_MS));
 
 const moonsightingAbove55 = (p: CalculationParameters, c: Coordinates): boolean =>
   p.method === 'moon_sighting_committee' && c.latitude >= 55;
 
 /** The later of the angle time and the safeguard. */
-function dawn(ev: Events, p: CalculationParameters, portions: NightPortions, c: Coordinates): Date {
-  let temp = atIfFinite(ev.date, ev.solar.hourAngle(-p.fajrAngle, false));
+function dawn(ev: Events, p: CalculationParameters, portions: NightPortions, c: Coordinates): number {
+  let temp = atIfFinite(ev.midnight, ev.solar.hourAngle(-p.fajrAngle, false));
   if (moonsightingAbove55(p, c)) temp = plusSeconds(ev.sunrise, Math.trunc(-ev.night / 7000));
   const safe =
     p.method === 'moon_sighting_committee'
-      ? seasonAdjustedMorningTwilight(c.latitude, ev.dayOfYear, ev.year, ev.sunrise)
+      ? seasonAdjustedMorningTwilight(c.latitude, dayOfYear(ev.date), ev.date.getUTCFullYear(), new Date(ev.sunrise)).getTime()
       : plusSeconds(ev.sunrise, -Math.trunc((portions.fajr * ev.night) / 1000));
-  return temp === undefined || temp.getTime() < safe.getTime() ? safe : temp;
+  return temp === undefined || temp < safe ? safe : temp;
 }
 
 /** Sunset plus the interval, or the earlier of the angle time and the safeguard. */
-function nightPrayer(ev: Events, p: CalculationParameters, portions: NightPortions, c: Coordinates): Date {
-  if (p.ishaInterval >= 1) return new Date(ev.sunset.getTime() + p.ishaInterval * MINUTE_MS);
+function nightPrayer(ev: Events, p: CalculationParameters, portions: NightPortions, c: Coordinates): number {
+  if (p.ishaInterval >= 1) return ev.sunset + p.ishaInterval * MINUTE_MS;
   if (p.ishaAngle === undefined) throw new FormatError("ishaAngle's value isn't define");
-  let temp = atIfFinite(ev.date, ev.solar.hourAngle(-p.ishaAngle, true));
+  let temp = atIfFinite(ev.midnight, ev.solar.hourAngle(-p.ishaAngle, true));
   if (moonsightingAbove55(p, c)) temp = plusSeconds(ev.sunset, Math.trunc(ev.night / 7000));
   const safe =
     p.method === 'moon_sighting_committee'
-      ? seasonAdjustedEveningTwilight(c.latitude, ev.dayOfYear, ev.year, ev.sunset)
+      ? seasonAdjustedEveningTwilight(c.latitude, dayOfYear(ev.date), ev.date.getUTCFullYear(), new Date(ev.sunset)).getTime()
       : plusSeconds(ev.sunset, Math.trunc((portions.isha * ev.night) / 1000));
-  return temp === undefined || temp.getTime() > safe.getTime() ? safe : temp;
+  return temp === undefined || temp > safe ? safe : temp;
 }
 
 /** Sunset, or the maghrib-angle time where the method has one and it falls before night prayer. */
-function sunsetPrayer(ev: Events, p: CalculationParameters, isha: Date): Date {
+function sunsetPrayer(ev: Events, p: CalculationParameters, isha: number): number {
   if (p.maghribAngle === undefined) return ev.sunset;
-  const angleMaghrib = at(ev.date, ev.solar.hourAngle(-p.maghribAngle, true));
-  const m = angleMaghrib.getTime();
-  return ev.sunset.getTime() < m && isha.getTime() > m ? angleMaghrib : ev.sunset;
+  const angleMaghrib = at(ev.midnight, ev.solar.hourAngle(-p.maghribAngle, true));
+  return ev.sunset < angleMaghrib && isha > angleMaghrib ? angleMaghrib : ev.sunset;
 }

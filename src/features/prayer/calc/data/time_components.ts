@@ -17,6 +17,11 @@ export class TimeComponents {
     return new TimeComponents(hours, minutes, seconds);
   }
 
+  /** Milliseconds from midnight: what `dateComponents` adds to a UTC midnight, without a new date. */
+  get milliseconds(): number {
+    return this.hours * 3_600_000 + this.minutes * 60_000 + this.seconds * 1000;
+  }
+
   /** The date at this time; hours below 0 or above 23 roll into the neighbouring day. */
   dateComponents(date: Date): Date {
     return copyWith(date, { hour: this.hours, minute: this.minutes, second: this.seconds });

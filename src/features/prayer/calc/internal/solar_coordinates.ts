@@ -1,4 +1,5 @@
 import * as Astronomical from './astronomical.ts';
+import { julianDayByDate } from './calendrical_helper.ts';
 import { degrees, radians, unwindAngle } from './double_util.ts';
 
 /** The sun's apparent position at a Julian day (Meeus 25, low accuracy, with the short nutation series). */
@@ -26,4 +27,21 @@ export class SolarCoordinates {
     this.rightAscension = unwindAngle(degrees(Math.atan2(Math.cos(epsilon) * Math.sin(lambda), Math.cos(lambda))));
     this.apparentSiderealTime = theta0 + dPsi * Math.cos(radians(epsilon0 + dEpsilon));
   }
+}
+
+// A position depends on its instant alone, and neighbouring days share theirs: one
+// day needs the day before and after, and the next day's sunrise needs the same
+// again. Recent positions are kept by instant; more than the limit empties the memo.
+const RECENT_LIMIT = 64;
+const recent = new Map<number, SolarCoordinates>();
+
+/** The position at the instant `time` (milliseconds), by the Julian day of its UTC fields. */
+export function solarCoordinatesAt(time: number): SolarCoordinates {
+  let s = recent.get(time);
+  if (s === undefined) {
+    if (recent.size >= RECENT_LIMIT) recent.clear();
+    s = new SolarCoordinates(julianDayByDate(new Date(time)));
+    recent.set(time, s);
+  }
+  return s;
 }

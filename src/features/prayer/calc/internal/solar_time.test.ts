@@ -4,7 +4,7 @@ import { Coordinates } from '../coordinates.ts';
 import { julianDay, julianDayByDate } from './calendrical_helper.ts';
 import { unwindAngle } from './double_util.ts';
 import { ShadowLength } from './shadow_length.ts';
-import { SolarCoordinates } from './solar_coordinates.ts';
+import { SolarCoordinates, solarCoordinatesAt } from './solar_coordinates.ts';
 import { SolarTime } from './solar_time.ts';
 
 const utc = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(Date.UTC(y, m - 1, d, h, min));
@@ -52,6 +52,43 @@ describe('SolarCoordinates', () => {
   it('matches the sidereal time of Meeus example 12.a (1987-04-10 0h UT)', () => {
     // Mean Θ0 is 13h10m46.3668s = 197.693195°; the apparent value adds ΔΨ cos ε ≈ −0.001°.
     expect(new SolarCoordinates(2446895.5).apparentSiderealTime).toBeCloseTo(197.6922, 2);
+  });
+});
+
+describe('solarCoordinatesAt', () => {
+  it('gives the position of each instant, over more days than it keeps and back again', () => {
+    const days = Array.from({ length: 150 }, (_, i) => utc(2026, 1, 1 + ((i * 37) % 150), i % 2 === 0 ? 0 : 12).getTime());
+    for (const t of [...days, ...days.reverse()]) {
+      const fresh = new SolarCoordinates(julianDayByDate(new Date(t)));
+      const s = solarCoordinatesAt(t);
+      expect([s.declination, s.rightAscension, s.apparentSiderealTime]).toEqual([fresh.declination, fresh.rightAscension, fresh.apparentSiderealTime]);
+    }
+  });
+});
+
+describe('SolarTime.at', () => {
+  const events = (s: SolarTime) => [s.transit, s.sunrise, s.sunset, s.hourAngle(-18, false), s.afternoon(ShadowLength.single)];
+  const places = [
+    new Coordinates(41.0082, 28.9784),
+    new Coordinates(41.0083, 28.9784),
+    new Coordinates(41.0082, 28.9785),
+    new Coordinates(-41.0082, 28.9784),
+    new Coordinates(70, 25),
+  ];
+
+  it('answers each date and place with its own events, however the questions interleave', () => {
+    const questions = Array.from({ length: 12 }, (_, d) => places.map((c) => [utc(2026, 6, 10 + ((d * 5) % 12)), c] as const)).flat();
+    for (const [date, c] of [...questions, ...questions.reverse()]) {
+      expect(events(SolarTime.at(date.getTime(), c))).toEqual(events(new SolarTime(date, c)));
+    }
+  });
+
+  it('tells a time of day from the midnight of the same date', () => {
+    const c = places[0]!;
+    const midnight = SolarTime.at(utc(2026, 6, 21).getTime(), c);
+    const noon = SolarTime.at(utc(2026, 6, 21, 12).getTime(), c);
+    expect(events(noon)).toEqual(events(new SolarTime(utc(2026, 6, 21, 12), c)));
+    expect(noon.transit).not.toBe(midnight.transit);
   });
 });
 

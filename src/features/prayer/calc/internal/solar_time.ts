@@ -1,8 +1,7 @@
 import type { Coordinates } from '../coordinates.ts';
 import * as Astronomical from './astronomical.ts';
-import { julianDayByDate } from './calendrical_helper.ts';
 import { degrees, radians } from './double_util.ts';
-import { SolarCoordinates } from './solar_coordinates.ts';
+import { solarCoordinatesAt, type SolarCoordinates } from './solar_coordinates.ts';
 import type { ShadowLength } from './shadow_length.ts';
 
 const DAY_MS = 86_400_000;
@@ -12,6 +11,8 @@ const SUNRISE_ALTITUDE = -50 / 60;
 /** Transit, sunrise and sunset of one UTC date, in hours UTC of that date (Meeus 15). */
 export class SolarTime {
   readonly observer: Coordinates;
+  /** The date it was made for, in milliseconds. */
+  readonly time: number;
   readonly prevSolar: SolarCoordinates;
   readonly solar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
@@ -24,9 +25,10 @@ export class SolarTime {
 
   constructor(date: Date, observer: Coordinates) {
     this.observer = observer;
-    this.prevSolar = new SolarCoordinates(julianDayByDate(new Date(date.getTime() - DAY_MS)));
-    this.solar = new SolarCoordinates(julianDayByDate(date));
-    this.nextSolar = new SolarCoordinates(julianDayByDate(new Date(date.getTime() + DAY_MS)));
+    this.time = date.getTime();
+    this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
+    this.solar = solarCoordinatesAt(this.time);
+    this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
     const L = observer.longitude;
     this.approximateTransit = Astronomical.approximateTransit(L, this.solar.apparentSiderealTime, this.solar.rightAscension);
     this.transit = Astronomical.correctedTransit(
@@ -39,6 +41,21 @@ export class SolarTime {
     );
     this.sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
     this.sunset = this.hourAngle(SUNRISE_ALTITUDE, true);
+  }
+
+  /**
+   * The events of the day at `time` (milliseconds), shared with recent callers that
+   * asked for the same instant and place: a day's sunrise is needed again by the day
+   * before, for its night.
+   */
+  static at(time: number, observer: Coordinates): SolarTime {
+    for (const s of recentTimes) {
+      if (s !== undefined && s.time === time && sameSpot(s.observer, observer)) return s;
+    }
+    const made = new SolarTime(new Date(time), observer);
+    recentTimes[nextSlot] = made;
+    nextSlot = (nextSlot + 1) % RECENT_TIMES;
+    return made;
   }
 
   /** Hours UTC when the sun's centre is at `angle` before or after the transit; NaN when it never is. */
@@ -66,3 +83,10 @@ export class SolarTime {
     return this.hourAngle(altitude, true);
   }
 }
+
+const sameSpot = (a: Coordinates, b: Coordinates): boolean => Object.is(a.latitude, b.latitude) && Object.is(a.longitude, b.longitude);
+
+// The last few days asked for, in a ring: enough for a day and its neighbours.
+const RECENT_TIMES = 8;
+const recentTimes: (SolarTime | undefined)[] = new Array<SolarTime | undefined>(RECENT_TIMES);
+let nextSlot = 0;
