@@ -47,6 +47,8 @@ import notificationsOff from '@material-symbols/svg-400/rounded/notifications_of
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
+import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import savings from '@material-symbols/svg-400/rounded/savings.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
@@ -115,6 +117,8 @@ const RAW = {
   notifications_paused_outlined: notificationsPausedOutlined,
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
+  refresh,
+  remove,
   savings,
   schedule,
   school,

@@ -9,7 +9,7 @@ import { GuideHomeScreen } from '../guide/GuideHomeScreen.tsx';
 import { KartScreen } from '../kart/KartScreen.tsx';
 import { KazaCalcScreen } from '../kaza/KazaCalcScreen.tsx';
 import { TrackerScreen } from '../tracking/TrackerScreen.tsx';
-import { ZakatScreen } from '../zakat/ZakatScreen.tsx';
+import { ZakatScreen } from '../zakat/index.ts';
 import { TesbihatScreen } from '../zikir/TesbihatScreen.tsx';
 import { ZikirScreen } from '../zikir/ZikirScreen.tsx';
 import { ImsakiyeScreen } from '../ramadan/imsakiye_screen.tsx';
