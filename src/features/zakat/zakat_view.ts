@@ -87,17 +87,17 @@ function resultOf(amounts: Amounts, valuation: Valuation | undefined) {
 export function zakatView(inputs: ZakatInputs, state: RatesState) {
   const { rates, valuation } = valuationOf(state.rates, inputs.manualGold);
   const fitre = computeFitre(rates, inputs.members, inputs.days);
-  // Dollar and euro rows are shown only with a rate to count them at.
-  const keys = AMOUNT_KEYS.filter((k) => (k === 'usd' || k === 'eur' ? rates !== undefined : true));
-  const amounts = amountsOf(inputs.texts);
-  const counted = { ...amounts, usd: rates ? amounts.usd : 0, eur: rates ? amounts.eur : 0 };
+  // A hand-typed gold price alone cannot count dollars and euros: their rows go, so nothing
+  // uncounted stays on screen.
+  const goldOnly = valuation !== undefined && rates === undefined;
+  const keys = AMOUNT_KEYS.filter((k) => !(goldOnly && (k === 'usd' || k === 'eur')));
   return {
     loading: state.loading,
     nisabCaption: t('Nisab · {g} g altın', { g: decimal(NISAB_GRAMS, 2) }),
     error: !state.rates && state.error !== undefined ? errorText(state.error) : undefined,
     rates: ratesLines(rates, valuation),
     money: keys.map((key): MoneyRow => ({ key, label: MONEY[key].label(), unit: MONEY[key].unit(), negative: key === 'debt', text: inputs.texts[key] })),
-    result: resultOf(counted, valuation),
+    result: resultOf(amountsOf(inputs.texts), valuation),
     fitre: {
       amount: t('Kişi başı en az {amount}', { amount: tl(fitre.fitre) }),
       period: t('Diyanet İşleri Başkanlığı, {period} dönemi. Dileyen fazlasını verebilir.', { period: fitre.period }),
