@@ -13,9 +13,13 @@ export class PublicRatesError extends Error {
   }
 }
 
-/** The selling rate of a currency in the daily file (a point is the decimal sign), or undefined when it has no entry. */
+/**
+ * The selling rate of a currency in the daily file (a point is the decimal sign), or
+ * undefined when it has none. The search stops at the end of the currency's entry:
+ * an entry without a selling rate must not take the next currency's.
+ */
 export function forexSelling(xml: string, code: 'USD' | 'EUR'): number | undefined {
-  const m = new RegExp(`Kod="${code}"[\\s\\S]*?<ForexSelling>([\\d.]+)</ForexSelling>`).exec(xml);
+  const m = new RegExp(`Kod="${code}"(?:(?!</Currency>)[\\s\\S])*?<ForexSelling>([\\d.]+)</ForexSelling>`).exec(xml);
   if (!m) return undefined;
   const rate = Number(m[1]);
   // "1.2.3" or a lone "." match the pattern but are no rate.

@@ -57,6 +57,11 @@ describe('the bank file and the gold price', () => {
     expect(forexSelling(xml.replaceAll('Kod="EUR"', 'Kod="GBP"'), 'EUR')).toBeUndefined();
   });
 
+  it('never takes the selling rate of the next entry', () => {
+    const xml = '<Currency Kod="EUR"><ForexSelling/></Currency><Currency Kod="GBP"><ForexSelling>48.2</ForexSelling></Currency>';
+    expect(forexSelling(xml, 'EUR')).toBeUndefined();
+  });
+
   it('refuses a selling rate that is no number', () => {
     expect(() => forexSelling('Kod="USD"<ForexSelling>38.5.1</ForexSelling>', 'USD')).toThrow(PublicRatesError);
   });
