@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { i18n } from '../src/core/i18n.ts';
 import { format } from '../src/core/format.ts';
 import { nextPrayerSentence } from '../src/features/actions/spoken_answer.ts';
-import { nextPrayer } from '../src/features/prayer/prayer_engine.ts';
+import { nextOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import type { Lang } from '../src/features/settings/enums.ts';
 import { prayerName } from '../src/features/settings/prayer_key.ts';
@@ -46,7 +46,7 @@ function expectedAnswer(lang: Lang, now: Date) {
   const previous = i18n.currentLang;
   i18n.currentLang = lang;
   try {
-    const next = nextPrayer(ISTANBUL, AppSettings.defaults, now);
+    const next = nextOf(ISTANBUL, AppSettings.defaults, now);
     return { title: `${prayerName(next.next)} · ${format.hhmm(next.nextAt)}`, sentence: nextPrayerSentence(next, now) };
   } finally {
     i18n.currentLang = previous;

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { hhmm } from '../src/core/format.ts';
-import { computeDay } from '../src/features/prayer/prayer_engine.ts';
+import { dayOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import { PRAYER_KEYS } from '../src/features/settings/prayer_key.ts';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
@@ -47,12 +47,12 @@ describe('simple home', () => {
 
   it('lists the six times, counts down, and keeps a mark over a reload', async () => {
     // 30 seconds before the noon prayer of 21 June 2026.
-    const noon = computeDay(ISTANBUL, AppSettings.defaults, new Date(2026, 5, 21, 12)).at('ogle');
+    const noon = dayOf(ISTANBUL, AppSettings.defaults, new Date(2026, 5, 21, 12)).ogle;
     const { page, context } = await open(browser, { time: new Date(noon.getTime() - 30_000) });
     const home = page.getByTestId('simple-home-screen');
     await home.waitFor();
-    const day = computeDay(ISTANBUL, AppSettings.defaults, noon);
-    expect(await rowTexts(page)).toEqual(PRAYER_KEYS.map((k, i) => `${NAMES[i]}${hhmm(day.at(k))}`));
+    const day = dayOf(ISTANBUL, AppSettings.defaults, noon);
+    expect(await rowTexts(page)).toEqual(PRAYER_KEYS.map((k, i) => `${NAMES[i]}${hhmm(day[k])}`));
     expect(await page.getByTestId('simple-home-city').textContent()).toBe('Fatih');
 
     const left = page.getByTestId('simple-next-left');

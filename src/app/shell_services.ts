@@ -9,7 +9,6 @@ import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
 import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
 import { listenAppActions } from '../features/actions/app_actions.ts';
 import { shellActionPages } from '../features/actions/action_pages.tsx';
-import { engineTimes } from '../features/actions/engine_times.ts';
 import { Speaker } from '../core/speaker.ts';
 import { runAutoBackup } from '../features/backup/backup_ui.ts';
 import { travelCheck } from '../features/travel/travel.ts';
@@ -59,7 +58,7 @@ export const defaultShellServices: ShellServices = {
   registerPush,
   onForegroundMessage,
   handleAdminPush,
-  listenAppActions: (store, setTab) => listenAppActions(store, setTab, shellActionPages, Speaker.instance, engineTimes),
+  listenAppActions: (store, setTab) => listenAppActions(store, setTab, shellActionPages, Speaker.instance),
   syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),

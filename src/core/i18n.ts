@@ -1,5 +1,5 @@
 // Translation: the Turkish text is the key; English and German come from l10n/all.
-import type { Lang } from '../features/settings/enums.ts';
+import type { Lang } from './lang.ts';
 import { deStrings, enStrings, type TranslationTable } from '../l10n/all.ts';
 
 type Params = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 // Dates and times of day from a Date's own local fields, in the current language.
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 import { i18n } from '../i18n.ts';
 import { monthNames, weekdayNames } from './names.ts';
 

@@ -1,7 +1,7 @@
 // Date formatting cases that must read the same in every time zone. Each zone's
 // test file sets TZ first and then runs these, plus its own clock-change cases.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 import { format } from '../format.ts';
 import { i18n } from '../i18n.ts';
 

@@ -1,5 +1,5 @@
 // Durations, given in milliseconds (the difference of two instants).
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 import { pickList } from './pick_list.ts';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

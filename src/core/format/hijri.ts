@@ -1,5 +1,5 @@
 // The Hijri date through the platform's Umm al-Qura calendar.
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 import { calendarDate, type CalendarDate } from '../days.ts';
 import { i18n } from '../i18n.ts';
 import { hijriMonthNames } from './names.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../i18n.ts';
 import { decimal, formatDeg, formatKm } from './numbers.ts';
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Lang } from '../../features/settings/enums.ts';
+import type { Lang } from '../lang.ts';
 import { i18n } from '../i18n.ts';
 import { trUpper } from './tr_upper.ts';
 

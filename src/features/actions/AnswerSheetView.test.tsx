@@ -16,7 +16,8 @@ import { overridePrefs, settingsNotifier } from '../settings/settings.ts';
 import { answerSheet } from './answer_sheet.ts';
 import { runAppAction, type ActionContext } from './app_actions.ts';
 import { showAnswerSheet } from './AnswerSheetView.tsx';
-import { usual } from './prayer_period_suite.ts';
+import { usual } from '../prayer/mark_target_cases.ts';
+import { prayerEngineProvider } from '../prayer/index.ts';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, LAYER_EXIT_MS + 20)));
 
@@ -83,6 +84,7 @@ describe('the answer sheet', () => {
     setHostTransport(new MemoryHost());
     const store = createStore();
     overridePrefs(store, await openMemoryPrefs());
+    store.set(prayerEngineProvider, { computeDay: (_p, _s, date) => usual(date) });
     settingsNotifier(store).update((s) => s.copyWith({ place: { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false } }));
     const engine = memorySpeech();
     const ctx: ActionContext = {
@@ -90,7 +92,6 @@ describe('the answer sheet', () => {
       setTab: () => {},
       pages: { mounted: () => true, push: () => {}, popToFirst: () => {}, showAnswer: showAnswerSheet },
       speaker: new Speaker(() => engine),
-      timesFor: () => usual,
       now: () => new Date(2025, 5, 10, 14, 0),
     };
     renderSv(<OverlayHost />);

@@ -15,7 +15,8 @@ import { overridePrefs, settingsNotifier, type Store } from '../settings/setting
 import { trackProvider, TRACK_KEY } from '../tracking/tracking.ts';
 import { listenAppActions, runAppAction, type ActionContext, type ActionPage, type ActionPages } from './app_actions.ts';
 import type { AnswerSheet } from './answer_sheet.ts';
-import { usual } from './prayer_period_suite.ts';
+import { usual } from '../prayer/mark_target_cases.ts';
+import { NO_TIMES, prayerEngineProvider } from '../prayer/index.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };
 
@@ -38,6 +39,7 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
   const prefs = await openMemoryPrefs();
   const store: Store = createStore();
   overridePrefs(store, prefs);
+  store.set(prayerEngineProvider, { computeDay: (_p, _s, date) => usual(date) });
   settingsNotifier(store).update((s) =>
     s.copyWith({ place: opts.place === false ? undefined : ISTANBUL, voiceAnswer: opts.voiceAnswer ?? true }),
   );
@@ -50,7 +52,6 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
     setTab: (i) => void tabs.push(i),
     pages,
     speaker: new Speaker(() => engine),
-    timesFor: () => usual,
     now: () => clock.now,
   };
   const run = (action: string) => runAppAction(ctx, action);
@@ -200,19 +201,29 @@ describe('failures', () => {
     const log: string[] = [];
     const previous = setLogSink((m) => log.push(m));
     try {
-      const ctx: ActionContext = {
-        ...s.ctx,
-        timesFor: () => () => {
-          throw new Error('no times on a polar day');
+      s.store.set(prayerEngineProvider, {
+        computeDay: () => {
+          throw new Error('engine broke');
         },
-      };
-      await expect(runAppAction(ctx, 'vakit')).resolves.toBeUndefined();
-      await expect(runAppAction(ctx, 'kildim')).resolves.toBeUndefined();
+      });
+      await expect(runAppAction(s.ctx, 'vakit')).resolves.toBeUndefined();
+      await expect(runAppAction(s.ctx, 'kildim')).resolves.toBeUndefined();
     } finally {
       setLogSink(previous);
     }
     expect(log).toEqual(['Uygulama eylemi yapılamadı: ', 'Uygulama eylemi yapılamadı: ']);
     expect(s.sheets).toEqual([]);
+  });
+});
+
+describe('a place without times today (polar day or night)', () => {
+  it('answers nothing and marks nothing', async () => {
+    const s = await setup();
+    s.store.set(prayerEngineProvider, { computeDay: () => NO_TIMES });
+    await s.run('vakit');
+    await s.run('kildim');
+    expect(s.sheets).toEqual([]);
+    expect(s.store.get(trackProvider).marks.size).toBe(0);
   });
 });
 
@@ -223,7 +234,7 @@ describe('listenAppActions', () => {
     setHostTransport(host);
     NotificationService.instance.listenDevice();
     s.pages.isMounted = mounted;
-    listenAppActions(s.store, s.ctx.setTab, s.pages, s.ctx.speaker, s.ctx.timesFor, s.ctx.now);
+    listenAppActions(s.store, s.ctx.setTab, s.pages, s.ctx.speaker, s.ctx.now);
     await new Promise((r) => setTimeout(r, 0));
     return { ...s, host };
   }

@@ -6,14 +6,12 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { Speaker } from '../../core/speaker.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
 import { prayerName } from '../settings/prayer_key.ts';
+import { dayTimesOnProvider, markTarget, nextPrayer } from '../prayer/index.ts';
 import { settingsProvider, type Store } from '../settings/settings.ts';
 import { TrackNotifier, prayed, trackProvider } from '../tracking/tracking.ts';
 import { parseAppAction, type VerseRef } from './action_parse.ts';
 import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
-import { markTarget, prayerPeriod, type DayTimesAt } from './prayer_period.ts';
 import { nextPrayerSentence } from './spoken_answer.ts';
 
 export { dativeOf, nextPrayerSentence, spokenDuration } from './spoken_answer.ts';
@@ -42,8 +40,6 @@ export interface ActionContext {
   readonly setTab: (index: number) => void;
   readonly pages: ActionPages;
   readonly speaker: Pick<Speaker, 'say' | 'stop'>;
-  /** The day times at a place under the settings (the prayer engine). */
-  readonly timesFor: (place: Place, settings: AppSettings) => DayTimesAt;
   readonly now: () => Date;
 }
 
@@ -53,10 +49,9 @@ export function listenAppActions(
   setTab: (index: number) => void,
   pages: ActionPages,
   speaker: Pick<Speaker, 'say' | 'stop'>,
-  timesFor: ActionContext['timesFor'],
   now: () => Date = () => new Date(),
 ): void {
-  const ctx: ActionContext = { store, setTab, pages, speaker, timesFor, now };
+  const ctx: ActionContext = { store, setTab, pages, speaker, now };
   const service = NotificationService.instance;
   service.onAction = (action) => {
     if (pages.mounted()) void runAppAction(ctx, action);
@@ -106,14 +101,16 @@ function sheetFor(ctx: ActionContext, title: string, sentence: string, withMark:
   });
 }
 
+/** Without a place, or where the place has no times, there is nothing to answer. */
 function answerNext(ctx: ActionContext): void {
   const settings = ctx.store.get(settingsProvider);
-  if (settings.place === null) return;
+  const timesOn = ctx.store.get(dayTimesOnProvider);
   const now = ctx.now();
-  const period = prayerPeriod(ctx.timesFor(settings.place, settings), now);
-  const sentence = nextPrayerSentence(period, now);
+  const next = timesOn && nextPrayer(timesOn, now);
+  if (!next) return;
+  const sentence = nextPrayerSentence(next, now);
   if (settings.voiceAnswer) void ctx.speaker.say(sentence);
-  const title = t('{label} · {time}', { label: prayerName(period.next), time: format.hhmm(period.nextAt) });
+  const title = t('{label} · {time}', { label: prayerName(next.next), time: format.hhmm(next.nextAt) });
   ctx.pages.showAnswer(sheetFor(ctx, title, sentence, true));
 }
 
@@ -128,8 +125,12 @@ function markCurrent(ctx: ActionContext): Promise<void> {
 
 async function markNow(ctx: ActionContext): Promise<void> {
   const settings = ctx.store.get(settingsProvider);
-  if (settings.place === null) return;
-  const { key, day } = markTarget(prayerPeriod(ctx.timesFor(settings.place, settings), ctx.now()));
+  const timesOn = ctx.store.get(dayTimesOnProvider);
+  if (timesOn === null) return;
+  const now = ctx.now();
+  const today = timesOn(now);
+  if (today.kind === 'none') return;
+  const { key, day } = markTarget(today.day, now);
   const label = prayerName(key);
   let sentence: string;
   if (prayed(ctx.store.get(trackProvider), day, key)) {

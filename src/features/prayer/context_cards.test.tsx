@@ -14,14 +14,13 @@ import { ramadanClock, specialDaysNotifier, specialDaysProvider } from '../ramad
 import { overridePrefs, settingsNotifier } from '../settings/settings.ts';
 import { ZikirScreen } from '../zikir/ZikirScreen.tsx';
 import { ContextCards } from './context_cards.tsx';
-import { DayTimes } from './day_times.ts';
 import { sermonUrl } from './sermon_link.ts';
 
 const at = (d: number, h: number, mi = 0) => new Date(2027, 0, d, h, mi);
 // 22 January 2027: a Friday and Berat Kandili.
 const FRIDAY = at(22, 9, 0);
 const day = (d: number) =>
-  new DayTimes({ imsak: at(d, 6, 40), gunes: at(d, 8, 9), ogle: at(d, 13, 5), ikindi: at(d, 15, 34), aksam: at(d, 17, 53), yatsi: at(d, 19, 17) });
+  ({ imsak: at(d, 6, 40), gunes: at(d, 8, 9), ogle: at(d, 13, 5), ikindi: at(d, 15, 34), aksam: at(d, 17, 53), yatsi: at(d, 19, 17) });
 
 async function mount(now: Date, special: boolean) {
   const store = createStore();

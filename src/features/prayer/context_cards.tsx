@@ -35,7 +35,7 @@ export function useContextCards(day: DayTimes, now: Date): { cards: ContextCard[
   const gender = useSetting('gender');
   const active = useAtomValue(specialDaysActiveProvider);
   const specialSince = useMemo(() => (active === null ? null : (parseDayKey(active) ?? null)), [active]);
-  const cards = contextCards({ now, ogle: day.at('ogle'), gender, specialSince, upcoming: upcomingDay(now) });
+  const cards = contextCards({ now, ogle: day.ogle, gender, specialSince, upcoming: upcomingDay(now) });
   const run = (a: CardAction) => {
     switch (a) {
       case 'endSpecialDays':

@@ -1,25 +1,20 @@
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/prayer_key.ts';
 
-/** The six instants of one day, at whole minutes with the user's adjustments applied. */
-export class DayTimes {
-  private readonly byKey: Readonly<Record<PrayerKey, Date>>;
-  private map: ReadonlyMap<PrayerKey, Date> | undefined;
+/** The six instants of one day, at whole minutes with the user's adjustments applied; every key present. */
+export type DayTimes = Readonly<Record<PrayerKey, Date>>;
 
-  constructor(times: Readonly<Record<PrayerKey, Date>>) {
-    this.byKey = times;
-  }
+/**
+ * A day's times, or none where the sun gives the place no such times that day
+ * (polar day or night, or a method's angle never reached). Callers must handle both.
+ */
+export type DayResult = { readonly kind: 'times'; readonly day: DayTimes } | { readonly kind: 'none' };
 
-  /** All six keys, in `PRAYER_KEYS` order. Built on first use: most callers only index. */
-  get times(): ReadonlyMap<PrayerKey, Date> {
-    if (this.map === undefined) {
-      const map = new Map<PrayerKey, Date>();
-      for (const k of PRAYER_KEYS) map.set(k, this.byKey[k]);
-      this.map = map;
-    }
-    return this.map;
-  }
+export const NO_TIMES: DayResult = Object.freeze({ kind: 'none' });
 
-  at(key: PrayerKey): Date {
-    return this.byKey[key];
-  }
-}
+export const timesResult = (day: DayTimes): DayResult => ({ kind: 'times', day });
+
+/** The times, or undefined for a day without them. */
+export const timesOf = (r: DayResult): DayTimes | undefined => (r.kind === 'times' ? r.day : undefined);
+
+/** A day's times at one place under one set of settings: the engine with those two bound. */
+export type DayTimesOn = (date: Date) => DayResult;

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
 import { at, ENGINE, ISTANBUL, POLAR } from './home_test_kit.ts';
 import { footerText, greeting, headerView, homeTimes, kerahatBannerText, kerahatRows, windowState } from './home_view.ts';
-import { computeDay, kerahatWindows } from './prayer_engine.ts';
+import { dayTimesOn, kerahatWindows } from './prayer_engine.ts';
+import { dayOf } from './testing/day_of.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';
@@ -38,23 +39,23 @@ describe('homeTimes', () => {
     ['between sunrise and noon', at(6), 'gunes'],
     ['after yatsi', at(23, 30), 'yatsi'],
   ])('%s: current is %s', (_name, now, current) => {
-    expect(homeTimes(ISTANBUL, ENGINE, now)?.current).toBe(current);
+    expect(homeTimes(dayTimesOn(ISTANBUL, ENGINE), now)?.current).toBe(current);
   });
 
   it('finds the active kerahat window, start included and end excluded', () => {
-    expect(homeTimes(ISTANBUL, ENGINE, at(5, 24))?.active?.kind).toBe('sunrise');
-    expect(homeTimes(ISTANBUL, ENGINE, at(6, 8, 59))?.active?.kind).toBe('sunrise');
-    expect(homeTimes(ISTANBUL, ENGINE, at(6, 9))?.active).toBeUndefined();
+    expect(homeTimes(dayTimesOn(ISTANBUL, ENGINE), at(5, 24))?.active?.kind).toBe('sunrise');
+    expect(homeTimes(dayTimesOn(ISTANBUL, ENGINE), at(6, 8, 59))?.active?.kind).toBe('sunrise');
+    expect(homeTimes(dayTimesOn(ISTANBUL, ENGINE), at(6, 9))?.active).toBeUndefined();
   });
 
   it('gives no times at 70°N in June, where the sun does not set', () => {
-    expect(homeTimes(POLAR, ENGINE, at(12))).toBeUndefined();
-    expect(homeTimes(POLAR, { ...ENGINE, method: 'mwl' }, at(12))).toBeUndefined();
+    expect(homeTimes(dayTimesOn(POLAR, ENGINE), at(12))).toBeUndefined();
+    expect(homeTimes(dayTimesOn(POLAR, { ...ENGINE, method: 'mwl' }), at(12))).toBeUndefined();
   });
 });
 
 describe('kerahat card and banner', () => {
-  const windows = kerahatWindows(computeDay(ISTANBUL, ENGINE, at(12)));
+  const windows = kerahatWindows(dayOf(ISTANBUL, ENGINE, at(12)));
 
   it('lists the three windows with their ranges', () => {
     expect(kerahatRows(windows, at(12)).map((r) => `${r.label} ${r.range}`)).toEqual([

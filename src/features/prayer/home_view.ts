@@ -6,16 +6,7 @@ import type { SvIconName } from '../../core/widgets/icons.ts';
 import { calcMethodLabel, type CalcMethod } from '../settings/enums.ts';
 import type { Place } from '../settings/place.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
-import {
-  ArgumentError,
-  computeDay,
-  kerahatWindows,
-  nextPrayer,
-  type DayTimes,
-  type EngineSettings,
-  type Kerahat,
-  type NextPrayer,
-} from './prayer_engine.ts';
+import { kerahatWindows, nextPrayer, type DayTimes, type DayTimesOn, type Kerahat, type NextPrayer } from './prayer_engine.ts';
 
 /** The greeting by the hour it starts at. */
 const GREETINGS: readonly { readonly from: number; readonly text: string }[] = [
@@ -33,7 +24,7 @@ export function greeting(now: Date): string {
 
 /** The last time that is not after now; none before imsak. */
 export function currentKey(day: DayTimes, now: Date): PrayerKey | undefined {
-  return PRAYER_KEYS.findLast((k) => day.at(k).getTime() <= now.getTime());
+  return PRAYER_KEYS.findLast((k) => day[k].getTime() <= now.getTime());
 }
 
 export interface HomeTimes {
@@ -44,18 +35,17 @@ export interface HomeTimes {
   readonly current: PrayerKey | undefined;
 }
 
-/** Today's times and what follows from them; undefined when the place has no times today. */
-export function homeTimes(place: Place, settings: EngineSettings, now: Date): HomeTimes | undefined {
-  try {
-    const day = computeDay(place, settings, now);
-    const next = nextPrayer(place, settings, now);
-    const windows = kerahatWindows(day);
-    return { day, next, windows, active: windows.find((w) => w.contains(now)), current: currentKey(day, now) };
-  } catch (e) {
-    // Polar day or night: no sunrise or sunset today (or tomorrow, for the countdown).
-    if (e instanceof ArgumentError) return undefined;
-    throw e;
-  }
+/**
+ * Today's times and what follows from them; undefined when the place has no
+ * times today (polar day or night), or none on the neighbouring day the countdown needs.
+ */
+export function homeTimes(on: DayTimesOn, now: Date): HomeTimes | undefined {
+  const today = on(now);
+  const next = nextPrayer(on, now);
+  if (today.kind === 'none' || next === undefined) return undefined;
+  const day = today.day;
+  const windows = kerahatWindows(day);
+  return { day, next, windows, active: windows.find((w) => w.contains(now)), current: currentKey(day, now) };
 }
 
 export interface HeaderView {

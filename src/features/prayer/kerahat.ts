@@ -42,7 +42,7 @@ export class Kerahat {
 export function kerahatWindows(day: DayTimes): Kerahat[] {
   return KERAHAT_KINDS.map((kind) => {
     const rule = RULES[kind];
-    const anchor = day.at(rule.anchor).getTime();
+    const anchor = day[rule.anchor].getTime();
     return rule.after
       ? new Kerahat(kind, new Date(anchor), new Date(anchor + WINDOW_MS))
       : new Kerahat(kind, new Date(anchor - WINDOW_MS), new Date(anchor));

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { knobLeftCss, nextCardView } from './next_card_view.ts';
-import { nextPrayer, NextPrayer } from './prayer_engine.ts';
+import { NextPrayer } from './prayer_engine.ts';
+import { nextOf } from './testing/day_of.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';
@@ -12,7 +13,7 @@ afterEach(() => {
 describe('nextCardView', () => {
   it('splits a countdown of 1 h 5 min 9 s into 01:05 and :09', () => {
     const now = at(16, 3, 51);
-    const v = nextCardView(nextPrayer(ISTANBUL, ENGINE, now), now);
+    const v = nextCardView(nextOf(ISTANBUL, ENGINE, now), now);
     expect(v).toMatchObject({
       title: 'İkindi · 17:09',
       hoursMinutes: '01:05',
@@ -25,7 +26,7 @@ describe('nextCardView', () => {
 
   it('after yatsi counts down to tomorrow’s imsak', () => {
     const now = at(23, 0);
-    const v = nextCardView(nextPrayer(ISTANBUL, ENGINE, now), now);
+    const v = nextCardView(nextOf(ISTANBUL, ENGINE, now), now);
     expect(v.title).toMatch(/^İmsak · 03:2\d$/);
     expect(v.prevLabel).toBe('Yatsı 22:36');
     expect(v.hoursMinutes).toMatch(/^04:2\d$/);
@@ -34,7 +35,7 @@ describe('nextCardView', () => {
   it('reads its label in German', () => {
     i18n.currentLang = 'de';
     const now = at(16, 3, 51);
-    expect(nextCardView(nextPrayer(ISTANBUL, ENGINE, now), now).label).toBe('Nächste Gebetszeit İkindi um 17:09, noch 1 Std 05 Min');
+    expect(nextCardView(nextOf(ISTANBUL, ENGINE, now), now).label).toBe('Nächste Gebetszeit İkindi um 17:09, noch 1 Std 05 Min');
   });
 
   it('takes the progress from the period', () => {

@@ -9,7 +9,8 @@ import { Coordinates } from './calc/coordinates.ts';
 import { DateComponents } from './calc/data/date_components.ts';
 import { PrayerTimes } from './calc/prayer_times.ts';
 import { diyanetTimes } from './diyanet_calc.ts';
-import { ArgumentError, computeDay, DayTimes, Kerahat, kerahatWindows, NextPrayer, type EngineSettings } from './prayer_engine.ts';
+import { computeDay, Kerahat, kerahatWindows, NextPrayer, type DayTimes, type EngineSettings } from './prayer_engine.ts';
+import { dayOf } from './testing/day_of.ts';
 
 const MIN = 60_000;
 const place = (lat: number, lon: number): Place => ({ name: 'Test', lat, lon, auto: false });
@@ -20,17 +21,19 @@ const settings = (method: CalcMethod, changes: Partial<EngineSettings> = {}): En
   adjust: {},
   ...changes,
 });
-const instants = (d: DayTimes): number[] => PRAYER_KEYS.map((k) => d.at(k).getTime());
+const instants = (d: DayTimes): number[] => PRAYER_KEYS.map((k) => d[k].getTime());
 
 describe('computeDay', () => {
   it('keeps all six keys in prayer order', () => {
-    expect([...computeDay(ISTANBUL, AppSettings.defaults, new Date(2026, 4, 1)).times.keys()]).toEqual([...PRAYER_KEYS]);
+    const day = dayOf(ISTANBUL, AppSettings.defaults, new Date(2026, 4, 1));
+    expect(Object.keys(day).sort()).toEqual([...PRAYER_KEYS].sort());
+    expect(PRAYER_KEYS.every((k) => day[k] instanceof Date && !Number.isNaN(day[k].getTime()))).toBe(true);
   });
 
   it('answers from the Turkey model at 41°N, except 22 to 31 December from the general calculator with the Turkey parameters', () => {
     for (let doy = 0; doy < 365; doy++) {
       const date = new Date(2026, 0, 1 + doy, 12);
-      const day = computeDay(ISTANBUL, settings('turkey'), date);
+      const day = dayOf(ISTANBUL, settings('turkey'), date);
       const model = diyanetTimes(date, ISTANBUL.lat, ISTANBUL.lon, 1);
       const lateDecember = date.getMonth() === 11 && date.getDate() >= 22;
       expect(model === undefined).toBe(lateDecember);
@@ -51,30 +54,30 @@ describe('computeDay', () => {
     const p = getParameters('turkey');
     p.ishaAngle = 16;
     const expected = new PrayerTimes(new Coordinates(berlin.lat, berlin.lon), DateComponents.from(date), p).isha;
-    expect(computeDay(berlin, settings('turkey'), date).at('yatsi')).toEqual(expected);
+    expect(dayOf(berlin, settings('turkey'), date).yatsi).toEqual(expected);
   });
 
   it.each(CALC_METHODS)('%s: 3 minutes on ogle move only noon and the istiva window', (method) => {
     const date = new Date(2026, 2, 12);
-    const plain = computeDay(ISTANBUL, settings(method), date);
-    const moved = computeDay(ISTANBUL, settings(method, { adjust: { ogle: 3 } }), date);
+    const plain = dayOf(ISTANBUL, settings(method), date);
+    const moved = dayOf(ISTANBUL, settings(method, { adjust: { ogle: 3 } }), date);
     expect(instants(moved).map((t, i) => (t - instants(plain)[i]!) / MIN)).toEqual([0, 0, 3, 0, 0, 0]);
     const [, istiva] = kerahatWindows(moved);
-    expect(istiva!.end).toEqual(moved.at('ogle'));
+    expect(istiva!.end).toEqual(moved.ogle);
   });
 
   it.each(CALC_METHODS)('%s: every adjustment key moves its own time', (method) => {
     const date = new Date(2026, 7, 19);
     const adjust = { imsak: -2, gunes: 1, ogle: 4, ikindi: -5, aksam: 6, yatsi: 7 };
-    const plain = instants(computeDay(ISTANBUL, settings(method), date));
-    const moved = instants(computeDay(ISTANBUL, settings(method, { adjust }), date));
+    const plain = instants(dayOf(ISTANBUL, settings(method), date));
+    const moved = instants(dayOf(ISTANBUL, settings(method, { adjust }), date));
     expect(moved.map((t, i) => (t - plain[i]!) / MIN)).toEqual(Object.values(adjust));
   });
 
   it.each(CALC_METHODS)('%s: the second shadow moves only the afternoon, later', (method) => {
     const date = new Date(2026, 9, 5);
-    const plain = instants(computeDay(ISTANBUL, settings(method), date));
-    const sani = instants(computeDay(ISTANBUL, settings(method, { asrSani: true }), date));
+    const plain = instants(dayOf(ISTANBUL, settings(method), date));
+    const sani = instants(dayOf(ISTANBUL, settings(method, { asrSani: true }), date));
     expect(sani.map((t, i) => t !== plain[i])).toEqual([false, false, false, true, false, false]);
     expect(sani[3]! - plain[3]!).toBeGreaterThan(30 * MIN);
   });
@@ -83,24 +86,25 @@ describe('computeDay', () => {
     const date = new Date(2026, 9, 5);
     const hanefi = AppSettings.defaults.copyWith({ mezhep: 'hanefi', method: 'mwl' });
     const safii = AppSettings.defaults.copyWith({ mezhep: 'safii', method: 'mwl' });
-    expect(instants(computeDay(ISTANBUL, hanefi, date))).toEqual(instants(computeDay(ISTANBUL, safii, date)));
+    expect(instants(dayOf(ISTANBUL, hanefi, date))).toEqual(instants(dayOf(ISTANBUL, safii, date)));
   });
 
-  it.each(CALC_METHODS)('%s fails with ArgumentError at 70°N in June (no sunset)', (method) => {
-    expect(() => computeDay(place(70, 25), settings(method), new Date(2026, 5, 21))).toThrow(ArgumentError);
-    expect(() => computeDay(place(69.65, 18.96), settings(method), new Date(2026, 5, 21))).toThrow('value should not be infinite or NaN');
+  it.each(CALC_METHODS)('%s gives no times at 70°N in June (no sunset), and times again in March', (method) => {
+    expect(computeDay(place(70, 25), settings(method), new Date(2026, 5, 21))).toEqual({ kind: 'none' });
+    expect(computeDay(place(69.65, 18.96), settings(method), new Date(2026, 5, 21))).toEqual({ kind: 'none' });
+    expect(computeDay(place(70, 25), settings(method), new Date(2026, 2, 21)).kind).toBe('times');
   });
 });
 
 describe('kerahatWindows', () => {
-  const day = computeDay(ISTANBUL, settings('turkey'), new Date(2026, 4, 20));
+  const day = dayOf(ISTANBUL, settings('turkey'), new Date(2026, 4, 20));
   const [sunrise, istiva, isfirar] = kerahatWindows(day);
 
   it('gives 45 minutes after sunrise, before noon and before sunset, in that order', () => {
     expect([sunrise!.kind, istiva!.kind, isfirar!.kind]).toEqual(['sunrise', 'istiva', 'isfirar']);
-    expect([sunrise!.start, sunrise!.end]).toEqual([day.at('gunes'), new Date(day.at('gunes').getTime() + 45 * MIN)]);
-    expect([istiva!.start, istiva!.end]).toEqual([new Date(day.at('ogle').getTime() - 45 * MIN), day.at('ogle')]);
-    expect([isfirar!.start, isfirar!.end]).toEqual([new Date(day.at('aksam').getTime() - 45 * MIN), day.at('aksam')]);
+    expect([sunrise!.start, sunrise!.end]).toEqual([day.gunes, new Date(day.gunes.getTime() + 45 * MIN)]);
+    expect([istiva!.start, istiva!.end]).toEqual([new Date(day.ogle.getTime() - 45 * MIN), day.ogle]);
+    expect([isfirar!.start, isfirar!.end]).toEqual([new Date(day.aksam.getTime() - 45 * MIN), day.aksam]);
   });
 
   it('contains its start and not its end', () => {

@@ -11,14 +11,14 @@ import { getParameters, type CalculationMethod } from './calc/calculation_method
 import { Coordinates } from './calc/coordinates.ts';
 import { DateComponents } from './calc/data/date_components.ts';
 import { PrayerAdjustments } from './calc/prayer_adjustments.ts';
+import { ArgumentError } from './calc/errors.ts';
 import { PrayerTimes } from './calc/prayer_times.ts';
-import { DayTimes } from './day_times.ts';
+import { NO_TIMES, timesResult, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
 import { diyanetIshaAngle, diyanetTimes } from './diyanet_calc.ts';
 import { NextPrayer } from './next_prayer.ts';
 
 export { clockProvider, createClock, type ClockAtom } from './clock_provider.ts';
-export { ArgumentError } from './calc/errors.ts';
-export { DayTimes } from './day_times.ts';
+export { NO_TIMES, timesOf, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
 export { Kerahat, kerahatWindows, KERAHAT_KINDS, type KerahatKind } from './kerahat.ts';
 export { NextPrayer } from './next_prayer.ts';
 
@@ -26,7 +26,9 @@ export { NextPrayer } from './next_prayer.ts';
 export type EngineSettings = Pick<AppSettings, 'method' | 'asrSani'> & {
   readonly adjust: Readonly<Partial<Record<PrayerKey, number>>>;
 };
-type EnginePlace = Pick<Place, 'lat' | 'lon'>;
+export type EnginePlace = Pick<Place, 'lat' | 'lon'>;
+/** The engine's one entry point, as the engine atom holds it. */
+export type ComputeDay = (place: EnginePlace, settings: EngineSettings, date: Date) => DayResult;
 
 const MINUTE_MS = 60_000;
 
@@ -52,14 +54,14 @@ function plus(t: Date, settings: EngineSettings, key: PrayerKey): Date {
 }
 
 /**
- * The six times of `date`'s local calendar day. Throws ArgumentError when the day
- * has no times at the place (polar day or night; tehran's maghrib angle never reached).
+ * The six times of `date`'s local calendar day, or none when the day has no
+ * times at the place (polar day or night; tehran's maghrib angle never reached).
  */
-export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayResult {
   if (settings.method === 'turkey') {
     const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
     if (d !== undefined) {
-      return new DayTimes({
+      return timesResult({
         imsak: plus(d.fajr, settings, 'imsak'),
         gunes: plus(d.sunrise, settings, 'gunes'),
         ogle: plus(d.dhuhr, settings, 'ogle'),
@@ -69,7 +71,12 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
       });
     }
   }
-  return generalDay(place, settings, date);
+  try {
+    return timesResult(generalDay(place, settings, date));
+  } catch (e) {
+    if (e instanceof ArgumentError) return NO_TIMES;
+    throw e;
+  }
 }
 
 function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
@@ -85,23 +92,30 @@ function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): D
     isha: minutes(settings, 'yatsi'),
   });
   const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), params);
-  return new DayTimes({ imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha });
+  return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };
 }
 
+/** `computeDay` at one place under one set of settings. */
+export const dayTimesOn =
+  (place: EnginePlace, settings: EngineSettings, compute: ComputeDay = computeDay): DayTimesOn =>
+  (date) =>
+    compute(place, settings, date);
+
 /**
- * The next time after `now` and the period `now` is in. A time equal to `now` has
- * passed. Neighbouring days are the previous and next calendar days.
+ * The next time after `now` and the period `now` is in; none when today or the
+ * neighbouring day it needs has no times. A time equal to `now` has passed.
+ * Neighbouring days are the previous and next calendar days.
  */
-export function nextPrayer(place: EnginePlace, settings: EngineSettings, now: Date): NextPrayer {
-  const day = computeDay(place, settings, now);
+export function nextPrayer(on: DayTimesOn, now: Date): NextPrayer | undefined {
+  const today = on(now);
+  if (today.kind === 'none') return undefined;
+  const day = today.day;
   const t = now.getTime();
-  for (let i = 0; i < PRAYER_KEYS.length; i++) {
-    const key = PRAYER_KEYS[i]!;
-    const at = day.at(key);
-    if (at.getTime() <= t) continue;
-    if (i === 0) return new NextPrayer('imsak', at, 'yatsi', computeDay(place, settings, dayAfter(now, -1)).at('yatsi'));
-    const prev = PRAYER_KEYS[i - 1]!;
-    return new NextPrayer(key, at, prev, day.at(prev));
-  }
-  return new NextPrayer('imsak', computeDay(place, settings, dayAfter(now, 1)).at('imsak'), 'yatsi', day.at('yatsi'));
+  const i = PRAYER_KEYS.findIndex((k) => day[k].getTime() > t);
+  if (i > 0) return new NextPrayer(PRAYER_KEYS[i]!, day[PRAYER_KEYS[i]!], PRAYER_KEYS[i - 1]!, day[PRAYER_KEYS[i - 1]!]);
+  const other = on(dayAfter(now, i === 0 ? -1 : 1));
+  if (other.kind === 'none') return undefined;
+  return i === 0
+    ? new NextPrayer('imsak', day.imsak, 'yatsi', other.day.yatsi)
+    : new NextPrayer('imsak', other.day.imsak, 'yatsi', day.yatsi);
 }

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CalcMethod } from '../settings/enums.ts';
 import type { Place } from '../settings/place.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
-import { computeDay, nextPrayer, type EngineSettings } from './prayer_engine.ts';
+import type { EngineSettings } from './prayer_engine.ts';
+import { dayOf, nextOf } from './testing/day_of.ts';
 
 const MIN = 60_000;
 const initialTz = process.env.TZ;
@@ -39,30 +40,30 @@ describe.each(ZONES)('under $tz', ({ tz, januaryOffset, home }) => {
 
   describe.each<CalcMethod>(['turkey', 'mwl'])('nextPrayer with %s', (method) => {
     const s = settings(method);
-    const day = () => computeDay(home, s, new Date(2026, 4, 14));
+    const day = () => dayOf(home, s, new Date(2026, 4, 14));
     const expectNext = (now: Date, next: PrayerKey, nextAt: Date, prev: PrayerKey, prevAt: Date) => {
-      const np = nextPrayer(home, s, now);
+      const np = nextOf(home, s, now);
       expect([np.next, np.nextAt, np.prev, np.prevAt]).toEqual([next, nextAt, prev, prevAt]);
     };
 
     it('at exactly yatsi: next is the next day’s imsak, prev is yatsi at now', () => {
-      const yatsi = day().at('yatsi');
-      expectNext(yatsi, 'imsak', computeDay(home, s, new Date(2026, 4, 15)).at('imsak'), 'yatsi', yatsi);
+      const yatsi = day().yatsi;
+      expectNext(yatsi, 'imsak', dayOf(home, s, new Date(2026, 4, 15)).imsak, 'yatsi', yatsi);
     });
 
     it('one minute before imsak: prev is the previous day’s yatsi', () => {
-      const now = shift(day().at('imsak'), -1);
-      expectNext(now, 'imsak', day().at('imsak'), 'yatsi', computeDay(home, s, new Date(2026, 4, 13)).at('yatsi'));
+      const now = shift(day().imsak, -1);
+      expectNext(now, 'imsak', day().imsak, 'yatsi', dayOf(home, s, new Date(2026, 4, 13)).yatsi);
     });
 
     it('between gunes and ogle the period is gunes', () => {
-      expectNext(shift(day().at('gunes'), 10), 'ogle', day().at('ogle'), 'gunes', day().at('gunes'));
+      expectNext(shift(day().gunes, 10), 'ogle', day().ogle, 'gunes', day().gunes);
     });
 
     it.each(PRAYER_KEYS.slice(1))('at exactly %s that key is prev', (key) => {
       const i = PRAYER_KEYS.indexOf(key);
-      const t = day().at(key);
-      const np = nextPrayer(home, s, t);
+      const t = day()[key];
+      const np = nextOf(home, s, t);
       expect([np.prev, np.prevAt]).toEqual([key, t]);
       if (i < 5) expect(np.next).toBe(PRAYER_KEYS[i + 1]);
       expect(np.progress(t)).toBe(0);
@@ -70,19 +71,19 @@ describe.each(ZONES)('under $tz', ({ tz, januaryOffset, home }) => {
 
     it('with equal times the earlier key comes next, and both pass together', () => {
       const plain = day();
-      const gap = (plain.at('aksam').getTime() - plain.at('ikindi').getTime()) / MIN;
+      const gap = (plain.aksam.getTime() - plain.ikindi.getTime()) / MIN;
       const same = settings(method, { ikindi: gap });
-      const d = computeDay(home, same, new Date(2026, 4, 14));
-      expect(d.at('ikindi')).toEqual(d.at('aksam'));
-      const before = nextPrayer(home, same, shift(d.at('ogle'), 1));
-      expect([before.next, before.nextAt]).toEqual(['ikindi', d.at('aksam')]);
-      const at = nextPrayer(home, same, d.at('aksam'));
+      const d = dayOf(home, same, new Date(2026, 4, 14));
+      expect(d.ikindi).toEqual(d.aksam);
+      const before = nextOf(home, same, shift(d.ogle, 1));
+      expect([before.next, before.nextAt]).toEqual(['ikindi', d.aksam]);
+      const at = nextOf(home, same, d.aksam);
       expect([at.prev, at.next]).toEqual(['aksam', 'yatsi']);
     });
 
     it('progress runs from 0 at prevAt to 1 at nextAt', () => {
-      const now = shift(day().at('ogle'), 30);
-      const np = nextPrayer(home, s, now);
+      const now = shift(day().ogle, 30);
+      const np = nextOf(home, s, now);
       expect(np.progress(np.prevAt)).toBe(0);
       expect(np.progress(np.nextAt)).toBe(1);
       expect(np.progress(now)).toBeCloseTo(30 / ((np.nextAt.getTime() - np.prevAt.getTime()) / MIN), 9);
@@ -98,10 +99,10 @@ describe.each(ZONES)('under $tz', ({ tz, januaryOffset, home }) => {
       [place('Los Angeles', 34.05, -118.24), 'isna'],
     ] as const;
     const dates = [[2026, 2, 29], [2026, 6, 21], [2026, 9, 25], [2026, 11, 27]] as const;
-    const here = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => computeDay(p, settings(m), new Date(y, mo, d)).at(k).getTime())));
+    const here = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => dayOf(p, settings(m), new Date(y, mo, d))[k].getTime())));
     for (const other of ZONES.filter((z) => z.tz !== tz)) {
       process.env.TZ = other.tz;
-      const there = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => computeDay(p, settings(m), new Date(y, mo, d)).at(k).getTime())));
+      const there = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => dayOf(p, settings(m), new Date(y, mo, d))[k].getTime())));
       expect(there).toEqual(here);
     }
     process.env.TZ = tz;
@@ -123,11 +124,11 @@ describe('nextPrayer across a clock change takes the next calendar day', () => {
       const now = new Date(y, m, d, 23, 30);
       // 24 hours later is already the day after the next one.
       expect(new Date(now.getTime() + 24 * 60 * MIN).getDate()).toBe(d + 2);
-      const np = nextPrayer(p, s, now);
+      const np = nextOf(p, s, now);
       expect(np.next).toBe('imsak');
-      expect(np.nextAt).toEqual(computeDay(p, s, new Date(y, m, d + 1)).at('imsak'));
-      expect(np.nextAt).not.toEqual(computeDay(p, s, new Date(y, m, d + 2)).at('imsak'));
-      expect(np.prevAt).toEqual(computeDay(p, s, now).at('yatsi'));
+      expect(np.nextAt).toEqual(dayOf(p, s, new Date(y, m, d + 1)).imsak);
+      expect(np.nextAt).not.toEqual(dayOf(p, s, new Date(y, m, d + 2)).imsak);
+      expect(np.prevAt).toEqual(dayOf(p, s, now).yatsi);
     }
   });
 });

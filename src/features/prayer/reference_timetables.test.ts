@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { calcMethodNamed } from '../settings/enums.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
-import { computeDay } from './prayer_engine.ts';
+import { dayOf } from './testing/day_of.ts';
 
 interface Timetable {
   place: string;
@@ -30,12 +30,12 @@ describe('published timetables', () => {
     it.each(table.days)(`${table.place} on $date`, (row) => {
       expect(method).toBeDefined();
       const [y, m, d] = row.date.split('-').map(Number) as [number, number, number];
-      const day = computeDay(table, { method: method!, asrSani: table.asrSani, adjust: {} }, new Date(y, m - 1, d));
+      const day = dayOf(table, { method: method!, asrSani: table.asrSani, adjust: {} }, new Date(y, m - 1, d));
       const keys = PRAYER_KEYS.filter((k) => row[k] !== undefined);
       expect(keys.length).toBeGreaterThan(0);
       for (const k of keys) {
         const published = new Date(`${row.date}T${row[k]}:00${table.utcOffset}`).getTime();
-        const off = Math.abs(day.at(k).getTime() - published) / 60_000;
+        const off = Math.abs(day[k].getTime() - published) / 60_000;
         expect(off, `${k}: published ${row[k]}`).toBeLessThanOrEqual(table.toleranceMinutes);
       }
     });

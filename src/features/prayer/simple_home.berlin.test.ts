@@ -3,24 +3,16 @@ process.env.TZ = 'Europe/Berlin';
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../settings/app_settings.ts';
 import { dateKey } from '../tracking/tracking.ts';
-import { prayerToMark, simpleHomeView } from './simple_home.ts';
-import { describePrayerToMark, dayOfTimes } from './simple_home_cases.ts';
+import { dayTimesOn } from './prayer_engine.ts';
+import { simpleHomeView } from './simple_home.ts';
 
-describePrayerToMark();
-
-describe('prayerToMark across the clock changes', () => {
+describe('the simple home across the clock changes', () => {
   // 29 March 2026 has 23 hours: 24 hours before 30 March's midnight is still Saturday.
   it("before dawn on 30 March the mark goes to Sunday's yatsi", () => {
     const now = new Date(2026, 2, 30, 3, 30);
     const berlin = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
-    const v = simpleHomeView({ place: berlin, settings: AppSettings.defaults, now, track: { marks: new Map([['2026-03-29', new Set(['yatsi'])]]), kaza: 0 } });
+    const v = simpleHomeView({ place: berlin, timesOn: dayTimesOn(berlin, AppSettings.defaults), now, track: { marks: new Map([['2026-03-29', new Set(['yatsi'])]]), kaza: 0 } });
     if (v.kind !== 'times') throw new Error(v.kind);
-    expect([dateKey(v.mark.target.date), v.mark.target.key, v.mark.prayed]).toEqual(['2026-03-29', 'yatsi', true]);
-  });
-
-  it("before dawn after the autumn change the mark goes to the day before's yatsi", () => {
-    const { at, times } = dayOfTimes(2026, 10, 26);
-    const target = prayerToMark(times, at(0, 30));
-    expect([dateKey(target.date), target.date.getHours()]).toEqual(['2026-10-25', 0]);
+    expect([dateKey(v.mark.target.day), v.mark.target.key, v.mark.prayed]).toEqual(['2026-03-29', 'yatsi', true]);
   });
 });

@@ -5,8 +5,8 @@ import { i18n } from '../../core/i18n.ts';
 import { AppSettings } from '../settings/app_settings.ts';
 import { prayerNameState } from '../settings/prayer_key.ts';
 import type { TrackState } from '../tracking/tracking.ts';
+import { dayTimesOn } from './prayer_engine.ts';
 import { simpleHomeView, type SimpleHomeView } from './simple_home.ts';
-import { describePrayerToMark } from './simple_home_cases.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 const track = (marks: Record<string, string[]> = {}): TrackState => ({
@@ -16,7 +16,7 @@ const track = (marks: Record<string, string[]> = {}): TrackState => ({
 const at = (d: number, h: number, mi = 0) => new Date(2026, 5, d, h, mi);
 
 function view(now: Date, marks: Record<string, string[]> = {}, place = ISTANBUL): SimpleHomeView {
-  return simpleHomeView({ place, settings: AppSettings.defaults, now, track: track(marks) });
+  return simpleHomeView({ place, timesOn: dayTimesOn(place, AppSettings.defaults), now, track: track(marks) });
 }
 
 function times(v: SimpleHomeView) {
@@ -29,7 +29,6 @@ afterEach(() => {
   prayerNameState.currentPrayerNames = 'turkish';
 });
 
-describePrayerToMark();
 
 describe('simpleHomeView', () => {
   it('between sunrise and noon: counts down to noon, the button marks imsak', () => {
@@ -76,7 +75,7 @@ describe('simpleHomeView', () => {
   });
 
   it('without a place there is nothing to compute', () => {
-    expect(simpleHomeView({ place: null, settings: AppSettings.defaults, now: at(21, 9), track: track() })).toEqual({ kind: 'noPlace' });
+    expect(simpleHomeView({ place: null, timesOn: null, now: at(21, 9), track: track() })).toEqual({ kind: 'noPlace' });
   });
 
   it.each([

@@ -1,33 +1,16 @@
 // The simple home screen's content as view-ready values: the city, the next
 // prayer, the six times with today's marks, and the prayer the big button marks.
-import { dayAfter, startOfDay } from '../../core/days.ts';
 import { hhmm, humanDuration } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import { kidPrayedLabel } from '../kid/kid.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
-import { PRAYED_KEYS, PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import { prayed, type TrackState } from '../tracking/tracking.ts';
-import { ArgumentError } from './calc/errors.ts';
-import type { DayTimes } from './day_times.ts';
-import { computeDay, nextPrayer, type EngineSettings } from './prayer_engine.ts';
+import type { DayTimes, DayTimesOn } from './day_times.ts';
+import { markTarget, type MarkTarget } from './mark_target.ts';
+import { nextPrayer } from './prayer_engine.ts';
 
-export type PrayedKey = (typeof PRAYED_KEYS)[number];
-
-/** The prayer a mark is for: its day (a local midnight) and its key. */
-export interface MarkTarget {
-  readonly date: Date;
-  readonly key: PrayedKey;
-}
-
-/**
- * The last of the five prayers whose time has come today; before today's imsak
- * the night prayer of the day before (the previous calendar day). Sunrise is never one.
- */
-export function prayerToMark(times: DayTimes, now: Date): MarkTarget {
-  let key: PrayedKey | undefined;
-  for (const k of PRAYED_KEYS) if (times.at(k).getTime() <= now.getTime()) key = k;
-  return key ? { date: startOfDay(now), key } : { date: dayAfter(now, -1), key: 'yatsi' };
-}
+export type { MarkTarget } from './mark_target.ts';
 
 export interface NextCardView {
   readonly name: string;
@@ -61,38 +44,34 @@ export type SimpleHomeView =
 
 export interface SimpleHomeInput {
   readonly place: Place | null;
-  readonly settings: EngineSettings;
+  /** The day times at `place`. */
+  readonly timesOn: DayTimesOn | null;
   readonly now: Date;
   readonly track: TrackState;
 }
 
 function markView(times: DayTimes, now: Date, track: TrackState): MarkView {
-  const target = prayerToMark(times, now);
-  const done = prayed(track, target.date, target.key);
+  const target = markTarget(times, now);
+  const done = prayed(track, target.day, target.key);
   const name = prayerName(target.key);
   return { target, prayed: done, label: done ? t('{label} kılındı', { label: name }) : kidPrayedLabel(name) };
 }
 
-export function simpleHomeView({ place, settings, now, track }: SimpleHomeInput): SimpleHomeView {
-  if (place === null) return { kind: 'noPlace' };
+export function simpleHomeView({ place, timesOn, now, track }: SimpleHomeInput): SimpleHomeView {
+  if (place === null || timesOn === null) return { kind: 'noPlace' };
   const city = shortPlaceName(place.name);
-  let times: DayTimes;
-  let next: ReturnType<typeof nextPrayer>;
-  try {
-    times = computeDay(place, settings, now);
-    next = nextPrayer(place, settings, now);
-  } catch (e) {
-    // Polar day or night: the place has no times today.
-    if (e instanceof ArgumentError) return { kind: 'unavailable', city, message: t('Bu konumda bugün vakitler hesaplanamıyor') };
-    throw e;
-  }
+  const today = timesOn(now);
+  const next = nextPrayer(timesOn, now);
+  // Polar day or night: the place has no times today (or none for the countdown).
+  if (today.kind === 'none' || next === undefined) return { kind: 'unavailable', city, message: t('Bu konumda bugün vakitler hesaplanamıyor') };
+  const times = today.day;
   const name = prayerName(next.next);
   const left = humanDuration(next.nextAt.getTime() - now.getTime());
   const time = hhmm(next.nextAt);
   const rows = PRAYER_KEYS.map((key) => ({
     key,
     name: prayerName(key),
-    time: hhmm(times.at(key)),
+    time: hhmm(times[key]),
     isNext: key === next.next,
     prayed: key !== 'gunes' && prayed(track, now, key),
   }));

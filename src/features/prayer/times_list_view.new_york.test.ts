@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../settings/app_settings.ts';
 import { ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
-import { computeDay, nextPrayer } from './prayer_engine.ts';
+import { dayOf, nextOf } from './testing/day_of.ts';
 import { timesListView } from './times_list_view.ts';
 
 // A phone in New York showing Istanbul: the place's whole day falls between
@@ -11,8 +11,8 @@ import { timesListView } from './times_list_view.ts';
 describe('timesListView on a phone far from the place', () => {
   it('counts down to the next instant, which lies a day after the row it marks', () => {
     const now = new Date(2026, 5, 15, 16, 0);
-    const day = computeDay(ISTANBUL, ENGINE, now);
-    const next = nextPrayer(ISTANBUL, ENGINE, now);
+    const day = dayOf(ISTANBUL, ENGINE, now);
+    const next = nextOf(ISTANBUL, ENGINE, now);
     const view = timesListView({
       day,
       next,

@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../settings/app_settings.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
-import { computeDay, nextPrayer } from './prayer_engine.ts';
+import { dayOf, nextOf } from './testing/day_of.ts';
 import { rowHeightFor, isLargeText, timesListView, type TimeRowView } from './times_list_view.ts';
 
 function listAt(now: Date, opts: { seferi?: boolean; marked?: string[]; notify?: Partial<AppSettings['notify']> } = {}) {
-  const day = computeDay(ISTANBUL, ENGINE, now);
+  const day = dayOf(ISTANBUL, ENGINE, now);
   return timesListView({
     day,
-    next: nextPrayer(ISTANBUL, ENGINE, now),
+    next: nextOf(ISTANBUL, ENGINE, now),
     current: currentKey(day, now),
     now,
     notify: { ...AppSettings.defaults.notify, ...opts.notify },

@@ -127,7 +127,7 @@ export function timesListView(i: TimesListInput): TimesListView {
   const nowMs = i.now.getTime();
   const nextToday = nextIsToday(i.next, i.now);
   const rows = PRAYER_KEYS.map((key): TimeRowView => {
-    const at = i.day.at(key).getTime();
+    const at = i.day[key].getTime();
     const passed = at <= nowMs;
     const isNext = nextToday && key === i.next.next;
     const isCurrent = key === i.current;
@@ -140,7 +140,7 @@ export function timesListView(i: TimesListInput): TimesListView {
     return {
       key,
       name: prayerName(key),
-      time: format.hhmm(i.day.at(key)),
+      time: format.hhmm(i.day[key]),
       isNext,
       isCurrent,
       dim,
@@ -158,7 +158,7 @@ export function timesListView(i: TimesListInput): TimesListView {
     rows,
     timeline: {
       rowHeight,
-      passed: PRAYER_KEYS.map((k) => i.day.at(k).getTime() <= nowMs),
+      passed: PRAYER_KEYS.map((k) => i.day[k].getTime() <= nowMs),
       prayed: PRAYER_KEYS.map((k) => i.marked.has(k)),
       nextIndex: nextToday ? prayerIndex(i.next.next) : undefined,
       progress: i.next.progress(i.now),

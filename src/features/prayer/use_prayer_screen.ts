@@ -4,8 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { debugPrint } from '../../core/log.ts';
 import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index.ts';
-import { textScale } from '../../app/text_scale.ts';
-import { deviceTextScale } from '../../platform/locale/device_locale.ts';
+import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.ts';
 import { familyProvider, FamilyNotifier } from '../family/family.ts';
@@ -35,7 +34,8 @@ import {
   type KerahatRow,
 } from './home_view.ts';
 import { nextCardView, type NextCardView } from './next_card_view.ts';
-import { clockProvider, type EngineSettings } from './prayer_engine.ts';
+import { clockProvider } from './prayer_engine.ts';
+import { dayTimesOnProvider } from './today_times.ts';
 import { timesListView, type TimeRowView, type TimesListView } from './times_list_view.ts';
 import { togetherView, type TogetherView } from './together_view.ts';
 
@@ -49,7 +49,6 @@ export interface HomeState {
   readonly kind: 'home';
   readonly now: Date;
   readonly place: Place;
-  readonly engine: EngineSettings;
   readonly header: HeaderView;
   readonly onUpdateLocation: () => void;
   readonly onPickCity: () => void;
@@ -108,32 +107,29 @@ export function usePrayerScreen(): PrayerScreenState {
   const place = useSetting('place');
   const method = useSetting('method');
   const asrSani = useSetting('asrSani');
-  const adjust = useSetting('adjust');
   const notify = useSetting('notify');
   const hijriOffset = useSetting('hijriOffset');
   const seferi = useSetting('seferi');
   const mezhep = useSetting('mezhep');
   const ramadanPreview = useSetting('ramadanPreview');
-  const textSize = useSetting('textSize');
+  const timesOn = useAtomValue(dayTimesOnProvider);
   const track = useAtomValue(trackProvider);
   const family = useAtomValue(familyProvider);
   const healthItems = useAtomValue(healthProvider);
   const ticked = useAtomValue(manualChecksProvider);
-  const scale = useMemo(() => textScale(deviceTextScale(), textSize), [textSize]);
-  const engine = useMemo(() => ({ method, asrSani, adjust }), [method, asrSani, adjust]);
+  const scale = useTextScale();
   const actions = useActionServices(store);
   const location = useLocationActions(store);
 
   if (place === null) return { kind: 'noLocation', ...location };
 
-  const times = homeTimes(place, engine, now);
+  const times = timesOn ? homeTimes(timesOn, now) : undefined;
   const ramadan = ramadanInfo({ ramadanPreview }, now);
   const marked = track.marks.get(dateKey(now)) ?? new Set<string>();
   return {
     kind: 'home',
     now,
     place,
-    engine,
     header: headerView(place, now),
     onUpdateLocation: location.onUseLocation,
     onPickCity: location.onPickCity,

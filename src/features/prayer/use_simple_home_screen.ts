@@ -13,6 +13,7 @@ import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';
+import { dayTimesOnProvider } from './today_times.ts';
 import { simpleHomeView, type MarkTarget, type SimpleHomeView } from './simple_home.ts';
 
 export interface SettingsButtonProps {
@@ -35,7 +36,7 @@ const openSettings = () => pushPage(() => createElement(SettingsScreen));
 /** Marks or unmarks, then tells the family; neither is waited for. */
 function toggleMark(store: Store, target: MarkTarget): void {
   new TrackNotifier(store)
-    .toggle(target.date, target.key)
+    .toggle(target.day, target.key)
     .then(
       () => new FamilyNotifier(store).refresh().catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e)),
       (e: unknown) => debugPrint('Namaz işaretlenemedi: ', e),
@@ -56,14 +57,12 @@ export function useSimpleHomeScreen(): SimpleHomeScreenState {
   const haptics = useHaptics();
   const now = useAtomValue(clockProvider);
   const place = useSetting('place');
-  const method = useSetting('method');
-  const asrSani = useSetting('asrSani');
-  const adjust = useSetting('adjust');
+  const timesOn = useAtomValue(dayTimesOnProvider);
   const easyMode = useSetting('easyMode');
   const track = useAtomValue(trackProvider);
   const locate = useCurrentLocation(locationUiServices);
   return {
-    view: simpleHomeView({ place, settings: { method, asrSani, adjust }, now, track }),
+    view: simpleHomeView({ place, timesOn, now, track }),
     easyMode,
     settingsButton: settingsButton(easyMode),
     onMark: (target) => {

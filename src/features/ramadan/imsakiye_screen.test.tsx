@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
-import type { ComputeDay } from './day_times_link.ts';
+import { NO_TIMES, type ComputeDay } from '../prayer/index.ts';
 import { ImsakiyeScreen } from './imsakiye_screen.tsx';
 import { fakeComputeDay, mountRamadan, type MountOptions } from './ramadan_view_kit.tsx';
 
@@ -57,18 +56,10 @@ describe('ImsakiyeScreen', () => {
   });
 
   it('a day without times shows dashes in its row only', async () => {
-    const prev = setLogSink(() => {});
-    try {
-      const { computeDay: fine } = fakeComputeDay();
-      const computeDay: ComputeDay = (p, s, d) => {
-        if (d.getDate() === 10) throw new Error('no times');
-        return fine(p, s, d);
-      };
-      await open({ now: inRamadan, computeDay });
-      expect(texts(row(3)).slice(2)).toEqual(['–', '–', '–', '–', '–', '–']);
-      expect(texts(row(4))[2]).toBe('05:10');
-    } finally {
-      setLogSink(prev);
-    }
+    const { computeDay: fine } = fakeComputeDay();
+    const computeDay: ComputeDay = (p, s, d) => (d.getDate() === 10 ? NO_TIMES : fine(p, s, d));
+    await open({ now: inRamadan, computeDay });
+    expect(texts(row(3)).slice(2)).toEqual(['–', '–', '–', '–', '–', '–']);
+    expect(texts(row(4))[2]).toBe('05:10');
   });
 });

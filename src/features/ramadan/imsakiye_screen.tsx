@@ -9,7 +9,7 @@ import { SvIconButton } from '../../core/widgets/SvIconButton.tsx';
 import type { RamadanPeriod } from '../calendar/religious_days.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
 import { imsakiyeRowView, type ImsakiyeColumn } from './imsakiye_view.ts';
-import type { DayTimesLike } from './ramadan_hero.ts';
+import type { DayTimesOn } from '../prayer/index.ts';
 import { useImsakiyeScreen } from './use_imsakiye_screen.ts';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
@@ -46,12 +46,12 @@ interface RowProps {
   now: Date;
   columns: readonly PrayerKey[];
   widths: Widths;
-  timesOf: DayTimesLike | undefined;
+  timesOn: DayTimesOn | null;
 }
 
-function Row({ period, index, now, columns, widths, timesOf }: RowProps) {
+function Row({ period, index, now, columns, widths, timesOn }: RowProps) {
   const sv = useSv();
-  const v = imsakiyeRowView(period, index, now, columns, timesOf, format);
+  const v = imsakiyeRowView(period, index, now, columns, timesOn, format);
   const fill = v.row.fill === 'today' ? withOpacity(sv.accent, 0.14) : v.row.fill === 'even' ? withOpacity(sv.surface, 0.5) : 0;
   return (
     <div
@@ -84,16 +84,16 @@ interface TableProps {
   columns: readonly ImsakiyeColumn[];
   widths: Widths;
   now: Date;
-  timesOf: DayTimesLike | undefined;
+  timesOn: DayTimesOn | null;
 }
 
-function Table({ period, columns, widths, now, timesOf }: TableProps) {
+function Table({ period, columns, widths, now, timesOn }: TableProps) {
   const keys = columns.map((c) => c.key);
   return (
     <div style={{ padding: '0 2px' }}>
       <ColumnHeader columns={columns} widths={widths} />
       {Array.from({ length: period.days }, (_, i) => (
-        <Row key={i} period={period} index={i} now={now} columns={keys} widths={widths} timesOf={timesOf} />
+        <Row key={i} period={period} index={i} now={now} columns={keys} widths={widths} timesOn={timesOn} />
       ))}
     </div>
   );
@@ -123,7 +123,7 @@ export function ImsakiyeScreen() {
           </p>
         </div>
       ) : (
-        <Table period={s.body.period} columns={s.columns} widths={s.widths} now={s.now} timesOf={s.timesOf} />
+        <Table period={s.body.period} columns={s.columns} widths={s.widths} now={s.now} timesOn={s.timesOn} />
       )}
     </div>
   );

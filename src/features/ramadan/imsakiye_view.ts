@@ -4,8 +4,7 @@ import type { RamadanPeriod } from '../calendar/religious_days.ts';
 import type { Place } from '../settings/place.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
 import { _imsakiyeHeader, imsakiyeDateText, imsakiyeRow, imsakiyeSubtitle, type ImsakiyeRow } from './imsakiye.ts';
-import type { DayTimesLike } from './ramadan_hero.ts';
-import { withTimes } from './times_failure.ts';
+import { timesOf, type DayTimesOn } from '../prayer/index.ts';
 
 export interface DateFormat {
   readonly dayMonth: (d: Date) => string;
@@ -50,11 +49,11 @@ export function imsakiyeRowView(
   i: number,
   now: Date,
   columns: readonly PrayerKey[],
-  timesOf: DayTimesLike | undefined,
+  timesOn: DayTimesOn | null,
   fmt: DateFormat,
 ): ImsakiyeRowView {
   const row = imsakiyeRow(period, i, now);
-  const times = timesOf && withTimes('İmsakiye vakitleri', () => timesOf(row.date));
+  const times = timesOn ? timesOf(timesOn(row.date)) : undefined;
   return {
     row,
     dayText: String(row.dayNumber),

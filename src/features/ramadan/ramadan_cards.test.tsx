@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { fastNotifier, missedFastNotifier } from './ramadan.ts';
 import { RamadanCards } from './ramadan_cards.tsx';
+import { NO_TIMES } from '../prayer/index.ts';
 import { openReaderProvider } from './ramadan_sources.ts';
 import { mountRamadan } from './ramadan_view_kit.tsx';
 
@@ -65,28 +65,18 @@ describe('RamadanCards', () => {
     expect(within(hero()).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('53');
   });
 
-  it('without a place or prayer times keeps the rows and the grid but drops the countdown', async () => {
-    await cards(day13(12, 0), { computeDay: undefined });
+  it('without a place keeps the rows and the grid but drops the countdown', async () => {
+    await cards(day13(12, 0), { settings: { place: null } });
     expect(screen.queryByTestId('ramadan-hero')).toBeNull();
     expect(screen.getByTestId('ramadan-juz')).toBeTruthy();
     expect(screen.getByTestId('fasting-card')).toBeTruthy();
   });
 
-  it('a day without times drops the countdown and logs once', async () => {
-    const logged: string[] = [];
-    const prev = setLogSink((m) => logged.push(m));
-    try {
-      const { tick } = await cards(day13(12, 0), {
-        computeDay: () => {
-          throw new Error('polar night');
-        },
-      });
-      await tick(3000);
-      expect(screen.queryByTestId('ramadan-hero')).toBeNull();
-      expect(logged).toEqual(['Ramazan sayacı hesaplanamadı: ']);
-    } finally {
-      setLogSink(prev);
-    }
+  it('a day without times (polar night) drops the countdown and keeps the rest', async () => {
+    const { tick } = await cards(day13(12, 0), { computeDay: () => NO_TIMES });
+    await tick(3000);
+    expect(screen.queryByTestId('ramadan-hero')).toBeNull();
+    expect(screen.getByTestId('fasting-card')).toBeTruthy();
   });
 
   it('opens the reader on the juz of the day when a reader is linked', async () => {

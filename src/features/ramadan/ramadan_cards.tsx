@@ -13,11 +13,11 @@ export const openImsakiye = (): void => pushPage(() => <ImsakiyeScreen />);
 
 /** The countdown and the juz and Night of Power rows: in the next-prayer card's place. */
 export function RamadanTopCards() {
-  const { now, info, timesOf } = useRamadanCards();
+  const { now, info, timesOn } = useRamadanCards();
   if (!info) return null;
   return (
     <div data-testid="ramadan-top">
-      {timesOf && <RamadanHero info={info} now={now} timesOf={timesOf} />}
+      {timesOn && <RamadanHero info={info} now={now} timesOn={timesOn} />}
       <RamadanExtras info={info} now={now} />
     </div>
   );

@@ -3,14 +3,9 @@
 import { addDays } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
-import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { DayTimesOn } from '../prayer/index.ts';
+import { prayerName } from '../settings/prayer_key.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
-
-/**
- * The six prayer instants of the date's calendar day for the user's place and
- * settings: the prayer-time engine's day computation with those two bound.
- */
-export type DayTimesLike = (date: Date) => Readonly<Record<PrayerKey, Date>>;
 
 export interface HeroWindow {
   /** Between imsak (included) and aksam (excluded): counting down to iftar. */
@@ -32,17 +27,23 @@ const wholeSeconds = (from: Date, to: Date) => Math.trunc((to.getTime() - from.g
 /**
  * The imsak instant itself already belongs to the fast and the aksam instant
  * to the night, so the countdown never aims at a moment that has just passed.
+ * None when today, or the neighbouring day the window needs, has no times.
  */
-export function heroWindow(now: Date, timesOf: DayTimesLike): HeroWindow {
-  const today = timesOf(now);
+export function heroWindow(now: Date, timesOn: DayTimesOn): HeroWindow | undefined {
+  const todayResult = timesOn(now);
+  if (todayResult.kind === 'none') return undefined;
+  const today = todayResult.day;
   const beforeImsak = now < today.imsak;
   const fasting = !beforeImsak && now < today.aksam;
-  const tomorrowImsak = beforeImsak ? undefined : timesOf(addDays(now, 1)).imsak;
+  // Before imsak the window opened at yesterday's aksam; from imsak on, tomorrow's imsak is shown.
+  const other = timesOn(addDays(now, beforeImsak ? -1 : 1));
+  if (other.kind === 'none') return undefined;
+  const tomorrowImsak = beforeImsak ? undefined : other.day.imsak;
   const [from, target] = fasting
     ? [today.imsak, today.aksam]
     : beforeImsak
-      ? [timesOf(addDays(now, -1)).aksam, today.imsak]
-      : [today.aksam, tomorrowImsak!];
+      ? [other.day.aksam, today.imsak]
+      : [today.aksam, other.day.imsak];
   const span = wholeSeconds(from, target);
   return {
     fasting,
@@ -103,8 +104,10 @@ export interface HeroViewFormat extends HeroFormat {
   readonly clockDuration: (ms: number) => string;
 }
 
-export function heroView(info: RamadanInfo, now: Date, timesOf: DayTimesLike, format: HeroViewFormat): HeroView {
-  const w = heroWindow(now, timesOf);
+/** None when the place has no times for the window (polar day or night). */
+export function heroView(info: RamadanInfo, now: Date, timesOn: DayTimesOn, format: HeroViewFormat): HeroView | undefined {
+  const w = heroWindow(now, timesOn);
+  if (!w) return undefined;
   const clock = format.clockDuration(w.remainingMs);
   return {
     fasting: w.fasting,

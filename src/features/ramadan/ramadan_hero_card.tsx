@@ -6,14 +6,14 @@ import { textCss } from '../../core/theme/text_css.ts';
 import { SvText } from '../../core/theme/text_styles.ts';
 import { SvLabel } from '../../core/widgets/SvLabel.tsx';
 import { NIGHT_BAR, NIGHT_BLUE } from './ramadan_colors.ts';
-import { heroView, type DayTimesLike } from './ramadan_hero.ts';
+import type { DayTimesOn } from '../prayer/index.ts';
+import { heroView } from './ramadan_hero.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
-import { withTimes } from './times_failure.ts';
 
 export interface RamadanHeroProps {
   info: RamadanInfo;
   now: Date;
-  timesOf: DayTimesLike;
+  timesOn: DayTimesOn;
 }
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
@@ -29,9 +29,9 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 /** The countdown to iftar while fasting, else to sahur; its parent rebuilds it every second. */
-export function RamadanHero({ info, now, timesOf }: RamadanHeroProps) {
+export function RamadanHero({ info, now, timesOn }: RamadanHeroProps) {
   const sv = useSv();
-  const view = withTimes('Ramazan sayacı', () => heroView(info, now, timesOf, format));
+  const view = heroView(info, now, timesOn, format);
   if (!view) return null;
   const tint = view.fasting ? sv.accent : NIGHT_BLUE;
   const tone = view.fasting ? sv.accent : NIGHT_BAR;

@@ -10,8 +10,8 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { AppSettings } from '../settings/app_settings.ts';
 import { deviceLocaleProvider, overridePrefs } from '../settings/settings.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
-import type { ComputeDay } from './day_times_link.ts';
-import { computeDayProvider } from './ramadan_sources.ts';
+import { timesResult } from '../prayer/day_times.ts';
+import { prayerEngineProvider, type ComputeDay } from '../prayer/index.ts';
 
 export const KADIKOY = { name: 'Kadıköy, İstanbul', lat: 40.99, lon: 29.03, auto: false };
 
@@ -25,7 +25,7 @@ export function fakeComputeDay() {
   const computeDay: ComputeDay = (_place, _settings, date) => {
     asked.push(date);
     const at = ([h, m]: readonly [number, number]) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m);
-    return { imsak: at(CLOCK.imsak), gunes: at(CLOCK.gunes), ogle: at(CLOCK.ogle), ikindi: at(CLOCK.ikindi), aksam: at(CLOCK.aksam), yatsi: at(CLOCK.yatsi) };
+    return timesResult({ imsak: at(CLOCK.imsak), gunes: at(CLOCK.gunes), ogle: at(CLOCK.ogle), ikindi: at(CLOCK.ikindi), aksam: at(CLOCK.aksam), yatsi: at(CLOCK.yatsi) });
   };
   return { computeDay, asked };
 }
@@ -35,7 +35,7 @@ export interface MountOptions {
   settings?: Record<string, unknown>;
   /** Stored texts besides the settings. */
   values?: Record<string, string>;
-  computeDay?: ComputeDay | undefined;
+  computeDay?: ComputeDay;
   textScale?: number;
 }
 
@@ -50,8 +50,7 @@ export async function mountRamadan(ui: ReactElement, o: MountOptions) {
   const store = createStore();
   overridePrefs(store, prefs);
   store.set(deviceLocaleProvider, 'tr-TR');
-  const computeDay = 'computeDay' in o ? o.computeDay : fakeComputeDay().computeDay;
-  store.set(computeDayProvider, { computeDay });
+  store.set(prayerEngineProvider, { computeDay: o.computeDay ?? fakeComputeDay().computeDay });
   let r!: ReturnType<typeof renderSv>;
   await act(async () => {
     r = renderSv(

@@ -4,8 +4,8 @@ import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { imsakiyeColumns, imsakiyePeriod, imsakiyeWidths } from './imsakiye.ts';
 import { imsakiyeColumnViews, imsakiyeHead, type ImsakiyeBody, type ImsakiyeColumn } from './imsakiye_view.ts';
-import type { DayTimesLike } from './ramadan_hero.ts';
-import { useDayTimes } from './ramadan_sources.ts';
+import { useAtomValue } from 'jotai';
+import { dayTimesOnProvider, type DayTimesOn } from '../prayer/index.ts';
 
 export interface ImsakiyeScreenState {
   readonly subtitle: string | undefined;
@@ -14,7 +14,7 @@ export interface ImsakiyeScreenState {
   readonly widths: { readonly time: number; readonly day: number };
   /** The time the screen was built at; it does not tick. */
   readonly now: Date;
-  readonly timesOf: DayTimesLike | undefined;
+  readonly timesOn: DayTimesOn | null;
   readonly onBack: () => void;
 }
 
@@ -22,7 +22,7 @@ export interface ImsakiyeScreenState {
 export function useImsakiyeScreen(): ImsakiyeScreenState {
   const ramadanPreview = useSetting('ramadanPreview');
   const place = useSetting('place');
-  const timesOf = useDayTimes(place);
+  const timesOn = useAtomValue(dayTimesOnProvider);
   const scale = useTextScale();
   const now = new Date();
   const { subtitle, body } = imsakiyeHead(imsakiyePeriod({ ramadanPreview }, now), place, format);
@@ -32,7 +32,7 @@ export function useImsakiyeScreen(): ImsakiyeScreenState {
     columns: imsakiyeColumnViews(imsakiyeColumns(scale)),
     widths: imsakiyeWidths(scale),
     now,
-    timesOf,
+    timesOn,
     onBack: popPage,
   };
 }

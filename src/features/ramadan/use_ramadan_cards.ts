@@ -1,21 +1,21 @@
 import { useSetting } from '../settings/use_setting.ts';
-import type { DayTimesLike } from './ramadan_hero.ts';
+import { useAtomValue } from 'jotai';
+import { dayTimesOnProvider, type DayTimesOn } from '../prayer/index.ts';
 import { ramadanInfo, type RamadanInfo } from './ramadan_info.ts';
-import { useDayTimes, useRamadanClock } from './ramadan_sources.ts';
+import { useRamadanClock } from './ramadan_sources.ts';
 
 export interface RamadanCardsState {
   readonly now: Date;
   /** Undefined outside Ramadan (and its preview): the cards show nothing. */
   readonly info: RamadanInfo | undefined;
   /** Undefined without a place: the hero has nothing to count down to. */
-  readonly timesOf: DayTimesLike | undefined;
+  readonly timesOn: DayTimesOn | null;
 }
 
 /** The Ramadan day at the clock's time; follows the one-second clock. */
 export function useRamadanCards(): RamadanCardsState {
   const now = useRamadanClock();
   const ramadanPreview = useSetting('ramadanPreview');
-  const place = useSetting('place');
-  const timesOf = useDayTimes(place);
-  return { now, info: ramadanInfo({ ramadanPreview }, now), timesOf };
+  const timesOn = useAtomValue(dayTimesOnProvider);
+  return { now, info: ramadanInfo({ ramadanPreview }, now), timesOn };
 }

@@ -1,4 +1,4 @@
-import type { CalcMethod, Gender, Mezhep, PrayerNames, ThemeMode } from './enums.ts';
+import type { CalcMethod, Gender, Lang, Mezhep, PrayerNames, ThemeMode } from './enums.ts';
 import type { Place } from './place.ts';
 import type { PrayerKey } from './prayer_key.ts';
 
@@ -6,7 +6,6 @@ export type PerTime<T> = Readonly<Record<PrayerKey, T>>;
 export type PreSound = 'ezan' | 'phone' | 'vibrate';
 export type AdhanTone = 'ezan' | 'phone';
 export type DailyAyetTime = 'sabah' | '08' | 'ogle' | 'yatsi';
-export type LangCode = 'tr' | 'de' | 'en';
 export type TextSize = 'normal' | 'buyuk' | 'cokbuyuk';
 
 /** The 63 stored fields, in their stored order. */
@@ -61,7 +60,7 @@ export interface AppSettingsFields {
   childMode: boolean;
   childName: string | null;
   childPin: string | null;
-  lang: LangCode;
+  lang: Lang;
   prayerNames: PrayerNames;
   textSize: TextSize;
   simpleView: boolean;

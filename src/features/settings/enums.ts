@@ -36,9 +36,7 @@ const GENDER_LABELS: Readonly<Record<Gender, string>> = {
 export const PRAYER_NAMES_STYLES = ['turkish', 'arabic', 'local'] as const;
 export type PrayerNames = (typeof PRAYER_NAMES_STYLES)[number];
 
-export const LANGS = ['tr', 'de', 'en'] as const;
-export type Lang = (typeof LANGS)[number];
-export const LANG_NATIVE_NAMES: Readonly<Record<Lang, string>> = { tr: 'Türkçe', de: 'Deutsch', en: 'English' };
+export { LANG_NATIVE_NAMES, LANGS, type Lang } from '../../core/lang.ts';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];

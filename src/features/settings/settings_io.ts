@@ -1,6 +1,7 @@
 // Reading and writing "settings.v1" outside the foreground notifier: the
 // background job and the push handlers read and write the store directly.
 import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
+import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { AppSettings } from './app_settings.ts';
 
@@ -21,7 +22,7 @@ export function decodeSettings(text: string): AppSettings | undefined {
 export const isReadableSettings = (text: string): boolean => decodeSettings(text) !== undefined;
 
 /** The language the first start takes from the device: "de" or "en", else "tr". */
-export function langFromLocale(locale: string): 'tr' | 'de' | 'en' {
+export function langFromLocale(locale: string): Lang {
   const code = locale.toLowerCase().split(/[-_]/)[0];
   return code === 'de' || code === 'en' ? code : 'tr';
 }

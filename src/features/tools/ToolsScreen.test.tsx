@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
+import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
@@ -19,7 +20,7 @@ import { ToolsScreen } from './ToolsScreen.tsx';
 const ANKARA = { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false };
 const IZMIR = { name: 'İzmir', lat: 38.42, lon: 27.14, auto: false };
 
-async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?: Record<string, string[]>; kaza?: number } = {}) {
+async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?: Record<string, string[]>; kaza?: number; scale?: number } = {}) {
   setHostTransport(new MemoryHost());
   const prefs = await openMemoryPrefs();
   if (opts.marks) await prefs.setString(TRACK_KEY, JSON.stringify(opts.marks));
@@ -33,7 +34,9 @@ async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?:
   await act(async () => {
     renderSv(
       <Provider store={store}>
-        <ToolsScreen />
+        <TextScaleProvider value={opts.scale ?? 1}>
+          <ToolsScreen />
+        </TextScaleProvider>
         <PageStackHost />
       </Provider>,
     );
@@ -112,10 +115,10 @@ describe('ToolsScreen', () => {
 
   // The grid has no width here, so the tiles take the height their text needs.
   it.each([
-    ['normal', '133px'],
-    ['cokbuyuk', '177px'],
-  ])('with text size %s the tiles are %s high', async (textSize, height) => {
-    await mount({ settings: (s) => s.copyWith({ textSize: textSize as AppSettings['textSize'] }) });
+    [1, '133px'],
+    [1.4, '177px'],
+  ])('at text scale %s the tiles are %s high', async (scale, height) => {
+    await mount({ scale });
     expect(screen.getByTestId('tool-zikir').style.height).toBe(height);
   });
 

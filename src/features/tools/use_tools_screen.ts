@@ -1,10 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { textScale } from '../../app/text_scale.ts';
 import { isSameDay } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { useSv } from '../../core/theme/index.ts';
-import { deviceTextScale } from '../../platform/locale/device_locale.ts';
+import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { familyProvider, paired } from '../family/family.ts';
 import { clockProvider } from '../prayer/prayer_engine.ts';
 import { useSetting } from '../settings/use_setting.ts';
@@ -52,10 +51,9 @@ export function useToolsScreen(): ToolsScreenView {
   const now = useAtomValue(dayClock);
   const ramadanPreview = useSetting('ramadanPreview');
   const savedPlaces = useSetting('savedPlaces');
-  const textSize = useSetting('textSize');
   const track = useAtomValue(trackProvider);
   const family = useAtomValue(familyProvider);
-  const scale = textScale(deviceTextScale(), textSize);
+  const scale = useTextScale();
   const facts = {
     kaza: track.kaza,
     streak: streak(track, now),

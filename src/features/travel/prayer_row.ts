@@ -2,7 +2,8 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import { hhmmAt } from './city_clock.ts';
-import { NO_TIME, tryDayTimes, type DayTimes } from './day_times.ts';
+import { timesOf, type ComputeDay } from '../prayer/index.ts';
+import { NO_TIME } from './day_times.ts';
 
 export interface PrayerEntry {
   readonly key: PrayerKey;
@@ -13,8 +14,8 @@ export interface PrayerEntry {
 }
 
 /** The five prayers of a day at a place (sunrise left out), each on the place's clock; a dash where there is no time. */
-export function prayerEntries(p: Place, date: Date, settings: AppSettings, computeDay: DayTimes): readonly PrayerEntry[] {
-  const times = tryDayTimes(computeDay, p, date, settings);
+export function prayerEntries(p: Place, date: Date, settings: AppSettings, computeDay: ComputeDay): readonly PrayerEntry[] {
+  const times = timesOf(computeDay(p, settings, date));
   return PRAYED_KEYS.map((key) => {
     const name = prayerName(key);
     const time = times ? hhmmAt(times[key], p) : NO_TIME;

@@ -4,7 +4,7 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
-import type { DayTimes } from './day_times.ts';
+import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
 import type { SettingsWriter } from './travel.ts';
 
@@ -33,7 +33,7 @@ export function savedCityList(s: Pick<AppSettings, 'place' | 'savedPlaces'>): re
   return current ? [{ place: current, current: true }, ...others] : others;
 }
 
-export function savedCitiesView(s: AppSettings, now: Date, computeDay: DayTimes): SavedCitiesView {
+export function savedCitiesView(s: AppSettings, now: Date, computeDay: ComputeDay): SavedCitiesView {
   const cities = savedCityList(s);
   return {
     title: t('Şehirlerim'),

@@ -1,5 +1,7 @@
 // Builders shared by the travel tests: places along the equator, so that a
 // distance in km maps exactly onto a latitude or longitude offset.
+import { timesResult } from '../prayer/day_times.ts';
+import type { ComputeDay } from '../prayer/index.ts';
 import { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
 import type { LocationPermission, PositionRequest, RelocationLocation } from './relocation.ts';
@@ -63,18 +65,18 @@ export function fakeLocation(o: FakeLocationOptions = {}): RelocationLocation & 
 export function fakeDayTimes() {
   const calls: { place: string; day: string }[] = [];
   const hours = { imsak: 3, gunes: 5, ogle: 11, ikindi: 14, aksam: 17, yatsi: 19 } as const;
-  const computeDay = (p: Place, date: Date, _s: AppSettings) => {
-    calls.push({ place: p.name, day: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` });
+  const computeDay: ComputeDay = (p, _s, date) => {
+    calls.push({ place: (p as Place).name, day: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` });
     const shift = -Math.round(p.lon / 15);
     const at = (h: number) => new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), h + shift, 15));
-    return {
+    return timesResult({
       imsak: at(hours.imsak),
       gunes: at(hours.gunes),
       ogle: at(hours.ogle),
       ikindi: at(hours.ikindi),
       aksam: at(hours.aksam),
       yatsi: at(hours.yatsi),
-    };
+    });
   };
   return { calls, computeDay };
 }

@@ -9,7 +9,7 @@ import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { AppSettings } from '../settings/app_settings.ts';
 import { deviceLocaleProvider, overridePrefs, settingsProvider, type Store } from '../settings/settings.ts';
-import { dayTimesProvider } from './day_times.ts';
+import { NO_TIMES, prayerEngineProvider } from '../prayer/index.ts';
 import { fakeDayTimes, settingsWith } from './travel_test_kit.ts';
 import { TRIP_PLAN_KEY, type TripPlan } from './trip_plan.ts';
 
@@ -19,7 +19,7 @@ export interface TravelViewSetup {
   /** Other stored text values by key. */
   stored?: Readonly<Record<string, string>>;
   /** A times function that fails, as for a place where the sun gives no times. */
-  noEngine?: boolean;
+  noTimes?: boolean;
 }
 
 export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}) {
@@ -32,10 +32,7 @@ export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}
   overridePrefs(store, prefs);
   store.set(deviceLocaleProvider, 'tr-TR');
   const times = fakeDayTimes();
-  const failing = () => {
-    throw new Error('no times here');
-  };
-  store.set(dayTimesProvider, { computeDay: setup.noEngine ? failing : times.computeDay });
+  store.set(prayerEngineProvider, { computeDay: setup.noTimes ? () => NO_TIMES : times.computeDay });
   let result!: ReturnType<typeof renderSv>;
   await act(async () => {
     result = renderSv(

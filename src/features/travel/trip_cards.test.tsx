@@ -105,7 +105,7 @@ describe('TripCards', () => {
   });
 
   it('shows dashes for the plan times while no times can be computed', async () => {
-    await renderTravel(<TripCards now={now} />, { settings: { place: istanbul, home: istanbul }, plan: new TripPlan(berlin, '2025-06-10'), noEngine: true });
+    await renderTravel(<TripCards now={now} />, { settings: { place: istanbul, home: istanbul }, plan: new TripPlan(berlin, '2025-06-10'), noTimes: true });
     expect(title('trip-plan-card')).toBe('Bugün Berlin yolculuğu');
     expect(screen.getByTestId('trip-plan-card').textContent).toContain('İmsak —');
   });

@@ -5,7 +5,8 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
 import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import { hhmmAt } from './city_clock.ts';
-import { NO_TIME, tryDayTimes, type DayTimes } from './day_times.ts';
+import { timesOf, type ComputeDay } from '../prayer/index.ts';
+import { NO_TIME } from './day_times.ts';
 
 /** Relative widths of the three columns. */
 export const COMPARE_COLUMNS = [1.3, 1, 1] as const;
@@ -22,10 +23,10 @@ export interface CompareTable {
   readonly rows: readonly CompareRow[];
 }
 
-export function compareTable(origin: Place, destination: Place, date: Date, settings: AppSettings, computeDay: DayTimes): CompareTable {
-  // A city without times (polar day, no engine) shows dashes; the other still compares.
-  const here = tryDayTimes(computeDay, origin, date, settings);
-  const there = tryDayTimes(computeDay, destination, date, settings);
+export function compareTable(origin: Place, destination: Place, date: Date, settings: AppSettings, computeDay: ComputeDay): CompareTable {
+  // A city without times (polar day or night) shows dashes; the other still compares.
+  const here = timesOf(computeDay(origin, settings, date));
+  const there = timesOf(computeDay(destination, settings, date));
   return {
     header: [t('Vakit'), shortPlaceName(origin.name), shortPlaceName(destination.name)],
     rows: PRAYER_KEYS.map((key) => ({

@@ -3,7 +3,7 @@ import { daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName } from '../settings/place.ts';
-import type { DayTimes } from './day_times.ts';
+import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
 import type { TripPlan } from './trip_plan.ts';
 
@@ -18,7 +18,7 @@ const TITLES = new Map<number, string>([
   [1, 'Yarın {city} yolculuğu'],
 ]);
 
-export function tripPlanCardView(plan: TripPlan | undefined, s: AppSettings, now: Date, computeDay: DayTimes): TripPlanCardView | undefined {
+export function tripPlanCardView(plan: TripPlan | undefined, s: AppSettings, now: Date, computeDay: ComputeDay): TripPlanCardView | undefined {
   if (!plan || s.place === null) return undefined;
   const title = TITLES.get(daysBetween(now, plan.day));
   if (title === undefined) return undefined;

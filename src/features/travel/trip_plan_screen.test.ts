@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { withLang } from '../../core/i18n.ts';
 import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen.ts';
 import { TripPlan } from './trip_plan.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
 import { degFor, fakeDayTimes, place, settingsWith } from './travel_test_kit.ts';
+import { NO_TIMES, type ComputeDay } from '../prayer/index.ts';
 
 const istanbul = place('Fatih, İstanbul', 41.0082, 28.9784, false);
 const berlin = place('Berlin', 52.52, 13.405, false);
@@ -76,10 +75,7 @@ describe('tripPlanScreenView', () => {
   it('shows dashes for a city whose times cannot be computed and still compares the other', () => {
     const { computeDay } = fakeDayTimes();
     const polar = place('Longyearbyen', 78.22, 15.65, false);
-    const failing = (p: Place, d: Date, s: AppSettings) => {
-      if (p === polar) throw new RangeError('no sunset');
-      return computeDay(p, d, s);
-    };
+    const failing: ComputeDay = (p, s, d) => (p === polar ? NO_TIMES : computeDay(p, s, d));
     const v = tripPlanScreenView({ destination: polar, date: travelDay }, settingsWith({ home: istanbul }), undefined, now, failing);
     expect(v.compare?.table.rows.map((r) => [r.origin, r.destination]).slice(0, 2)).toEqual([
       ['04:15', '—'],

@@ -7,7 +7,7 @@ import { roundHalfAway } from '../../core/round.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
 import { dateKey } from '../tracking/tracking.ts';
-import type { DayTimes } from './day_times.ts';
+import type { ComputeDay } from '../prayer/index.ts';
 import { seferiKm } from './seferi.ts';
 import { compareTable, type CompareTable } from './trip_compare.ts';
 import { TripPlan } from './trip_plan.ts';
@@ -72,7 +72,7 @@ function distanceLine(origin: Place, destination: Place, s: AppSettings): string
     : t('{km} km: seferîlik mesafesinin altında.', { km });
 }
 
-function compareCard(origin: Place, destination: Place, draft: PlanDraft, s: AppSettings, now: Date, computeDay: DayTimes): CompareCardView {
+function compareCard(origin: Place, destination: Place, draft: PlanDraft, s: AppSettings, now: Date, computeDay: ComputeDay): CompareCardView {
   const date = draft.date ?? now;
   return {
     caption: t('{date} vakitleri', { date: fullDate(date) }),
@@ -84,7 +84,7 @@ function compareCard(origin: Place, destination: Place, draft: PlanDraft, s: App
   };
 }
 
-export function tripPlanScreenView(draft: PlanDraft, s: AppSettings, plan: TripPlan | undefined, now: Date, computeDay: DayTimes): TripPlanScreenView {
+export function tripPlanScreenView(draft: PlanDraft, s: AppSettings, plan: TripPlan | undefined, now: Date, computeDay: ComputeDay): TripPlanScreenView {
   const origin = planOrigin(s);
   const { destination, date } = draft;
   return {

@@ -4,7 +4,7 @@ import { NotificationService } from '../adhan/notification_service.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { settingsWatching } from '../settings/use_setting.ts';
-import { dayTimesProvider } from './day_times.ts';
+import { prayerEngineProvider } from '../prayer/index.ts';
 import { savedCitiesView, switchToCity, type SavedCity } from './saved_cities.ts';
 
 const watched = settingsWatching(['place', 'savedPlaces', 'method', 'asrSani', 'adjust', 'prayerNames', 'lang']);
@@ -18,7 +18,7 @@ const defaultDeps: SavedCitiesDeps = { reschedule: (s) => NotificationService.in
 export function useSavedCitiesScreen(deps: SavedCitiesDeps = defaultDeps) {
   const store = useStore();
   const settings = useAtomValue(watched);
-  const { computeDay } = useAtomValue(dayTimesProvider);
+  const { computeDay } = useAtomValue(prayerEngineProvider);
   return {
     view: savedCitiesView(settings, new Date(), computeDay),
     onTap: (city: SavedCity) => {

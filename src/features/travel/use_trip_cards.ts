@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { settingsNotifier } from '../settings/settings.ts';
 import { settingsWatching } from '../settings/use_setting.ts';
-import { dayTimesProvider } from './day_times.ts';
+import { prayerEngineProvider } from '../prayer/index.ts';
 import { endTravel, startTravel, tripCardView } from './trip_card.ts';
 import { TripDismiss, tripDismissProvider } from './trip_dismiss.ts';
 import { tripPlanCardView } from './trip_plan_card.ts';
@@ -18,7 +18,7 @@ export function useTripCards(now: Date) {
   const settings = useAtomValue(watched);
   const dismissed = useAtomValue(tripDismissProvider);
   const plan = useAtomValue(tripPlanProvider);
-  const { computeDay } = useAtomValue(dayTimesProvider);
+  const { computeDay } = useAtomValue(prayerEngineProvider);
   const trip = useMemo(() => tripCardView(settings, dismissed, now), [settings, dismissed, now]);
   const planCard = useMemo(() => tripPlanCardView(plan, settings, now, computeDay), [plan, settings, now, computeDay]);
   return {

@@ -4,7 +4,7 @@ import { dayKey, parseDayKey } from '../../core/days.ts';
 import { debugPrint } from '../../core/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { settingsWatching } from '../settings/use_setting.ts';
-import { dayTimesProvider } from './day_times.ts';
+import { prayerEngineProvider } from '../prayer/index.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
 import { pickCity } from '../location/location_ui.ts';
 import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen.ts';
@@ -41,7 +41,7 @@ export function useTripPlanScreen() {
   const store = useStore();
   const settings = useAtomValue(watched);
   const plan = useAtomValue(tripPlanProvider);
-  const { computeDay } = useAtomValue(dayTimesProvider);
+  const { computeDay } = useAtomValue(prayerEngineProvider);
   // The screen opens on the stored plan; later changes of the plan do not reset what is being edited.
   const [draft, setDraft] = useState<PlanDraft>(() => draftFromPlan(plan));
   const now = new Date();

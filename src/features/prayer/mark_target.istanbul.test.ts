@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { describe } from 'vitest';
-import { describePrayerPeriods } from './prayer_period_suite.ts';
+import { describeMarkTargets } from './mark_target_cases.ts';
 
 // No clock changes since 2016.
 describe('in Europe/Istanbul', () => {
-  describePrayerPeriods();
+  describeMarkTargets();
 });

@@ -1,0 +1,21 @@
+// What other features may use of the prayer times.
+export {
+  clockProvider,
+  computeDay,
+  dayTimesOn,
+  kerahatWindows,
+  Kerahat,
+  NO_TIMES,
+  nextPrayer,
+  NextPrayer,
+  timesOf,
+  type ClockAtom,
+  type ComputeDay,
+  type DayResult,
+  type DayTimes,
+  type DayTimesOn,
+  type EnginePlace,
+  type EngineSettings,
+} from './prayer_engine.ts';
+export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './today_times.ts';
+export { markTarget, type MarkTarget, type PrayedKey } from './mark_target.ts';
