@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withLang } from '../../core/i18n.ts';
-import type { Lang } from '../settings/enums.ts';
+import type { Lang } from '../../core/lang.ts';
 import { parseAmount, tl } from './zakat_money.ts';
 
 describe('tl', () => {
