@@ -4,7 +4,7 @@ import { debugPrint } from './core/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
-import { NotificationService } from './features/adhan/notification_service.ts';
+import { NotificationService, setBackgroundServices } from './features/adhan/notification_service.ts';
 import { initPush, subscribeUpdates } from './features/family/push.ts';
 import { setHostTransport } from './platform/host/host.ts';
 import { WebHost } from './platform/host/web.ts';
@@ -21,8 +21,14 @@ import { deviceRelocation } from './features/travel/device_relocation.ts';
 import { webLocation } from './platform/location/web.ts';
 import { setSpeechEngine } from './platform/speech/speech.ts';
 import { webSpeech } from './platform/speech/web.ts';
+import { setNotificationScheduler } from './platform/notifications/notifications.ts';
+import { registerAppWorker, webNotifications } from './platform/notifications/web.ts';
 import { setUrlLauncher } from './platform/url/url.ts';
 import { webUrlLauncher } from './platform/url/web.ts';
+import { setHaptics } from './platform/haptics/haptics.ts';
+import { webHaptics } from './platform/haptics/web.ts';
+import { setStoreReview } from './platform/review/review.ts';
+import { webStoreReview } from './platform/review/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -34,11 +40,18 @@ export async function main(): Promise<void> {
   setReverseGeocoder(webGeocoder);
   setSpeechEngine(webSpeech());
   setUrlLauncher(webUrlLauncher);
+  setHaptics(webHaptics);
+  setStoreReview(webStoreReview);
+  // The worker exists in built apps only; the dev server has none.
+  setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
   configureStats({ prefs: async () => prefs });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
+  NotificationService.instance.openPrefs = async () => prefs;
+  // A context without the interface opens its own store over the same data.
+  setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   try {
     await NotificationService.instance.init();
   } catch (e) {

@@ -1,7 +1,15 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { setHaptics } from './platform/haptics/haptics.ts';
+import { memoryHaptics } from './platform/haptics/memory.ts';
+import { MemoryStoreReview } from './platform/review/memory.ts';
+import { setStoreReview } from './platform/review/review.ts';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 afterEach(() => cleanup());
+
+// The adapters main() chooses in the page; component tests get recording ones.
+setHaptics(memoryHaptics());
+setStoreReview(new MemoryStoreReview(false));

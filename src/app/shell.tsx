@@ -1,6 +1,7 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
+import { deviceHost } from '../platform/host/host.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -24,11 +25,10 @@ function useShellController(): void {
     shell.start();
     // Two frames: the first callback runs before the shell's first paint.
     let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => shell.afterFirstFrame())));
-    const onVisibility = () => (document.visibilityState === 'visible' ? void shell.resumed() : shell.paused());
-    document.addEventListener('visibilitychange', onVisibility);
+    const stop = deviceHost().listenLifecycle((state) => (state === 'resumed' ? void shell.resumed() : shell.paused()));
     return () => {
       cancelAnimationFrame(frame);
-      document.removeEventListener('visibilitychange', onVisibility);
+      stop();
       shell.dispose();
     };
   }, [store, services]);

@@ -32,8 +32,21 @@ const HIJRI_DATE: Readonly<Record<Lang, (day: number, month: string, year: numbe
   en: (day, month, year) => `${day} ${month} ${year} AH`,
 };
 
+/** The Hijri corrections the settings offer. */
+export const HIJRI_OFFSET_MIN = -2;
+export const HIJRI_OFFSET_MAX = 2;
+
+/** A stored correction can be any integer (a restore, remote help): kept within what the settings offer. */
+export function clampHijriOffset(offset: number): number {
+  if (!Number.isFinite(offset)) return 0;
+  return Math.min(HIJRI_OFFSET_MAX, Math.max(HIJRI_OFFSET_MIN, Math.trunc(offset)));
+}
+
+/** The Umm al-Qura date of d's local day moved by the (clamped) correction. */
+export const hijriOf = (d: Date, offset: number): CalendarDate => toHijri(calendarDate(d, clampHijriOffset(offset)));
+
 /** The Hijri date of d's local day moved by `offset` calendar days (the user's Hijri correction). */
 export function hijriDate(d: Date, offset: number): string {
-  const h = toHijri(calendarDate(d, offset));
+  const h = hijriOf(d, offset);
   return HIJRI_DATE[i18n.currentLang](h.day, hijriMonthNames()[h.month - 1]!, h.year);
 }

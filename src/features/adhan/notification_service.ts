@@ -1,32 +1,45 @@
-// The process-wide notification service: callbacks the shell and the app
-// actions set, the host's calls routed to them, and the one-pass-at-a-time
-// reschedule queue. The schedule itself is planned by `schedulePass`.
+// The notification service of one execution context: start-up, channels, the
+// responses to taps and presses, the sahur snooze, the host's launch calls and
+// the one-pass-at-a-time reschedule queue (the pass itself plugs in through
+// `setSchedulePass`).
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { deviceHost } from '../../platform/host/host.ts';
+import { notificationScheduler } from '../../platform/notifications/notifications.ts';
+import type { NotificationResponse, NotificationScheduler } from '../../platform/notifications/types.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { computeDay, timesOf } from '../prayer/prayer_engine.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
+import type { Place } from '../settings/place.ts';
+import { _adhanChannel, _adhanVakit, _reminderChannel, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
 import type { HealthItem } from './health.ts';
+import { setEndReminders, updateWidgets } from './host_sync.ts';
+import { _applyMark, ayetActionOf, type ActionContext } from './notification_actions.ts';
+import { sahurSnooze, SNOOZE_ID } from './sahur_snooze.ts';
+import { localZone } from './time_zone.ts';
+
+export { _applyMark, ayetActionOf } from './notification_actions.ts';
+export type { HealthItem };
 
 /** Plans and posts one pass of the schedule; yields the number scheduled. */
 export type SchedulePass = (settings: AppSettings) => Promise<number>;
 
-export type { HealthItem };
-
-/** Shows the test notification after the delay; throws when it cannot be scheduled. */
-export type TestPoster = (notice: { title: string; body: string; tag: string }, delayMs: number) => void;
-
+export const ICON = 'ic_stat_kible';
 export const TEST_DELAY_MS = 10_000;
 
-// A page can post notifications only while it is open and allowed to.
-const webTestPoster: TestPoster = (notice, delayMs) => {
-  const N = (globalThis as { Notification?: { permission?: string; new (title: string, o: { body: string; tag: string }): unknown } }).Notification;
-  if (!N || N.permission !== 'granted') throw new Error('notifications are not allowed here');
-  const show = () => new N(notice.title, { body: notice.body, tag: notice.tag });
-  if (delayMs <= 0) show();
-  else setTimeout(show, delayMs);
-};
+export interface ServiceDeps {
+  /** The scheduler of this context; taken from the platform slot when left out. */
+  plugin?: NotificationScheduler;
+  /** The preference store of this context, obtained when a handler needs it. */
+  openPrefs?: () => Promise<PreferenceStore>;
+  clock?: () => Date;
+  /** Asks the device for its zone name. */
+  deviceZone?: () => string | undefined;
+}
 
-export class NotificationService {
+const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
+
+export class NotificationService implements ActionContext {
   private static current: NotificationService | undefined;
   static get instance(): NotificationService {
     return (NotificationService.current ??= new NotificationService());
@@ -36,66 +49,101 @@ export class NotificationService {
     NotificationService.current = undefined;
   }
 
+  initialised = false;
   onMarked: (() => void) | undefined;
   onTab: ((index: number) => void) | undefined;
   onAction: ((action: string) => void) | undefined;
-  /** The device's zone, "Europe/Istanbul" when it cannot be read. */
+  /** The local zone chosen at start-up. */
   timeZone = 'Europe/Istanbul';
+  running: Promise<number> | undefined;
+  pending: AppSettings | undefined;
+  openPrefs: () => Promise<PreferenceStore>;
 
-  private initDone: Promise<void> | undefined;
-  private running: Promise<number> | undefined;
-  private queued: AppSettings | undefined;
+  private pluginRef: NotificationScheduler | undefined;
+  private initRun: Promise<void> | undefined;
+  private schedulePass: SchedulePass = async () => 0;
+  private readonly clock: () => Date;
+  private readonly deviceZone: (() => string | undefined) | undefined;
 
-  constructor(
-    private schedulePass: SchedulePass = async () => 0,
-    private testPoster: TestPoster = webTestPoster,
-  ) {}
+  constructor(deps: ServiceDeps = {}) {
+    this.pluginRef = deps.plugin;
+    this.openPrefs = deps.openPrefs ?? noPrefs;
+    this.clock = deps.clock ?? (() => new Date());
+    this.deviceZone = deps.deviceZone;
+  }
 
   setSchedulePass(pass: SchedulePass): void {
     this.schedulePass = pass;
   }
 
-  setTestPoster(poster: TestPoster): void {
-    this.testPoster = poster;
+  /** The scheduler of this context (the platform's, unless one was given). */
+  get plugin(): NotificationScheduler {
+    return (this.pluginRef ??= notificationScheduler());
   }
 
-  /** Works once per process; later calls return the first one's result. */
+  get _android() {
+    return this.plugin.channels;
+  }
+
+  /** Once per context; concurrent callers share the run, and a failed run can be tried again. */
   init(): Promise<void> {
-    this.initDone ??= (async () => {
-      try {
-        this.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'Europe/Istanbul';
-      } catch {
-        this.timeZone = 'Europe/Istanbul';
-      }
-    })();
-    return this.initDone;
-  }
-
-  listenDevice(): void {
-    deviceHost().listenCalls({
-      marked: () => this.onMarked?.(),
-      tab: (i) => this.onTab?.(i),
-      action: (a) => this.onAction?.(a),
+    if (this.initialised) return Promise.resolve();
+    this.initRun ??= this.runInit().catch((e: unknown) => {
+      this.initRun = undefined;
+      throw e;
     });
+    return this.initRun;
   }
 
-  launchTab(): Promise<number | null> {
-    return deviceHost().launchTab();
+  private async runInit(): Promise<void> {
+    this.timeZone = localZone(this.deviceZone);
+    await this.plugin.initialize({
+      icon: ICON,
+      onResponse: (r) => this.onResponse(r),
+      onBackgroundResponse: onNotificationBackground,
+    });
+    await this._createChannels();
+    this.initialised = true;
   }
 
-  async launchAction(): Promise<string | null> {
+  /** Every channel in a fixed order; their texts follow the current language. */
+  async _createChannels(): Promise<void> {
+    const android = this._android;
+    if (!android) return;
+    await android.createChannel(_adhanChannel());
+    for (const key of ADHAN_VAKIT_KEYS) await android.createChannel(_adhanVakit(key));
+    await android.deleteChannel(RETIRED_CHANNEL);
+    for (const c of laterChannels()) await android.createChannel(c);
+  }
+
+  /** A response while the app runs. */
+  private async onResponse(r: NotificationResponse): Promise<void> {
+    const ayet = ayetActionOf(r);
+    if (ayet !== undefined) {
+      this.onAction?.(ayet);
+      return;
+    }
+    if (await _applyMark(r, this)) this.onMarked?.();
+  }
+
+  /** Five more minutes of sleep before sahur, unless imsak is that close. */
+  async snoozeSahur(payload: string): Promise<void> {
     try {
-      await this.init();
-      return await deviceHost().launchAction();
-    } catch {
-      return null;
+      const plan = sahurSnooze(payload, this.clock());
+      if (!plan) return;
+      // A context that never started still needs the scheduler, but not its handlers.
+      if (!this.initialised) await this.plugin.initialize({ icon: ICON });
+      const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
+      await this.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+    } catch (e) {
+      debugPrint('Sahur ertelenemedi: ', e);
     }
   }
 
   /** One pass at a time; a call during a pass queues only the newest settings. */
   reschedule(settings: AppSettings): Promise<number> {
     if (this.running) {
-      this.queued = settings;
+      this.pending = settings;
       return this.running;
     }
     const pass = (async () => {
@@ -104,8 +152,8 @@ export class NotificationService {
         return settings.place === null ? 0 : await this.schedulePass(settings);
       } finally {
         this.running = undefined;
-        const next = this.queued;
-        this.queued = undefined;
+        const next = this.pending;
+        this.pending = undefined;
         if (next) this.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
       }
     })();
@@ -113,15 +161,66 @@ export class NotificationService {
     return pass;
   }
 
-  refreshLive(): Promise<void> {
-    return deviceHost().refreshLive();
+  /** Widget and mosque-mode data for the host; called by the pass. */
+  _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
+  }
+
+  _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
+  }
+
+  private hostDeps() {
+    return { host: deviceHost(), updateBase: import.meta.env?.VITE_UPDATE_BASE ?? '' };
+  }
+
+  /** Asks the host to redraw its live countdown and widgets; never fails. */
+  async refreshLive(): Promise<void> {
+    try {
+      await deviceHost().refreshLive();
+    } catch {
+      // the host redraws on its own schedule too
+    }
+  }
+
+  /** The tab the host opened the app for, or null. */
+  async launchTab(): Promise<number | null> {
+    try {
+      return await deviceHost().launchTab();
+    } catch {
+      return null;
+    }
+  }
+
+  /** A daily-verse action the app was opened with, else a pending host action, else null. */
+  async launchAction(): Promise<string | null> {
+    try {
+      await this.init();
+      const launch = await this.plugin.launchDetails();
+      const ayet = launch?.didLaunchFromNotification && launch.response ? ayetActionOf(launch.response) : undefined;
+      if (ayet !== undefined) return ayet;
+    } catch {
+      // the host may still have one
+    }
+    try {
+      return await deviceHost().launchAction();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Routes the host's calls ("marked", "tab", "action") to the callbacks set at that moment. */
+  listenDevice(): void {
+    deviceHost().listenCalls({
+      marked: () => this.onMarked?.(),
+      tab: (i) => this.onTab?.(i),
+      action: (a) => this.onAction?.(a),
+    });
   }
 
   async requestPermission(): Promise<boolean> {
     try {
-      const N = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } }).Notification;
-      if (!N?.requestPermission) return false;
-      return (await N.requestPermission()) === 'granted';
+      return await this.plugin.requestPermission();
     } catch {
       return false;
     }
@@ -136,16 +235,37 @@ export class NotificationService {
   /** One test notification 10 s ahead; when that cannot be scheduled, shown at once. */
   async scheduleTest(_settings: AppSettings): Promise<void> {
     await this.init();
-    const notice = { title: t('Deneme bildirimi'), body: t('Ezan bildirimleri bu şekilde gelecek.'), tag: 'sv_test' };
+    const note = { title: t('Deneme bildirimi'), body: t('Ezan bildirimleri bu şekilde gelecek.'), payload: '' };
+    const details = { channel: _reminderChannel(), groupKey: 'sv_test' };
     try {
-      this.testPoster(notice, TEST_DELAY_MS);
+      await this.plugin.schedule({ ...note, id: 998, details, at: new Date(this.clock().getTime() + TEST_DELAY_MS), mode: 'exactAllowWhileIdle' });
     } catch (e) {
       debugPrint('Deneme bildirimi kurulamadı: ', e);
       try {
-        this.testPoster(notice, 0);
+        await this.plugin.show({ ...note, id: 999, details });
       } catch (e2) {
         debugPrint('Deneme bildirimi gösterilemedi: ', e2);
       }
     }
   }
+}
+
+/** How a context without the interface gets its platform services; set by the entry the platform starts. */
+export interface BackgroundServices {
+  openPrefs: () => Promise<PreferenceStore>;
+  plugin?: NotificationScheduler;
+}
+let backgroundServices: (() => Promise<BackgroundServices>) | undefined;
+
+export function setBackgroundServices(make: () => Promise<BackgroundServices>): void {
+  backgroundServices = make;
+}
+
+/** The scheduler's entry for responses delivered to a context without the interface. */
+export async function onNotificationBackground(response: NotificationResponse): Promise<void> {
+  if (!backgroundServices) throw new Error('no platform services for the background context');
+  const services = await backgroundServices();
+  // Its own service: this context shares nothing with the interface but the store.
+  const service = new NotificationService({ plugin: services.plugin, openPrefs: services.openPrefs });
+  await _applyMark(response, service);
 }

@@ -3,6 +3,8 @@ import { i18n } from '../../core/i18n.ts';
 import { setLogSink } from '../../core/log.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
+import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
+import { memoryNotifications } from '../../platform/notifications/memory.ts';
 import { AppSettings } from '../settings/app_settings.ts';
 import { prayerNameState } from '../settings/prayer_key.ts';
 import { runBackground } from './background.ts';
@@ -21,6 +23,7 @@ describe('runBackground', () => {
   afterAll(() => void setLogSink(previousSink));
   afterEach(() => {
     NotificationService.resetForTest();
+    setNotificationScheduler(memoryNotifications());
     i18n.currentLang = 'tr';
     prayerNameState.currentPrayerNames = 'turkish';
   });

@@ -1,10 +1,10 @@
 import { dayKey } from '../../core/days.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { storeReview } from '../../platform/review/review.ts';
 import type { StoreReview } from '../../platform/review/types.ts';
-import { webStoreReview } from '../../platform/review/web.ts';
 
 /** Asks for a store review once the app has been used on seven of the last fourteen days. */
-export async function maybeAskReview(prefs: PreferenceStore, now = new Date(), review: StoreReview = webStoreReview): Promise<void> {
+export async function maybeAskReview(prefs: PreferenceStore, now = new Date(), review: StoreReview = storeReview()): Promise<void> {
   if (prefs.getBool('review.asked') === true) return;
   const days = [...new Set([...(prefs.getStringList('usage.days') ?? []), dayKey(now)])].sort().slice(-14);
   await prefs.setStringList('usage.days', days);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { HealthItem } from '../adhan/notification_service.ts';
+import { deviceHost } from '../../platform/host/host.ts';
 import { settingsProvider } from '../settings/settings.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 
@@ -52,13 +53,12 @@ export function useCheckStep(): CheckStepState {
   useEffect(() => {
     alive.current = true;
     void load();
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void load();
-    };
-    document.addEventListener('visibilitychange', onVisible);
+    const stop = deviceHost().listenLifecycle((state) => {
+      if (state === 'resumed') void load();
+    });
     return () => {
       alive.current = false;
-      document.removeEventListener('visibilitychange', onVisible);
+      stop();
     };
   }, [load]);
 

@@ -122,6 +122,14 @@ describe('check step', () => {
     expect(subtitle()).toBe('Her şey hazır.');
   });
 
+  it('checks again when the app comes back to the front', async () => {
+    const { kit, host } = await atCheck([item('notif', false)]);
+    expect(subtitle()).toBe('1 izinden 0 tanesi tamam.');
+    kit.health = [item('notif', true)];
+    await act(async () => host.emit('app/lifecycle', 'resumed'));
+    expect(subtitle()).toBe('Her şey hazır.');
+  });
+
   it('schedules a test on each tap and never blocks moving on', async () => {
     const { kit } = await atCheck([item('notif', false)]);
     await press('Ezanı dene · 10 sn sonra');

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { HealthItem } from '../adhan/notification_service.ts';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
+import { setHostTransport } from '../../platform/host/host.ts';
+import { MemoryHost } from '../../platform/host/memory.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { settingsStore } from '../location/location_test_kit.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
@@ -51,6 +53,8 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
 }
 
 export async function renderOnboarding(change: (s: AppSettings) => AppSettings = (s) => s) {
+  const host = new MemoryHost();
+  setHostTransport(host);
   const store = await settingsStore(change);
   const kit = recordingKit();
   let view!: ReturnType<typeof renderSv>;
@@ -64,7 +68,7 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
       </Provider>,
     );
   });
-  return { store, kit, haptics: view.haptics, unmount: view.unmount };
+  return { store, kit, host, haptics: view.haptics, unmount: view.unmount };
 }
 
 export const stepShown = (): number => Number(screen.getByTestId('onboarding').dataset.step);

@@ -10,6 +10,8 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
+import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
+import { memoryNotifications } from '../../platform/notifications/memory.ts';
 import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
 import { familyProvider, emptyFamily } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
@@ -47,6 +49,7 @@ beforeEach(() => {
   passes.length = 0;
   setHostTransport(new MemoryHost());
   NotificationService.resetForTest();
+  setNotificationScheduler(memoryNotifications());
   NotificationService.instance.setSchedulePass(async (s) => {
     passes.push(s);
     return 0;

@@ -63,6 +63,29 @@ export function readTrackState(prefs: PreferenceStore): TrackState {
   return { marks: readMarks(prefs), kaza: prefs.getInt(KAZA_KEY) ?? 0 };
 }
 
+/** Stores the marks sorted by day, keeping an unreadable old record aside first. */
+async function writeMarks(prefs: PreferenceStore, marks: Map<string, Set<string>>): Promise<void> {
+  const json: Record<string, string[]> = {};
+  for (const [dk, names] of [...marks].sort(([a], [b]) => (a < b ? -1 : 1))) json[dk] = [...names];
+  await keepUnreadable(prefs, TRACK_KEY, (t) => decodeMarks(t) !== undefined);
+  await prefs.setString(TRACK_KEY, JSON.stringify(json));
+}
+
+/** Marks on a bare store, for contexts without the provider scope (notification actions). */
+export const TrackStore = {
+  /** Reloads first so other contexts' marks survive, then sets or clears the name on that day. */
+  async mark(prefs: PreferenceStore, day: string, name: string, value = true): Promise<void> {
+    await prefs.reload();
+    const marks = readMarks(prefs);
+    const names = new Set(marks.get(day) ?? []);
+    if (value) names.add(name);
+    else names.delete(name);
+    if (names.size) marks.set(day, names);
+    else marks.delete(day);
+    await writeMarks(prefs, marks);
+  },
+} as const;
+
 const trackState = atom<TrackState | null>(null);
 
 export const trackProvider = atom<TrackState>((get) => get(trackState) ?? readTrackState(get(prefsProvider)));
@@ -97,10 +120,7 @@ export class TrackNotifier {
     else day.add(k);
     if (day.size) marks.set(key, day);
     else marks.delete(key);
-    const json: Record<string, string[]> = {};
-    for (const [dk, names] of [...marks].sort(([a], [b]) => (a < b ? -1 : 1))) json[dk] = [...names];
-    await keepUnreadable(prefs, TRACK_KEY, (t) => decodeMarks(t) !== undefined);
-    await prefs.setString(TRACK_KEY, JSON.stringify(json));
+    await writeMarks(prefs, marks);
     this.store.set(trackState, { marks: readMarks(prefs), kaza: state.kaza });
     void NotificationService.instance.refreshLive();
   }

@@ -30,9 +30,7 @@ describe('DeviceHost failure defaults', () => {
     ['adhanLog', (h) => h.adhanLog(), null],
     ['bgStatus', (h) => h.bgStatus(), null],
     ['installApk', (h) => h.installApk('/x.apk'), 'error'],
-    ['updateWidgets', (h) => h.updateWidgets('{}'), undefined],
     ['refreshLive', (h) => h.refreshLive(), undefined],
-    ['setEndReminders', (h) => h.setEndReminders('[]'), undefined],
     ['bgRunNow', (h) => h.bgRunNow(), undefined],
   ])('%s gives its default when the host throws or answers nothing', async (_m, call, expected) => {
     await expect(call(new DeviceHost(throwing))).resolves.toEqual(expected);
@@ -67,7 +65,8 @@ describe('host-to-app calls and events', () => {
     new DeviceHost(host).listenCalls({ marked: () => got.push('marked'), tab: (i) => got.push(i), action: (a) => got.push(a) });
     host.callApp('solvendra/device', 'marked');
     host.callApp('solvendra/device', 'tab', 2);
-    host.callApp('solvendra/device', 'tab', 'x');
+    expect(() => host.callApp('solvendra/device', 'tab', 'x')).toThrow(TypeError);
+    expect(() => host.callApp('solvendra/device', 'action', 3)).toThrow(TypeError);
     host.callApp('solvendra/device', 'action', 'kible');
     host.callApp('solvendra/device', 'other', 1);
     expect(got).toEqual(['marked', 2, 'kible']);

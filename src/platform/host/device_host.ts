@@ -2,7 +2,7 @@
 // and its event channels. Where the contract gives a failure default, the
 // client answers it instead of throwing.
 import { isPlainObject } from '../../core/lookup.ts';
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, VOLUME_CHANNEL, type HostTransport } from './types.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
 
 export interface AdhanLogItem {
   at: number;
@@ -65,9 +65,10 @@ export class DeviceHost {
     }
   }
 
-  updateWidgets = (json: string) => this.fireAndForget('updateWidgets', json);
-  setMosqueMode = (json: string) => this.fireAndForget('setMosqueMode', json);
-  setEndReminders = (json: string) => this.fireAndForget('setEndReminders', json);
+  // The schedule guards these itself: a failed widget update also skips the mosque mode.
+  updateWidgets = (json: string) => this.call('updateWidgets', json).then(() => undefined);
+  setMosqueMode = (json: string) => this.call('setMosqueMode', json).then(() => undefined);
+  setEndReminders = (json: string) => this.call('setEndReminders', json).then(() => undefined);
   refreshLive = () => this.fireAndForget('refreshLive');
 
   testAdhan = (args: { volume: number; key: string; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
@@ -164,12 +165,20 @@ export class DeviceHost {
   writeToFolder = (args: { uri: string; name: string; text: string }) => this.bool('writeToFolder', args);
   captureVolume = (on: boolean) => this.fireAndForget('captureVolume', on);
 
-  /** Installs the handler for the host's calls into the app; replaces any earlier one. */
+  /**
+   * Installs the handler for the host's calls into the app; replaces any earlier one.
+   * An argument of the wrong type fails the call towards the host.
+   */
   listenCalls(calls: HostCalls): void {
     this.transport.setCallHandler(DEVICE_CHANNEL, (method, args) => {
       if (method === 'marked') calls.marked?.();
-      else if (method === 'tab' && Number.isInteger(args)) calls.tab?.(args as number);
-      else if (method === 'action' && typeof args === 'string') calls.action?.(args);
+      else if (method === 'tab') {
+        if (!Number.isInteger(args)) throw new TypeError('tab: the argument is not an integer');
+        calls.tab?.(args as number);
+      } else if (method === 'action') {
+        if (typeof args !== 'string') throw new TypeError('action: the argument is not a text');
+        calls.action?.(args);
+      }
     });
   }
 
@@ -194,6 +203,13 @@ export class DeviceHost {
       },
       onError,
     );
+  }
+
+  /** The app coming to the front ("resumed") or going to the back ("paused"). */
+  listenLifecycle(onChange: (state: 'resumed' | 'paused') => void): () => void {
+    return this.transport.listen(LIFECYCLE_EVENTS, null, (raw) => {
+      if (raw === 'resumed' || raw === 'paused') onChange(raw);
+    });
   }
 
   /** Volume keys: +1 up, -1 down. */

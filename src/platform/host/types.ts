@@ -3,6 +3,8 @@ export const DEVICE_CHANNEL = 'solvendra/device';
 export const BG_CHANNEL = 'solvendra/bg';
 export const COMPASS_CHANNEL = 'solvendra/compass';
 export const VOLUME_CHANNEL = 'solvendra/volume';
+/** The app's own lifecycle: the toolkit's resume and pause, not a host channel; events are "resumed" or "paused". */
+export const LIFECYCLE_EVENTS = 'app/lifecycle';
 
 /** A call the host makes into the app on a method channel. */
 export type HostCallHandler = (method: string, args: unknown) => void;

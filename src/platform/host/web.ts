@@ -1,6 +1,6 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, type HostCallHandler, type HostTransport } from './types.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
 
 export interface WebHostOptions {
   /** Runs the background entry in the page ("bgRunNow"). */
@@ -68,6 +68,12 @@ export class WebHost implements HostTransport {
   }
 
   listen(channel: string, _args: unknown, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+    if (channel === LIFECYCLE_EVENTS && typeof document !== 'undefined') {
+      // A page is in front while it is visible.
+      const onVisibility = () => onEvent(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    }
     if (channel !== COMPASS_CHANNEL || typeof window === 'undefined') {
       onError?.(new HostUnavailableError(channel));
       return () => {};

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
+
+async function openHome(browser: Browser, lang: keyof typeof LOCALES): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phonePage(browser, {
+    locale: LOCALES[lang],
+    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }),
+  });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('prayer-screen').waitFor();
+  // The worker has cached the build and serves this page.
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
+  return { context, page };
+}
+
+const times = (page: Page) => page.getByTestId('times-list').locator('[id$="-time"]').allInnerTexts();
+
+describe('notifications and the offline app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['tr', 'en'] as const)('after one visit opens with the day times and no network (%s)', async (lang) => {
+    const { context, page } = await openHome(browser, lang);
+    const online = await times(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('prayer-screen').waitFor();
+    expect(await times(page)).toEqual(online);
+    expect(online).toHaveLength(6);
+    await screenshot(page, `offline-home-${lang}`);
+    await context.close();
+  });
+
+  it('a "Kıldım" press on a posted adhan notification marks the prayer through the worker', async () => {
+    const { context, page } = await openHome(browser, 'tr');
+    await context.grantPermissions(['notifications']);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    // Posted as the app's scheduler posts it: its data names the payload and the buttons.
+    await page.evaluate(async (day) => {
+      const reg = await navigator.serviceWorker.ready;
+      await reg.showNotification('Öğle vakti', {
+        body: 'Fatih · 13:10',
+        tag: '2',
+        data: { id: 2, payload: `mark|${day}|ogle`, actions: [{ id: 'kildim', opensApp: false, dismisses: true }], autoCancel: true },
+        actions: [{ action: 'kildim', title: 'Kıldım' }],
+      } as NotificationOptions);
+    }, today);
+    const worker = context.serviceWorkers()[0]!;
+    // The press as the browser delivers it to the worker.
+    const pressed = await worker.evaluate(async () => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(e: Event): boolean };
+      const [shown] = await scope.registration.getNotifications({ tag: '2' });
+      if (!shown) return false;
+      const Ctor = (self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification; action: string }) => Event }).NotificationEvent;
+      scope.dispatchEvent(new Ctor('notificationclick', { notification: shown, action: 'kildim' }));
+      return true;
+    });
+    expect(pressed).toBe(true);
+    await page.waitForFunction((day) => {
+      const raw = localStorage.getItem('sv:track.v1');
+      return raw !== null && (JSON.parse(JSON.parse(raw).v)[day] ?? []).includes('ogle');
+    }, today);
+    await screenshot(page, 'notification-kildim');
+    await context.close();
+  });
+});

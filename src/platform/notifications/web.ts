@@ -1,0 +1,178 @@
+// Notifications in the browser, through the app's service worker. The page
+// posts due notifications with their buttons while it is open (a timer per
+// scheduled one); a browser has no exact alarms. A tap or a press reaches the
+// worker, which hands it to an open page or opens the app with it in the address.
+import { debugPrint } from '../../core/log.ts';
+import type {
+  ChannelControl,
+  InitOptions,
+  LaunchDetails,
+  NotificationChannel,
+  NotificationRequest,
+  NotificationResponse,
+  NotificationScheduler,
+  PermissionState,
+  ScheduledNotification,
+} from './types.ts';
+import { readPressMessage, takeLaunch, type PostedData, type PressMessage } from './worker_messages.ts';
+
+// Longer delays overflow setTimeout; such a timer re-arms itself.
+const MAX_DELAY_MS = 2 ** 31 - 1;
+
+class WebChannels implements ChannelControl {
+  readonly byId = new Map<string, NotificationChannel>();
+  createChannel = async (c: NotificationChannel) => void this.byId.set(c.id, c);
+  deleteChannel = async (id: string) => void this.byId.delete(id);
+  canScheduleExactAlarms = async () => false;
+  requestExactAlarmsPermission = async () => false;
+  areNotificationsEnabled = async () => (typeof Notification === 'undefined' ? false : Notification.permission === 'granted');
+}
+
+type ShowOptions = NotificationOptions & { actions?: { action: string; title: string }[]; timestamp?: number };
+
+export function postedData(n: NotificationRequest): PostedData {
+  return {
+    id: n.id,
+    payload: n.payload,
+    actions: (n.details.actions ?? []).map((a) => ({ id: a.id, opensApp: a.opensApp, dismisses: a.dismisses })),
+    autoCancel: n.details.autoCancel ?? true,
+  };
+}
+
+export class WebNotifications implements NotificationScheduler {
+  readonly channels = new WebChannels();
+  private readonly timers = new Map<number, { n: ScheduledNotification; timer: ReturnType<typeof setTimeout> }>();
+  private options: InitOptions | undefined;
+  private launch: LaunchDetails | undefined;
+  private early: PressMessage[] = [];
+
+  constructor(private readonly registration: () => Promise<ServiceWorkerRegistration | undefined>) {
+    navigator.serviceWorker?.addEventListener('message', (e: MessageEvent) => {
+      const m = readPressMessage(e.data);
+      if (m) this.deliver(m);
+    });
+    const { message, rest } = takeLaunch(location.href);
+    if (message) {
+      history.replaceState(history.state, '', rest);
+      // A tap or a button that opens the app is the launch itself; another press
+      // (a mark, a snooze) only needed the app to run its handler.
+      if (message.opensApp) this.launch = { didLaunchFromNotification: true, response: message.response };
+      else this.early.push(message);
+    }
+  }
+
+  private deliver(m: PressMessage): void {
+    if (!this.options) {
+      this.early.push(m);
+      return;
+    }
+    void this.run(m.response);
+  }
+
+  private async run(r: NotificationResponse): Promise<void> {
+    try {
+      await this.options?.onResponse?.(r);
+    } catch (e) {
+      debugPrint('Bildirim yanıtı işlenemedi: ', e);
+    }
+  }
+
+  /** A later initialisation without a handler keeps the one installed. */
+  async initialize(options: InitOptions): Promise<void> {
+    this.options = { ...options, onResponse: options.onResponse ?? this.options?.onResponse };
+    const early = this.early;
+    this.early = [];
+    for (const m of early) await this.run(m.response);
+  }
+
+  async schedule(n: ScheduledNotification): Promise<void> {
+    await this.cancelTimer(n.id);
+    this.arm(n);
+  }
+
+  private arm(n: ScheduledNotification): void {
+    const delay = n.at.getTime() - Date.now();
+    const timer = setTimeout(
+      () => {
+        if (delay > MAX_DELAY_MS) return this.arm(n);
+        this.timers.delete(n.id);
+        this.show(n).catch((e: unknown) => debugPrint(`Bildirim gösterilemedi (${n.id}): `, e));
+      },
+      Math.max(0, Math.min(delay, MAX_DELAY_MS)),
+    );
+    this.timers.set(n.id, { n, timer });
+  }
+
+  async show(n: NotificationRequest): Promise<void> {
+    const reg = await this.registration();
+    if (!reg) throw new Error('no service worker');
+    const ch = n.details.channel;
+    const options: ShowOptions = {
+      body: n.body,
+      tag: String(n.id),
+      data: postedData(n),
+      icon: '/icon.svg',
+      badge: '/icon.svg',
+      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
+      requireInteraction: n.details.insistent === true,
+      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
+    };
+    await reg.showNotification(n.title, options);
+  }
+
+  private async cancelTimer(id: number): Promise<void> {
+    const t = this.timers.get(id);
+    if (t) clearTimeout(t.timer);
+    this.timers.delete(id);
+  }
+
+  private async closeShown(tag?: string): Promise<void> {
+    const reg = await this.registration();
+    for (const shown of (await reg?.getNotifications(tag === undefined ? undefined : { tag })) ?? []) shown.close();
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.cancelTimer(id);
+    await this.closeShown(String(id));
+  }
+
+  async cancelAllPending(): Promise<void> {
+    for (const id of [...this.timers.keys()]) await this.cancelTimer(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    await this.cancelAllPending();
+    await this.closeShown();
+  }
+
+  pending = async () => [...this.timers.values()].map((t) => t.n);
+
+  async permission(): Promise<PermissionState> {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  }
+
+  launchDetails = async () => this.launch;
+}
+
+/** Registers the app's worker (built apps only) and answers its registration once active. */
+export function registerAppWorker(url: string): () => Promise<ServiceWorkerRegistration | undefined> {
+  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!sw) return async () => undefined;
+  const ready = sw.register(url).then(
+    () => sw.ready,
+    (e: unknown) => {
+      debugPrint('Servis çalışanı kaydedilemedi: ', e);
+      return undefined;
+    },
+  );
+  return () => ready;
+}
+
+export const webNotifications = (registration: () => Promise<ServiceWorkerRegistration | undefined>) =>
+  new WebNotifications(registration) satisfies NotificationScheduler;
