@@ -8,8 +8,6 @@ export const AMOUNT_KEYS = ['cash', 'gold', 'usd', 'eur', 'receivable', 'goods',
 export type AmountKey = (typeof AMOUNT_KEYS)[number];
 export type Amounts = Readonly<Record<AmountKey, number>>;
 
-export const NO_AMOUNTS: Amounts = { cash: 0, gold: 0, usd: 0, eur: 0, receivable: 0, goods: 0, debt: 0 };
-
 /**
  * The values an amount is counted at. A dollar or euro rate is missing when
  * only a hand-typed gold price is known.
