@@ -54,7 +54,8 @@ function expectedAnswer(lang: Lang, now: Date) {
 }
 
 async function openApp(browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, place: ISTANBUL, ...settings }) });
+  // An answered consent: its sheet would cover the screens under test.
+  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, ...settings }) });
   await context.addInitScript(RECORDING_SPEECH);
   await page.clock.install({ time });
   await page.goto(appUrl(path));

@@ -3,12 +3,13 @@ import { startAppServer, type RunningServer } from './app_server.ts';
 import { MAX_BODY_BYTES } from './http_io.ts';
 import { ROUTES } from './routes.ts';
 import { helloCount, reportOf } from './stats_store.ts';
+import { OPEN_LIMITS } from './test_client.ts';
 
 let srv: RunningServer;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l) });
+  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l), limits: OPEN_LIMITS });
 });
 afterAll(() => srv.close());
 
@@ -87,6 +88,28 @@ describe('statistics', () => {
     expect((await req('POST', '/v1/ping', { body: { id: me } })).json).toEqual({ known: false });
     expect(reportOf(srv.db, me)).toBeUndefined();
     expect(helloCount(srv.db, me)).toBe(2);
+  });
+
+  it('keeps only the latest report with its errors, up to the ten an app can hold', async () => {
+    const me = id(8);
+    const errors = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ at: i, msg: `${tag} ${i}`, stack: '' }));
+    const send = (data: unknown, errs: unknown[]) => req('POST', '/v1/stats', { body: { id: me, data, errors: errs } });
+    expect((await send({ n: 1 }, errors(10, 'first'))).status).toBe(200);
+    expect((await send({ n: 2 }, errors(2, 'second'))).status).toBe(200);
+    expect(reportOf(srv.db, me)).toMatchObject({ data: { n: 2 }, errors: errors(2, 'second') });
+    const over = await send({ n: 3 }, errors(11, 'third'));
+    expect([over.status, over.json]).toEqual([400, { error: 'Geçersiz istek' }]);
+    expect((await send({ n: 4 }, [])).status).toBe(200);
+    expect(reportOf(srv.db, me)).toMatchObject({ data: { n: 4 }, errors: [] });
+    const rows = srv.db.prepare('SELECT COUNT(*) AS n FROM report_errors WHERE install_id = ?').get(me);
+    expect(rows).toEqual({ n: 0 });
+  });
+
+  // JSON escapes, so that the text arrives as written.
+  it.each(['Ali\\u0000', 'Ali\\u202Fx\\u0007', '\\ud800Ali', 'Ali\\udc00'])('refuses the device name "%s"', async (name) => {
+    const r = await req('POST', '/v1/stats', { raw: `{"id":"${id(9)}","data":{"name":"${name}"}}` });
+    expect([r.status, r.json]).toEqual([400, { error: 'Geçersiz istek' }]);
+    expect(reportOf(srv.db, id(9))).toBeUndefined();
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // The /v1/ API: CORS, body limit, token checks, then the route.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createLimiters, type LimitRules, type Limiters } from './attempt_limits.ts';
 import { bearerToken, memberOfToken, type Member } from './auth.ts';
+import { clientKey } from './client_address.ts';
 import type { Db } from './db.ts';
-import { CORS_HEADERS, HttpError, parseJsonObject, readBody, sendJson } from './http_io.ts';
+import { CORS_HEADERS, HttpError, NOSNIFF, parseJsonObject, readBody, RequestAborted, sendJson } from './http_io.ts';
 import { findRoute } from './routes.ts';
 
 /** One line per request: method, path and status; never headers or bodies. */
@@ -11,18 +13,29 @@ export type RequestLog = (line: string) => void;
 /** Milliseconds since the epoch; tests move it to reach expiries. */
 export type Clock = () => number;
 
-export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now) {
+export interface ApiOptions {
+  /** Attempt limits; production values unless a test sets smaller ones. */
+  limits?: Partial<LimitRules>;
+}
+
+export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts: ApiOptions = {}) {
+  const limits = createLimiters(opts.limits);
   return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(204, { ...CORS_HEADERS, ...NOSNIFF }).end();
       return;
     }
     try {
-      const { status, body } = await answer(db, req, method, path, now());
+      const { status, body } = await answer(db, limits, req, method, path, now());
       sendJson(res, status, body);
       log?.(`${method} ${path} ${status}`);
     } catch (e) {
+      // Nobody is left to answer; not a fault of the server.
+      if (e instanceof RequestAborted) {
+        log?.(`${method} ${path} aborted`);
+        return;
+      }
       const known = e instanceof HttpError;
       const status = known ? e.status : 500;
       // The rest of an over-long body is not read; the connection cannot be reused.
@@ -33,7 +46,7 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now) {
   };
 }
 
-async function answer(db: Db, req: IncomingMessage, method: string, path: string, nowMs: number) {
+async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: string, path: string, nowMs: number) {
   const found = findRoute(method, path);
   if (!found) throw new HttpError(404, 'Bulunamadı');
   const header = req.headers.authorization;
@@ -47,5 +60,5 @@ async function answer(db: Db, req: IncomingMessage, method: string, path: string
     throw new HttpError(401, 'Kimlik eksik');
   }
   const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
-  return found.route.handle({ db, body, param: found.param, member, nowMs });
+  return found.route.handle({ db, body, param: found.param, member, nowMs, client: clientKey(req.socket), limits });
 }

@@ -1,8 +1,30 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { apiHandler, type Clock, type RequestLog } from './api.ts';
+import type { LimitRules } from './attempt_limits.ts';
+import { clientKey } from './client_address.ts';
 import { openDb, type Db } from './db.ts';
 import { staticHandler } from './static_files.ts';
+
+/**
+ * How long a client may take, in milliseconds. A request body is at most
+ * 256 KiB, which even a slow phone link sends well within the request limit.
+ */
+export interface ServerTimeouts {
+  /** From the connection (or the previous request) to the end of the headers. */
+  headersMs: number;
+  /** From the connection to the end of the body. */
+  requestMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveMs: number;
+  /** How often the two request limits are checked. */
+  checkEveryMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
+/** Open connections at once, in all and from one client address (see client_address.ts). */
+export const DEFAULT_MAX_CONNECTIONS = 1024;
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 64;
 
 export interface AppServerOptions {
   /** Folder of the built app. */
@@ -14,6 +36,13 @@ export interface AppServerOptions {
   log?: RequestLog;
   /** The API's clock; the system clock unless a test sets one. */
   now?: Clock;
+  /** Attempt limits of the API; production values unless set. */
+  limits?: Partial<LimitRules>;
+  timeouts?: Partial<ServerTimeouts>;
+  maxConnections?: number;
+  maxConnectionsPerAddress?: number;
+  /** Other origins the app's pages may call (a backend the build names). */
+  connectSources?: readonly string[];
 }
 
 export interface RunningServer {
@@ -25,14 +54,20 @@ export interface RunningServer {
 
 /** One loopback origin for the built app and the /v1/ API. */
 export async function startAppServer(opts: AppServerOptions): Promise<RunningServer> {
-  const serveStatic = staticHandler(opts.distDir);
+  const serveStatic = await staticHandler(opts.distDir, { connectSources: opts.connectSources });
   const db = openDb(opts.dbPath ?? ':memory:');
-  const serveApi = apiHandler(db, opts.log, opts.now);
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (path.startsWith('/v1/')) void serveApi(req, res, path);
-    else void serveStatic(req, res);
-  });
+  const serveApi = apiHandler(db, opts.log, opts.now, { limits: opts.limits });
+  const t = { ...DEFAULT_TIMEOUTS, ...opts.timeouts };
+  const server = createServer(
+    { headersTimeout: t.headersMs, requestTimeout: t.requestMs, keepAliveTimeout: t.keepAliveMs, connectionsCheckingInterval: t.checkEveryMs },
+    (req, res) => {
+      const path = (req.url ?? '/').split('?')[0] ?? '/';
+      if (path.startsWith('/v1/')) void serveApi(req, res, path);
+      else void serveStatic(req, res);
+    },
+  );
+  server.maxConnections = opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  capPerAddress(server, opts.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
   await new Promise<void>((ok) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   return {
@@ -48,4 +83,23 @@ export async function startAppServer(opts: AppServerOptions): Promise<RunningSer
         server.closeAllConnections();
       }),
   };
+}
+
+/** Drops a connection beyond `max` open ones from the same client address. */
+function capPerAddress(server: Server, max: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const key = clientKey(socket);
+    const n = (open.get(key) ?? 0) + 1;
+    if (n > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(key, n);
+    socket.once('close', () => {
+      const left = (open.get(key) ?? 1) - 1;
+      if (left === 0) open.delete(key);
+      else open.set(key, left);
+    });
+  });
 }

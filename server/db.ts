@@ -83,6 +83,9 @@ export function openDb(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  // Set every time: SQLite does not keep it in the file, and WAL alone would
+  // let an acknowledged write be lost on power loss.
+  db.pragma('synchronous = FULL');
   db.exec(SCHEMA);
   return db;
 }

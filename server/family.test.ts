@@ -2,14 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from './app_server.ts';
 import { MAX_FAMILY_SIZE } from './family_errors.ts';
 import { INVITE_TTL_MS } from './invite_codes.ts';
-import { apiRequest, registerMember, type TestMember } from './test_client.ts';
+import { apiRequest, OPEN_LIMITS, registerMember, type TestMember } from './test_client.ts';
 
 let srv: RunningServer;
 let clock = Date.UTC(2025, 2, 10, 9, 0);
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l), now: () => clock });
+  srv = await startAppServer({ distDir: '/nonexistent', log: (l) => logLines.push(l), now: () => clock, limits: OPEN_LIMITS });
 });
 afterAll(() => srv.close());
 
@@ -65,7 +65,7 @@ describe('registration', () => {
     expect(f.json).toEqual({ family: { members: [expect.objectContaining({ id, name: 'Ayşe', me: true })] } });
   });
 
-  it.each([{ name: 3 }, { name: 'x'.repeat(61) }])('refuses %j', async (body) => {
+  it.each([{ name: 3 }, { name: 'x'.repeat(61) }, { name: 'Ali\u0000' }, { name: 'Ali\ud83d' }])('refuses %j', async (body) => {
     const r = await apiRequest(srv.url, 'POST', '/v1/register', { body });
     expect([r.status, r.json]).toEqual([400, { error: 'Geçersiz istek' }]);
   });
@@ -250,6 +250,12 @@ describe('PUT /v1/me', () => {
     [{ name: 'x'.repeat(61) }, 'Geçersiz istek'],
     [{ name: 'Ali', city: 3 }, 'Geçersiz istek'],
     [{ name: 'Ali', city: 'x'.repeat(101) }, 'Geçersiz istek'],
+    [{ name: 'Ali\u0007' }, 'Geçersiz istek'],
+    [{ name: 'Ali\n' }, 'Geçersiz istek'],
+    [{ name: 'Ali\u0085' }, 'Geçersiz istek'],
+    [{ name: '\udc00Ali' }, 'Geçersiz istek'],
+    [{ name: 'Ali\ud800' }, 'Geçersiz istek'],
+    [{ name: 'Ali', city: 'Bursa\u001b' }, 'Geçersiz istek'],
     [{ name: 'Ali', kid: 'yes' }, 'Geçersiz istek'],
     [{ name: 'Ali', ezber: 2.5 }, 'Geçersiz istek'],
     [{ name: 'Ali', ezber: -1 }, 'Geçersiz istek'],
@@ -273,14 +279,35 @@ describe('PUT /v1/me', () => {
 describe('PUT /v1/marks', () => {
   const marksOf = async (m: TestMember) => (await family(m))!.members[0]!.marks as Record<string, string[]>;
 
-  it('replaces the earlier upload with the days sent', async () => {
+  it('replaces the days sent and keeps the older ones', async () => {
+    clock = Date.UTC(2025, 2, 10, 9, 0);
     const a = await member('Ayşe');
     await invite(a);
     const week = Object.fromEntries(['04', '05', '06', '07', '08', '09', '10'].map((d) => [`2025-03-${d}`, ['imsak']]));
     expect((await a.call('PUT', '/v1/marks', { days: week })).status).toBe(204);
-    expect(Object.keys(await marksOf(a))).toHaveLength(7);
-    await a.call('PUT', '/v1/marks', { days: { '2025-03-11': ['yatsi', 'gunes'], '2025-03-10': [] } });
-    expect(await marksOf(a)).toEqual({ '2025-03-11': ['gunes', 'yatsi'] });
+    clock = Date.UTC(2025, 2, 11, 9, 0);
+    await a.call('PUT', '/v1/marks', { days: { '2025-03-11': ['yatsi', 'gunes'], '2025-03-10': [], '2025-03-09': ['ogle'] } });
+    expect(await marksOf(a)).toEqual({
+      ...Object.fromEntries(['04', '05', '06', '07', '08'].map((d) => [`2025-03-${d}`, ['imsak']])),
+      '2025-03-09': ['ogle'],
+      '2025-03-11': ['gunes', 'yatsi'],
+    });
+  });
+
+  // Today is 2025-03-10 (UTC); a phone's day may be one ahead and its week reach seven back.
+  it.each([
+    ['2025-03-02', 204],
+    ['2025-03-01', 400],
+    ['2025-03-11', 204],
+    ['2025-03-12', 400],
+    ['2024-03-10', 400],
+    ['9999-12-31', 400],
+  ])('takes the day %s with %i', async (day, status) => {
+    clock = Date.UTC(2025, 2, 10, 23, 59);
+    const a = await member('Ayşe');
+    await invite(a);
+    expect((await a.call('PUT', '/v1/marks', { days: { [day]: ['ogle'] } })).status).toBe(status);
+    expect(await marksOf(a)).toEqual(status === 204 ? { [day]: ['ogle'] } : {});
   });
 
   it.each([
@@ -295,6 +322,7 @@ describe('PUT /v1/marks', () => {
     [{ days: [] }, 'Geçersiz istek'],
     [{}, 'Geçersiz istek'],
   ])('refuses %j with "%s" and keeps the stored marks', async (body, error) => {
+    clock = Date.UTC(2025, 2, 10, 9, 0);
     const a = await member('Ayşe');
     await invite(a);
     await a.call('PUT', '/v1/marks', { days: { '2025-03-10': ['ogle'] } });

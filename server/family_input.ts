@@ -1,6 +1,7 @@
 // Reading the bodies of the family requests: every field is checked for its
 // type and size before anything is stored.
 import { codeNotFound, nameRequired, prayerInvalid } from './family_errors.ts';
+import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 
 export const MAX_NAME = 60;
@@ -9,6 +10,14 @@ export const MAX_CITY = 100;
 export const MAX_EZBER = 114;
 /** The app uploads today and the six days before. */
 export const MAX_MARK_DAYS = 7;
+/**
+ * Day keys are the phone's local days; against the server's UTC day they lie
+ * from seven days back (with a zone behind UTC) to one ahead (a zone ahead), and
+ * one day more of slack on the old side. Anything else is not a recent upload.
+ */
+const MARK_DAYS_BACK = 8;
+const MARK_DAYS_AHEAD = 1;
+const DAY_MS = 86_400_000;
 
 export const PRAYER_NAMES = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 export type PrayerName = (typeof PRAYER_NAMES)[number];
@@ -37,7 +46,7 @@ const own = (obj: Body, key: string): unknown => (Object.hasOwn(obj, key) ? obj[
 const isPlainObject = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function text(v: unknown, max: number): string {
-  if (typeof v !== 'string' || v.length > max) throw badRequest();
+  if (typeof v !== 'string' || v.length > max || !isCleanText(v)) throw badRequest();
   return v;
 }
 
@@ -98,12 +107,23 @@ export function parseProfile(body: Body): ProfileUpdate {
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function isDayKey(key: string): boolean {
+/** UTC midnight of a valid day key, else undefined. */
+function dayKeyStart(key: string): number | undefined {
   const m = DAY_KEY.exec(key);
-  if (!m) return false;
+  if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+  const valid = date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+  return valid ? date.getTime() : undefined;
+}
+
+/** Whether the day is near the server's today; UTC days are all 24 h long. */
+function isRecentDay(key: string, nowMs: number): boolean {
+  const start = dayKeyStart(key);
+  if (start === undefined) return false;
+  const today = Math.floor(nowMs / DAY_MS) * DAY_MS;
+  const offset = Math.round((start - today) / DAY_MS);
+  return offset >= -MARK_DAYS_BACK && offset <= MARK_DAYS_AHEAD;
 }
 
 function parsePrayers(v: unknown): PrayerName[] {
@@ -114,14 +134,14 @@ function parsePrayers(v: unknown): PrayerName[] {
 }
 
 /** PUT /v1/marks: {days: {day key: [prayer names]}}; an empty list is a day without marks. */
-export function parseMarks(body: Body): Map<string, PrayerName[]> {
+export function parseMarks(body: Body, nowMs: number): Map<string, PrayerName[]> {
   const days = own(body, 'days');
   if (!isPlainObject(days)) throw badRequest();
   const entries = Object.entries(days);
   if (entries.length > MAX_MARK_DAYS) throw badRequest();
   const out = new Map<string, PrayerName[]>();
   for (const [day, prayers] of entries) {
-    if (!isDayKey(day)) throw badRequest();
+    if (!isRecentDay(day, nowMs)) throw badRequest();
     out.set(day, parsePrayers(prayers));
   }
   return out;
@@ -131,7 +151,9 @@ const CODE = /^\d{6}$/;
 
 /** POST /v1/family/join: {code}; spaces are ignored, as the code is shown with one. */
 export function parseCode(body: Body): string {
-  const code = text(own(body, 'code'), 32).replace(/\s+/g, '');
+  const typed = own(body, 'code');
+  if (typeof typed !== 'string' || typed.length > 32) throw badRequest();
+  const code = typed.replace(/\s+/g, '');
   if (!CODE.test(code)) throw codeNotFound();
   return code;
 }

@@ -1,5 +1,6 @@
 // The family requests. Each needs the family token; the member is known by
 // the time a handler runs.
+import { tooManyAttempts } from './attempt_limits.ts';
 import { createInvite, joinFamily, leaveFamily } from './family_ops.ts';
 import { parseCode, parseMarks, parseProfile } from './family_input.ts';
 import { familyView } from './family_store.ts';
@@ -25,6 +26,25 @@ function activeMember(ctx: RouteContext): string {
   return id;
 }
 
+/**
+ * A join, refused whatever the code while the member or its address has
+ * failed too often: six digits are few enough to sweep otherwise.
+ */
+function limitedJoin(ctx: RouteContext, id: string) {
+  const { joinFailsPerMember: perMember, joinFailsPerAddress: perAddress } = ctx.limits;
+  if (perMember.isLocked(id, ctx.nowMs) || perAddress.isLocked(ctx.client, ctx.nowMs)) throw tooManyAttempts();
+  try {
+    return joinFamily(ctx.db, id, parseCode(ctx.body), ctx.nowMs);
+  } catch (e) {
+    // 404 is the one answer that tells a guess was wrong.
+    if (e instanceof HttpError && e.status === 404) {
+      perMember.record(id, ctx.nowMs);
+      perAddress.record(ctx.client, ctx.nowMs);
+    }
+    throw e;
+  }
+}
+
 export const FAMILY_ROUTES: readonly Route[] = [
   {
     method: 'PUT',
@@ -41,7 +61,7 @@ export const FAMILY_ROUTES: readonly Route[] = [
     path: '/v1/marks',
     token: 'family',
     handle: (ctx) => {
-      const days = parseMarks(ctx.body);
+      const days = parseMarks(ctx.body, ctx.nowMs);
       replaceMarks(ctx.db, activeMember(ctx), days);
       return { status: 204 };
     },
@@ -62,10 +82,7 @@ export const FAMILY_ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/family/join',
     token: 'family',
-    handle: (ctx) => {
-      const code = parseCode(ctx.body);
-      return { status: 200, body: { family: joinFamily(ctx.db, activeMember(ctx), code, ctx.nowMs) } };
-    },
+    handle: (ctx) => ({ status: 200, body: { family: limitedJoin(ctx, activeMember(ctx)) } }),
   },
   {
     method: 'POST',

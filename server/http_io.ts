@@ -18,6 +18,20 @@ export class HttpError extends Error {
 export const badRequest = () => new HttpError(400, 'Geçersiz istek');
 export const tooLarge = () => new HttpError(413, 'İstek çok büyük');
 
+/** The client went away before its request was read; there is nobody to answer. */
+export class RequestAborted extends Error {
+  constructor() {
+    super('request aborted');
+    this.name = 'RequestAborted';
+  }
+}
+
+/** Deepest nesting of arrays and objects a body may have; the app's bodies stay far below. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Sent with every reply: a reply is only ever what its content type says. */
+export const NOSNIFF = { 'x-content-type-options': 'nosniff' } as const;
+
 export const CORS_HEADERS = {
   // Tokens travel in a header, never in cookies, so any origin may call.
   'access-control-allow-origin': '*',
@@ -44,7 +58,11 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    // A body cut off by the client ends in 'error' or in 'close' without 'end'.
+    req.on('error', () => reject(new RequestAborted()));
+    req.on('close', () => {
+      if (!req.complete) reject(new RequestAborted());
+    });
   });
 }
 
@@ -58,11 +76,24 @@ export function parseJsonObject(bytes: Buffer): Record<string, unknown> {
     throw badRequest();
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest();
+  if (depthOver(value, MAX_JSON_DEPTH)) throw badRequest();
   return value as Record<string, unknown>;
 }
 
+/** Whether arrays and objects nest deeper than `max`; walked without recursion, as the input may be deep. */
+function depthOver(root: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[root, 1]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > max) return true;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 export function sendJson(res: ServerResponse, status: number, body?: unknown): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, 'cache-control': 'no-store' };
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...NOSNIFF, 'cache-control': 'no-store' };
   if (body === undefined || status === 204) {
     res.writeHead(status, headers).end();
     return;

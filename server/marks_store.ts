@@ -3,12 +3,13 @@ import type { Db } from './db.ts';
 import { PRAYER_NAMES, type PrayerName } from './family_input.ts';
 
 /**
- * Replaces all of the member's marks with the days sent. The app always sends
- * its last seven days, so older days are not kept on the server.
+ * Replaces the marks of the days sent; other days stay. The app sends its last
+ * seven days, and the family still sees the days before them.
  */
 export function replaceMarks(db: Db, memberId: string, days: ReadonlyMap<string, readonly PrayerName[]>): void {
   const replace = db.transaction(() => {
-    deleteMarks(db, memberId);
+    const clear = db.prepare('DELETE FROM marks WHERE member_id = ? AND day = ?');
+    for (const day of days.keys()) clear.run(memberId, day);
     const add = db.prepare('INSERT INTO marks (member_id, day, prayer) VALUES (?, ?, ?)');
     for (const [day, prayers] of days) for (const p of prayers) add.run(memberId, day, p);
   });

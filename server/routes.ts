@@ -1,9 +1,11 @@
 // The /v1/ requests this backend answers, each with the token it requires.
+import { tooManyAttempts, type Limiters } from './attempt_limits.ts';
 import { deleteMember, issueMemberToken, type Member } from './auth.ts';
 import type { Db } from './db.ts';
 import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
+import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
 import { ratesAnswer } from './rates_store.ts';
@@ -19,6 +21,9 @@ export interface RouteContext {
   /** The token's member on family routes. */
   member: Member | undefined;
   nowMs: number;
+  /** The key per-address limits count under (see client_address.ts). */
+  client: string;
+  limits: Limiters;
 }
 
 export interface Reply {
@@ -36,6 +41,12 @@ export interface Route {
 }
 
 const INSTALL_ID = /^[0-9a-f]{32}$/;
+
+/**
+ * Error records a report may carry: the app keeps five of its own, and the
+ * host's records merged in may raise its log to ten.
+ */
+export const MAX_REPORT_ERRORS = 10;
 
 function installId(v: unknown): string {
   if (typeof v !== 'string' || !INSTALL_ID.test(v)) throw badRequest();
@@ -80,7 +91,9 @@ export const ROUTES: readonly Route[] = [
       const data = body.data;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) throw badRequest();
       const errors = body.errors ?? [];
-      if (!Array.isArray(errors)) throw badRequest();
+      if (!Array.isArray(errors) || errors.length > MAX_REPORT_ERRORS) throw badRequest();
+      const name = (data as Record<string, unknown>).name;
+      if (typeof name === 'string' && !isCleanText(name)) throw badRequest();
       saveReport(db, { id, data, errors, nowMs });
       return { status: 200, body: { ok: true } };
     },
@@ -99,8 +112,10 @@ export const ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/register',
     token: 'none',
-    handle: ({ db, body, nowMs }) => {
+    handle: ({ db, body, nowMs, client, limits }) => {
       const name = parseRegisterName(body);
+      if (limits.registrationsPerAddress.isLocked(client, nowMs)) throw tooManyAttempts();
+      limits.registrationsPerAddress.record(client, nowMs);
       const issued = db.transaction(() => {
         const t = issueMemberToken(db, nowMs);
         createProfile(db, t.id, name, nowMs);

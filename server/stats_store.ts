@@ -1,5 +1,5 @@
 // Statistics of the installations: the hello count, the latest report and
-// the error records that came with reports.
+// the error records that came with it.
 import type { Db } from './db.ts';
 
 export interface Hello {
@@ -24,8 +24,10 @@ export function hasReport(db: Db, id: string): boolean {
   return db.prepare('SELECT 1 FROM reports WHERE id = ?').get(id) !== undefined;
 }
 
+/** Keeps the install's latest report only, with the errors that came with it. */
 export function saveReport(db: Db, r: { id: string; data: unknown; errors: readonly unknown[]; nowMs: number }): void {
   const save = db.transaction(() => {
+    db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(r.id);
     db.prepare(
       'INSERT INTO reports (id, at, data) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET at = excluded.at, data = excluded.data',
     ).run(r.id, r.nowMs, JSON.stringify(r.data));

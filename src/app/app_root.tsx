@@ -1,7 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
-import { overridePrefs } from '../features/settings/settings.ts';
+import { overridePrefs } from '../core/state/store.ts';
 import { SolvendraApp } from './solvendra_app.tsx';
 
 interface RootState {

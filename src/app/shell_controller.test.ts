@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
-import { overridePrefs, settingsProvider, type Store } from '../features/settings/settings.ts';
+import { settingsProvider } from '../features/settings/settings.ts';
+import { overridePrefs, type Store } from '../core/state/store.ts';
 import { saveSettingsFromBackground, loadSettings } from '../features/settings/settings_io.ts';
-import { familyProvider, emptyFamily } from '../features/family/family.ts';
+import { emptyFamily, FamilyNotifier } from '../features/family/family.ts';
 import type { PushData } from '../features/family/push.ts';
 import { ShellController } from './shell_controller.ts';
 import type { ShellServices } from './shell_services.ts';
@@ -160,8 +161,8 @@ describe('ShellController', () => {
   it('registers a family token for push once per shell', async () => {
     const { shell, store, log } = await setup();
     shell.start();
-    store.set(familyProvider, { ...emptyFamily, token: 'a:1' });
-    store.set(familyProvider, { ...emptyFamily, token: 'a:1', inFamily: true });
+    void new FamilyNotifier(store).replace({ ...emptyFamily, token: 'a:1' });
+    void new FamilyNotifier(store).replace({ ...emptyFamily, token: 'a:1', inFamily: true });
     shell.registerPush('a:1');
     await flush();
     expect(log.filter((l) => l.startsWith('registerPush'))).toEqual(['registerPush:a:1']);

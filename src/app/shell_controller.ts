@@ -3,7 +3,8 @@
 import { debugPrint } from '../core/log.ts';
 import { familyProvider } from '../features/family/family.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
-import { prefsProvider, settingsNotifier, settingsProvider, type Store } from '../features/settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../features/settings/settings.ts';
+import { prefsProvider, type Store } from '../core/state/store.ts';
 import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 

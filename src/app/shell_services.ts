@@ -2,7 +2,7 @@
 // the order and a feature can replace its entry without touching the shell.
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
-import type { Store } from '../features/settings/settings.ts';
+import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notification_service.ts';
 import { maybeAskReview } from '../features/notice/feedback.ts';
 import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
@@ -16,7 +16,8 @@ import { deviceRelocation } from '../features/travel/device_relocation.ts';
 import { locationDevice } from '../platform/location/location.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
-import { TrackNotifier } from '../features/tracking/tracking.ts';
+import { trackNotifier } from '../features/tracking/tracking.ts';
+import { invalidateFasts } from '../features/ramadan/ramadan.ts';
 import { syncStats } from '../features/stats/stats_ui.ts';
 import { askStatsConsentWithSheet } from '../features/stats/stats_consent_sheet.tsx';
 
@@ -40,6 +41,7 @@ export interface ShellServices {
   askStatsConsent(store: Store): Promise<void>;
   maybeShowWhatsNew(store: Store, mounted: () => boolean): Promise<void>;
   trackReload(store: Store): Promise<void>;
+  /** Re-reads the fasting sets from the store, which the caller has reloaded. */
   invalidateFasts(store: Store): void;
 }
 
@@ -65,6 +67,6 @@ export const defaultShellServices: ShellServices = {
   syncRemoteHelp,
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
-  trackReload: (store) => new TrackNotifier(store).reload(),
-  invalidateFasts: () => {},
+  trackReload: (store) => trackNotifier(store).reload(),
+  invalidateFasts,
 };

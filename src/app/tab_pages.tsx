@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
+import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
 import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
 import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
 import { ToolsScreen } from '../features/tools/ToolsScreen.tsx';
@@ -37,13 +38,4 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'kidDuas':
       return <TitledPage title={t('Dualarım')} testId="kid-duas-screen" />;
   }
-}
-
-/** The qibla tab; its compass runs only while `active`. */
-export function QiblaScreen({ active }: { active: boolean }) {
-  return (
-    <div data-testid="qibla-screen" data-active={active}>
-      <TitledPage title={t('Kıble')} testId="qibla-title" />
-    </div>
-  );
 }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { Store } from '../features/settings/settings.ts';
+import type { Store } from '../core/state/store.ts';
 
 /** The selected tab; not persisted and not checked against the layout by writers. */
 export const tabProvider = atom(0);

@@ -13,6 +13,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   firstNameHintMale: 5,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  tooManyAttempts: 5,
 };
 
 function expectedGroups(): string[][] {

@@ -1,5 +1,6 @@
 // Texts of the interface that are not among the listed translation keys but are
-// translated all the same (credits, name-order note, name-field hints, device-name hint, times unavailable).
+// translated all the same (credits, name-order note, name-field hints, device-name hint, times unavailable,
+// the server's refusal of too many attempts).
 export const EXTRA_KEYS = {
   credits:
     "Kaynaklar: Kur'an metni Tanzil, meal ve okunuş açık veri setleri, ezan kayıtları gönüllü müezzinler, yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
@@ -10,4 +11,5 @@ export const EXTRA_KEYS = {
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",
   timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
+  tooManyAttempts: 'Çok fazla deneme, biraz sonra tekrar deneyin',
 } as const;

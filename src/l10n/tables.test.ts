@@ -28,6 +28,7 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   esmaOrderNote: 10,
   deviceNameHint: 11,
   timesUnavailable: 2,
+  tooManyAttempts: 5,
 };
 
 

@@ -19,6 +19,7 @@ describe('serverErrorText', () => {
     'Kişi ailenizde değil',
     'Vakit geçersiz',
     'İstek çok büyük',
+    'Çok fazla deneme, biraz sonra tekrar deneyin',
   ])('translates the server text "%s"', (text) => {
     expect(serverErrorText(text, 400)).toBe(t(text));
   });

@@ -29,6 +29,7 @@ const SERVER_TEXTS = new Set([
   'Kişi ailenizde değil',
   'Vakit geçersiz',
   'İstek çok büyük',
+  'Çok fazla deneme, biraz sonra tekrar deneyin',
 ]);
 
 const FAMILY_SIZE = /^Aile en fazla (\d+) kişi olabilir$/;

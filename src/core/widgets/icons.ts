@@ -15,6 +15,7 @@ import checkCircleFill from '@material-symbols/svg-400/rounded/check_circle-fill
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
+import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.svg?raw';
 import diversity1 from '@material-symbols/svg-400/rounded/diversity_1.svg?raw';
 import doNotDisturbOnOutlined from '@material-symbols/svg-400/outlined/do_not_disturb_on.svg?raw';
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';
@@ -25,6 +26,7 @@ import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
+import hourglassEmpty from '@material-symbols/svg-400/rounded/hourglass_empty.svg?raw';
 import iosShare from '@material-symbols/svg-400/rounded/ios_share.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import list from '@material-symbols/svg-400/rounded/list.svg?raw';
@@ -36,6 +38,7 @@ import luggage from '@material-symbols/svg-400/rounded/luggage.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import menuBookOutlined from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import mobileArrowDown from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?raw';
+import mobileOff from '@material-symbols/svg-400/rounded/mobile_off.svg?raw';
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
@@ -50,9 +53,12 @@ import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
+import rotateLeft from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
+import rotateRight from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
 import savings from '@material-symbols/svg-400/rounded/savings.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
+import screenRotation from '@material-symbols/svg-400/rounded/mobile_rotate.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import selfImprovement from '@material-symbols/svg-400/rounded/self_improvement.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
@@ -64,9 +70,11 @@ import textIncrease from '@material-symbols/svg-400/rounded/text_increase.svg?ra
 import trackChanges from '@material-symbols/svg-400/rounded/track_changes.svg?raw';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
+import vibration from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
+import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
 
 const RAW = {
   add,
@@ -84,6 +92,7 @@ const RAW = {
   chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
+  directions_walk: directionsWalk,
   diversity_1: diversity1,
   do_not_disturb_on_outlined: doNotDisturbOnOutlined,
   error,
@@ -94,6 +103,7 @@ const RAW = {
   favorite_border: favoriteBorder,
   flight_takeoff: flightTakeoff,
   grid_view: gridView,
+  hourglass_empty: hourglassEmpty,
   ios_share: iosShare,
   light_mode: lightMode,
   list,
@@ -105,6 +115,7 @@ const RAW = {
   menu_book: menuBook,
   menu_book_outlined: menuBookOutlined,
   mobile_arrow_down: mobileArrowDown,
+  mobile_off: mobileOff,
   mosque,
   my_location: myLocation,
   near_me: nearMe,
@@ -119,9 +130,12 @@ const RAW = {
   record_voice_over: recordVoiceOver,
   refresh,
   remove,
+  rotate_left: rotateLeft,
+  rotate_right: rotateRight,
   savings,
   schedule,
   school,
+  screen_rotation: screenRotation,
   search,
   self_improvement: selfImprovement,
   settings,
@@ -133,9 +147,11 @@ const RAW = {
   track_changes: trackChanges,
   tune,
   verified,
+  vibration,
   volume_up: volumeUp,
   volunteer_activism: volunteerActivism,
   waving_hand: wavingHand,
+  wb_sunny: wbSunny,
 } as const;
 
 export type SvIconName = keyof typeof RAW;

@@ -11,8 +11,9 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memorySpeech } from '../../platform/speech/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
-import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
-import { trackProvider, TRACK_KEY } from '../tracking/tracking.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
+import { trackClockProvider, trackProvider, TRACK_KEY } from '../tracking/tracking.ts';
 import { listenAppActions, runAppAction, type ActionContext, type ActionPage, type ActionPages } from './app_actions.ts';
 import type { AnswerSheet } from './answer_sheet.ts';
 import { usual } from '../prayer/mark_target_cases.ts';
@@ -47,6 +48,8 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
   const tabs: number[] = [];
   const { pages, log, sheets } = recordingPages();
   const clock = { now: opts.now ?? new Date(2025, 5, 10, 14, 37, 20) };
+  // Writes prune marks by this clock, not the machine's.
+  store.set(trackClockProvider, { now: () => clock.now });
   const ctx: ActionContext = {
     store,
     setTab: (i) => void tabs.push(i),

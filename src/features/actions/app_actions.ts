@@ -8,8 +8,9 @@ import type { Speaker } from '../../core/speaker.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { prayerName } from '../settings/prayer_key.ts';
 import { dayTimesOnProvider, markTarget, nextPrayer } from '../prayer/index.ts';
-import { settingsProvider, type Store } from '../settings/settings.ts';
-import { TrackNotifier, prayed, trackProvider } from '../tracking/tracking.ts';
+import { settingsProvider } from '../settings/settings.ts';
+import { type Store } from '../../core/state/store.ts';
+import { markPrayer } from '../tracking/mark_prayer.ts';
 import { parseAppAction, type VerseRef } from './action_parse.ts';
 import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
 import { nextPrayerSentence } from './spoken_answer.ts';
@@ -130,15 +131,11 @@ async function markNow(ctx: ActionContext): Promise<void> {
   const now = ctx.now();
   const today = timesOn(now);
   if (today.kind === 'none') return;
-  const { key, day } = markTarget(today.day, now);
-  const label = prayerName(key);
-  let sentence: string;
-  if (prayed(ctx.store.get(trackProvider), day, key)) {
-    sentence = t('{label} zaten kıldım olarak işaretli.', { label });
-  } else {
-    await new TrackNotifier(ctx.store).toggle(day, key);
-    sentence = t('{label} kıldım olarak işaretlendi. Allah kabul etsin.', { label });
-  }
+  const outcome = await markPrayer(ctx.store, markTarget(today.day, now), { onlyMark: true });
+  const label = prayerName(outcome.key);
+  const sentence = outcome.changed
+    ? t('{label} kıldım olarak işaretlendi. Allah kabul etsin.', { label })
+    : t('{label} zaten kıldım olarak işaretli.', { label });
   if (settings.voiceAnswer) void ctx.speaker.say(sentence);
   if (ctx.pages.mounted()) ctx.pages.showAnswer(sheetFor(ctx, t('{label} · Kıldım', { label }), sentence, false));
 }

@@ -7,7 +7,7 @@ import { DEVICE_CHANNEL } from '../../platform/host/types.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { readMarks } from '../tracking/tracking.ts';
+import { TrackStore } from '../tracking/tracking.ts';
 import { NotificationService, onNotificationBackground, setBackgroundServices } from './notification_service.ts';
 
 const logs: string[] = [];
@@ -97,7 +97,7 @@ describe('notification responses in the running app', () => {
   ] as const)('%s', async (_n, actionId, payload, marks, fasts, markedCalls) => {
     const c = await context();
     await c.plugin.respond({ actionId, payload }, 'app');
-    expect(Object.fromEntries([...readMarks(c.prefs)].map(([d, n]) => [d, [...n]]))).toEqual(marks);
+    expect(Object.fromEntries([...TrackStore.read(c.prefs)].map(([d, n]) => [d, [...n]]))).toEqual(marks);
     expect(kept(c.prefs)).toEqual(fasts);
     expect(c.marked()).toBe(markedCalls);
     expect(c.actions).toEqual([]);
@@ -122,7 +122,7 @@ describe('notification responses in the running app', () => {
     await c.plugin.schedule({ id: 62, title: 'Öğle vakti', body: '', payload: 'mark|2026-03-08|ogle', details: { channel, actions: [kildim] }, at: new Date(2026, 2, 8, 13), mode: 'alarmClock' });
     c.plugin.fire(62);
     await c.plugin.press(62, 'kildim');
-    expect([...(readMarks(c.prefs).get('2026-03-08') ?? [])]).toEqual(['ogle']);
+    expect([...(TrackStore.read(c.prefs).get('2026-03-08') ?? [])]).toEqual(['ogle']);
     expect(c.plugin.shown.has(62)).toBe(false);
   });
 });
@@ -136,9 +136,9 @@ describe('a press handled in a background context', () => {
     await fg.plugin.respond({ actionId: 'kildim', payload: 'mark|2026-03-05|aksam' }, 'background');
     // No callback runs for a background press.
     expect(fg.marked()).toBe(0);
-    expect(readMarks(fg.prefs).has('2026-03-05')).toBe(false);
+    expect(TrackStore.read(fg.prefs).has('2026-03-05')).toBe(false);
     await fg.prefs.reload();
-    expect(Object.fromEntries([...readMarks(fg.prefs)].map(([d, n]) => [d, [...n]]))).toEqual({ '2026-03-04': ['imsak'], '2026-03-05': ['aksam'] });
+    expect(Object.fromEntries([...TrackStore.read(fg.prefs)].map(([d, n]) => [d, [...n]]))).toEqual({ '2026-03-04': ['imsak'], '2026-03-05': ['aksam'] });
   });
 });
 

@@ -1,9 +1,11 @@
+import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError } from '../../core/api/family_api.ts';
-import { prefsProvider } from '../settings/settings.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
-import { FamilyNotifier, familyProvider, type FamilyApiFor } from './family.ts';
+import { familyProvider, FamilyNotifier, paired, type FamilyApiFor } from './family.ts';
 import { FAMILY_KEY, readFamilyRecord } from './family_store.ts';
 
 type Reply = Record<string, unknown> | Error;
@@ -45,7 +47,7 @@ describe('FamilyNotifier.saveProfile', () => {
       { call: 'POST /v1/register', token: null, body: {} },
       { call: 'PUT /v1/me', token: 'm1:s1', body: { name: 'Ayşe', shareCity: false } },
     ]);
-    expect(readFamilyRecord(store.get(prefsProvider))).toEqual({ token: 'm1:s1', name: 'Ayşe', shareCity: false });
+    expect(readFamilyRecord(store.get(prefsProvider))).toMatchObject({ token: 'm1:s1', name: 'Ayşe', shareCity: false });
     expect(family.state.me).toBe('m1');
   });
 
@@ -88,7 +90,7 @@ describe('FamilyNotifier.join', () => {
   it('sends the code with the family token and applies the family returned', async () => {
     const members = [{ id: 'm1', name: 'Ayşe', marks: { '2026-03-01': ['ogle'] } }, { id: 'm2', name: ' ' }, { name: 'no id' }];
     const { family, calls, store } = await setup({ 'POST /v1/family/join': [{ members }] });
-    store.set(familyProvider, { ...family.state, token: 'm1:s1', me: 'm1', error: 'eski' });
+    void new FamilyNotifier(store).replace({ ...family.state, token: 'm1:s1', me: 'm1', error: 'eski' });
     expect(await family.join('123456')).toBe(true);
     expect(calls).toEqual([{ call: 'POST /v1/family/join', token: 'm1:s1', body: { code: '123456' } }]);
     const s = family.state;
@@ -106,5 +108,35 @@ describe('FamilyNotifier.join', () => {
     const { family } = await setup({ 'POST /v1/family/join': [new SyntaxError('Unexpected token <')] });
     await expect(family.join('123456')).rejects.toBeInstanceOf(SyntaxError);
     expect(family.state.error).toBeNull();
+  });
+});
+
+describe('familyProvider', () => {
+  it('a paired family joined before a restart is shown paired after it', async () => {
+    const members = [{ id: 'm1', name: 'Ayşe', marks: { '2026-03-01': ['ogle'] } }, { id: 'm2', name: 'Elif' }];
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    const family = new FamilyNotifier(store, fakeBackend({ 'POST /v1/family/join': [{ members }] }).api);
+    await family.replace({ ...family.state, token: 'm1:s1', me: 'm1' });
+    expect(await family.join('123456')).toBe(true);
+    await family.whenSaved();
+
+    const restarted = createStore();
+    overridePrefs(restarted, await openMemoryPrefs(backend));
+    const s = restarted.get(familyProvider);
+    expect([paired(s), s.token, s.me, s.members.map((m) => m.name), s.error]).toEqual([true, 'm1:s1', 'm1', ['Ayşe', 'Elif'], null]);
+    expect([...s.members[0]!.marks.get('2026-03-01')!]).toEqual(['ogle']);
+  });
+
+  it.each(['{', '[1]', '"x"'])('unreadable %s reads as no family and is kept aside at the first change', async (text) => {
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    const prefs = await openMemoryPrefs(backend);
+    await prefs.setString(FAMILY_KEY, text);
+    overridePrefs(store, prefs);
+    expect(paired(store.get(familyProvider))).toBe(false);
+    await new FamilyNotifier(store).replace({ ...store.get(familyProvider), name: 'Ali' });
+    expect(prefs.getString(FAMILY_KEY + '.unreadable')).toBe(text);
   });
 });

@@ -1,12 +1,13 @@
 // Family state as the shell and home screen read it. Without a token or a
 // family every operation does nothing.
-import { atom } from 'jotai';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { membersOf } from './family_reply.ts';
-import { readFamilyRecord, writeFamilyRecord, type FamilyRecord } from './family_store.ts';
+import { familyCodec, readFamilyRecord, type FamilyRecord } from './family_store.ts';
 
 export interface FamilyMember {
   readonly id: string;
@@ -29,7 +30,25 @@ export interface FamilyState {
 
 export const emptyFamily: FamilyState = { token: null, inFamily: false, me: null, members: [], error: null, name: null, shareCity: false };
 
-export const familyProvider = atom<FamilyState>(emptyFamily);
+const memberId = (token: string): string => token.slice(0, Math.max(token.indexOf(':'), 0));
+
+const stateOf = (r: FamilyRecord): FamilyState => ({ ...r, me: r.token ? memberId(r.token) : null, error: null });
+
+// The state holds the stored record plus what is never stored (the last error, the own id).
+const familyCodecOfState = {
+  key: familyCodec.key,
+  empty: emptyFamily,
+  decode: (text: string) => {
+    const d = familyCodec.decode(text);
+    return { ok: d.ok, value: stateOf(d.value) };
+  },
+  encode: ({ token, name, shareCity, inFamily, members }: FamilyState) => familyCodec.encode({ token, name, shareCity, inFamily, members }),
+};
+
+const family = storedAtom<FamilyState>(familyCodecOfState);
+
+/** The family as last stored, then as the operations change it. */
+export const familyProvider = family.provider;
 
 export const paired = (s: FamilyState): boolean => s.inFamily && s.members.some((m) => m.id !== s.me);
 export const others = (s: FamilyState): FamilyMember[] => s.members.filter((m) => m.id !== s.me);
@@ -37,27 +56,28 @@ export const others = (s: FamilyState): FamilyMember[] => s.members.filter((m) =
 /** A backend client for a token; tests pass their own. */
 export type FamilyApiFor = (token: string | null) => Pick<FamilyApi, 'call'>;
 
-const memberId = (token: string): string => token.slice(0, Math.max(token.indexOf(':'), 0));
-
-export class FamilyNotifier {
+export class FamilyNotifier extends StoredNotifier<FamilyState> {
   constructor(
-    private readonly store: Store,
+    store: Store,
     private readonly api: FamilyApiFor = (token) => new FamilyApi(token),
-  ) {}
-
-  get state(): FamilyState {
-    return this.store.get(familyProvider);
+  ) {
+    super(store, family, 'Aile kaydı');
   }
 
+  /** Replaces the whole state and stores it. */
+  replace(next: FamilyState): Promise<void> {
+    return this.commit(next);
+  }
+
+  /** Every change is stored; `persist` waits for it where an operation must not go on without it. */
   private set(change: Partial<FamilyState>): FamilyState {
     const next = { ...this.state, ...change };
-    this.store.set(familyProvider, next);
+    void this.commit(next);
     return next;
   }
 
-  private async persist(): Promise<void> {
-    const { token, name, shareCity } = this.state;
-    await writeFamilyRecord(this.store.get(prefsProvider), { token, name, shareCity });
+  private persist(): Promise<void> {
+    return this.whenSaved();
   }
 
   /** Takes up a token registered earlier and stored, so that it is reused rather than replaced. */

@@ -6,7 +6,8 @@ import { debugPrint } from '../../core/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
 import { pushToken } from '../family/push.ts';
 import { locationDevice } from '../../platform/location/location.ts';
-import { prefsProvider, settingsNotifier, settingsProvider, type Store } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from '../stats/stats.ts';
 import { setShareStats } from '../stats/stats_ui.ts';
 

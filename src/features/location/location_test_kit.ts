@@ -3,7 +3,8 @@
 import { createStore } from 'jotai';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import type { LocationUiServices } from './location_ui.ts';
 import type { SettingsWriter } from './place_choice.ts';
 

@@ -20,7 +20,7 @@ export function FamilyStep({ finish }: { finish: (openFamily: boolean) => void }
       <Gap h={4} />
       <SvTextField label={t('Davet kodu (6 hane)')} value={s.code} onChange={s.setCode} maxLength={CODE_MAX} inputMode="numeric" testId="family-code" />
       {s.error !== null && (
-        <p role="alert" style={{ ...textCss(SvText.small, sv.error), margin: '4px 0 0' }}>
+        <p role="alert" dir="auto" style={{ ...textCss(SvText.small, sv.error), margin: '4px 0 0' }}>
           {s.error}
         </p>
       )}

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../core/log.ts';
-import { prefsProvider, settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { markWhatsNewSeen } from '../whatsnew/whats_new.ts';
 import type { OnboardingServices } from './onboarding_services.ts';
 

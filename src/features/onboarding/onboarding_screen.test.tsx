@@ -4,7 +4,8 @@ import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
 import type { HealthItem } from '../adhan/notification_service.ts';
-import { prefsProvider, settingsProvider } from '../settings/settings.ts';
+import { settingsProvider } from '../settings/settings.ts';
+import { prefsProvider } from '../../core/state/store.ts';
 import { WHATS_NEW_KEY } from '../whatsnew/whats_new.ts';
 import { ANKARA, currentDot, inStep, press, renderOnboarding, stepShown, walkToFamily } from './onboarding_test_kit.tsx';
 

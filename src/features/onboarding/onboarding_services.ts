@@ -4,7 +4,7 @@ import { NotificationService, type HealthItem } from '../adhan/notification_serv
 import { FamilyNotifier } from '../family/family.ts';
 import { openFamilyScreen } from '../family/family_page.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/stats_ui.ts';
 
 export type FamilyJoiner = Pick<FamilyNotifier, 'saveProfile' | 'join' | 'state'>;

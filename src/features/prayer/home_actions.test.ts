@@ -8,7 +8,7 @@ import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 
 const now = new Date(2026, 5, 15, 14);
 
-function services(opts: { suggestTesbihat?: boolean; toggle?: () => Promise<void> } = {}) {
+function services(opts: { suggestTesbihat?: boolean; toggle?: () => Promise<void>; marked?: boolean } = {}) {
   const log: string[] = [];
   const settings = memoryWriter(AppSettings.defaults.copyWith({ suggestTesbihat: opts.suggestTesbihat ?? true }));
   const snacks: { text: string; options: unknown }[] = [];
@@ -16,11 +16,12 @@ function services(opts: { suggestTesbihat?: boolean; toggle?: () => Promise<void
   const s: HomeActionServices = {
     settings,
     reschedule: async (x) => void log.push(`reschedule ${x.notify.ogle}`),
-    toggleMark: async (d: Date, k: PrayerKey) => {
+    mark: async ({ day, key }: { day: Date; key: PrayerKey }) => {
       await opts.toggle?.();
-      log.push(`toggle ${d.getHours()} ${k}`);
+      log.push(`toggle ${day.getHours()} ${key}`);
+      const marked = opts.marked ?? true;
+      return { day, key, marked, changed: true };
     },
-    refreshFamily: async () => void log.push('family'),
     snack: {
       show: (text, options) => {
         log.push(`snack ${text}`);
@@ -68,10 +69,10 @@ describe('tapBell', () => {
 });
 
 describe('tapMark', () => {
-  it('marks, then tells the family, then offers the tesbihat for 5 s until acted on', async () => {
+  it('marks, then offers the tesbihat for 5 s until acted on', async () => {
     const { s, log, snacks, pressAction } = services();
-    await tapMark(s, now, 'ogle', false);
-    expect(log).toEqual(['toggle 14 ogle', 'family', 'hide', 'snack Öğle kılındı. Kabul olsun.']);
+    await tapMark(s, { day: now, key: 'ogle' });
+    expect(log).toEqual(['toggle 14 ogle', 'hide', 'snack Öğle kılındı. Kabul olsun.']);
     expect(snacks[0]!.options).toMatchObject({ durationMs: 5000, persist: true, action: { label: 'Tesbihat' } });
     pressAction();
     expect(log.at(-1)).toBe('tesbihat Öğle');
@@ -81,16 +82,16 @@ describe('tapMark', () => {
     ['unmarking', true, true],
     ['marking with the suggestion off', false, false],
   ])('%s shows no snack bar', async (_name, wasPrayed, suggest) => {
-    const { s, log } = services({ suggestTesbihat: suggest });
-    await tapMark(s, now, 'yatsi', wasPrayed);
-    expect(log).toEqual(['toggle 14 yatsi', 'family']);
+    const { s, log } = services({ suggestTesbihat: suggest, marked: !wasPrayed });
+    await tapMark(s, { day: now, key: 'yatsi' });
+    expect(log).toEqual(['toggle 14 yatsi']);
   });
 
-  it('a mark that could not be stored tells neither the family nor the user', async () => {
+  it('a mark that could not be stored says nothing to the user', async () => {
     const { s, log } = services({ toggle: () => Promise.reject(new Error('quota')) });
     const prev = setLogSink(() => {});
     try {
-      await tapMark(s, now, 'ikindi', false);
+      await tapMark(s, { day: now, key: 'ikindi' });
     } finally {
       setLogSink(prev);
     }
@@ -99,7 +100,7 @@ describe('tapMark', () => {
 
   it('gives a selection tick', async () => {
     const { s } = services();
-    await tapMark(s, now, 'imsak', false);
+    await tapMark(s, { day: now, key: 'imsak' });
     expect((s.haptics as ReturnType<typeof memoryHaptics>).calls).toEqual(['selectionClick']);
   });
 });

@@ -6,14 +6,15 @@ import type { Snack } from '../location/snack.ts';
 import type { SettingsWriter } from '../location/place_choice.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { MarkOutcome, MarkTarget } from '../tracking/mark_prayer.ts';
 import { t } from '../../core/i18n.ts';
 
 export interface HomeActionServices {
   readonly settings: SettingsWriter;
   /** Started, not waited for: the service keeps only the newest settings. */
   readonly reschedule: (s: AppSettings) => Promise<unknown>;
-  readonly toggleMark: (now: Date, key: PrayerKey) => Promise<void>;
-  readonly refreshFamily: () => Promise<void>;
+  /** The tracking command: marks or unmarks, and tells the host and the family itself. */
+  readonly mark: (target: MarkTarget) => Promise<MarkOutcome>;
   readonly snack: Snack;
   readonly haptics: Haptics;
   readonly openTesbihat: (prayer: string) => void;
@@ -33,21 +34,20 @@ export function tapBell(s: HomeActionServices, key: PrayerKey, notifyOn: boolean
 }
 
 /**
- * Flips the mark of `key` on now's day; the family hears of it once the mark is
- * stored. Marking (not unmarking) offers the tesbihat. A mark that could not be
- * stored says nothing, so no "prayed" message stands for a lost mark.
+ * Flips the mark of the target. Marking (not unmarking) offers the tesbihat. A
+ * mark that could not be stored says nothing, so no "prayed" message stands for a lost mark.
  */
-export async function tapMark(s: HomeActionServices, now: Date, key: PrayerKey, wasPrayed: boolean): Promise<void> {
+export async function tapMark(s: HomeActionServices, target: MarkTarget): Promise<void> {
   s.haptics.selectionClick();
+  let outcome: MarkOutcome;
   try {
-    await s.toggleMark(now, key);
+    outcome = await s.mark(target);
   } catch (e) {
     debugPrint('Namaz işaretlenemedi: ', e);
     return;
   }
-  s.refreshFamily().catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
-  if (wasPrayed || !s.settings.state.suggestTesbihat) return;
-  const name = prayerName(key);
+  if (!outcome.marked || !s.settings.state.suggestTesbihat) return;
+  const name = prayerName(outcome.key);
   s.snack.hide();
   s.snack.show(t('{name} kılındı. Kabul olsun.', { name }), {
     durationMs: MARKED_SNACK_MS,

@@ -101,7 +101,7 @@ function MemberRow({ m }: { m: MemberRowView }) {
       <span style={{ width: 28, height: 28, borderRadius: '50%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbCss(m.color) }}>
         <span style={textCss(SvText.smallStrong, AVATAR_INK)}>{m.initial}</span>
       </span>
-      <span style={{ ...textCss(SvText.bodyStrong, sv.text), ...grow, ...ellipsis }}>{m.name}</span>
+      <span dir="auto" style={{ ...textCss(SvText.bodyStrong, sv.text), ...grow, ...ellipsis }}>{m.name}</span>
       <span style={{ display: 'flex', gap: 4, flex: 'none' }}>
         {m.dots.map((on, i) => (
           <span

@@ -13,10 +13,11 @@ import { NotificationService } from '../adhan/notification_service.ts';
 import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../platform/notifications/memory.ts';
 import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
-import { familyProvider, emptyFamily } from '../family/family.ts';
+import { emptyFamily, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
-import { overridePrefs, settingsNotifier, settingsProvider, type Store } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { trackProvider } from '../tracking/tracking.ts';
 import { ISTANBUL, POLAR } from './home_test_kit.ts';
 import { PrayerScreen } from './prayer_screen.tsx';
@@ -104,7 +105,8 @@ describe('PrayerScreen marks', () => {
     await act(async () => fireEvent.click(markButton('imsak')));
     act(() => closeAllOverlays());
     await act(async () => fireEvent.click(markButton('imsak')));
-    expect(store.get(trackProvider).marks.get('2026-06-15')).toBeUndefined();
+    // An unmarked day stays stored with no names.
+    expect(store.get(trackProvider).marks.get('2026-06-15')).toEqual(new Set());
     expect(row('imsak').dataset.state).toBe('passed');
     expect(snack()).toBeNull();
   });
@@ -159,7 +161,7 @@ describe('PrayerScreen states', () => {
     const { store } = await mount();
     const marks = new Map([['2026-06-15', new Set(['imsak', 'ogle'])]]);
     await act(async () =>
-      store.set(familyProvider, { ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
+      void new FamilyNotifier(store).replace({ ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
     );
     const family = screen.getByTestId('together-family');
     expect(family.textContent).toContain('Eelif');

@@ -13,7 +13,8 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { Place } from '../settings/place.ts';
-import { overridePrefs, prefsProvider, settingsNotifier } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { TRACK_KEY } from '../tracking/tracking.ts';
 import { healthSource } from './easy_health.ts';
@@ -121,7 +122,7 @@ describe('SimpleHomeScreen mark button', () => {
       fireEvent.click(button());
     });
     expect(button().textContent).toBe("İmsak'ı kıldım");
-    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{}');
+    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-06-21":[]}');
   });
 
   it('follows the clock: the countdown and the target move on without a timer of their own', async () => {

@@ -7,15 +7,17 @@ import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { healthProvider, manualChecksProvider } from '../adhan/settings_screen.ts';
-import { familyProvider, FamilyNotifier } from '../family/family.ts';
+import { familyProvider } from '../family/family.ts';
 import { showRekatSheet } from '../guide/guide_ui.tsx';
 import type { PrayerPlan } from '../guide/guide_data.ts';
 import { showCityPicker, useCurrentLocation } from '../location/location_ui.ts';
 import { ramadanInfo, type RamadanInfo } from '../ramadan/ramadan_info.ts';
 import type { Place } from '../settings/place.ts';
-import { settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { type Store } from '../../core/state/store.ts';
 import { useSetting } from '../settings/use_setting.ts';
-import { dateKey, prayed, trackProvider, TrackNotifier } from '../tracking/tracking.ts';
+import { markPrayer } from '../tracking/mark_prayer.ts';
+import { dateKey, trackProvider } from '../tracking/tracking.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
@@ -81,8 +83,7 @@ function useActionServices(store: Store): HomeActionServices {
     () => ({
       settings: settingsNotifier(store),
       reschedule: (s) => NotificationService.instance.reschedule(s),
-      toggleMark: (d, k) => new TrackNotifier(store).toggle(d, k),
-      refreshFamily: () => new FamilyNotifier(store).refresh({ silent: true }),
+      mark: (target) => markPrayer(store, target),
       snack: { show: showSnackBar, hide: () => hideSnackBar() },
       haptics,
       openTesbihat,
@@ -145,7 +146,7 @@ export function usePrayerScreen(): PrayerScreenState {
     footer: footerText(method, asrSani),
     onBell: (row) => row.bell && tapBell(actions, row.key, row.bell.on),
     onMark: (row) => {
-      if (row.canMark) void tapMark(actions, now, row.key, prayed(track, now, row.key));
+      if (row.canMark) void tapMark(actions, { key: row.key, day: now });
     },
     onHowTo: (plan) => void showRekatSheet(plan),
     onFamily: openFamily,

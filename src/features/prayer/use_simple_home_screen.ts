@@ -5,13 +5,13 @@ import { debugPrint } from '../../core/log.ts';
 import { pushPage } from '../../core/navigation/page_stack.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../core/widgets/overlay_store.ts';
-import { FamilyNotifier } from '../family/family.ts';
 import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
-import { TrackNotifier, trackProvider } from '../tracking/tracking.ts';
+import { markPrayer } from '../tracking/mark_prayer.ts';
+import { trackProvider } from '../tracking/tracking.ts';
 import { clockProvider } from './clock_provider.ts';
 import { dayTimesOnProvider } from './today_times.ts';
 import { simpleHomeView, type MarkTarget, type SimpleHomeView } from './simple_home.ts';
@@ -33,14 +33,9 @@ export interface SimpleHomeScreenState {
 
 const openSettings = () => pushPage(() => createElement(SettingsScreen));
 
-/** Marks or unmarks, then tells the family; neither is waited for. */
+/** Marks or unmarks; not waited for. */
 function toggleMark(store: Store, target: MarkTarget): void {
-  new TrackNotifier(store)
-    .toggle(target.day, target.key)
-    .then(
-      () => new FamilyNotifier(store).refresh().catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e)),
-      (e: unknown) => debugPrint('Namaz işaretlenemedi: ', e),
-    );
+  markPrayer(store, target).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
 }
 
 function settingsButton(easyMode: boolean): SettingsButtonProps {

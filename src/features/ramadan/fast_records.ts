@@ -1,6 +1,6 @@
 // The stored fasting sets: day keys as JSON arrays in ascending text order
 // (which is date order). Pure codecs and changes; the store is fast_store's.
-import { parseJson } from '../../core/stored_json.ts';
+import { parsedCodec, parseJson, readable, unreadable, type Codec } from '../../core/state/stored_value.ts';
 import { isPlainObject, own } from '../../core/lookup.ts';
 
 export const KEPT_KEY = 'oruc.v1';
@@ -50,6 +50,26 @@ export function isDateArrayText(text: string): boolean {
 export const sortedDays = (set: DaySet): string[] => [...set].sort();
 
 export const encodeDateSet = (set: DaySet): string => JSON.stringify(sortedDays(set));
+
+const NO_DAYS: DaySet = new Set();
+
+/** The kept fasts, read strictly (the UI's reading). */
+export const keptCodec: Codec<DaySet> = parsedCodec(KEPT_KEY, NO_DAYS, (t) => (isDateArrayText(t) ? decodeDateSet(t) : undefined), encodeDateSet);
+
+/**
+ * A set read tolerantly; any text but a plain array of texts is unreadable
+ * (rewriting it would lose something), though its day keys are still read.
+ */
+export function dateSetCodec(key: string): Codec<DaySet> {
+  return {
+    key,
+    empty: NO_DAYS,
+    decode: (text) => (isDateArrayText(text) ? readable : unreadable)(decodeDateSet(text)),
+    encode: encodeDateSet,
+  };
+}
+
+export const missedCodec = dateSetCodec(MISSED_KEY);
 
 /** A new set with the key removed when held, else added. */
 export function toggleDay(set: DaySet, key: string): DaySet {

@@ -2,11 +2,10 @@
 // provider scope, so a notification action in a background context can record
 // a kept fast. That context shares only the store with the interface.
 import { parseDayKey } from '../../core/days.ts';
-import { keepUnreadable } from '../../core/stored_json.ts';
+import { writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { ramadanOn } from '../calendar/religious_days.ts';
-import { decodeDateSet, encodeDateSet, isDateArrayText, KEPT_KEY, MISSED_KEY, setDay, SPECIAL_KEY, type DaySet } from './fast_records.ts';
-import { encodeSpecialDays, isReadableSpecialDays, type SpecialDaysState } from './special_days.ts';
+import { dateSetCodec, decodeDateSet, KEPT_KEY, MISSED_KEY, setDay, type DaySet } from './fast_records.ts';
 
 export class InvalidDayKeyError extends Error {
   constructor(key: string) {
@@ -20,17 +19,8 @@ export function readDateSet(store: PreferenceStore, key: string): DaySet {
   return decodeDateSet(store.getString(key));
 }
 
-/** Stores the set as a sorted JSON array, keeping an old text that is not such an array aside first. */
-export async function writeDateSet(store: PreferenceStore, key: string, set: DaySet): Promise<void> {
-  await keepUnreadable(store, key, isDateArrayText);
-  await store.setString(key, encodeDateSet(set));
-}
-
-/** Stores the special-days record, keeping an unreadable old text aside first. */
-export async function writeSpecialDays(store: PreferenceStore, state: SpecialDaysState): Promise<void> {
-  await keepUnreadable(store, SPECIAL_KEY, isReadableSpecialDays);
-  await store.setString(SPECIAL_KEY, encodeSpecialDays(state));
-}
+/** Stores the set as a sorted JSON array, keeping an old value that is not such an array aside first. */
+export const writeDateSet = (store: PreferenceStore, key: string, set: DaySet): Promise<void> => writeStored(store, dateSetCodec(key), set);
 
 /**
  * Records a kept fast: adds the day to the kept set and takes it out of the

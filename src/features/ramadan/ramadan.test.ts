@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import { markFastKept } from './fast_store.ts';
 import {
   cycleFastDay,
@@ -81,6 +81,17 @@ describe('fasting providers', () => {
     },
   );
 
+  it('a kept record stored without its text tag is kept aside before the first write', async () => {
+    const backend = new MemoryPrefsBackend();
+    backend.data.set('oruc.v1', { t: 'raw', v: '["2027-02-01"' });
+    const store = createStore();
+    const prefs = await openMemoryPrefs(backend);
+    overridePrefs(store, prefs);
+    expect(store.get(fastProvider).size).toBe(0);
+    await fastNotifier(store).toggle(new Date(2027, 1, 12));
+    expect([prefs.getString('oruc.v1.unreadable'), prefs.getString('oruc.v1')]).toEqual(['["2027-02-01"', '["2027-02-12"]']);
+  });
+
   it('the missed set keeps the texts of a record with a number', async () => {
     const { store } = await setup({ 'oruc.kacan.v1': '["2027-02-01",3]' });
     expect(sorted(store.get(missedFastProvider))).toEqual(['2027-02-01']);
@@ -95,13 +106,12 @@ describe('fasting providers', () => {
     expect(sorted(store.get(fastProvider))).toEqual(['2026-03-01']);
   });
 
-  it('a failed write is logged and the change stays in memory', async () => {
-    const { backend, store, saved } = await setup();
+  it('a failed write is logged, rejects, and the change stays in memory', async () => {
+    const { backend, store } = await setup();
     const logged: string[] = [];
     restoreLog = setLogSink((m) => logged.push(m));
     backend.failWrites = new Error('disk full');
-    missedFastNotifier(store).set(new Date(2027, 1, 9), true);
-    await saved();
+    await expect(missedFastNotifier(store).set(new Date(2027, 1, 9), true)).rejects.toThrow('disk full');
     expect(sorted(store.get(missedFastProvider))).toEqual(['2027-02-09']);
     expect(logged).toEqual(['Kaçan oruç kaydı kaydedilemedi: ']);
   });

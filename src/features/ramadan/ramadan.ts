@@ -3,72 +3,23 @@
 // in the order of the changes, without being awaited.
 import { atom, type Atom } from 'jotai';
 import { dayKey, parseDayKey } from '../../core/days.ts';
-import { debugPrint } from '../../core/log.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
-import { cycleStep, decodeKeptSet, KEPT_KEY, MISSED_KEY, SPECIAL_KEY, setDay, toggleDay, type DaySet } from './fast_records.ts';
-import { readDateSet, writeDateSet, writeSpecialDays } from './fast_store.ts';
-import { decodeSpecialDays, endSpecialDays, startSpecialDays, type SpecialDaysState } from './special_days.ts';
+import { storedAtom, type StoredAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import type { Store } from '../../core/state/store.ts';
+import { cycleStep, keptCodec, missedCodec, setDay, toggleDay, type DaySet } from './fast_records.ts';
+import { _withActive, endSpecialDays, specialDaysCodec, startSpecialDays, type SpecialDaysState } from './special_days.ts';
 
 export { ramadanInfo, type RamadanInfo } from './ramadan_info.ts';
 
 /** The clock the special-days mode fills its days up to; tests set it. */
 export const ramadanClock = atom<{ readonly now: () => Date }>({ now: () => new Date() });
 
-interface Held<T> {
-  readonly rev: number;
-  readonly prefs: PreferenceStore;
-  readonly value: T;
-}
-
-/** State read from the store on first use, after `invalidate` and when the store instance changes. */
-function storedState<T>(read: (prefs: PreferenceStore, now: Date) => T) {
-  const revision = atom(0);
-  const held = atom<Held<T> | null>(null);
-  const provider = atom<T>((get) => {
-    const prefs = get(prefsProvider);
-    const rev = get(revision);
-    const h = get(held);
-    if (h && h.rev === rev && h.prefs === prefs) return h.value;
-    return read(prefs, get(ramadanClock).now());
-  });
-  return { revision, held, provider };
-}
-
-abstract class StoredNotifier<T> {
-  private writes: Promise<void> = Promise.resolve();
-
-  constructor(
-    protected readonly store: Store,
-    private readonly atoms: ReturnType<typeof storedState<T>>,
-    private readonly what: string,
-  ) {}
-
-  get state(): T {
-    return this.store.get(this.atoms.provider);
-  }
-
-  /** Re-reads the record from the store on the next read. */
-  invalidate(): void {
-    this.store.set(this.atoms.revision, (r) => r + 1);
-  }
-
-  /** Settles when every write issued so far has been tried. */
-  whenSaved(): Promise<void> {
-    return this.writes;
-  }
-
-  protected replace(value: T, write: (prefs: PreferenceStore) => Promise<void>): void {
-    const prefs = this.store.get(prefsProvider);
-    this.store.set(this.atoms.held, { rev: this.store.get(this.atoms.revision), prefs, value });
-    // A failed write is logged; the in-memory state stays changed.
-    this.writes = this.writes.then(() => write(prefs)).catch((e: unknown) => debugPrint(`${this.what} kaydedilemedi: `, e));
-  }
-}
-
-const kept = storedState<DaySet>((prefs) => decodeKeptSet(prefs.getString(KEPT_KEY)));
-const missed = storedState<DaySet>((prefs) => readDateSet(prefs, MISSED_KEY));
-const special = storedState<SpecialDaysState>((prefs, now) => decodeSpecialDays(prefs.getString(SPECIAL_KEY), now));
+const kept: StoredAtom<DaySet> = storedAtom(keptCodec);
+const missed: StoredAtom<DaySet> = storedAtom(missedCodec);
+// The running period's days are filled up to today on each load.
+const special: StoredAtom<SpecialDaysState> = storedAtom(specialDaysCodec, {
+  loaded: (s, get) => ({ active: s.active, days: _withActive(s.days, s.active, get(ramadanClock).now()) }),
+});
 
 /** Day keys of the kept fasts. */
 export const fastProvider: Atom<DaySet> = kept.provider;
@@ -84,9 +35,8 @@ export class FastNotifier extends StoredNotifier<DaySet> {
     super(store, kept, 'Oruç kaydı');
   }
 
-  toggle(date: Date): void {
-    const next = toggleDay(this.state, dayKey(date));
-    this.replace(next, (prefs) => writeDateSet(prefs, KEPT_KEY, next));
+  toggle(date: Date): Promise<void> {
+    return this.commit(toggleDay(this.state, dayKey(date)));
   }
 }
 
@@ -95,9 +45,8 @@ export class MissedFastNotifier extends StoredNotifier<DaySet> {
     super(store, missed, 'Kaçan oruç kaydı');
   }
 
-  set(date: Date, isMissed: boolean): void {
-    const next = setDay(this.state, dayKey(date), isMissed);
-    this.replace(next, (prefs) => writeDateSet(prefs, MISSED_KEY, next));
+  set(date: Date, isMissed: boolean): Promise<void> {
+    return this.commit(setDay(this.state, dayKey(date), isMissed));
   }
 }
 
@@ -116,35 +65,27 @@ export class SpecialDaysNotifier extends StoredNotifier<SpecialDaysState> {
     return a === null ? null : (parseDayKey(a) ?? null);
   }
 
-  start(): void {
-    this.save(startSpecialDays(this.state, this.now()));
+  start(): Promise<void> {
+    return this.commit(startSpecialDays(this.state, this.now()));
   }
 
-  end(): void {
-    this.save(endSpecialDays(this.state, this.now()));
+  end(): Promise<void> {
+    return this.commit(endSpecialDays(this.state, this.now()));
   }
 
   private now(): Date {
     return this.store.get(ramadanClock).now();
   }
-
-  private save(next: SpecialDaysState): void {
-    this.replace(next, (prefs) => writeSpecialDays(prefs, next));
-  }
-}
-
-function perStore<N>(make: (store: Store) => N): (store: Store) => N {
-  const made = new WeakMap<Store, N>();
-  return (store) => {
-    let n = made.get(store);
-    if (!n) made.set(store, (n = make(store)));
-    return n;
-  };
 }
 
 export const fastNotifier = perStore((s) => new FastNotifier(s));
 export const missedFastNotifier = perStore((s) => new MissedFastNotifier(s));
 export const specialDaysNotifier = perStore((s) => new SpecialDaysNotifier(s));
+
+/** Re-reads the three fasting sets after a reload of the store (a fast marked in another context). */
+export function invalidateFasts(store: Store): void {
+  for (const n of [fastNotifier(store), missedFastNotifier(store), specialDaysNotifier(store)]) n.invalidate();
+}
 
 /** Moves the day one step along none → kept → missed → none. */
 export function cycleFastDay(store: Store, date: Date): void {

@@ -3,8 +3,8 @@
 // today on each read and change, so they are counted without a daily save.
 import { dayAfter, daysBetween, dayKey, parseDayKey } from '../../core/days.ts';
 import { isPlainObject, own } from '../../core/lookup.ts';
-import { parseJson } from '../../core/stored_json.ts';
-import { sortedDays, type DaySet } from './fast_records.ts';
+import { parseJson, type Codec } from '../../core/state/stored_value.ts';
+import { SPECIAL_KEY, sortedDays, type DaySet } from './fast_records.ts';
 
 export interface SpecialDaysState {
   /** Day key of the running period's first day; null while the mode is off. */
@@ -49,6 +49,17 @@ export function decodeSpecialDays(text: string | undefined, today: Date): Specia
 }
 
 export const isReadableSpecialDays = (text: string): boolean => decode(text).ok;
+
+/** The record as stored, its running period not yet filled (that needs today). */
+export const specialDaysCodec: Codec<SpecialDaysState> = {
+  key: SPECIAL_KEY,
+  empty: NO_SPECIAL_DAYS,
+  decode: (text) => {
+    const got = decode(text);
+    return { ok: got.ok, value: { active: got.active, days: got.ok ? got.days : new Set() } };
+  },
+  encode: (state) => encodeSpecialDays(state),
+};
 
 /** Members in this order: "active", then "days". */
 export function encodeSpecialDays(state: SpecialDaysState): string {

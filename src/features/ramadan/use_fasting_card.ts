@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
-import { prefsProvider } from '../settings/settings.ts';
+import { prefsProvider } from '../../core/state/store.ts';
 import { KAZA_DONE_KEY } from './fast_records.ts';
 import { readDateSet } from './fast_store.ts';
 import { fastingCard, type FastCell, type FastingCardModel } from './fasting_card.ts';

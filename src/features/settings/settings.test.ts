@@ -1,8 +1,10 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import type { StoredEntry } from '../../platform/prefs/types.ts';
 import { AppSettings } from './app_settings.ts';
-import { deviceLocaleProvider, overridePrefs, prefsProvider, settingsNotifier, settingsProvider } from './settings.ts';
+import { deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { loadSettings, saveSettingsFromBackground } from './settings_io.ts';
 
 async function setup(stored?: string, locale = 'tr-TR') {
@@ -59,6 +61,36 @@ describe('settings provider', () => {
       expect(JSON.parse(prefs.getString('settings.v1')!).onboarded).toBe(true);
     },
   );
+
+  it.each<[string, StoredEntry]>([
+    ['a broken entry', { t: 'raw', v: '{' }],
+    ['JSON without its type tag', { t: 'raw', v: '{"lang":"en"}' }],
+    ['another type', { t: 'int', v: 3 }],
+  ])('%s reads as defaults and is kept aside before the first write', async (_name, entry) => {
+    const backend = new MemoryPrefsBackend();
+    backend.data.set('settings.v1', entry);
+    const prefs = await openMemoryPrefs(backend);
+    const raw = prefs.getRaw('settings.v1');
+    const store = createStore();
+    overridePrefs(store, prefs);
+    expect(store.get(settingsProvider).lang).toBe('tr');
+    settingsNotifier(store).update((s) => s.copyWith({ onboarded: true }));
+    await settingsNotifier(store).whenSaved();
+    expect([prefs.getString('settings.v1.unreadable'), JSON.parse(prefs.getString('settings.v1')!).onboarded]).toEqual([raw, true]);
+  });
+
+  it('a value too large to copy is moved aside, and onboarding is stored', async () => {
+    const backend = new MemoryPrefsBackend();
+    const big = '{' + ' '.repeat(3_000_000);
+    backend.data.set('settings.v1', { t: 'raw', v: big });
+    backend.quota = 5_000_000;
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    settingsNotifier(store).update((s) => s.copyWith({ onboarded: true }));
+    await settingsNotifier(store).whenSaved();
+    const restarted = await openMemoryPrefs(backend);
+    expect([restarted.getString('settings.v1.unreadable')?.length, JSON.parse(restarted.getString('settings.v1')!).onboarded]).toEqual([big.length, true]);
+  });
 
   it('a failed write keeps the new state in memory', async () => {
     const { store, notifier, backend } = await setup();

@@ -1,6 +1,6 @@
 // Reading and writing "settings.v1" outside the foreground notifier: the
 // background job and the push handlers read and write the store directly.
-import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
+import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { AppSettings } from './app_settings.ts';
@@ -19,7 +19,9 @@ export function decodeSettings(text: string): AppSettings | undefined {
   }
 }
 
-export const isReadableSettings = (text: string): boolean => decodeSettings(text) !== undefined;
+export const encodeSettings = (s: AppSettings): string => JSON.stringify(s.toJson());
+
+export const settingsCodec = parsedCodec(SETTINGS_KEY, AppSettings.defaults, decodeSettings, encodeSettings);
 
 /** The language the first start takes from the device: "de" or "en", else "tr". */
 export function langFromLocale(locale: string): Lang {
@@ -27,20 +29,8 @@ export function langFromLocale(locale: string): Lang {
   return code === 'de' || code === 'en' ? code : 'tr';
 }
 
-/** Foreground load: defaults with the device's language when absent; defaults when unreadable. */
-export function loadForegroundSettings(prefs: PreferenceStore, locale: string): AppSettings {
-  const text = prefs.getString(SETTINGS_KEY);
-  if (text === undefined) return AppSettings.defaults.copyWith({ lang: langFromLocale(locale) });
-  return decodeSettings(text) ?? AppSettings.defaults;
-}
-
 /** Background load: no locale rule; any failure gives the defaults. The caller reloads the store first. */
-export function loadSettings(prefs: PreferenceStore): AppSettings {
-  const text = prefs.getString(SETTINGS_KEY);
-  return text === undefined ? AppSettings.defaults : (decodeSettings(text) ?? AppSettings.defaults);
-}
-
-export const encodeSettings = (s: AppSettings): string => JSON.stringify(s.toJson());
+export const loadSettings = (prefs: PreferenceStore): AppSettings => readStored(prefs, settingsCodec).value;
 
 /** Writes the record, then the revision stamp by which the foreground notices it on resume. */
 export async function saveSettingsFromBackground(prefs: PreferenceStore, s: AppSettings, nowMs: number): Promise<void> {
@@ -48,8 +38,5 @@ export async function saveSettingsFromBackground(prefs: PreferenceStore, s: AppS
   await prefs.setInt(BG_REV_KEY, nowMs);
 }
 
-/** Writes "settings.v1", first keeping an unreadable old text aside. */
-export async function writeSettings(prefs: PreferenceStore, s: AppSettings): Promise<void> {
-  await keepUnreadable(prefs, SETTINGS_KEY, isReadableSettings);
-  await prefs.setString(SETTINGS_KEY, encodeSettings(s));
-}
+/** Writes "settings.v1", first keeping an unreadable old value aside. */
+export const writeSettings = (prefs: PreferenceStore, s: AppSettings): Promise<void> => writeStored(prefs, settingsCodec, s);

@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs, settingsNotifier } from './settings.ts';
+import { settingsNotifier } from './settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import { settingsWatching } from './use_setting.ts';
 
 describe('settingsWatching', () => {

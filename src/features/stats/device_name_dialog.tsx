@@ -29,6 +29,7 @@ function NameField({ label, value, hint, maxLength, onChange }: NameFieldProps) 
       <input
         ref={input}
         type="text"
+        dir="auto"
         aria-label={label}
         value={value}
         placeholder={hint}

@@ -46,6 +46,13 @@ describe('Stats.installId', () => {
     expect(prefs.getString('stats.id')).toBe('0a'.repeat(16));
   });
 
+  it.each(['', 'abc', '0A'.repeat(16), '0a'.repeat(16) + '0', 'g'.repeat(32)])('replaces a stored id %j that is not 32 lower-case hex digits', async (bad) => {
+    await prefs.setString('stats.id', bad);
+    configureStats({ randomBytes: (n) => new Uint8Array(n).fill(0xb1) });
+    expect(id()).toBe('b1'.repeat(16));
+    expect(prefs.getString('stats.id')).toBe('b1'.repeat(16));
+  });
+
   it('differs between installs by default', async () => {
     const other = await openMemoryPrefs(new MemoryPrefsBackend());
     expect(id()).toMatch(/^[0-9a-f]{32}$/);

@@ -55,11 +55,14 @@ async function takeNativeErrors(prefs: PreferenceStore): Promise<void> {
   }
 }
 
+const INSTALL_ID = /^[0-9a-f]{32}$/;
+
 export const Stats = {
   /** The install id: 32 lower-case hex digits from a secure source, made once and kept. */
   installId(prefs: PreferenceStore): string {
     const stored = prefs.getString(STATS_KEYS.id);
-    if (stored !== undefined) return stored;
+    // Anything else (an old or damaged id) would be refused by the server for ever.
+    if (stored !== undefined && INSTALL_ID.test(stored)) return stored;
     const id = hexId(statsEnv().randomBytes(16));
     prefs.setString(STATS_KEYS.id, id).catch((e: unknown) => debugPrint('Kurulum kimliği kaydedilemedi: ', e));
     return id;

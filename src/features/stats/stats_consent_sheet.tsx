@@ -1,7 +1,7 @@
 // The consent question the shell asks once after start-up.
 import { SvText } from '../../core/theme/index.ts';
 import { showSheet, SvSheet } from '../../core/widgets/index.ts';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 import { ConsentAnswers, ConsentText, ConsentTitle } from './consent_parts.tsx';
 import { consentView } from './stats_rows.ts';
 import { askStatsConsent } from './stats_ui.ts';

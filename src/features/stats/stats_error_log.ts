@@ -1,5 +1,5 @@
 // "stats.errors": the JSON list of error records waiting for the next report.
-import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
+import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 
 export const ERRORS_KEY = 'stats.errors';
@@ -9,15 +9,11 @@ function decode(text: string): unknown[] | undefined {
   return parsed.ok && Array.isArray(parsed.value) ? parsed.value : undefined;
 }
 
-/** The waiting records; none or unreadable text is an empty list. */
-export function readErrorLog(prefs: PreferenceStore): unknown[] {
-  const text = prefs.getString(ERRORS_KEY);
-  return text === undefined ? [] : (decode(text) ?? []);
-}
+// An empty list removes the key.
+const errorsCodec = parsedCodec<readonly unknown[]>(ERRORS_KEY, [], decode, (list) => (list.length ? JSON.stringify(list) : undefined));
 
-/** Stores the list (an empty one removes the key), keeping unreadable old text aside. */
-export async function writeErrorLog(prefs: PreferenceStore, list: readonly unknown[]): Promise<void> {
-  await keepUnreadable(prefs, ERRORS_KEY, (t) => decode(t) !== undefined);
-  if (list.length === 0) await prefs.remove(ERRORS_KEY);
-  else await prefs.setString(ERRORS_KEY, JSON.stringify(list));
-}
+/** The waiting records; none or unreadable text is an empty list. */
+export const readErrorLog = (prefs: PreferenceStore): unknown[] => [...readStored(prefs, errorsCodec).value];
+
+/** Stores the list (an empty one removes the key), keeping an unreadable old value aside. */
+export const writeErrorLog = (prefs: PreferenceStore, list: readonly unknown[]): Promise<void> => writeStored(prefs, errorsCodec, list);

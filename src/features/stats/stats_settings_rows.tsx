@@ -59,7 +59,7 @@ function NameButton({ label, onPressed }: { label: string; onPressed: () => void
     >
       {ink.layer}
       <SvIcon name="badge" size={18} color={sv.secondary} />
-      <span style={{ ...textCss(SvText.smallStrong, sv.secondary), textAlign: 'left', overflowWrap: 'anywhere' }}>{label}</span>
+      <span dir="auto" style={{ ...textCss(SvText.smallStrong, sv.secondary), textAlign: 'left', overflowWrap: 'anywhere' }}>{label}</span>
     </button>
   );
 }

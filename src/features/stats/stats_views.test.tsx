@@ -11,7 +11,8 @@ import { DeviceHost } from '../../platform/host/device_host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, settingsProvider, type Store } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { StatsConsentCard } from './stats_consent_card.tsx';
 import { configureStats, resetStatsEnv } from './stats_env.ts';
 import { StatsSettingsRows } from './stats_settings_rows.tsx';
@@ -167,6 +168,12 @@ describe('StatsSettingsRows', () => {
       expect(screen.getByText('6/24')).toBeTruthy();
       type('Annemin tableti');
       expect(screen.getByText('15/24')).toBeTruthy();
+    });
+
+    it('shows a name that holds a direction override in isolation, on the button and in the field', async () => {
+      await open('\u202Eenobet');
+      const label = [...nameButton()!.querySelectorAll('span')].find((el) => el.textContent?.includes('enobet'));
+      expect([label?.getAttribute('dir'), field().getAttribute('dir')]).toEqual(['auto', 'auto']);
     });
 
     it.each([

@@ -10,9 +10,10 @@ import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { familyProvider, type FamilyState } from '../family/family.ts';
+import { type FamilyState, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { overridePrefs, settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/tracking.ts';
 import { ratesSourcesProvider } from '../zakat/rates_provider.ts';
 import { ToolsScreen } from './ToolsScreen.tsx';
@@ -98,7 +99,7 @@ describe('ToolsScreen', () => {
     expect(tile('cities').textContent).toContain('1 kayıtlı şehir');
 
     await act(async () => {
-      store.set(familyProvider, family(3));
+      void new FamilyNotifier(store).replace(family(3));
       settingsNotifier(store).update((s) => s.copyWith({ savedPlaces: [ANKARA, IZMIR] }));
       for (const k of ['ogle', 'ikindi', 'aksam', 'yatsi'] as const) await new TrackNotifier(store).toggle(new Date(), k);
     });

@@ -1,22 +1,21 @@
-// Prayer marks as the home screen and the shell read them: one JSON object
-// under "track.v1", a day key to the names of the prayers marked that day.
+// Prayer marks as the screens read them, behind `trackProvider`; `TrackNotifier`
+// is their only writer in the provider scope.
 import { atom } from 'jotai';
 import { dayAfter, dayKey } from '../../core/days.ts';
-import { isPlainObject } from '../../core/lookup.ts';
-import { keepUnreadable, parseJson } from '../../core/stored_json.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
+import { marksCodec, pruneMarks, withMark, type Marks } from './track_store.ts';
 
-export const TRACK_KEY = 'track.v1';
+export { TRACK_KEY, TrackStore } from './track_store.ts';
 export const KAZA_KEY = 'track.kaza';
 
 /** The day key of a date's own local fields. */
 export const dateKey = dayKey;
 
 export interface TrackState {
-  readonly marks: ReadonlyMap<string, ReadonlySet<string>>;
+  readonly marks: Marks;
   readonly kaza: number;
 }
 
@@ -42,86 +41,54 @@ export function streak(s: TrackState, d: Date, skip: ReadonlySet<string> = new S
   return n;
 }
 
-function decodeMarks(text: string): Map<string, Set<string>> | undefined {
-  const parsed = parseJson(text);
-  if (!parsed.ok || !isPlainObject(parsed.value)) return undefined;
-  const out = new Map<string, Set<string>>();
-  for (const [day, names] of Object.entries(parsed.value)) {
-    if (!Array.isArray(names)) return undefined;
-    out.set(day, new Set(names.filter((n): n is string => typeof n === 'string')));
-  }
-  return out;
+/** The clock by which a write prunes old marks; tests set it. */
+export const trackClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
+
+const marks = storedAtom(marksCodec);
+
+// The make-up count is written elsewhere; it is re-read whenever the marks are.
+const kaza = atom((get) => {
+  get(marks.revision);
+  return get(prefsProvider).getInt(KAZA_KEY) ?? 0;
+});
+
+export const trackProvider = atom<TrackState>((get) => ({ marks: get(marks.provider), kaza: get(kaza) }));
+
+/** What a change of one mark did: whether the prayer was marked before and is now. */
+export interface MarkChange {
+  readonly was: boolean;
+  readonly now: boolean;
 }
 
-/** Marks from the store's in-memory copy; an unreadable record reads as no marks. */
-export function readMarks(prefs: PreferenceStore): Map<string, Set<string>> {
-  const text = prefs.getString(TRACK_KEY);
-  return (text === undefined ? undefined : decodeMarks(text)) ?? new Map();
-}
+// Changes of one scope run one after the other: each must see the marks the previous
+// one wrote, or a quick double tap would mark twice instead of undoing.
+const queues = new WeakMap<Store, Promise<unknown>>();
 
-export function readTrackState(prefs: PreferenceStore): TrackState {
-  return { marks: readMarks(prefs), kaza: prefs.getInt(KAZA_KEY) ?? 0 };
-}
-
-/** Stores the marks sorted by day, keeping an unreadable old record aside first. */
-async function writeMarks(prefs: PreferenceStore, marks: Map<string, Set<string>>): Promise<void> {
-  const json: Record<string, string[]> = {};
-  for (const [dk, names] of [...marks].sort(([a], [b]) => (a < b ? -1 : 1))) json[dk] = [...names];
-  await keepUnreadable(prefs, TRACK_KEY, (t) => decodeMarks(t) !== undefined);
-  await prefs.setString(TRACK_KEY, JSON.stringify(json));
-}
-
-/** Marks on a bare store, for contexts without the provider scope (notification actions). */
-export const TrackStore = {
-  /** Reloads first so other contexts' marks survive, then sets or clears the name on that day. */
-  async mark(prefs: PreferenceStore, day: string, name: string, value = true): Promise<void> {
-    await prefs.reload();
-    const marks = readMarks(prefs);
-    const names = new Set(marks.get(day) ?? []);
-    if (value) names.add(name);
-    else names.delete(name);
-    if (names.size) marks.set(day, names);
-    else marks.delete(day);
-    await writeMarks(prefs, marks);
-  },
-} as const;
-
-const trackState = atom<TrackState | null>(null);
-
-export const trackProvider = atom<TrackState>((get) => get(trackState) ?? readTrackState(get(prefsProvider)));
-
-// Toggles of one store run one after the other: each must see the marks the
-// previous one wrote, or a quick double tap would mark twice instead of undoing.
-const toggles = new WeakMap<Store, Promise<void>>();
-
-export class TrackNotifier {
-  constructor(private readonly store: Store) {}
-
-  /** Picks up marks written by notification actions or the background context. */
-  async reload(): Promise<void> {
-    const prefs = this.store.get(prefsProvider);
-    await prefs.reload();
-    this.store.set(trackState, readTrackState(prefs));
+export class TrackNotifier extends StoredNotifier<Marks> {
+  constructor(store: Store) {
+    super(store, marks, 'Namaz işareti');
   }
 
-  toggle(d: Date, k: PrayerKey): Promise<void> {
-    const run = (toggles.get(this.store) ?? Promise.resolve()).catch(() => {}).then(() => this.flip(d, k));
-    toggles.set(this.store, run);
+  /**
+   * Reloads the store (another context may have marked), then sets the mark to
+   * what `decide` makes of the current one; nothing is written when it stays.
+   */
+  change(d: Date, k: PrayerKey, decide: (was: boolean) => boolean): Promise<MarkChange> {
+    const run = (queues.get(this.store) ?? Promise.resolve()).catch(() => {}).then(async () => {
+      await this.reload();
+      const day = dateKey(d);
+      const was = this.state.get(day)?.has(k) ?? false;
+      const now = decide(was);
+      if (now !== was) await this.commit(pruneMarks(withMark(this.state, day, k, now), this.store.get(trackClockProvider).now()));
+      return { was, now };
+    });
+    queues.set(this.store, run);
     return run;
   }
 
-  private async flip(d: Date, k: PrayerKey): Promise<void> {
-    const prefs = this.store.get(prefsProvider);
-    const state = this.store.get(trackProvider);
-    const marks = readMarks(prefs);
-    const key = dateKey(d);
-    const day = new Set(marks.get(key) ?? []);
-    if (prayed(state, d, k)) day.delete(k);
-    else day.add(k);
-    if (day.size) marks.set(key, day);
-    else marks.delete(key);
-    await writeMarks(prefs, marks);
-    this.store.set(trackState, { marks: readMarks(prefs), kaza: state.kaza });
-    void NotificationService.instance.refreshLive();
+  toggle(d: Date, k: PrayerKey): Promise<MarkChange> {
+    return this.change(d, k, (was) => !was);
   }
 }
+
+export const trackNotifier = perStore((store) => new TrackNotifier(store));

@@ -3,7 +3,8 @@ import { debugPrint } from '../../core/log.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
-import { settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 
 export { distanceKm } from './travel_distance.ts';

@@ -1,32 +1,34 @@
 // The remembered "no" of the trip card's question: the full name of the place
 // it was given for. One value; a new refusal replaces it.
-import { atom } from 'jotai';
-import { debugPrint } from '../../core/log.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import type { Store } from '../../core/state/store.ts';
+import { readable, type Codec } from '../../core/state/stored_value.ts';
 
 export const TRIP_DISMISSED_KEY = 'trip.dismissed';
 
-const dismissState = atom<{ readonly name: string | undefined } | null>(null);
+// Any text is a place name.
+const dismissCodec: Codec<string | undefined> = {
+  key: TRIP_DISMISSED_KEY,
+  empty: undefined,
+  decode: readable,
+  encode: (name) => name,
+};
+
+const dismissed = storedAtom(dismissCodec);
 
 /** The place name the question was refused for, if any. */
-export const tripDismissProvider = atom<string | undefined>((get) => {
-  const held = get(dismissState);
-  return held ? held.name : get(prefsProvider).getString(TRIP_DISMISSED_KEY);
-});
+export const tripDismissProvider = dismissed.provider;
 
-export class TripDismiss {
-  constructor(private readonly store: Store) {}
-
-  get state(): string | undefined {
-    return this.store.get(tripDismissProvider);
+export class TripDismiss extends StoredNotifier<string | undefined> {
+  constructor(store: Store) {
+    super(store, dismissed, 'Yolculuk sorusu cevabı');
   }
 
-  async dismiss(name: string): Promise<void> {
-    this.store.set(dismissState, { name });
-    try {
-      await this.store.get(prefsProvider).setString(TRIP_DISMISSED_KEY, name);
-    } catch (e) {
-      debugPrint('Yolculuk sorusu cevabı kaydedilemedi: ', e);
-    }
+  /** Held at once; a failed write is logged and rejects. */
+  dismiss(name: string): Promise<void> {
+    return this.commit(name);
   }
 }
+
+export const tripDismiss = perStore((store) => new TripDismiss(store));

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import { readTripPlan, TripPlan, TRIP_PLAN_KEY } from './trip_plan.ts';
 import { TripPlanNotifier, tripPlanClockProvider, tripPlanProvider } from './trip_plan_state.ts';
 

@@ -1,7 +1,7 @@
 // One planned trip: the destination and the travel day, stored as JSON under "trip.plan".
 import { dayAfter, parseDayKey } from '../../core/days.ts';
 import { isPlainObject, own } from '../../core/lookup.ts';
-import { parseJson } from '../../core/stored_json.ts';
+import { parsedCodec, parseJson, type Codec } from '../../core/state/stored_value.ts';
 import { placeFromJson, placeToJson, type Place } from '../settings/place.ts';
 
 export { hhmmAt, zoneOf } from './city_clock.ts';
@@ -47,11 +47,17 @@ export function decodeTripPlan(text: string): TripPlan | undefined {
   return parsed.ok ? TripPlan.fromJson(parsed.value) : undefined;
 }
 
-export const isReadableTripPlan = (text: string): boolean => decodeTripPlan(text) !== undefined;
+
+/** The plan as loaded: none when its day is before yesterday. */
+export const currentPlan = (plan: TripPlan | undefined, now: Date): TripPlan | undefined =>
+  plan && plan.day < dayAfter(now, -1) ? undefined : plan;
 
 /** The stored plan as loaded: none when absent, unreadable, or its day is before yesterday. */
 export function readTripPlan(text: string | undefined, now: Date): TripPlan | undefined {
-  const plan = text === undefined ? undefined : decodeTripPlan(text);
-  if (!plan) return undefined;
-  return plan.day < dayAfter(now, -1) ? undefined : plan;
+  return currentPlan(text === undefined ? undefined : decodeTripPlan(text), now);
 }
+
+/** No plan removes the key. */
+export const tripPlanCodec: Codec<TripPlan | undefined> = parsedCodec<TripPlan | undefined>(TRIP_PLAN_KEY, undefined, decodeTripPlan, (plan) =>
+  plan ? JSON.stringify(plan.toJson()) : undefined,
+);

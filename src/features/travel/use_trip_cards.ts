@@ -4,7 +4,7 @@ import { settingsNotifier } from '../settings/settings.ts';
 import { settingsWatching } from '../settings/use_setting.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 import { endTravel, startTravel, tripCardView } from './trip_card.ts';
-import { TripDismiss, tripDismissProvider } from './trip_dismiss.ts';
+import { tripDismiss, tripDismissProvider } from './trip_dismiss.ts';
 import { tripPlanCardView } from './trip_plan_card.ts';
 import { tripPlanProvider } from './trip_plan_state.ts';
 import { openTripPlan } from './trip_plan_screen_view.tsx';
@@ -26,7 +26,7 @@ export function useTripCards(now: Date) {
     plan: planCard,
     onYes: () => startTravel(settingsNotifier(store), new Date()),
     // The refusal is held at once; a failed write is logged by TripDismiss.
-    onNo: (placeName: string) => void new TripDismiss(store).dismiss(placeName),
+    onNo: (placeName: string) => void tripDismiss(store).dismiss(placeName),
     onEnd: () => endTravel(settingsNotifier(store)),
     onOpenPlan: openTripPlan,
   };

@@ -8,7 +8,7 @@ import { prayerEngineProvider } from '../prayer/index.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
 import { pickCity } from '../location/location_ui.ts';
 import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen.ts';
-import { TripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
+import { tripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
 
 const watched = settingsWatching(['home', 'place', 'mezhep', 'savedPlaces', 'method', 'asrSani', 'adjust', 'prayerNames', 'lang']);
 
@@ -45,7 +45,7 @@ export function useTripPlanScreen() {
   // The screen opens on the stored plan; later changes of the plan do not reset what is being edited.
   const [draft, setDraft] = useState<PlanDraft>(() => draftFromPlan(plan));
   const now = new Date();
-  const notifier = new TripPlanNotifier(store);
+  const notifier = tripPlanNotifier(store);
   return {
     view: tripPlanScreenView(draft, settings, plan, now, computeDay),
     dateInput: dateInputView(draft.date, now),

@@ -6,7 +6,8 @@ import type { SvIconName } from '../../core/widgets/icons.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { applyEasyMode } from '../help/remote_help.ts';
 import { autoUpdateSubtitle, setBgLocation, setRemoteHelp, updateInfoProvider, type UpdateInfo } from '../help/remote_help_ui.ts';
-import { settingsNotifier, type Store } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/settings.ts';
+import { type Store } from '../../core/state/store.ts';
 import { useSetting } from '../settings/use_setting.ts';
 
 export const FEATURES = ['easyMode', 'remoteHelp', 'bgLocation', 'autoUpdate'] as const;

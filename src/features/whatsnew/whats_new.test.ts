@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settingsStore } from '../location/location_test_kit.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
-import { prefsProvider } from '../settings/settings.ts';
+import { prefsProvider } from '../../core/state/store.ts';
 import { maybeShowWhatsNew, WHATS_NEW_KEY } from './whats_new.ts';
 
 const BERLIN = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };

@@ -3,7 +3,8 @@
 import { createElement } from 'react';
 import { showSheet } from '../../core/widgets/overlay_store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { prefsProvider, settingsProvider, type Store } from '../settings/settings.ts';
+import { settingsProvider } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { WhatsNewSheet } from './whats_new_sheet.tsx';
 
 import { WHATS_NEW_KEY, WHATS_NEW_MARK } from './whats_new_mark.ts';

@@ -227,4 +227,5 @@ export const group05: TranslationGroup = [
   ["Kur'an", 'Koran'],
   [EXTRA_KEYS.firstNameHintFemale, 'z. B. Ayşe'],
   [EXTRA_KEYS.firstNameHintMale, 'z. B. Ahmet'],
+  [EXTRA_KEYS.tooManyAttempts, 'Zu viele Versuche, versuche es später erneut'],
 ];

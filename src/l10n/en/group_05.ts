@@ -176,4 +176,5 @@ export const group05: TranslationGroup = [
   ["Kur'an", "Qur'an"],
   [EXTRA_KEYS.firstNameHintFemale, 'e.g. Aisha'],
   [EXTRA_KEYS.firstNameHintMale, 'e.g. Ahmed'],
+  [EXTRA_KEYS.tooManyAttempts, 'Too many attempts, try again later'],
 ];

@@ -72,20 +72,23 @@ describe('host-to-app calls and events', () => {
     expect(got).toEqual(['marked', 2, 'kible']);
   });
 
-  it('parses compass and volume events', () => {
+  it('hands compass events on raw with the place, and parses volume keys', () => {
     const host = new MemoryHost();
     const h = new DeviceHost(host);
-    const headings: number[] = [];
+    const events: unknown[] = [];
+    const errors: unknown[] = [];
     const keys: number[] = [];
-    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => headings.push(e.heading));
+    const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => events.push(e), (e) => errors.push(e));
     h.listenVolume((d) => keys.push(d));
     host.emit('solvendra/compass', { heading: 120, accuracy: 3 });
-    host.emit('solvendra/compass', { accuracy: 3 });
+    host.emitError('solvendra/compass', 'x');
     host.emit('solvendra/volume', 1);
     host.emit('solvendra/volume', -1);
     stop();
     host.emit('solvendra/compass', { heading: 10 });
-    expect(headings).toEqual([120]);
+    expect(host.listens[0]).toEqual({ channel: 'solvendra/compass', args: { lat: 41, lon: 29 } });
+    expect(events).toEqual([{ heading: 120, accuracy: 3 }]);
+    expect(errors).toEqual(['x']);
     expect(keys).toEqual([1, -1]);
   });
 });

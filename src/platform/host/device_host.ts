@@ -14,14 +14,6 @@ export interface AdhanLog {
   since: number;
   items: AdhanLogItem[];
 }
-export interface CompassEvent {
-  heading: number;
-  /** 0 (unreliable) to 3 (high). */
-  accuracy: number;
-  field: number;
-  expected: number;
-  pitch: number;
-}
 export interface HostCalls {
   marked?: () => void;
   tab?: (index: number) => void;
@@ -191,18 +183,12 @@ export class DeviceHost {
     }
   };
 
-  listenCompass(at: { lat: number; lon: number }, onEvent: (e: CompassEvent) => void, onError?: (e: unknown) => void): () => void {
-    return this.transport.listen(
-      COMPASS_CHANNEL,
-      at,
-      (raw) => {
-        if (!isPlainObject(raw)) return;
-        const heading = asNum(raw.heading);
-        if (heading === undefined) return;
-        onEvent({ heading, accuracy: asNum(raw.accuracy) ?? 0, field: asNum(raw.field) ?? 0, expected: asNum(raw.expected) ?? 0, pitch: asNum(raw.pitch) ?? 0 });
-      },
-      onError,
-    );
+  /**
+   * Opens a compass listen for the place; the host's raw event maps and errors are handed on
+   * as they come (the compass service reads them). Returns the cancel function.
+   */
+  listenCompass(at: { lat: number; lon: number }, onEvent: (event: unknown) => void, onError: (error: unknown) => void): () => void {
+    return this.transport.listen(COMPASS_CHANNEL, { lat: at.lat, lon: at.lon }, onEvent, onError);
   }
 
   /** The app coming to the front ("resumed") or going to the back ("paused"). */

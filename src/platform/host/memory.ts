@@ -1,6 +1,10 @@
 import { HostUnavailableError, type HostCallHandler, type HostTransport } from './types.ts';
 
 type Answer = unknown | ((args: unknown) => unknown);
+interface Listener {
+  onEvent: (event: unknown) => void;
+  onError?: (error: unknown) => void;
+}
 
 /** A scripted host for tests: records calls, answers from a table, and can call into the app. */
 export class MemoryHost implements HostTransport {
@@ -8,7 +12,9 @@ export class MemoryHost implements HostTransport {
   private readonly answers = new Map<string, Answer>();
   private readonly failing = new Set<string>();
   private readonly handlers = new Map<string, HostCallHandler>();
-  private readonly listeners = new Map<string, Set<(e: unknown) => void>>();
+  private readonly listeners = new Map<string, Set<Listener>>();
+  /** The arguments of every listen, in order. */
+  readonly listens: { channel: string; args: unknown }[] = [];
 
   /** Sets the answer of a method (a value or a function of the arguments). */
   answer(method: string, value: Answer): this {
@@ -43,15 +49,27 @@ export class MemoryHost implements HostTransport {
     h(method, args);
   }
 
-  listen(channel: string, _args: unknown, onEvent: (event: unknown) => void): () => void {
+  listen(channel: string, args: unknown, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+    this.listens.push({ channel, args });
     let set = this.listeners.get(channel);
     if (!set) this.listeners.set(channel, (set = new Set()));
-    set.add(onEvent);
-    return () => set.delete(onEvent);
+    const l: Listener = { onEvent, onError };
+    set.add(l);
+    return () => set.delete(l);
   }
 
   emit(channel: string, event: unknown): void {
-    for (const l of this.listeners.get(channel) ?? []) l(event);
+    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onEvent(event);
+  }
+
+  /** The host reports an error on an event channel; the listens stay open. */
+  emitError(channel: string, error: unknown): void {
+    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onError?.(error);
+  }
+
+  /** How many listens on the channel are open. */
+  listening(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
   }
 
   methods(channel?: string): string[] {

@@ -25,3 +25,14 @@ export class HostUnavailableError extends Error {
     this.name = 'HostUnavailableError';
   }
 }
+
+/** A failure the host reports with a code of its own (as "NO_SENSOR" on the compass channel). */
+export class HostError extends Error {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
+    super(message);
+    this.name = 'HostError';
+  }
+}

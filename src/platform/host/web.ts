@@ -1,5 +1,6 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
+import { listenWebCompass } from './web_compass.ts';
 import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
 
 export interface WebHostOptions {
@@ -78,13 +79,6 @@ export class WebHost implements HostTransport {
       onError?.(new HostUnavailableError(channel));
       return () => {};
     }
-    const onOrientation = (e: DeviceOrientationEvent) => {
-      const webkit = (e as DeviceOrientationEvent & { webkitCompassHeading?: number }).webkitCompassHeading;
-      const heading = webkit ?? (e.absolute && e.alpha !== null ? (360 - e.alpha) % 360 : null);
-      if (heading === null) return;
-      onEvent({ heading, accuracy: 2, field: 0, expected: 0, pitch: e.beta ?? 0 });
-    };
-    window.addEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
-    return () => window.removeEventListener('deviceorientationabsolute' as 'deviceorientation', onOrientation);
+    return listenWebCompass(onEvent, onError);
   }
 }

@@ -1,4 +1,4 @@
-import type { PreferenceStore, PrefsBackend, PrefValue } from './types.ts';
+import type { PreferenceStore, PrefsBackend, PrefValue, StoredEntry } from './types.ts';
 
 export class PrefsTypeError extends Error {
   constructor(message: string) {
@@ -9,7 +9,7 @@ export class PrefsTypeError extends Error {
 
 /** The cache-over-backend store every platform uses. */
 export class CachedPreferenceStore implements PreferenceStore {
-  private cache = new Map<string, PrefValue>();
+  private cache = new Map<string, StoredEntry>();
 
   private constructor(private readonly backend: PrefsBackend) {}
 
@@ -37,9 +37,17 @@ export class CachedPreferenceStore implements PreferenceStore {
     const v = this.cache.get(key);
     return v && (v.t === 'double' || v.t === 'int') ? v.v : undefined;
   }
-  containsKey = (key: string) => this.cache.has(key);
-  keys = () => [...this.cache.keys()];
-  getValue = (key: string) => this.cache.get(key);
+  containsKey = (key: string) => this.getValue(key) !== undefined;
+  keys = () => [...this.cache].filter(([, v]) => v.t !== 'raw').map(([k]) => k);
+  getValue(key: string): PrefValue | undefined {
+    const v = this.cache.get(key);
+    return v && v.t !== 'raw' ? v : undefined;
+  }
+  getRaw(key: string): string | undefined {
+    const v = this.cache.get(key);
+    if (!v) return undefined;
+    return v.t === 'text' || v.t === 'raw' ? v.v : encodePrefValue(v);
+  }
 
   setString = (key: string, v: string) => this.setValue(key, { t: 'text', v });
   setBool = (key: string, v: boolean) => this.setValue(key, { t: 'bool', v });
@@ -63,7 +71,7 @@ export class CachedPreferenceStore implements PreferenceStore {
 
 const TAGS = new Set(['text', 'int', 'double', 'bool', 'list']);
 
-/** Decodes one stored entry; anything malformed reads as absent. */
+/** Decodes one stored entry; anything malformed reads as absent (the caller may keep it raw). */
 export function decodePrefValue(raw: string): PrefValue | undefined {
   let x: unknown;
   try {

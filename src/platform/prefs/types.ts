@@ -6,9 +6,17 @@ export type PrefValue =
   | { readonly t: 'bool'; readonly v: boolean }
   | { readonly t: 'list'; readonly v: readonly string[] };
 
+/** An entry whose stored text has no readable type tag (broken, or written by something else). */
+export interface RawEntry {
+  readonly t: 'raw';
+  readonly v: string;
+}
+
+export type StoredEntry = PrefValue | RawEntry;
+
 /** Where the values live; several stores may share one backend (the separate contexts). */
 export interface PrefsBackend {
-  readAll(): Promise<Map<string, PrefValue>>;
+  readAll(): Promise<Map<string, StoredEntry>>;
   write(key: string, value: PrefValue | null): Promise<void>;
 }
 
@@ -23,8 +31,14 @@ export interface PreferenceStore {
   getDouble(key: string): number | undefined;
   getBool(key: string): boolean | undefined;
   getStringList(key: string): readonly string[] | undefined;
+  /** Keys of readable typed values. */
   containsKey(key: string): boolean;
   keys(): string[];
+  /**
+   * The stored text whatever its tag: a text value's text, else the entry as
+   * stored (another type's tagged JSON, or an entry without a readable tag).
+   */
+  getRaw(key: string): string | undefined;
   /** The raw typed value, for backups. */
   getValue(key: string): PrefValue | undefined;
   setString(key: string, value: string): Promise<void>;

@@ -1,5 +1,5 @@
 import { CachedPreferenceStore, decodePrefValue, encodePrefValue } from './store.ts';
-import type { PrefsBackend, PrefValue } from './types.ts';
+import type { PrefsBackend, PrefValue, StoredEntry } from './types.ts';
 
 const PREFIX = 'sv:';
 
@@ -7,13 +7,14 @@ const PREFIX = 'sv:';
 export class LocalStoragePrefsBackend implements PrefsBackend {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
-  async readAll(): Promise<Map<string, PrefValue>> {
-    const out = new Map<string, PrefValue>();
+  async readAll(): Promise<Map<string, StoredEntry>> {
+    const out = new Map<string, StoredEntry>();
     for (let i = 0; i < this.storage.length; i++) {
       const k = this.storage.key(i);
       if (!k || !k.startsWith(PREFIX)) continue;
-      const v = decodePrefValue(this.storage.getItem(k) ?? '');
-      if (v) out.set(k.slice(PREFIX.length), v);
+      const raw = this.storage.getItem(k) ?? '';
+      // An entry without a readable tag stays visible raw, so that it can be kept aside before it is replaced.
+      out.set(k.slice(PREFIX.length), decodePrefValue(raw) ?? { t: 'raw', v: raw });
     }
     return out;
   }

@@ -1,0 +1,108 @@
+// One stored record: how its text is read, and the one way it is written, which
+// never destroys an unreadable old value silently.
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+
+/** Suffix under which an unreadable stored value is kept before it is replaced. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+/**
+ * Values at least this long are moved aside rather than copied: a copy beside
+ * the original would not fit in localStorage's quota, and every later write of
+ * the record would then fail.
+ */
+export const MOVE_ASIDE_AT = 3_000_000;
+
+/** A decoded text: `ok` false means rewriting it would lose something; `value` is what it reads as then. */
+export type Decoded<T> = { readonly ok: boolean; readonly value: T };
+
+export const readable = <T>(value: T): Decoded<T> => ({ ok: true, value });
+export const unreadable = <T>(value: T): Decoded<T> => ({ ok: false, value });
+
+export interface Codec<T> {
+  readonly key: string;
+  /** What an absent or unreadable record reads as. */
+  readonly empty: T;
+  decode(text: string): Decoded<T>;
+  /** The text to store; undefined removes the key. */
+  encode(value: T): string | undefined;
+}
+
+/** A codec from a parser that gives undefined for anything it cannot read. */
+export function parsedCodec<T>(key: string, empty: T, parse: (text: string) => T | undefined, encode: (value: T) => string | undefined): Codec<T> {
+  return {
+    key,
+    empty,
+    decode: (text) => {
+      const v = parse(text);
+      return v === undefined ? unreadable(empty) : readable(v);
+    },
+    encode,
+  };
+}
+
+/** Decodes stored JSON text. */
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export type StoredRead<T> = { readonly kind: 'absent' | 'readable' | 'unreadable'; readonly value: T };
+
+/** The record from the store's in-memory copy; a value of another type than text is unreadable. */
+export function readStored<T>(prefs: PreferenceStore, codec: Codec<T>): StoredRead<T> {
+  const text = prefs.getString(codec.key);
+  if (text === undefined) {
+    return prefs.getRaw(codec.key) === undefined ? { kind: 'absent', value: codec.empty } : { kind: 'unreadable', value: codec.empty };
+  }
+  const d = codec.decode(text);
+  return { kind: d.ok ? 'readable' : 'unreadable', value: d.value };
+}
+
+/** The first free key for a kept copy: key.unreadable, then key.unreadable.2, .3, ... */
+function copyKey(prefs: PreferenceStore, key: string): string {
+  const first = key + UNREADABLE_SUFFIX;
+  if (prefs.getRaw(first) === undefined) return first;
+  let n = 2;
+  while (prefs.getRaw(`${first}.${n}`) !== undefined) n++;
+  return `${first}.${n}`;
+}
+
+/** Frees the key first, so that the copy fits where the original was; puts the original back when even that fails. */
+async function moveAside(prefs: PreferenceStore, key: string, to: string, raw: string): Promise<void> {
+  await prefs.remove(key);
+  try {
+    await prefs.setString(to, raw);
+  } catch (e) {
+    await prefs.setString(key, raw).catch(() => {});
+    throw e;
+  }
+}
+
+/** Keeps the unreadable stored value of the codec's key under a free ".unreadable" key. */
+async function keepAside<T>(prefs: PreferenceStore, codec: Codec<T>): Promise<void> {
+  if (readStored(prefs, codec).kind !== 'unreadable') return;
+  const raw = prefs.getRaw(codec.key)!;
+  const to = copyKey(prefs, codec.key);
+  if (raw.length >= MOVE_ASIDE_AT) return moveAside(prefs, codec.key, to, raw);
+  try {
+    await prefs.setString(to, raw);
+  } catch {
+    // A full store takes no copy beside the original: move it instead.
+    await prefs.remove(to).catch(() => {});
+    await moveAside(prefs, codec.key, to, raw);
+  }
+}
+
+/**
+ * Stores the value (or removes the key when it encodes to nothing), first
+ * keeping an unreadable old value aside. Rejects when either write fails.
+ */
+export async function writeStored<T>(prefs: PreferenceStore, codec: Codec<T>, value: T): Promise<void> {
+  await keepAside(prefs, codec);
+  const text = codec.encode(value);
+  if (text === undefined) await prefs.remove(codec.key);
+  else await prefs.setString(codec.key, text);
+}
