@@ -2,7 +2,7 @@
 // The finder hands one of these to the screen; without it the screen guides to the Kaaba only.
 import type { Atom } from 'jotai';
 import type { ComponentType } from 'react';
-import type { Store } from '../settings/settings.ts';
+import type { Store } from '../../core/state/store.ts';
 
 export interface TargetMosque {
   readonly name: string;

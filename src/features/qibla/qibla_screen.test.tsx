@@ -7,7 +7,8 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { HostError } from '../../platform/host/types.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { Place } from '../settings/place.ts';
-import { overridePrefs, settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
+import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
 import type { QiblaMosques, TargetMosque } from './qibla_mosques.ts';
 import { QiblaScreen } from './qibla_screen.tsx';
 
