@@ -3,7 +3,7 @@
 import { atom, type Getter } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { FamilyApi } from '../../core/api/family_api.ts';
-import { prefsProvider, type Store } from '../settings/settings.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { Rates } from './rates.ts';
 import { bankRatesUrl, goldPriceUrl } from './rates_config.ts';
 import { getText } from './rates_http.ts';

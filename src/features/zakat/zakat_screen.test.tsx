@@ -7,7 +7,7 @@ import { ApiError } from '../../core/api/api_error.ts';
 import { setLogSink } from '../../core/log.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { overridePrefs } from '../settings/settings.ts';
+import { overridePrefs } from '../../core/state/store.ts';
 import type { JsonMap } from '../../core/api/family_api.ts';
 import { ratesSourcesProvider } from './rates_provider.ts';
 import type { RatesSources } from './rates_sources.ts';
