@@ -54,8 +54,8 @@ function expectedAnswer(lang: Lang, now: Date) {
 }
 
 async function openApp(browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) {
-  // An answered consent: its sheet would cover the screens under test.
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, ...settings }) });
+  // The statistics question would come over the pages under test.
+  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, ...settings }) });
   await context.addInitScript(RECORDING_SPEECH);
   await page.clock.install({ time });
   await page.goto(appUrl(path));

@@ -102,7 +102,7 @@ describe('onboarding', () => {
     await page.getByTestId('city-search').fill('izm');
     await expect.poll(() => sheet.getByRole('listitem').allTextContents()).toEqual(['İzmir']);
     await screenshot(page, 'city-sheet-tr-izm');
-    await sheet.getByRole('button', { name: 'İzmir' }).click();
+    await sheet.getByRole('button', { name: 'İzmir', exact: true }).click();
     await atStep(page, 2);
     await walkToFamily(page, TR);
     await step(page, 7).getByRole('button', { name: 'Sonra' }).click();
@@ -126,7 +126,7 @@ describe('onboarding', () => {
     await page.getByTestId('city-search').fill('berl');
     await page.waitForTimeout(300);
     await screenshot(page, 'city-sheet-de-berl');
-    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin' }).click();
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin', exact: true }).click();
     await walkToFamily(page, DE, 'de');
     await context.close();
   });
@@ -141,7 +141,7 @@ describe('onboarding', () => {
     await atStep(page, 1);
     await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
     await page.getByTestId('city-search').fill('ankara');
-    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara' }).click();
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();
     await walkToFamily(page, TR);
     const family = step(page, 7);
     await page.getByTestId('family-code').fill('123-45');
@@ -159,9 +159,29 @@ describe('onboarding', () => {
     await context.close();
   });
 
+  it('"Yeni aile kur" ends the flow on the family screen, and back leaves it for the home', async () => {
+    const { page, context } = await phonePage(browser, { init: seed({ lang: 'tr' }) });
+    await page.goto(appUrl('/'));
+    await atStep(page, 0);
+    await step(page, 0).getByRole('button', { name: 'Devam' }).click();
+    await atStep(page, 1);
+    await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
+    await page.getByTestId('city-search').fill('ankara');
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();
+    await walkToFamily(page, TR);
+    await step(page, 7).getByRole('button', { name: 'Yeni aile kur' }).click();
+    await page.getByTestId('family-screen').waitFor();
+    await screenshot(page, 'onboarding-tr-family-screen');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('family-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('shell').isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('shows the what-is-new sheet once to a user onboarded before it', async () => {
     const init = seed({ onboarded: true, statsAsked: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } }, { 'whatsnew.seen': null });
     const { page, context } = await phonePage(browser, { locale: 'de-DE', init });
+    await page.clock.install();
     await page.goto(appUrl('/'));
     await page.getByTestId('whats-new').waitFor();
     await page.waitForTimeout(400);
@@ -170,7 +190,8 @@ describe('onboarding', () => {
     await page.getByTestId('whats-new').getByRole('button', { name: 'OK' }).click();
     await page.reload();
     await page.getByTestId('shell').waitFor();
-    await page.waitForTimeout(1800);
+    // Past the delay after which the shell would show it.
+    await page.clock.runFor(1800);
     expect(await page.getByTestId('whats-new').count()).toBe(0);
     await context.close();
   });

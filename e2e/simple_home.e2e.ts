@@ -19,7 +19,8 @@ interface Open {
 }
 
 async function open(browser: Browser, { time, settings = {}, texts, locale = 'tr-TR' }: Open) {
-  const seeded = { onboarded: true, simpleView: true, place: ISTANBUL, ...settings };
+  // The statistics question would come over the pages under test.
+  const seeded = { onboarded: true, statsAsked: true, simpleView: true, place: ISTANBUL, ...settings };
   const { page, context } = await phonePage(browser, { locale, init: seedSettings(seeded, texts) });
   await page.clock.install({ time });
   await page.goto(appUrl('/'));

@@ -37,6 +37,7 @@ describe('statistics consent in the browser', () => {
 
   it('asks once on the first start; "Evet, gönder" sends the report', async () => {
     const { page, context } = await phonePage(browser, { init: seedSettings({ onboarded: true, lang: 'tr', place }) });
+    await page.clock.install();
     await page.goto(srv.url + '/');
     await sheet(page).waitFor();
     await page.waitForTimeout(400);
@@ -51,7 +52,8 @@ describe('statistics consent in the browser', () => {
 
     await page.reload();
     await page.getByTestId('shell').waitFor();
-    await page.waitForTimeout(PAST_CONSENT_DELAY_MS);
+    // The test clock fires the shell's delayed steps, the consent question among them.
+    await page.clock.runFor(PAST_CONSENT_DELAY_MS);
     expect(await sheet(page).count()).toBe(0);
     await context.close();
   });

@@ -83,7 +83,7 @@ describe('travel', () => {
     await page.getByTestId('city-search').fill('ber');
     await page.waitForTimeout(300);
     await screenshot(page, `trip-plan-pick-${lang}`);
-    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin' }).click();
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin', exact: true }).click();
     await expect.poll(() => screen.getByTestId('trip-to-value').textContent()).toBe('Berlin');
     await screen.getByTestId('trip-date-input').fill(await tomorrowKey(page));
     await screen.getByTestId('trip-compare').waitFor();

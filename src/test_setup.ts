@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setHaptics } from './platform/haptics/haptics.ts';
 import { memoryHaptics } from './platform/haptics/memory.ts';
 import { MemoryStoreReview } from './platform/review/memory.ts';
@@ -7,6 +7,9 @@ import { setStoreReview } from './platform/review/review.ts';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Screens load on first open; under a full parallel run their first import can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 

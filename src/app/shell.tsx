@@ -1,7 +1,8 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { PageStackHost } from '../core/navigation/PageStackHost.tsx';
+import { PageStackHost, usePageOpen } from '../core/navigation/PageStackHost.tsx';
 import { deviceHost } from '../platform/host/host.ts';
+import { SCREENS } from './screen_table.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
@@ -53,15 +54,19 @@ export function Shell() {
   const layout = layoutOf({ childMode, simpleView });
   const shown = shownIndex(layout, tab);
   const { screens, items } = LAYOUTS[layout];
+  // A page over the tabs leaves them out of focus and screen readers.
+  const covered = usePageOpen();
   return (
     <div data-testid="shell" data-layout={layout} style={{ minHeight: '100dvh', background: argbCss(c.bg) }}>
-      {screens.map((screen, i) => (
-        <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
-          {tabPage(screen, i === shown && screen === 'qibla')}
-        </div>
-      ))}
-      <NavBar selected={shown} items={items} onTap={setTab} />
-      <PageStackHost />
+      <div inert={covered} data-testid="shell-tabs">
+        {screens.map((screen, i) => (
+          <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
+            {tabPage(screen, i === shown && screen === 'qibla')}
+          </div>
+        ))}
+        <NavBar selected={shown} items={items} onTap={setTab} />
+      </div>
+      <PageStackHost screens={SCREENS} />
     </div>
   );
 }

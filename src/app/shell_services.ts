@@ -8,7 +8,7 @@ import { maybeAskReview } from '../features/notice/feedback.ts';
 import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
 import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
 import { listenAppActions } from '../features/actions/app_actions.ts';
-import { shellActionPages } from '../features/actions/action_pages.tsx';
+import { shellActionPages } from '../features/actions/action_pages.ts';
 import { Speaker } from '../core/speaker.ts';
 import { runAutoBackup } from '../features/backup/backup_ui.ts';
 import { travelCheck } from '../features/travel/travel.ts';

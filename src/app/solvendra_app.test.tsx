@@ -49,7 +49,7 @@ describe('SolvendraApp', () => {
 
   it('shows onboarding until onboarded, then the shell', async () => {
     const { update } = await renderApp();
-    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     await update({ onboarded: true });
     expect(screen.getByTestId('shell').dataset.layout).toBe('normal');
   });

@@ -1,14 +1,17 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { i18n } from '../core/i18n.ts';
 import { argbCss, buildTheme, SvProvider, TextScaleProvider, useAnimatedColors } from '../core/theme/index.ts';
+import { useLayerOpen } from '../core/navigation/PageStackHost.tsx';
 import { OverlayHost } from '../core/widgets/OverlayHost.tsx';
-import { OnboardingScreen } from '../features/onboarding/onboarding_screen.tsx';
 import { prayerNameState } from '../features/settings/prayer_key.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { deviceTextScale, systemPrefersDark } from '../platform/locale/device_locale.ts';
 import { appView } from './app_view_model.ts';
 import { NAV_BAR_SPACE, Shell } from './shell.tsx';
 import './app.css';
+
+// A returning user's first paint is the shell: onboarding loads only for a first run.
+const OnboardingScreen = lazy(() => import('../features/onboarding/onboarding_screen.tsx').then((m) => ({ default: m.OnboardingScreen })));
 
 function useSystemDark(): boolean {
   const [dark, setDark] = useState(systemPrefersDark);
@@ -51,15 +54,25 @@ export function SolvendraApp() {
     document.body.style.background = argbCss(view.colors.bg);
   }, [view.lang, view.dark, view.colors]);
   const scale = { '--sv-text-scale': String(view.textScale) } as CSSProperties;
+  // A dialog or sheet leaves everything under it out of focus and screen readers.
+  const covered = useLayerOpen();
   return (
     <SvProvider theme={theme}>
       <TextScaleProvider value={view.textScale}>
         <div data-testid="app" data-lang={view.lang} data-dark={view.dark} data-text-scale={view.textScale} style={scale}>
-          <FadeIn key={view.homeKey} ms={350}>
-            <FadeIn key={String(onboarded)} ms={350}>
-              {onboarded ? <Shell /> : <OnboardingScreen />}
+          <div inert={covered} data-testid="app-base">
+            <FadeIn key={view.homeKey} ms={350}>
+              <FadeIn key={String(onboarded)} ms={350}>
+                {onboarded ? (
+                  <Shell />
+                ) : (
+                  <Suspense fallback={null}>
+                    <OnboardingScreen />
+                  </Suspense>
+                )}
+              </FadeIn>
             </FadeIn>
-          </FadeIn>
+          </div>
           <OverlayHost snackBarInset={onboarded ? NAV_BAR_SPACE : 0} />
         </div>
       </TextScaleProvider>

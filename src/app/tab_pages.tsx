@@ -1,12 +1,15 @@
 // Pages of the tab layouts. Screens of features still to come show their title.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
 import { PrayerScreen } from '../features/prayer/prayer_screen.tsx';
+import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
 import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
-import { ToolsScreen } from '../features/tools/ToolsScreen.tsx';
 import type { TabScreen } from './layouts.ts';
+
+// Not on the first paint: it loads while the home screen shows.
+const ToolsScreen = lazy(() => import('../features/tools/ToolsScreen.tsx').then((m) => ({ default: m.ToolsScreen })));
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();
@@ -24,11 +27,15 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'prayer':
       return <PrayerScreen />;
     case 'qibla':
-      return <QiblaScreen active={qiblaActive} />;
+      return <QiblaScreen active={qiblaActive} mosques={qiblaMosques} />;
     case 'library':
       return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
     case 'tools':
-      return <ToolsScreen />;
+      return (
+        <Suspense fallback={null}>
+          <ToolsScreen />
+        </Suspense>
+      );
     case 'simpleHome':
       return <SimpleHomeScreen />;
     case 'kidHome':

@@ -12,4 +12,6 @@ export const EXTRA_KEYS = {
   deviceNameHint: "ör. Ahmet'in telefonu",
   timesUnavailable: 'Bu konumda bugün vakitler hesaplanamıyor',
   tooManyAttempts: 'Çok fazla deneme, biraz sonra tekrar deneyin',
+  saveCity: 'Kaydet: {city}',
+  unsaveCity: 'Kayıtlılardan çıkar: {city}',
 } as const;

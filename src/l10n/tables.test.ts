@@ -29,6 +29,8 @@ const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   deviceNameHint: 11,
   timesUnavailable: 2,
   tooManyAttempts: 5,
+  saveCity: 16,
+  unsaveCity: 16,
 };
 
 

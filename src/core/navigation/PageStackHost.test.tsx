@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderSv } from '../widgets/test_render.tsx';
 import { clearPages, pageHostMounted, pageStack, popPage, popToFirst, pushPage } from './page_stack.ts';
 import { PageStackHost } from './PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
@@ -11,14 +12,14 @@ describe('PageStackHost', () => {
 
   it('counts as mounted only while shown', () => {
     expect(pageHostMounted()).toBe(false);
-    const view = renderSv(<PageStackHost />);
+    const view = renderSv(<PageStackHost screens={SCREENS} />);
     expect(pageHostMounted()).toBe(true);
     view.unmount();
     expect(pageHostMounted()).toBe(false);
   });
 
   it('shows the top page and pops it with the browser back', async () => {
-    renderSv(<PageStackHost />);
+    renderSv(<PageStackHost screens={SCREENS} />);
     act(() => {
       pushPage(() => <p>first</p>);
       pushPage(() => <p>second</p>);
@@ -33,7 +34,7 @@ describe('PageStackHost', () => {
   });
 
   it('pops back to the tabs and rewinds the history the pages added', async () => {
-    renderSv(<PageStackHost />);
+    renderSv(<PageStackHost screens={SCREENS} />);
     const base = window.history.state;
     act(() => {
       pushPage(() => <p>a</p>);
@@ -50,7 +51,7 @@ describe('PageStackHost', () => {
   });
 
   it('pops to the tabs with nothing pushed and changes no history', () => {
-    renderSv(<PageStackHost />);
+    renderSv(<PageStackHost screens={SCREENS} />);
     const state = window.history.state;
     act(() => popToFirst());
     expect(window.history.state).toEqual(state);

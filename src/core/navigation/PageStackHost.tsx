@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { layerOpen, overlayStore } from '../widgets/overlay_store.ts';
+import { ScreenTableContext, type ScreenTable } from './open_screen.tsx';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/SvProvider.tsx';
-import { attachPageHost, clearPages, onHistoryPop, pageStack, type PageEntry } from './page_stack.ts';
+import { attachPageHost, clearPages, pageStack, type PageEntry } from './page_stack.ts';
 import './navigation.css';
 
 /** Layers above the tab bar (20) and below dialogs and sheets (1000). */
@@ -18,6 +20,7 @@ function PageLayer({ page, top, z }: { page: PageEntry; top: boolean; z: number 
     <div
       ref={frame}
       data-sv-page={page.id}
+      data-sv-screen={page.route?.screen}
       tabIndex={-1}
       inert={!top}
       style={{
@@ -36,24 +39,36 @@ function PageLayer({ page, top, z }: { page: PageEntry; top: boolean; z: number 
   );
 }
 
-/** Draws the pages pushed over the tabs and closes them on the browser's back. Mount one, in the shell. */
-export function PageStackHost() {
+/** Whether a dialog or sheet is open over everything. */
+export const useLayerOpen = (): boolean => {
+  const get = () => layerOpen(overlayStore.get());
+  return useSyncExternalStore(overlayStore.subscribe, get, get);
+};
+
+/** Whether a page is open over the tabs. */
+export const usePageOpen = (): boolean => {
+  const get = () => pageStack.get().length > 0;
+  return useSyncExternalStore(pageStack.subscribe, get, get);
+};
+
+/**
+ * Draws the pages pushed over the tabs, from the app's one screen table; the history
+ * entries behind them close them on the browser's back. Mount one, in the shell.
+ */
+export function PageStackHost({ screens }: { screens: ScreenTable }) {
   const pages = useSyncExternalStore(pageStack.subscribe, pageStack.get, pageStack.get);
   useEffect(() => {
-    const onPop = (e: PopStateEvent) => onHistoryPop(e.state);
-    addEventListener('popstate', onPop);
     const detach = attachPageHost();
     return () => {
       detach();
-      removeEventListener('popstate', onPop);
       clearPages();
     };
   }, []);
   return (
-    <>
+    <ScreenTableContext.Provider value={screens}>
       {pages.map((p, i) => (
         <PageLayer key={p.id} page={p} top={i === pages.length - 1} z={PAGE_Z + i} />
       ))}
-    </>
+    </ScreenTableContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { renderSv } from '../widgets/test_render.tsx';
 import { HISTORY_FIELD, clearPages, pageIdOf, popPage, pushPage } from './page_stack.ts';
 import { PageScaffold } from './PageScaffold.tsx';
 import { PageStackHost } from './PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 
 const page = (title: string) => () => (
   <PageScaffold title={title} testId={`page-${title}`}>
@@ -29,7 +30,7 @@ describe('page stack', () => {
     history.back = () => {
       backs++;
     };
-    renderSv(<PageStackHost />);
+    renderSv(<PageStackHost screens={SCREENS} />);
   });
   afterEach(() => {
     history.back = realBack;

@@ -1,32 +1,26 @@
 import type { ReactNode } from 'react';
+import type { ScreenRoute } from './screen_args.ts';
+import { leaveEntries, leaveEntry, newEntryId, onUserPop, pushEntry, resetEntries } from './history_entries.ts';
 
 // Screens opened over the tabs. Each pushed page also gets a browser history
 // entry, so the browser's (and a phone's) back closes it; `PageStackHost` draws them.
 
 export interface PageEntry {
+  /** Also the id of the page's history entry. */
   readonly id: number;
   readonly render: () => ReactNode;
+  /** The screen and its arguments, when the page was opened through the screen table. */
+  readonly route?: ScreenRoute;
 }
 
-/** The field of `history.state` that names the page an entry belongs to. */
-export const HISTORY_FIELD = 'svPage';
+export { HISTORY_FIELD, pageIdOf } from './history_entries.ts';
 
 let pages: readonly PageEntry[] = [];
-let nextId = 1;
 const listeners = new Set<() => void>();
 
 function set(next: readonly PageEntry[]): void {
   pages = next;
   for (const l of listeners) l();
-}
-
-const hasHistory = (): boolean => typeof history !== 'undefined';
-
-/** The page id an entry's state carries; 0 for entries of the tabs themselves. */
-export function pageIdOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null || !Object.hasOwn(state, HISTORY_FIELD)) return 0;
-  const id = (state as Record<string, unknown>)[HISTORY_FIELD];
-  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
 }
 
 export const pageStack = {
@@ -37,38 +31,40 @@ export const pageStack = {
   },
 };
 
-/** Opens a page over the tabs (and over any page already open). */
-export function pushPage(render: () => ReactNode): void {
-  const entry: PageEntry = { id: nextId++, render };
+/** Opens a page over the tabs (and over any page already open). Features open screens with `openScreen`. */
+export function pushPage(render: () => ReactNode, route?: ScreenRoute): void {
+  const entry: PageEntry = { id: newEntryId(), render, route };
   set([...pages, entry]);
-  if (hasHistory()) history.pushState({ [HISTORY_FIELD]: entry.id }, '');
+  pushEntry(entry.id);
 }
 
-/** Closes the top page at once; its history entry, when it is the current one, is left with back. */
+/** Closes the top page at once; its history entry, when it is the newest, is left with back. */
 export function popPage(): void {
   const top = pages.at(-1);
   if (!top) return;
   set(pages.slice(0, -1));
-  if (hasHistory() && pageIdOf(history.state) === top.id) history.back();
+  leaveEntry(top.id);
 }
 
-/** The browser went to another history entry: pages newer than that entry close. */
-export function onHistoryPop(state: unknown): void {
-  const id = pageIdOf(state);
-  if (pages.some((p) => p.id > id)) set(pages.filter((p) => p.id <= id));
+/** The user went to another history entry: pages newer than that entry close. */
+export function onHistoryPop(landedOn: number): void {
+  if (pages.some((p) => p.id > landedOn)) set(pages.filter((p) => p.id <= landedOn));
 }
+
+onUserPop(onHistoryPop);
 
 /** Closes every page without touching the history (a new root starts without them). */
 export function clearPages(): void {
+  resetEntries();
   if (pages.length > 0) set([]);
 }
 
 /** Closes every page and rewinds the browser past their history entries. */
 export function popToFirst(): void {
-  const open = pages.length;
-  const onPage = hasHistory() && pageIdOf(history.state) !== 0;
+  const open = pages;
+  if (open.length === 0) return;
   set([]);
-  if (onPage && open > 0) history.go(-open);
+  leaveEntries(open.map((p) => p.id).reverse());
 }
 
 let hosts = 0;

@@ -11,21 +11,37 @@ const SCRIM = argbCss(withOpacity(0xff000000, 0.54));
 const SHEET_DISMISS_PX = 80;
 
 /** One dialog or sheet: scrim, frame, focus kept inside, Escape and scrim taps dismiss. */
-export function ModalLayer({ layer, zIndex }: { layer: OverlayLayer; zIndex: number }) {
+/**
+ * Names the layer by its title: the SvDialog title, else the content's first heading.
+ * A layer with neither keeps the label it was opened with.
+ */
+function nameLayer(frame: HTMLElement, titleId: string, label: string | undefined): void {
+  if (frame.querySelector(`[id="${titleId}"]`)) return;
+  const heading = frame.querySelector('h1, h2, h3');
+  if (heading) {
+    if (!heading.id) heading.id = titleId;
+    frame.setAttribute('aria-labelledby', heading.id);
+    return;
+  }
+  frame.removeAttribute('aria-labelledby');
+  if (label !== undefined) frame.setAttribute('aria-label', label);
+}
+
+/** One dialog or sheet: scrim, frame, focus kept inside, Escape and scrim taps dismiss; `inert` while another lies over it. */
+export function ModalLayer({ layer, zIndex, inert = false }: { layer: OverlayLayer; zIndex: number; inert?: boolean }) {
   const frame = useRef<HTMLDivElement>(null);
   const titleId = `sv-layer-${layer.id}-title`;
   const isSheet = layer.kind === 'sheet';
 
   useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // Content without a titled SvDialog leaves the layer unnamed rather than pointing nowhere.
-    if (!document.getElementById(titleId)) frame.current?.removeAttribute('aria-labelledby');
+    if (frame.current) nameLayer(frame.current, titleId, layer.label);
     // Content that focuses a field itself keeps that focus.
     if (frame.current && !frame.current.contains(document.activeElement)) frame.current.focus();
     return () => {
       if (opener?.isConnected) opener.focus();
     };
-  }, [titleId]);
+  }, [titleId, layer.label]);
 
   const dismiss = () => {
     if (layer.dismissible) layer.close(undefined);
@@ -45,7 +61,7 @@ export function ModalLayer({ layer, zIndex }: { layer: OverlayLayer; zIndex: num
   };
   const body = <LayerTitleContext.Provider value={titleId}>{layer.render(layer.close)}</LayerTitleContext.Provider>;
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex, pointerEvents: layer.closing ? 'none' : 'auto' }} data-sv-layer={layer.kind}>
+    <div style={{ position: 'fixed', inset: 0, zIndex, pointerEvents: layer.closing ? 'none' : 'auto' }} data-sv-layer={layer.kind} inert={inert}>
       <div style={scrim} data-sv-scrim="" onClick={dismiss} />
       {isSheet ? (
         <SheetFrame frameRef={frame} role="dialog" titleId={titleId} closing={layer.closing} onKeyDown={onKeyDown} onDragDismiss={dismiss}>

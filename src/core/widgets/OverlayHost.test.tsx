@@ -152,3 +152,33 @@ describe('showSheet', () => {
     await expect(picked).resolves.toBeUndefined();
   });
 });
+
+describe('layers and the browser back', () => {
+  const back = (state: unknown) => act(() => void dispatchEvent(new PopStateEvent('popstate', { state })));
+
+  it('names each layer by its heading, else by its label, and leaves only the top one live', () => {
+    renderSv(<OverlayHost />);
+    act(() => void showSheet(() => <h2>Konum seç</h2>));
+    act(() => void showSheet(() => <p>başlıksız</p>, { label: 'Cevap' }));
+    const [lower, upper] = screen.getAllByRole('dialog');
+    expect([lower!.getAttribute('aria-labelledby'), upper!.getAttribute('aria-label')]).toEqual([screen.getByText('Konum seç').id, 'Cevap']);
+    expect([lower!.closest('[data-sv-layer]')!.hasAttribute('inert'), upper!.closest('[data-sv-layer]')!.hasAttribute('inert')]).toEqual([true, false]);
+  });
+
+  it('closes the newest layer on back with no result; one that must be answered stays', async () => {
+    renderSv(<OverlayHost />);
+    const before = history.state;
+    let required: Promise<unknown> | undefined;
+    act(() => void (required = showSheet(() => <h2>Zorunlu</h2>, { dismissible: false })));
+    const underneath = history.state;
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = showSheet(() => <h2>Seç</h2>)));
+    back(underneath);
+    await expect(answer).resolves.toBeUndefined();
+    later(LAYER_EXIT_MS);
+    back(before);
+    expect(screen.getByRole('dialog', { name: 'Zorunlu' })).toBeTruthy();
+    expect(history.state).toEqual(underneath);
+    void required;
+  });
+});

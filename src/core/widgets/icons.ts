@@ -42,6 +42,7 @@ import mobileOff from '@material-symbols/svg-400/rounded/mobile_off.svg?raw';
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
+import navigation from '@material-symbols/svg-400/rounded/navigation-fill.svg?raw';
 import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import nightlightRoundOutlined from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
@@ -118,6 +119,7 @@ const RAW = {
   mobile_off: mobileOff,
   mosque,
   my_location: myLocation,
+  navigation,
   near_me: nearMe,
   nightlight_round: nightlightRound,
   nightlight_round_outlined: nightlightRoundOutlined,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { leaveEntry, newEntryId, onUserPop, pushEntry, restoreEntry } from '../navigation/history_entries.ts';
 
 // Snack bars, dialogs and sheets are asked for imperatively from anywhere (handlers, notifiers'
 // callers) and drawn by the one OverlayHost that the root mounts.
@@ -28,10 +29,14 @@ export type Close<T> = (value?: T) => void;
 
 export interface OverlayLayer {
   readonly id: number;
+  /** The layer's browser history entry: back closes the top layer first. */
+  readonly entry: number;
   readonly kind: 'dialog' | 'alertdialog' | 'sheet';
   readonly render: (close: Close<unknown>) => ReactNode;
   /** A tap on the scrim, Escape (and for sheets a drag down) close it with no result. */
   readonly dismissible: boolean;
+  /** The accessible name of content without a heading. */
+  readonly label?: string;
   readonly closing: boolean;
   readonly close: Close<unknown>;
 }
@@ -86,19 +91,23 @@ function openLayer<T>(
   kind: OverlayLayer['kind'],
   render: (close: Close<T>) => ReactNode,
   dismissible: boolean,
+  label?: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    const entry = newEntryId();
     let done = false;
     const close: Close<unknown> = (value) => {
       if (done) return;
       done = true;
+      leaveEntry(entry);
       resolve(value as T | undefined);
       set({ ...state, layers: state.layers.map((l) => (l.id === id ? { ...l, closing: true } : l)) });
       setTimeout(() => set({ ...state, layers: state.layers.filter((l) => l.id !== id) }), LAYER_EXIT_MS);
     };
-    const layer: OverlayLayer = { id, kind, render: render as OverlayLayer['render'], dismissible, closing: false, close };
+    const layer: OverlayLayer = { id, entry, kind, render: render as OverlayLayer['render'], dismissible, label, closing: false, close };
     set({ ...state, layers: [...state.layers, layer] });
+    pushEntry(entry);
   });
 }
 
@@ -120,18 +129,35 @@ export interface DialogOptions<T> {
 /** Opens a custom dialog; completes with the value passed to `close`, or undefined when dismissed. */
 export function showCustomDialog<T>(
   render: (close: Close<T>) => ReactNode,
-  options: { dismissible?: boolean; role?: 'dialog' | 'alertdialog' } = {},
+  options: { dismissible?: boolean; role?: 'dialog' | 'alertdialog'; label?: string } = {},
 ): Promise<T | undefined> {
-  return openLayer(options.role ?? 'dialog', render, options.dismissible ?? true);
+  return openLayer(options.role ?? 'dialog', render, options.dismissible ?? true, options.label);
 }
 
 /** Opens a modal bottom sheet; completes with the value passed to `close`, or undefined when dismissed. */
-export function showSheet<T>(render: (close: Close<T>) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
-  return openLayer('sheet', render, options.dismissible ?? true);
+export function showSheet<T>(render: (close: Close<T>) => ReactNode, options: { dismissible?: boolean; label?: string } = {}): Promise<T | undefined> {
+  return openLayer('sheet', render, options.dismissible ?? true, options.label);
 }
 
 /** Closes every open dialog and sheet with no result and hides the snack bar. */
 export function closeAllOverlays(): void {
-  for (const l of state.layers) l.close(undefined);
+  for (const l of [...state.layers].reverse()) l.close(undefined);
   set({ snackBar: null, layers: [] });
 }
+
+/** Back closes the open layers newer than the entry landed on, newest first; one that must be answered stays. */
+function onBack(landedOn: number): 'stop' | void {
+  const newer = state.layers.filter((l) => !l.closing && l.entry > landedOn).reverse();
+  for (const l of newer) {
+    if (!l.dismissible) {
+      restoreEntry(l.entry);
+      return 'stop';
+    }
+    l.close(undefined);
+  }
+}
+
+onUserPop(onBack, 1);
+
+/** Whether a dialog or sheet is open (one on its way out does not count). */
+export const layerOpen = (s: OverlayState): boolean => s.layers.some((l) => !l.closing);

@@ -2,26 +2,27 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
-import { shellActionPages } from './action_pages.tsx';
+import { shellActionPages } from './action_pages.ts';
 
 describe('shellActionPages', () => {
   afterEach(() => act(() => clearPages()));
 
   it('is mounted only while the page stack is shown', () => {
     expect(shellActionPages.mounted()).toBe(false);
-    const view = renderSv(<PageStackHost />);
+    const view = renderSv(<PageStackHost screens={SCREENS} />);
     expect(shellActionPages.mounted()).toBe(true);
     view.unmount();
     expect(shellActionPages.mounted()).toBe(false);
   });
 
-  it('opens the reader at the verse range, and the share card with its preset', () => {
-    renderSv(<PageStackHost />);
+  it('opens the reader at the verse range, and the share card with its preset', async () => {
+    renderSv(<PageStackHost screens={SCREENS} />);
     act(() => shellActionPages.push({ screen: 'reader', id: 'kuran-2', first: 255, last: 257, resume: false }));
-    expect({ ...screen.getByTestId('reader-screen').dataset }).toEqual({ testid: 'reader-screen', reading: 'kuran-2', from: '255', to: '257', resume: 'false' });
+    expect({ ...(await screen.findByTestId('reader-screen')).dataset }).toEqual({ testid: 'reader-screen', reading: 'kuran-2', from: '255', to: '257', resume: 'false' });
     act(() => shellActionPages.push({ screen: 'kart', preset: { id: 'gun-36-1', surah: 36, first: 1, last: 12 } }));
-    expect({ ...screen.getByTestId('kart-screen').dataset }).toEqual({ testid: 'kart-screen', preset: 'gun-36-1', surah: '36', first: '1', last: '12' });
+    expect({ ...(await screen.findByTestId('kart-screen')).dataset }).toEqual({ testid: 'kart-screen', preset: 'gun-36-1', surah: '36', first: '1', last: '12' });
     act(() => shellActionPages.popToFirst());
     expect(screen.queryByTestId('pushed-page')).toBeNull();
   });

@@ -1,5 +1,5 @@
 // What the home screen reads of the settings screen: the notification health
-// checks, the manual checks the user ticked, and the page itself.
+// checks and the manual checks the user ticked.
 import { atom } from 'jotai';
 import type { HealthItem } from './health.ts';
 
@@ -11,4 +11,3 @@ export const healthProvider = atom<readonly HealthItem[] | null>(null);
 /** Ids of the manual checks ticked as done. */
 export const manualChecksProvider = atom<ReadonlySet<string>>(new Set<string>());
 
-export { SettingsScreen } from './SettingsScreen.tsx';

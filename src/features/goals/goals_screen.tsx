@@ -1,13 +1,7 @@
 import { t } from '../../core/i18n.ts';
-import { pushPage } from '../../core/navigation/page_stack.ts';
 import { StandInPage } from '../../core/navigation/StandInPage.tsx';
 
 /** The goals screen; goals and their log come with worship tracking. */
 export function GoalsScreen() {
   return <StandInPage title={t('Hedeflerim')} testId="goals-screen" />;
-}
-
-/** Opens the goals screen as a new page. */
-export function openGoals(): void {
-  pushPage(() => <GoalsScreen />);
 }

@@ -1,13 +1,9 @@
 import { t } from '../../core/i18n.ts';
 import { StandInPage } from '../../core/navigation/StandInPage.tsx';
 
-/** Start values of the share-card editor. */
-export interface KartPreset {
-  readonly id: string;
-  readonly surah: number;
-  readonly first: number;
-  readonly last: number;
-}
+import type { KartPreset } from '../../core/navigation/screen_args.ts';
+
+export type { KartPreset };
 
 /** The share-card editor; the card itself comes with the devotions. */
 export function KartScreen({ preset }: { preset?: KartPreset }) {

@@ -10,11 +10,11 @@ const HERE = p('Kadıköy, İstanbul', 40.99, 29.03, true);
 describe('cityPickerView', () => {
   it('stars the saved cities by name and offers the current place', () => {
     const v = cityPickerView({ query: 'izmir', pickOnly: false, current: HERE, saved: [p('İzmir', 0, 0)] });
-    expect(v.rows).toEqual([{ place: expect.objectContaining({ name: 'İzmir', auto: false }), star: { saved: true, tooltip: 'Kayıtlılardan çıkar' } }]);
+    expect(v.rows).toEqual([{ place: expect.objectContaining({ name: 'İzmir', auto: false }), star: { saved: true, tooltip: 'Kayıtlılardan çıkar', label: 'Kayıtlılardan çıkar: İzmir' } }]);
     expect(v.saved?.add?.label).toBe('Kadıköy kaydet');
     expect(v.notFound).toBeNull();
     const plain = cityPickerView({ query: 'berlin', pickOnly: false, current: HERE, saved: [] });
-    expect(plain.rows.map((r) => r.star)).toEqual([{ saved: false, tooltip: 'Kaydet' }]);
+    expect(plain.rows.map((r) => r.star)).toEqual([{ saved: false, tooltip: 'Kaydet', label: 'Kaydet: Berlin' }]);
   });
 
   it('pick-only mode has neither stars nor the saved section', () => {

@@ -11,7 +11,7 @@ import type { Snack } from './snack.ts';
 export interface CityRow {
   readonly place: Place;
   /** The star; null in pick-only mode, where a chevron without an action stands instead. */
-  readonly star: { readonly saved: boolean; readonly tooltip: string } | null;
+  readonly star: { readonly saved: boolean; readonly tooltip: string; readonly label: string } | null;
 }
 
 export interface CityPickerView {
@@ -29,12 +29,17 @@ export interface CityPickerInput {
   readonly saved: readonly Place[];
 }
 
-const star = (saved: boolean) => ({ saved, tooltip: t(saved ? 'Kayıtlılardan çıkar' : 'Kaydet') });
+// The tooltip is the action alone; the accessible name also says which city, as every row has a star.
+const star = (saved: boolean, place: Place) => ({
+  saved,
+  tooltip: t(saved ? 'Kayıtlılardan çıkar' : 'Kaydet'),
+  label: t(saved ? 'Kayıtlılardan çıkar: {city}' : 'Kaydet: {city}', { city: place.name }),
+});
 
 export function cityPickerView({ query, pickOnly, current, saved }: CityPickerInput): CityPickerView {
   const found = searchCities(LocationService.cities, query);
   return {
-    rows: found.map((place) => ({ place, star: pickOnly ? null : star(isSaved(saved, place)) })),
+    rows: found.map((place) => ({ place, star: pickOnly ? null : star(isSaved(saved, place), place) })),
     notFound: found.length === 0 ? t('"{q}" bulunamadı. Konumunu kullanmayı dene.', { q: query }) : null,
     saved: pickOnly ? null : savedSection(current, saved),
   };

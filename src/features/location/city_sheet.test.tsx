@@ -37,6 +37,15 @@ describe('CitySheet', () => {
     expect(screen.getByText('" ankara" bulunamadı. Konumunu kullanmayı dene.')).toBeTruthy();
   });
 
+  it('names each star by its city, with the action alone as its tooltip', async () => {
+    await mount(false);
+    // The star is the pressed-or-not button of each row.
+    const stars = [...screen.getByTestId('city-sheet').querySelectorAll<HTMLButtonElement>('li button[aria-pressed]')];
+    const names = new Set(stars.map((b) => b.getAttribute('aria-label')));
+    expect([stars.length, names.size, [...names].every((n) => n?.startsWith('Kaydet: '))]).toEqual([99, 99, true]);
+    expect([stars[0]!.getAttribute('aria-label'), stars[0]!.title]).toEqual(['Kaydet: Adana', 'Kaydet']);
+  });
+
   it('saves the current place from its chip and stars list cities by name', async () => {
     const { store, closed } = await mount(false, [{ name: 'İzmir', lat: 1, lon: 2, auto: false }]);
     const section = within(screen.getByTestId('saved-cities'));
@@ -49,7 +58,7 @@ describe('CitySheet', () => {
     expect(section.getByRole('button', { name: 'Kadıköy' }).getAttribute('aria-pressed')).toBe('true');
     await search('izmir');
     // The list row of the same name unsaves the saved city, whatever its coordinates.
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Kayıtlılardan çıkar' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Kayıtlılardan çıkar: İzmir' })));
     expect(store.get(settingsProvider).savedPlaces.map((p) => p.name)).toEqual(['Kadıköy, İstanbul']);
     expect(closed).toEqual([]);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'İzmir' })));

@@ -79,7 +79,7 @@ function CityListRow({ row, divider, pick, toggleSave }: RowProps) {
       <button type="button" className="sv-focus sv-focus-inset" style={name} onClick={() => pick(row.place)}>
         {row.place.name}
       </button>
-      {row.star ? <StarButton saved={row.star.saved} tooltip={row.star.tooltip} onTap={() => toggleSave(row.place)} /> : (
+      {row.star ? <StarButton saved={row.star.saved} tooltip={row.star.tooltip} label={row.star.label} onTap={() => toggleSave(row.place)} /> : (
         <span style={{ padding: '0 12px', color: argbCss(sv.textDim) }}>
           <SvIcon name="chevron_right" size={20} />
         </span>
@@ -88,14 +88,14 @@ function CityListRow({ row, divider, pick, toggleSave }: RowProps) {
   );
 }
 
-function StarButton({ saved, tooltip, onTap }: { saved: boolean; tooltip: string; onTap: () => void }) {
+function StarButton({ saved, tooltip, label, onTap }: { saved: boolean; tooltip: string; label: string; onTap: () => void }) {
   const sv = useSv();
   const color = saved ? sv.accent : withOpacity(sv.textDim, 0.6);
   return (
     <button
       type="button"
       className="sv-focus"
-      aria-label={tooltip}
+      aria-label={label}
       title={tooltip}
       aria-pressed={saved}
       style={{ ...bareButton, width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 14, color: argbCss(color) }}

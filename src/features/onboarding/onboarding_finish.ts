@@ -1,4 +1,5 @@
 import { debugPrint } from '../../core/log.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { settingsNotifier } from '../settings/settings.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { markWhatsNewSeen } from '../whatsnew/whats_new.ts';
@@ -13,5 +14,5 @@ export function finishOnboarding(store: Store, services: OnboardingServices, ope
   markWhatsNewSeen(store.get(prefsProvider)).catch((e: unknown) => debugPrint('Yenilikler işaretlenemedi: ', e));
   services.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
   // The shell draws the page stack; the family page goes over it once it is there.
-  if (openFamily) requestAnimationFrame(() => services.openFamilyScreen());
+  if (openFamily) requestAnimationFrame(() => openScreen('family'));
 }

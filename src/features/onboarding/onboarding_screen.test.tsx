@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
@@ -14,7 +15,14 @@ const hint = () => screen.queryByTestId('onboarding-hint');
 const checked = (name: string) => inStep(stepShown()).getByRole('radio', { name }).getAttribute('aria-checked') === 'true';
 const pressed = (name: string) => inStep(stepShown()).getByRole('button', { name }).getAttribute('aria-pressed') === 'true';
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() =>
+  act(() => {
+    closeAllOverlays();
+    clearPages();
+  }),
+);
+
+const opened = () => pageStack.get().map((p) => p.route?.screen);
 
 describe('welcome step', () => {
   it('starts the first run here with the defaults selected and no hint', async () => {
@@ -223,18 +231,22 @@ describe('family step', () => {
     expect(store.get(settingsProvider).onboarded).toBe(true);
     expect(store.get(prefsProvider).getString(WHATS_NEW_KEY)).toBe('1.5.15');
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-    expect(kit.log.filter((l) => l.startsWith('reschedule') || l === 'familyScreen')).toEqual(['reschedule onboarded=true']);
+    expect(kit.log.filter((l) => l.startsWith('reschedule'))).toEqual(['reschedule onboarded=true']);
+    expect(opened()).toEqual([]);
   });
 
   it.each([
-    ['Yeni aile kur', ['reschedule onboarded=true', 'familyScreen']],
-    ['Sonra', ['reschedule onboarded=true']],
-  ])('"%s" ends the flow', async (button, calls) => {
+    ['Yeni aile kur', ['family']],
+    ['Sonra', []],
+  ])('"%s" ends the flow, opening %j', async (button, screens) => {
     const { kit, store } = await atFamily();
     await press(button);
     expect(store.get(settingsProvider).onboarded).toBe(true);
     expect(store.get(prefsProvider).getString(WHATS_NEW_KEY)).toBe('1.5.15');
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-    expect(kit.log.filter((l) => l.startsWith('reschedule') || l === 'familyScreen')).toEqual(calls);
+    expect(kit.log.filter((l) => l.startsWith('reschedule'))).toEqual(['reschedule onboarded=true']);
+    expect(opened()).toEqual(screens);
+    // Through the app's screen table, as the shell draws it.
+    if (screens.length > 0) expect(await screen.findByTestId('family-screen')).toBeTruthy();
   });
 });

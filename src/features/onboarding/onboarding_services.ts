@@ -2,7 +2,6 @@
 import { createContext, useContext } from 'react';
 import { NotificationService, type HealthItem } from '../adhan/notification_service.ts';
 import { FamilyNotifier } from '../family/family.ts';
-import { openFamilyScreen } from '../family/family_page.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/stats_ui.ts';
@@ -16,7 +15,6 @@ export interface OnboardingServices {
   reschedule(settings: AppSettings): Promise<unknown>;
   setShareStats(store: Store, value: boolean): Promise<void>;
   family(store: Store): FamilyJoiner;
-  openFamilyScreen(): void;
 }
 
 export const defaultOnboardingServices: OnboardingServices = {
@@ -26,7 +24,6 @@ export const defaultOnboardingServices: OnboardingServices = {
   reschedule: (s) => NotificationService.instance.reschedule(s),
   setShareStats,
   family: (store) => new FamilyNotifier(store),
-  openFamilyScreen,
 };
 
 export const OnboardingServicesContext = createContext<OnboardingServices>(defaultOnboardingServices);

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { HealthItem } from '../adhan/notification_service.ts';
+import { SCREENS } from '../../app/screen_table.ts';
+import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
@@ -47,7 +49,6 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
     reschedule: async (s: AppSettings) => void kit.log.push(`reschedule onboarded=${s.onboarded}`),
     setShareStats: async (_store, v) => void kit.log.push(`shareStats ${v}`),
     family: () => family,
-    openFamilyScreen: () => void kit.log.push('familyScreen'),
   };
   return Object.assign(kit, { services });
 }
@@ -63,6 +64,7 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
       <Provider store={store}>
         <OnboardingServicesContext.Provider value={kit.services}>
           <OnboardingScreen />
+          <PageStackHost screens={SCREENS} />
           <OverlayHost />
         </OnboardingServicesContext.Provider>
       </Provider>,

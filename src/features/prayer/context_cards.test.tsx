@@ -2,18 +2,15 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memoryUrlLauncher } from '../../platform/url/memory.ts';
 import { setUrlLauncher } from '../../platform/url/url.ts';
-import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { ramadanClock, specialDaysNotifier, specialDaysProvider } from '../ramadan/ramadan.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs } from '../../core/state/store.ts';
-import { ZikirScreen } from '../zikir/ZikirScreen.tsx';
 import { ContextCards } from './context_cards.tsx';
 import { sermonUrl } from './sermon_link.ts';
 
@@ -39,7 +36,7 @@ async function mount(now: Date, special: boolean) {
   return { store, urls, view };
 }
 
-const topPage = () => pageStack.get().at(-1)?.render() as ReactElement<object> | undefined;
+const topPage = () => pageStack.get().at(-1)?.route;
 
 afterEach(() => clearPages());
 
@@ -56,9 +53,7 @@ describe('ContextCards', () => {
   it('"Zikir" opens the counter on salawat with the target 100', async () => {
     await mount(FRIDAY, false);
     fireEvent.click(screen.getByRole('button', { name: 'Zikir' }));
-    const page = topPage();
-    expect(page?.type).toBe(ZikirScreen);
-    expect(page?.props).toEqual({ phrase: 'Salavat', target: 100 });
+    expect(topPage()).toEqual({ screen: 'zikir', args: { phrase: 'Salavat', target: 100 } });
   });
 
   it('"Hutbe" opens the sermon page and "Kehf" the surah from its start, in this order', async () => {
@@ -70,8 +65,7 @@ describe('ContextCards', () => {
     expect(urls.opened).toEqual([sermonUrl()]);
     expect(pageStack.get()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Kehf' }));
-    expect(topPage()?.type).toBe(ReaderScreen);
-    expect(topPage()?.props).toEqual({ id: 'kuran-18', resume: false });
+    expect(topPage()).toEqual({ screen: 'reader', args: { id: 'kuran-18', resume: false } });
   });
 
   it('stacks the cards in order with a gap before each', async () => {

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useMemo, type CSSProperties } from 'react';
 import { parseDayKey } from '../../core/days.ts';
 import { debugPrint } from '../../core/log.ts';
-import { pushPage } from '../../core/navigation/page_stack.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/SvCard.tsx';
 import { SvIcon } from '../../core/widgets/SvIcon.tsx';
@@ -12,10 +12,8 @@ import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import { urlLauncher } from '../../platform/url/url.ts';
 import { upcomingDay } from '../calendar/religious_days.ts';
-import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { specialDaysActiveProvider, specialDaysNotifier } from '../ramadan/ramadan.ts';
 import { useSetting } from '../settings/use_setting.ts';
-import { ZikirScreen } from '../zikir/ZikirScreen.tsx';
 import { contextCards, LAVENDER, type CardAction, type CardTone, type ContextCard } from './context_cards_model.ts';
 import type { DayTimes } from './day_times.ts';
 import { sermonUrl } from './sermon_link.ts';
@@ -41,13 +39,13 @@ export function useContextCards(day: DayTimes, now: Date): { cards: ContextCard[
       case 'endSpecialDays':
         return specialDaysNotifier(store).end();
       case 'zikir':
-        return pushPage(() => <ZikirScreen phrase="Salavat" target={100} />);
+        return openScreen('zikir', { phrase: 'Salavat', target: 100 });
       case 'hutbe':
         return void urlLauncher()
           .open(sermonUrl())
           .catch((e: unknown) => debugPrint('Hutbe sayfası açılamadı: ', e));
       case 'kehf':
-        return pushPage(() => <ReaderScreen id="kuran-18" resume={false} />);
+        return openScreen('reader', { id: 'kuran-18', resume: false });
     }
   };
   return { cards, run };

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import type { HealthItem } from '../adhan/health.ts';
 import type { Reading } from '../duas/content.ts';
-import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { healthSource } from './easy_health.ts';
-import { EasyDuasScreen, EasyDuasView, EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
+import { EasyDuasView, EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 
 const item = (id: string, ok: boolean, manual = false, action = async () => {}): HealthItem => ({
   id,
@@ -33,7 +31,7 @@ async function mountBanner(run: () => Promise<readonly HealthItem[]>) {
 }
 
 const banner = () => screen.queryByTestId('easy-health-banner');
-const topPage = () => pageStack.get().at(-1)?.render() as ReactElement<object> | undefined;
+const topPage = () => pageStack.get().at(-1)?.route;
 
 afterEach(() => clearPages());
 
@@ -75,10 +73,9 @@ describe('EasyShortcuts', () => {
   it('"Yâsîn" resumes the surah where it was left; "Dualar" opens the plain list', () => {
     renderSv(<EasyShortcuts />);
     fireEvent.click(screen.getByRole('button', { name: 'Yâsîn' }));
-    expect(topPage()?.type).toBe(ReaderScreen);
-    expect(topPage()?.props).toEqual({ id: 'kuran-36', resume: true });
+    expect(topPage()).toEqual({ screen: 'reader', args: { id: 'kuran-36', resume: true } });
     fireEvent.click(screen.getByRole('button', { name: 'Dualar' }));
-    expect(topPage()?.type).toBe(EasyDuasScreen);
+    expect(topPage()).toEqual({ screen: 'easyDuas', args: {} });
   });
 });
 

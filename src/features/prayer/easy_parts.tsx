@@ -5,14 +5,14 @@ import { loadable } from 'jotai/utils';
 import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import { popPage, pushPage } from '../../core/navigation/page_stack.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
+import { popPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
 import { SvCard } from '../../core/widgets/SvCard.tsx';
 import { SvIcon } from '../../core/widgets/SvIcon.tsx';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { libraryProvider, type Reading } from '../duas/content.ts';
-import { ReaderScreen } from '../duas/ReaderScreen.tsx';
 import { easyReadings } from './easy_duas.ts';
 import { easyHealthProvider } from './easy_health.ts';
 
@@ -76,8 +76,8 @@ function ShortcutTile({ icon, label, onTap }: { icon: SvIconName; label: string;
 export function EasyShortcuts() {
   return (
     <div data-testid="easy-shortcuts" style={{ display: 'flex', gap: 12 }}>
-      <ShortcutTile icon="menu_book" label={t('Yâsîn')} onTap={() => pushPage(() => <ReaderScreen id="kuran-36" resume />)} />
-      <ShortcutTile icon="volunteer_activism" label={t('Dualar')} onTap={() => pushPage(() => <EasyDuasScreen />)} />
+      <ShortcutTile icon="menu_book" label={t('Yâsîn')} onTap={() => openScreen('reader', { id: 'kuran-36', resume: true })} />
+      <ShortcutTile icon="volunteer_activism" label={t('Dualar')} onTap={() => openScreen('easyDuas')} />
     </div>
   );
 }
@@ -89,7 +89,7 @@ export function useEasyDuasScreen(): EasyDuasViewProps {
   return {
     readings: library.state === 'hasData' ? easyReadings(library.data) : null,
     onBack: popPage,
-    onOpen: (id) => pushPage(() => <ReaderScreen id={id} resume={false} />),
+    onOpen: (id) => openScreen('reader', { id, resume: false }),
   };
 }
 

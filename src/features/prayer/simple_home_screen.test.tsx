@@ -2,7 +2,6 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays, overlayStore } from '../../core/widgets/overlay_store.ts';
@@ -15,7 +14,6 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { Place } from '../settings/place.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
-import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { TRACK_KEY } from '../tracking/tracking.ts';
 import { healthSource } from './easy_health.ts';
 import { SimpleHomeScreen } from './simple_home_screen.tsx';
@@ -41,7 +39,7 @@ async function mount(opts: { easyMode?: boolean; place?: Place | null } = {}) {
 }
 
 const settingsButton = () => screen.getByRole('button', { name: /Ayarlar/ });
-const topPage = () => pageStack.get().at(-1)?.render() as ReactElement | undefined;
+const topPage = () => pageStack.get().at(-1)?.route;
 const hold = () => {
   fireEvent.pointerDown(settingsButton(), { button: 0, clientX: 10, clientY: 10 });
   act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
@@ -73,7 +71,7 @@ describe('SimpleHomeScreen settings button', () => {
     expect(pageStack.get()).toHaveLength(0);
     closeAllOverlays();
     hold();
-    expect(topPage()?.type).toBe(SettingsScreen);
+    expect(topPage()).toEqual({ screen: 'settings', args: {} });
     expect(pageStack.get()).toHaveLength(1);
     expect(overlayStore.get().snackBar).toBeNull();
   });
@@ -84,7 +82,7 @@ describe('SimpleHomeScreen settings button', () => {
     hold();
     expect(pageStack.get()).toHaveLength(0);
     tap();
-    expect(topPage()?.type).toBe(SettingsScreen);
+    expect(topPage()).toEqual({ screen: 'settings', args: {} });
   });
 });
 

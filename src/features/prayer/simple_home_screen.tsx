@@ -18,6 +18,13 @@ import { useSimpleHomeScreen, type SettingsButtonProps } from './use_simple_home
 const sized = (style: SvTextStyle, size: number): SvTextStyle => ({ ...style, size });
 const TABULAR: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
 
+/**
+ * The display face for elders' eyes: the optical size of the text's own size, whose
+ * hairlines are cut for it (the large-size cut loses the "e" bar at phone density),
+ * and a heavier weight so every stroke keeps at least a device pixel.
+ */
+const elderDisplay = (size: number): SvTextStyle => ({ ...SvText.display(size), variations: { wght: 560, opsz: size } });
+
 export function SimpleHomeScreen() {
   const s = useSimpleHomeScreen();
   const { view } = s;
@@ -68,8 +75,8 @@ function NextCard({ next }: { next: NextCardView }) {
       <div role="group" aria-label={next.label} data-testid="simple-next-card">
         <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2 }}>
           <span style={textCss(sized(SvText.bodyStrong, 17), sv.textDim)}>{t('Sıradaki vakit')}</span>
-          <FitText text={next.name} style={{ ...textCss(SvText.display(40), sv.text), alignSelf: 'stretch' }} />
-          <FitText testId="simple-next-left" text={next.left} style={{ ...textCss(SvText.display(44), sv.text), ...TABULAR, alignSelf: 'stretch' }} />
+          <FitText text={next.name} style={{ ...textCss(elderDisplay(40), sv.text), alignSelf: 'stretch' }} />
+          <FitText testId="simple-next-left" text={next.left} style={{ ...textCss(elderDisplay(44), sv.text), ...TABULAR, alignSelf: 'stretch' }} />
           <span style={{ ...textCss(sized(SvText.bodyStrong, 17), sv.textDim), ...TABULAR }}>{next.at}</span>
         </div>
       </div>
@@ -102,7 +109,7 @@ function TimesCard({ rows }: { rows: readonly TimeRowView[] }) {
 
 function TimeRow({ row, first }: { row: TimeRowView; first: boolean }) {
   const sv = useSv();
-  const style = { ...textCss(SvText.display(22), row.isNext ? sv.accent : sv.text), ...TABULAR };
+  const style = { ...textCss(elderDisplay(22), row.isNext ? sv.accent : sv.text), ...TABULAR };
   return (
     <div
       data-testid={`simple-row-${row.key}`}

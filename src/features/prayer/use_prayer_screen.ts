@@ -22,7 +22,7 @@ import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
 import { locationUiServices } from '../location/location_services.ts';
-import { openFamily, openImsakiye, openSettings, openTesbihat, openTracker } from './home_pages.tsx';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import {
   dateRowView,
   footerText,
@@ -86,7 +86,7 @@ function useActionServices(store: Store): HomeActionServices {
       mark: (target) => markPrayer(store, target),
       snack: { show: showSnackBar, hide: () => hideSnackBar() },
       haptics,
-      openTesbihat,
+      openTesbihat: (prayerName) => openScreen('tesbihat', { prayerName }),
     }),
     [store, haptics],
   );
@@ -149,9 +149,9 @@ export function usePrayerScreen(): PrayerScreenState {
       if (row.canMark) void tapMark(actions, { key: row.key, day: now });
     },
     onHowTo: (plan) => void showRekatSheet(plan),
-    onFamily: openFamily,
-    onTracker: openTracker,
-    onSettings: openSettings,
-    onImsakiye: openImsakiye,
+    onFamily: () => openScreen('family'),
+    onTracker: () => openScreen('tracker'),
+    onSettings: () => openScreen('settings'),
+    onImsakiye: () => openScreen('imsakiye'),
   };
 }

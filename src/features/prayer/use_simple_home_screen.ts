@@ -1,14 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { createElement } from 'react';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import { pushPage } from '../../core/navigation/page_stack.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../core/widgets/overlay_store.ts';
 import { locationUiServices } from '../location/location_services.ts';
 import { useCurrentLocation } from '../location/location_ui.ts';
 import type { Store } from '../../core/state/store.ts';
-import { SettingsScreen } from '../adhan/settings_screen.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { markPrayer } from '../tracking/mark_prayer.ts';
 import { trackProvider } from '../tracking/tracking.ts';
@@ -31,7 +29,7 @@ export interface SimpleHomeScreenState {
   readonly useMyLocation: () => void;
 }
 
-const openSettings = () => pushPage(() => createElement(SettingsScreen));
+const openSettings = () => openScreen('settings');
 
 /** Marks or unmarks; not waited for. */
 function toggleMark(store: Store, target: MarkTarget): void {

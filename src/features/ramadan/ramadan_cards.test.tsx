@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { fastNotifier, missedFastNotifier } from './ramadan.ts';
 import { RamadanCards } from './ramadan_cards.tsx';
 import { NO_TIMES } from '../prayer/index.ts';
-import { openReaderProvider } from './ramadan_sources.ts';
 import { mountRamadan } from './ramadan_view_kit.tsx';
 
 // Ramadan 1448: 29 days from 8 February 2027; the Night of Power on 5 March.
@@ -14,7 +14,7 @@ const cards = (now: Date, o: Omit<Parameters<typeof mountRamadan>[1], 'now'> = {
   mountRamadan(
     <>
       <RamadanCards />
-      <PageStackHost />
+      <PageStackHost screens={SCREENS} />
     </>,
     { now, ...o },
   );
@@ -79,13 +79,11 @@ describe('RamadanCards', () => {
     expect(screen.getByTestId('fasting-card')).toBeTruthy();
   });
 
-  it('opens the reader on the juz of the day when a reader is linked', async () => {
-    const { store } = await cards(day13(12, 0));
-    expect(within(screen.getByTestId('ramadan-juz')).queryByRole('button')).toBeNull();
-    const open = vi.fn();
-    act(() => store.set(openReaderProvider, { openReader: open }));
-    fireEvent.click(within(screen.getByTestId('ramadan-juz')).getByRole('button'));
-    expect(open).toHaveBeenCalledWith('cuz-13', true);
+  it('opens the reader on the juz of the day, resuming where it was left', async () => {
+    await cards(day13(12, 0));
+    act(() => fireEvent.click(within(screen.getByTestId('ramadan-juz')).getByRole('button')));
+    const reader = await screen.findByTestId('reader-screen');
+    expect([reader.dataset.reading, reader.dataset.resume]).toEqual(['cuz-13', 'true']);
   });
 });
 
@@ -148,7 +146,7 @@ describe('fasting grid', () => {
   it('opens the timetable from its button and closes it with the back button', async () => {
     await cards(day13(12, 0));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'İmsakiye' })));
-    expect(screen.getByTestId('imsakiye-screen')).toBeTruthy();
+    expect(await screen.findByTestId('imsakiye-screen')).toBeTruthy();
     // The back button goes back in history; the page closes on the popstate that follows.
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Geri' })));
     expect(screen.queryByTestId('imsakiye-screen')).toBeNull();

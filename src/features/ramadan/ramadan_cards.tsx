@@ -1,15 +1,14 @@
 // The Ramadan cards of the home screen. Each block decides for itself whether
 // it has anything to show: nothing outside Ramadan unless the preview is on.
 import { t } from '../../core/i18n.ts';
-import { pushPage } from '../../core/navigation/page_stack.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { SvButton } from '../../core/widgets/SvButton.tsx';
 import { FastingCard } from './fasting_card_view.tsx';
-import { ImsakiyeScreen } from './imsakiye_screen.tsx';
 import { RamadanExtras } from './ramadan_extras_view.tsx';
 import { RamadanHero } from './ramadan_hero_card.tsx';
 import { useRamadanCards } from './use_ramadan_cards.ts';
 
-export const openImsakiye = (): void => pushPage(() => <ImsakiyeScreen />);
+const openImsakiye = (): void => openScreen('imsakiye');
 
 /** The countdown and the juz and Night of Power rows: in the next-prayer card's place. */
 export function RamadanTopCards() {

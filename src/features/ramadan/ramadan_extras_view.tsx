@@ -8,7 +8,7 @@ import type { SvIconName } from '../../core/widgets/icons.ts';
 import { LILAC } from './ramadan_colors.ts';
 import { juzRow, kadirRow } from './ramadan_extras.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
-import { useOpenReader } from './ramadan_sources.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 
 interface ExtraRowProps {
   icon: SvIconName;
@@ -40,7 +40,6 @@ function ExtraRow({ icon, color, title, subtitle, onTap, testId }: ExtraRowProps
 /** The juz of the day and, when near, the days to the Night of Power. */
 export function RamadanExtras({ info, now }: { info: RamadanInfo; now: Date }) {
   const sv = useSv();
-  const openReader = useOpenReader();
   const juz = juzRow(info);
   const kadir = kadirRow(now);
   return (
@@ -51,7 +50,7 @@ export function RamadanExtras({ info, now }: { info: RamadanInfo; now: Date }) {
         color={sv.accent}
         title={juz.title}
         subtitle={juz.subtitle}
-        onTap={openReader && (() => openReader(juz.readerId, true))}
+        onTap={() => openScreen('reader', { id: juz.readerId, resume: true })}
       />
       {kadir && <ExtraRow testId="ramadan-kadir" icon="auto_awesome" color={LILAC} title={kadir.title} subtitle={kadir.subtitle} />}
     </div>

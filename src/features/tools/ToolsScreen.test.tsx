@@ -5,6 +5,7 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
@@ -38,7 +39,7 @@ async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?:
         <TextScaleProvider value={opts.scale ?? 1}>
           <ToolsScreen />
         </TextScaleProvider>
-        <PageStackHost />
+        <PageStackHost screens={SCREENS} />
       </Provider>,
     );
   });
@@ -133,7 +134,7 @@ describe('ToolsScreen', () => {
   ])('the %s tile opens its screen as a page', async (id, testId, title) => {
     await mount();
     act(() => fireEvent.click(tile(id)));
-    const page = screen.getByTestId(testId);
+    const page = await screen.findByTestId(testId);
     expect(within(page).getByRole('heading').textContent).toBe(title);
     if (id === 'zakat') expect(page.dataset.openFitre).toBe('false');
   });
@@ -141,7 +142,7 @@ describe('ToolsScreen', () => {
   it('opens the settings from the header', async () => {
     await mount();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Ayarlar' })));
-    expect(within(screen.getByTestId('settings-screen')).getByRole('heading').textContent).toBe('Ayarlar');
+    expect(within(await screen.findByTestId('settings-screen')).getByRole('heading').textContent).toBe('Ayarlar');
   });
 
   it('lists the coming religious days with today as 0 days away', async () => {

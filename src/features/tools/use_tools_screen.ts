@@ -8,7 +8,7 @@ import { familyProvider, paired } from '../family/family.ts';
 import { clockProvider } from '../prayer/prayer_engine.ts';
 import { useSetting } from '../settings/use_setting.ts';
 import { countOn, streak, trackProvider } from '../tracking/tracking.ts';
-import { openSettings, openTool } from './tool_pages.tsx';
+import { openSettings, openTool } from './tool_pages.ts';
 import {
   ramadanSubtitle,
   toolSubtitleLines,
@@ -68,7 +68,7 @@ export function useToolsScreen(): ToolsScreenView {
     title: t('Araçlar'),
     settingsLabel: t('Ayarlar'),
     openSettings,
-    tiles: toolTiles(facts, sv).map((tool) => ({ ...tool, onTap: openTool[tool.id] })),
+    tiles: toolTiles(facts, sv).map((tool) => ({ ...tool, onTap: () => openTool(tool.id) })),
     subtitleLines: toolSubtitleLines(scale),
     tileHeight: (gridWidth) => toolTileHeight(scale, toolTileWidth(gridWidth)),
     upcoming: rows.length ? { caption: t('Yaklaşan dini günler'), rows, source: t('Kaynak: Diyanet dini günler takvimi') } : null,

@@ -1,16 +1,10 @@
 // "Şehirlerim": today's times of the current place and of each saved city.
 import { PageScaffold } from '../../core/navigation/PageScaffold.tsx';
-import { pushPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
 import type { SavedCityCard } from './saved_cities.ts';
 import { PrayerEntries } from './trip_cards.tsx';
 import { useSavedCitiesScreen, type SavedCitiesDeps } from './use_saved_cities_screen.ts';
-
-/** Opens the list over the current screen. */
-export function openSavedCities(): void {
-  pushPage(() => <SavedCitiesScreen />);
-}
 
 export function SavedCitiesScreen({ deps }: { deps?: SavedCitiesDeps }) {
   const sv = useSv();

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { SCREENS } from '../../app/screen_table.ts';
 import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
@@ -39,7 +40,7 @@ export async function renderTravel(ui: ReactElement, setup: TravelViewSetup = {}
     result = renderSv(
       <Provider store={store}>
         {ui}
-        <PageStackHost />
+        <PageStackHost screens={SCREENS} />
         <OverlayHost />
       </Provider>,
     );

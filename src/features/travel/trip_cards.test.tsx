@@ -101,7 +101,7 @@ describe('TripCards', () => {
     expect(screen.getByTestId('trip-plan-card').textContent).toContain('Öğle 12:15');
     expect(screen.getByText('Varınca uygulamayı aç; vakitler ve bildirimler yeni şehre göre kurulur.')).toBeTruthy();
     await act(async () => fireEvent.click(within(screen.getByTestId('trip-plan-card')).getByRole('button')));
-    expect(screen.getByTestId('trip-plan-screen')).toBeTruthy();
+    expect(await screen.findByTestId('trip-plan-screen')).toBeTruthy();
   });
 
   it('shows dashes for the plan times while no times can be computed', async () => {

@@ -7,7 +7,7 @@ import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { place } from './travel_test_kit.ts';
 import { TRIP_PLAN_KEY, TripPlan } from './trip_plan.ts';
-import { openTripPlan } from './trip_plan_screen_view.tsx';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { tripPlanProvider } from './trip_plan_state.ts';
 import { renderTravel, type TravelViewSetup } from './travel_view_kit.tsx';
 import { dateInputView, pickedDay } from './use_trip_plan_screen.ts';
@@ -19,7 +19,8 @@ const now = new Date(2025, 2, 29, 10, 0);
 
 async function openPlanner(setup: TravelViewSetup) {
   const r = await renderTravel(<></>, setup);
-  await act(async () => openTripPlan());
+  await act(async () => openScreen('trip'));
+  await screen.findByTestId('trip-plan-screen');
   return r;
 }
 

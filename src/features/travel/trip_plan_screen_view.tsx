@@ -1,17 +1,11 @@
 // "Yolculuk planla": home against a destination on the travel day, and the one stored plan.
 import type { CSSProperties, ReactNode } from 'react';
 import { PageScaffold } from '../../core/navigation/PageScaffold.tsx';
-import { pushPage } from '../../core/navigation/page_stack.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvIcon, SvLabel } from '../../core/widgets/index.ts';
 import { COMPARE_COLUMNS, type CompareTable } from './trip_compare.ts';
 import type { CompareCardView, FieldView } from './trip_plan_screen.ts';
 import { useTripPlanScreen, type DateInputView } from './use_trip_plan_screen.ts';
-
-/** Opens the planner over the current screen. */
-export function openTripPlan(): void {
-  pushPage(() => <TripPlanScreen />);
-}
 
 export function TripPlanScreen() {
   const s = useTripPlanScreen();

@@ -7,7 +7,7 @@ import { endTravel, startTravel, tripCardView } from './trip_card.ts';
 import { tripDismiss, tripDismissProvider } from './trip_dismiss.ts';
 import { tripPlanCardView } from './trip_plan_card.ts';
 import { tripPlanProvider } from './trip_plan_state.ts';
-import { openTripPlan } from './trip_plan_screen_view.tsx';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
 
 // The card reads these; the times of the plan's day also depend on the method and the adjustments.
 const watched = settingsWatching(['place', 'home', 'seferi', 'seferiSince', 'travelPrompt', 'mezhep', 'method', 'asrSani', 'adjust', 'prayerNames', 'lang']);
@@ -28,6 +28,6 @@ export function useTripCards(now: Date) {
     // The refusal is held at once; a failed write is logged by TripDismiss.
     onNo: (placeName: string) => void tripDismiss(store).dismiss(placeName),
     onEnd: () => endTravel(settingsNotifier(store)),
-    onOpenPlan: openTripPlan,
+    onOpenPlan: () => openScreen('trip'),
   };
 }

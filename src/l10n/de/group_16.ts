@@ -88,4 +88,6 @@ export const group16: TranslationGroup = [
   ],
   ['Şehirlerim', 'Meine Städte'],
   ['Şu an', 'Aktuell'],
+  ['Kaydet: {city}', 'Speichern: {city}'],
+  ['Kayıtlılardan çıkar: {city}', 'Aus Gespeicherten entfernen: {city}'],
 ];

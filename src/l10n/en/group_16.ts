@@ -61,4 +61,6 @@ export const group16: TranslationGroup = [
   ['Şehir seçerken yıldıza dokunarak 5 şehre kadar kaydedebilirsin.', 'Tap the star while choosing a city to save up to 5 cities.'],
   ['Şehirlerim', 'My cities'],
   ['Şu an', 'Now'],
+  ['Kaydet: {city}', 'Save: {city}'],
+  ['Kayıtlılardan çıkar: {city}', 'Remove from saved: {city}'],
 ];

@@ -8,6 +8,19 @@ export interface WebHostOptions {
   runBackground?: () => void;
 }
 
+/**
+ * The action the app was opened with ("?action=kildim"), handed over once: it leaves
+ * the address, so a reload does not run it again.
+ */
+function takeLaunchAction(params: URLSearchParams): string | null {
+  const action = params.get('action');
+  if (action === null || typeof history === 'undefined') return action;
+  const url = new URL(location.href);
+  url.searchParams.delete('action');
+  history.replaceState(history.state, '', url);
+  return action;
+}
+
 export class WebHost implements HostTransport {
   private readonly handlers = new Map<string, HostCallHandler>();
 
@@ -37,7 +50,7 @@ export class WebHost implements HostTransport {
         return tab !== null && /^\d+$/.test(tab) ? Number(tab) : null;
       }
       case 'launchAction':
-        return params.get('action');
+        return takeLaunchAction(params);
       case 'fromPlay':
       case 'adhanPlaying':
       case 'hasAutostartScreen':

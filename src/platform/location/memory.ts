@@ -12,14 +12,23 @@ export interface MemoryLocationState {
 }
 
 export type LocationCall =
-  | { readonly op: 'isServiceEnabled' | 'checkPermission' | 'requestPermission' | 'lastKnownPosition' | 'openAppSettings' }
-  | { readonly op: 'currentPosition'; readonly request: PositionRequest };
+  | { readonly op: 'isServiceEnabled' | 'checkPermission' | 'requestPermission' | 'lastKnownPosition' | 'openAppSettings' | 'stopWatch' }
+  | { readonly op: 'currentPosition' | 'watchPositions'; readonly request: PositionRequest };
+
+interface Watcher {
+  readonly onPosition: (p: Position) => void;
+  readonly onError: (e: Error) => void;
+}
 
 export type MemoryLocation = LocationDevice & {
   readonly state: MemoryLocationState;
   readonly calls: LocationCall[];
   /** The operations called, in order. */
   ops(): string[];
+  /** Hands a position, or an error, to every open watch. */
+  move(p: Position | Error): void;
+  /** How many watches are open. */
+  watching(): number;
 };
 
 /** A scripted location service for tests; records every call. */
@@ -34,7 +43,8 @@ export function memoryLocation(init: Partial<MemoryLocationState> = {}): MemoryL
     ...init,
   };
   const calls: LocationCall[] = [];
-  const record = (op: Exclude<LocationCall['op'], 'currentPosition'>) => void calls.push({ op });
+  const record = (op: Exclude<LocationCall['op'], 'currentPosition' | 'watchPositions'>) => void calls.push({ op });
+  const watchers = new Set<Watcher>();
   return {
     state,
     calls,
@@ -54,5 +64,17 @@ export function memoryLocation(init: Partial<MemoryLocationState> = {}): MemoryL
     },
     lastKnownPosition: async () => (record('lastKnownPosition'), state.lastKnown),
     openAppSettings: async () => (record('openAppSettings'), state.canOpenSettings),
+    watchPositions: (request, onPosition, onError) => {
+      calls.push({ op: 'watchPositions', request });
+      const w: Watcher = { onPosition, onError };
+      watchers.add(w);
+      return () => {
+        if (watchers.delete(w)) record('stopWatch');
+      };
+    },
+    move: (p) => {
+      for (const w of [...watchers]) p instanceof Error ? w.onError(p) : w.onPosition(p);
+    },
+    watching: () => watchers.size,
   } satisfies MemoryLocation;
 }

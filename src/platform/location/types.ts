@@ -8,7 +8,7 @@ export const LOCATION_PERMISSIONS = ['denied', 'deniedForever', 'whileInUse', 'a
 /** `denied` may still be asked for; `deniedForever` only the system settings can change. */
 export type LocationPermission = (typeof LOCATION_PERMISSIONS)[number];
 
-export const POSITION_ACCURACIES = ['low', 'medium'] as const;
+export const POSITION_ACCURACIES = ['low', 'medium', 'high'] as const;
 export type PositionAccuracy = (typeof POSITION_ACCURACIES)[number];
 
 export interface PositionRequest {
@@ -44,6 +44,11 @@ export interface LocationDevice {
   currentPosition(request: PositionRequest): Promise<Position>;
   /** The position the platform last had, or null. */
   lastKnownPosition(): Promise<Position | null>;
+  /**
+   * Positions as the device moves (the request's distance filter apart), until
+   * the returned function is called. Errors go to `onError`; the watch goes on.
+   */
+  watchPositions(request: PositionRequest, onPosition: (p: Position) => void, onError: (e: Error) => void): () => void;
   /** Opens this app's page in the system settings; false when the platform cannot. */
   openAppSettings(): Promise<boolean>;
 }

@@ -6,7 +6,7 @@ import { PositionError, type LocationDevice, type LocationPermission, type Posit
 
 /** The parts of `navigator` used here; tests pass their own. */
 export interface BrowserLocationApi {
-  readonly geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly geolocation?: Pick<Geolocation, 'getCurrentPosition'> & Partial<Pick<Geolocation, 'watchPosition' | 'clearWatch'>>;
   readonly permissions?: { query(descriptor: { name: 'geolocation' }): Promise<{ readonly state: string }> };
 }
 
@@ -24,6 +24,14 @@ const REASONS = new Map<number, PositionError['reason']>([
   [2, 'unavailable'],
   [3, 'timeLimit'],
 ]);
+
+/** An equirectangular estimate: enough to compare a few metres. */
+function metresApart(a: Position, b: Position): number {
+  const rad = Math.PI / 180;
+  const x = (b.lon - a.lon) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
+  const y = (b.lat - a.lat) * rad;
+  return Math.hypot(x, y) * 6_371_000;
+}
 
 /** Long enough for the user to answer the browser's prompt. */
 const REQUEST_MS = 60_000;
@@ -72,7 +80,7 @@ export function webLocation(api: BrowserLocationApi | undefined = globalThis.nav
       }
     },
     async currentPosition(request) {
-      const options = { enableHighAccuracy: false, timeout: request.timeLimitMs, maximumAge: 0 };
+      const options = { enableHighAccuracy: request.accuracy === 'high', timeout: request.timeLimitMs, maximumAge: 0 };
       // Some browsers never call back at all; the limit holds regardless.
       return withTimeLimit(fix(options), request.timeLimitMs).catch((e: unknown) => {
         throw e instanceof TimeLimitError ? new PositionError(e.message, 'timeLimit') : e;
@@ -88,5 +96,26 @@ export function webLocation(api: BrowserLocationApi | undefined = globalThis.nav
       }
     },
     openAppSettings: async () => false,
+    watchPositions(request, onPosition, onError) {
+      const watch = geo?.watchPosition?.bind(geo);
+      const clear = geo?.clearWatch?.bind(geo);
+      if (!watch || !clear) {
+        onError(new PositionError('no position watch in this browser', 'unavailable'));
+        return () => {};
+      }
+      // The browser has no distance filter: positions closer than it to the last one are dropped here.
+      let sent: Position | null = null;
+      const id = watch(
+        (p) => {
+          const next = (last = { lat: p.coords.latitude, lon: p.coords.longitude });
+          if (sent && request.distanceFilter > 0 && metresApart(sent, next) < request.distanceFilter) return;
+          sent = next;
+          onPosition(next);
+        },
+        (e) => onError(new PositionError(e.message || 'position failed', REASONS.get(e.code) ?? 'unavailable')),
+        { enableHighAccuracy: request.accuracy === 'high', maximumAge: 0 },
+      );
+      return () => clear(id);
+    },
   } satisfies LocationDevice;
 }

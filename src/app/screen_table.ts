@@ -1,0 +1,25 @@
+// The one table of screens opened as pages: each id's component, loaded when it
+// is first opened. Replacing a screen changes its line here and nothing else.
+import { lazy } from 'react';
+import type { ScreenTable } from '../core/navigation/open_screen.tsx';
+import { EasyDuasScreen } from '../features/prayer/easy_parts.tsx';
+
+export const SCREENS: ScreenTable = {
+  settings: lazy(() => import('../features/adhan/SettingsScreen.tsx').then((m) => ({ default: m.SettingsScreen }))),
+  family: lazy(() => import('../features/family/FamilyScreen.tsx').then((m) => ({ default: m.FamilyScreen }))),
+  tracker: lazy(() => import('../features/tracking/TrackerScreen.tsx').then((m) => ({ default: m.TrackerScreen }))),
+  tesbihat: lazy(() => import('../features/zikir/TesbihatScreen.tsx').then((m) => ({ default: m.TesbihatScreen }))),
+  imsakiye: lazy(() => import('../features/ramadan/imsakiye_screen.tsx').then((m) => ({ default: m.ImsakiyeScreen }))),
+  zikir: lazy(() => import('../features/zikir/ZikirScreen.tsx').then((m) => ({ default: m.ZikirScreen }))),
+  kaza: lazy(() => import('../features/kaza/KazaCalcScreen.tsx').then((m) => ({ default: m.KazaCalcScreen }))),
+  zakat: lazy(() => import('../features/zakat/zakat_screen.tsx').then((m) => ({ default: m.ZakatScreen }))),
+  guide: lazy(() => import('../features/guide/GuideHomeScreen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
+  kart: lazy(() => import('../features/kart/KartScreen.tsx').then((m) => ({ default: m.KartScreen }))),
+  esma: lazy(() => import('../features/esma/EsmaScreen.tsx').then((m) => ({ default: m.EsmaScreen }))),
+  goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),
+  trip: lazy(() => import('../features/travel/trip_plan_screen_view.tsx').then((m) => ({ default: m.TripPlanScreen }))),
+  cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
+  reader: lazy(() => import('../features/duas/ReaderScreen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  // Part of the simple home, which is on the first paint anyway.
+  easyDuas: EasyDuasScreen,
+};

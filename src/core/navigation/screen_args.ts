@@ -1,0 +1,48 @@
+// Every screen that opens as a page, by id, with what it is opened with. The app
+// maps each id to its component once (src/app/screen_table.ts); features open
+// screens by id and never import another feature's screen.
+
+type NoArgs = Readonly<Record<never, never>>;
+
+/** Start values of the share-card editor. */
+export interface KartPreset {
+  readonly id: string;
+  readonly surah: number;
+  readonly first: number;
+  readonly last: number;
+}
+
+export interface ScreenArgs {
+  readonly settings: NoArgs;
+  readonly family: NoArgs;
+  readonly tracker: NoArgs;
+  /** The after-prayer tesbihat, for the prayer just prayed when given. */
+  readonly tesbihat: { readonly prayerName?: string };
+  readonly imsakiye: NoArgs;
+  /** The counter on a phrase and target; the counter's own choice when absent. */
+  readonly zikir: { readonly phrase?: string; readonly target?: number };
+  readonly kaza: NoArgs;
+  readonly zakat: { readonly openFitre?: boolean };
+  readonly guide: NoArgs;
+  readonly kart: { readonly preset?: KartPreset };
+  readonly esma: NoArgs;
+  readonly goals: NoArgs;
+  readonly trip: NoArgs;
+  readonly cities: NoArgs;
+  /**
+   * A reading: "kuran-" and a surah number, "cuz-" and a juz number, or a library
+   * reading's id; `from`/`to` the verse range to open at; `resume` opens at the
+   * stored last-read position when it belongs to this reading.
+   */
+  readonly reader: { readonly id: string; readonly from?: number; readonly to?: number; readonly resume?: boolean };
+  /** The plain list of surahs and duas of easy mode. */
+  readonly easyDuas: NoArgs;
+}
+
+export type ScreenId = keyof ScreenArgs;
+
+/** A screen with its arguments, as a page of the stack holds it. */
+export type ScreenRoute = { [K in ScreenId]: { readonly screen: K; readonly args: ScreenArgs[K] } }[ScreenId];
+
+/** The arguments after the id: optional when the screen needs none. */
+export type ScreenArgList<K extends ScreenId> = NoArgs extends ScreenArgs[K] ? [args?: ScreenArgs[K]] : [args: ScreenArgs[K]];
