@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startAppServer, type RunningServer } from '../server/app_server.ts';
-import { appConnectSources } from '../server/connect_sources.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -19,8 +18,7 @@ export async function setup(project: TestProject): Promise<void> {
   if (!base) {
     const root = dirname(dirname(fileURLToPath(import.meta.url)));
     execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-    // The page policy lets the app reach the public sources; the tests route them to fixtures.
-    running = await startAppServer({ distDir: join(root, 'dist'), connectSources: appConnectSources() });
+    running = await startAppServer({ distDir: join(root, 'dist') });
     base = running.url;
   }
   project.provide('baseUrl', base.replace(/\/$/, ''));

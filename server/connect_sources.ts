@@ -1,17 +1,27 @@
-// The outside origins the built app calls, for the page policy's connect-src:
-// a backend on another origin and the public rate sources, each as the build
-// settings name it or at its public address.
+// The outside origins the app's pages call, from the same build settings the app
+// is built with: a backend elsewhere (VITE_API_BASE), the map query mirrors and
+// the public rate sources.
+import { parseMirrorList } from '../src/features/qibla/mosques/mosque_mirrors.ts';
 import { PUBLIC_BANK_RATES_URL, PUBLIC_GOLD_PRICE_URL } from '../src/features/zakat/rates_addresses.ts';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-const setting = (env: Env, name: string, fallback?: string): string | undefined => env[name]?.trim() || fallback;
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
 
-export function appConnectSources(env: Env = process.env): string[] {
-  const urls = [
-    setting(env, 'VITE_API_BASE'),
+const setting = (env: Env, name: string, fallback: string): string => env[name]?.trim() || fallback;
+
+export function appConnectSources(env: Env): string[] {
+  const addresses = [
+    ...(env.VITE_API_BASE ? [env.VITE_API_BASE] : []),
+    ...parseMirrorList(env.VITE_MOSQUE_MIRRORS),
     setting(env, 'VITE_RATES_BANK_URL', PUBLIC_BANK_RATES_URL),
     setting(env, 'VITE_GOLD_PRICE_URL', PUBLIC_GOLD_PRICE_URL),
   ];
-  return [...new Set(urls.flatMap((u) => (u ? [new URL(u).origin] : [])))];
+  return [...new Set(addresses.map(originOf).filter((o): o is string => o !== undefined))];
 }

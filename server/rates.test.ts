@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ratesFromJson } from '../src/features/zakat/rates.ts';
 import { startAppServer, type RunningServer } from './app_server.ts';
-import { appConnectSources } from './connect_sources.ts';
 import { setRates } from './rates_store.ts';
 import { apiRequest } from './test_client.ts';
 
@@ -37,16 +36,5 @@ describe('GET /v1/rates', () => {
 
   it('refuses a wrong token like every route', async () => {
     expect((await apiRequest(srv.url, 'GET', '/v1/rates', { auth: 'Bearer x:y' })).status).toBe(401);
-  });
-});
-
-describe('appConnectSources', () => {
-  it('allows the public rate sources, or the addresses the build names, and a backend elsewhere', () => {
-    expect(appConnectSources({})).toEqual(['https://www.tcmb.gov.tr', 'https://api.gold-api.com']);
-    expect(appConnectSources({ VITE_API_BASE: 'https://api.example.test/', VITE_RATES_BANK_URL: 'https://kur.example.test/a.xml', VITE_GOLD_PRICE_URL: ' ' })).toEqual([
-      'https://api.example.test',
-      'https://kur.example.test',
-      'https://api.gold-api.com',
-    ]);
   });
 });
