@@ -3,10 +3,10 @@
 import { dayMonth, fullDate, hhmm, monthName, weekday } from './format/dates.ts';
 import { clockDuration, humanDuration } from './format/durations.ts';
 import { hijriDate } from './format/hijri.ts';
-import { decimal, formatDeg, formatKm } from './format/numbers.ts';
+import { decimal, formatDeg, formatKm, grouped } from './format/numbers.ts';
 import { pickList } from './format/pick_list.ts';
 
-export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, hhmm, hijriDate, humanDuration, monthName, pickList, weekday };
+export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, weekday };
 
 export const format = {
   pickList,
@@ -19,6 +19,7 @@ export const format = {
   decimal,
   formatDeg,
   formatKm,
+  grouped,
   humanDuration,
   clockDuration,
 } as const;

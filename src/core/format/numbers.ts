@@ -17,9 +17,9 @@ export function formatDeg(value: number, { digits = 1 }: { readonly digits?: num
   return `${decimal(value, digits)}°`;
 }
 
-/** A distance rounded to whole kilometres and grouped by thousands, "2.346 km". */
-export function formatKm(km: number): string {
-  const rounded = roundHalfAway(km);
+/** A whole number, rounded half away from zero and grouped by thousands: "26.298", in English "26,298". */
+export function grouped(value: number): string {
+  const rounded = roundHalfAway(value);
   const digits = String(Math.abs(rounded));
   const separator = pickList('.', '.', ',');
   let out = '';
@@ -27,5 +27,10 @@ export function formatKm(km: number): string {
     if (i > 0 && (digits.length - i) % 3 === 0) out += separator;
     out += digits[i];
   }
-  return `${rounded < 0 ? '-' : ''}${out} km`;
+  return `${rounded < 0 ? '-' : ''}${out}`;
+}
+
+/** A distance rounded to whole kilometres and grouped by thousands, "2.346 km". */
+export function formatKm(km: number): string {
+  return `${grouped(km)} km`;
 }

@@ -16,6 +16,7 @@ export interface ScreenArgs {
   readonly settings: NoArgs;
   readonly family: NoArgs;
   readonly tracker: NoArgs;
+  readonly monthlySummary: NoArgs;
   /** The after-prayer tesbihat, for the prayer just prayed when given. */
   readonly tesbihat: { readonly prayerName?: string };
   readonly imsakiye: NoArgs;
