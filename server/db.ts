@@ -67,6 +67,15 @@ CREATE TABLE IF NOT EXISTS invite_codes (
 );
 CREATE INDEX IF NOT EXISTS invite_codes_family ON invite_codes (family_id);
 CREATE INDEX IF NOT EXISTS invite_codes_creator ON invite_codes (created_by);
+CREATE TABLE IF NOT EXISTS rates (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  usd REAL NOT NULL,
+  eur REAL NOT NULL,
+  gram_gold REAL NOT NULL,
+  fitre REAL,
+  fitre_period TEXT,
+  updated_at INTEGER NOT NULL
+);
 `;
 
 /** Opens (and creates) the database; ":memory:" for tests. */

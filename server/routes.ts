@@ -8,6 +8,7 @@ import { FAMILY_ROUTES, memberId } from './family_routes.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
+import { ratesAnswer } from './rates_store.ts';
 import { deleteReport, hasReport, recordHello, saveReport } from './stats_store.ts';
 
 export type TokenKind = 'none' | 'family';
@@ -135,6 +136,16 @@ export const ROUTES: readonly Route[] = [
         deleteMember(ctx.db, id);
       })();
       return { status: 204 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/rates',
+    token: 'none',
+    handle: ({ db }) => {
+      const answer = ratesAnswer(db);
+      // Without rates the app falls back to the public sources.
+      return answer ? { status: 200, body: answer } : { status: 503, body: { error: 'Kur bilgisi yok' } };
     },
   },
   ...FAMILY_ROUTES,

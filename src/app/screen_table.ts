@@ -13,7 +13,7 @@ export const SCREENS: ScreenTable = {
   imsakiye: lazy(() => import('../features/ramadan/imsakiye_screen.tsx').then((m) => ({ default: m.ImsakiyeScreen }))),
   zikir: lazy(() => import('../features/zikir/ZikirScreen.tsx').then((m) => ({ default: m.ZikirScreen }))),
   kaza: lazy(() => import('../features/kaza/kaza_calc_screen.tsx').then((m) => ({ default: m.KazaCalcScreen }))),
-  zakat: lazy(() => import('../features/zakat/ZakatScreen.tsx').then((m) => ({ default: m.ZakatScreen }))),
+  zakat: lazy(() => import('../features/zakat/zakat_screen.tsx').then((m) => ({ default: m.ZakatScreen }))),
   guide: lazy(() => import('../features/guide/GuideHomeScreen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
   kart: lazy(() => import('../features/kart/KartScreen.tsx').then((m) => ({ default: m.KartScreen }))),
   esma: lazy(() => import('../features/esma/EsmaScreen.tsx').then((m) => ({ default: m.EsmaScreen }))),

@@ -16,6 +16,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/tracking.ts';
+import { ratesSourcesProvider } from '../zakat/rates_provider.ts';
 import { ToolsScreen } from './ToolsScreen.tsx';
 
 const ANKARA = { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false };
@@ -28,6 +29,9 @@ async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?:
   if (opts.kaza !== undefined) await prefs.setInt(KAZA_KEY, opts.kaza);
   const store: Store = createStore();
   overridePrefs(store, prefs);
+  // The zakat page asks for rates: no source answers here, and nothing leaves the machine.
+  const none = () => Promise.reject(new Error('offline'));
+  store.set(ratesSourcesProvider, { backend: none, get: none, bankUrl: '', goldUrl: '', now: () => new Date() });
   settingsNotifier(store).update(opts.settings ?? ((s) => s));
   await act(async () => {
     renderSv(

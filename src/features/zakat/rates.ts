@@ -1,0 +1,93 @@
+// The rates the calculator values wealth with, and their JSON form. The
+// backend may send the fitre flat ("fitre", "fitrePeriod") or nested
+// ({"fitre": {"amount", "period"}}); the stored copy is always flat.
+import { isPlainObject, own } from '../../core/lookup.ts';
+import { parseIsoDateTime, toLocalIso } from '../../core/local_time.ts';
+
+export const DEFAULT_FITRE = 240;
+export const DEFAULT_FITRE_PERIOD = '2026-2027';
+
+export interface Rates {
+  /** Lira per US dollar. */
+  readonly usd: number;
+  /** Lira per euro. */
+  readonly eur: number;
+  /** Lira per gram of gold. */
+  readonly gramGold: number;
+  /** Fitre per person in lira. */
+  readonly fitre: number;
+  readonly fitrePeriod: string;
+  /** When these rates were fetched or entered. */
+  readonly updatedAt: Date;
+  /** Read from the stored copy because no source answered. */
+  readonly stale: boolean;
+  /** The gram gold price was typed by hand. */
+  readonly manual: boolean;
+}
+
+/** A JSON answer or stored copy that cannot be read as rates. */
+export class RatesFormatError extends Error {
+  constructor(field: string) {
+    super(`rates: "${field}" missing or invalid`);
+    this.name = 'RatesFormatError';
+  }
+}
+
+function number(json: Record<string, unknown>, key: string): number {
+  const v = own(json, key);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new RatesFormatError(key);
+  return v;
+}
+
+function fitreOf(json: Record<string, unknown>): { fitre: number; fitrePeriod: string } {
+  const nested = own(json, 'fitre');
+  if (isPlainObject(nested)) {
+    const amount = own(nested, 'amount');
+    const period = own(nested, 'period');
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new RatesFormatError('fitre.amount');
+    if (typeof period !== 'string') throw new RatesFormatError('fitre.period');
+    return { fitre: amount, fitrePeriod: period };
+  }
+  let fitre = DEFAULT_FITRE;
+  if (nested !== undefined) {
+    if (typeof nested !== 'number' || !Number.isFinite(nested)) throw new RatesFormatError('fitre');
+    fitre = nested;
+  }
+  const period = own(json, 'fitrePeriod');
+  if (period !== undefined && typeof period !== 'string') throw new RatesFormatError('fitrePeriod');
+  return { fitre, fitrePeriod: period ?? DEFAULT_FITRE_PERIOD };
+}
+
+/** Reads a decoded JSON value; throws RatesFormatError for anything that is not rates. */
+export function ratesFromJson(json: unknown, { stale = false }: { stale?: boolean } = {}): Rates {
+  if (!isPlainObject(json)) throw new RatesFormatError('(object)');
+  const at = own(json, 'updatedAt');
+  const updatedAt = typeof at === 'string' ? parseIsoDateTime(at) : undefined;
+  if (!updatedAt) throw new RatesFormatError('updatedAt');
+  return {
+    usd: number(json, 'usd'),
+    eur: number(json, 'eur'),
+    gramGold: number(json, 'gramGold'),
+    ...fitreOf(json),
+    updatedAt,
+    stale,
+    manual: false,
+  };
+}
+
+/** The flat form kept under "rates.v1"; the time is local, without a zone. */
+export function ratesToJson(r: Rates): Record<string, unknown> {
+  return {
+    usd: r.usd,
+    eur: r.eur,
+    gramGold: r.gramGold,
+    fitre: r.fitre,
+    fitrePeriod: r.fitrePeriod,
+    updatedAt: toLocalIso(r.updatedAt),
+  };
+}
+
+/** The rates with a gram gold price typed by hand. */
+export function withGold(r: Rates, gramPrice: number, now: Date): Rates {
+  return { ...r, gramGold: gramPrice, updatedAt: now, stale: false, manual: true };
+}

@@ -1,0 +1,67 @@
+// Where the rates come from, in turn: the backend, then the central bank's
+// file with the gold price service, then the stored copy. A failing source
+// only moves on to the next; its own message is not shown.
+import { ApiError } from '../../core/api/api_error.ts';
+import type { JsonMap } from '../../core/api/family_api.ts';
+import { t } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/log.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
+import { DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
+import { readStoredRates, storeRatesLater } from './rates_store.ts';
+
+export interface RatesSources {
+  /** GET "/v1/rates" on the backend, without a token. */
+  readonly backend: () => Promise<JsonMap>;
+  /** The body of a GET of a public address. */
+  readonly get: (url: string) => Promise<string>;
+  readonly bankUrl: string;
+  readonly goldUrl: string;
+  readonly now: () => Date;
+}
+
+export const noRatesText = () => t('Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.');
+
+async function fromBackend(src: RatesSources): Promise<Rates> {
+  return ratesFromJson(await src.backend());
+}
+
+async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
+  // One after the other: the exchange-rate file first, then the gold price.
+  const xml = await src.get(src.bankUrl);
+  const gold = await src.get(src.goldUrl);
+  const { usd, eur } = currencyRates(xml);
+  return {
+    usd,
+    eur,
+    gramGold: gramGoldPrice(ouncePrice(gold), usd),
+    // The public sources give no fitre: one the backend sent earlier outlives the default.
+    fitre: stored?.fitre ?? DEFAULT_FITRE,
+    fitrePeriod: stored?.fitrePeriod ?? DEFAULT_FITRE_PERIOD,
+    updatedAt: src.now(),
+    stale: false,
+    manual: false,
+  };
+}
+
+/** The current rates; fails with ApiError only when no source answers and nothing readable is stored. */
+export async function loadRates(prefs: PreferenceStore, src: RatesSources): Promise<Rates> {
+  try {
+    const rates = await fromBackend(src);
+    storeRatesLater(prefs, rates);
+    return rates;
+  } catch (e) {
+    debugPrint('Kurlar sunucudan alınamadı: ', e);
+  }
+  const stored = readStoredRates(prefs);
+  try {
+    const rates = await fromPublic(src, stored);
+    storeRatesLater(prefs, rates);
+    return rates;
+  } catch (e) {
+    debugPrint('Kurlar açık kaynaklardan alınamadı: ', e);
+  }
+  // An unreadable copy counts as none; its text stays until a fetch succeeds and keeps it aside.
+  if (!stored) throw new ApiError(noRatesText(), 0);
+  return stored;
+}
