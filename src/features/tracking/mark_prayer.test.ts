@@ -45,12 +45,13 @@ describe('markPrayer', () => {
     expect([again.marked, again.changed, heard()]).toEqual([true, false, [1, 1]]);
   });
 
-  it('decides from a mark another context stored', async () => {
+  it('decides from the mark on screen, keeping one another context stored', async () => {
     const backend = new MemoryPrefsBackend();
     const store = await scope(backend);
     expect(store.get(trackProvider).marks.size).toBe(0);
     await TrackStore.mark(await openMemoryPrefs(backend), '2026-06-15', 'aksam', true, day);
-    expect((await markPrayer(store, { key: 'aksam', day })).marked).toBe(false);
+    expect((await markPrayer(store, { key: 'aksam', day })).marked).toBe(true);
+    expect(store.get(trackProvider).marks.get('2026-06-15')).toEqual(new Set(['aksam']));
   });
 
   it('a mark that could not be stored rejects and tells no one', async () => {

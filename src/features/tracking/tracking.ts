@@ -1,58 +1,46 @@
-// Prayer marks as the screens read them, behind `trackProvider`; `TrackNotifier`
-// is their only writer in the provider scope.
-import { atom } from 'jotai';
-import { dayAfter, dayKey } from '../../core/days.ts';
+// Prayer marks and the make-up counters as the screens read them, behind
+// `trackProvider`; `TrackNotifier` is their only writer in the provider scope.
+import { atom, type Getter } from 'jotai';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
+import { debugPrint } from '../../core/log.ts';
 import type { PrayerKey } from '../settings/prayer_key.ts';
+import { dateKey, monthKey } from './day_key.ts';
+import { KAZA_KEY, KAZA_MONTH_PREFIX, kazaDoneIn, readKaza } from './kaza_counts.ts';
+import { kazaGoalLogProvider } from './kaza_goal_log.ts';
 import { marksCodec, pruneMarks, withMark, type Marks } from './track_store.ts';
+import type { TrackState } from './track_state.ts';
 
 export { TRACK_KEY, TrackStore } from './track_store.ts';
-export const KAZA_KEY = 'track.kaza';
+export { KAZA_KEY, KAZA_MONTH_PREFIX } from './kaza_counts.ts';
+export { dateKey, monthKey } from './day_key.ts';
+export { countOn, FULL_DAY, prayed, streak, type TrackState } from './track_state.ts';
 
-/** The day key of a date's own local fields. */
-export const dateKey = dayKey;
-
-export interface TrackState {
-  readonly marks: Marks;
-  readonly kaza: number;
-}
-
-export const prayed = (s: TrackState, d: Date, k: PrayerKey): boolean => s.marks.get(dateKey(d))?.has(k) ?? false;
-export const countOn = (s: TrackState, d: Date): number => s.marks.get(dateKey(d))?.size ?? 0;
-
-const FULL_DAY = 5;
-const STREAK_LOOK_BACK = 4000;
-
-/**
- * Consecutive calendar days with all five prayers marked, counted back from the
- * date; an incomplete date itself does not break the run. Skipped days are passed over.
- */
-export function streak(s: TrackState, d: Date, skip: ReadonlySet<string> = new Set()): number {
-  const first = countOn(s, d) >= FULL_DAY ? 0 : 1;
-  let n = 0;
-  for (let i = first; i < first + STREAK_LOOK_BACK; i++) {
-    const key = dateKey(dayAfter(d, -i));
-    if (skip.has(key)) continue;
-    if ((s.marks.get(key)?.size ?? 0) < FULL_DAY) break;
-    n++;
-  }
-  return n;
-}
-
-/** The clock by which a write prunes old marks; tests set it. */
+/** The clock by which a write prunes old marks and a make-up prayer finds its month; tests set it. */
 export const trackClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
 
 const marks = storedAtom(marksCodec);
 
-// The make-up count is written elsewhere; it is re-read whenever the marks are.
-const kaza = atom((get) => {
-  get(marks.revision);
-  return get(prefsProvider).getInt(KAZA_KEY) ?? 0;
-});
+// The counters are plain integers the store caches; they are re-read whenever the
+// marks are and after each write of the notifier.
+const kazaRevision = atom(0);
+const counted = <T>(read: (get: Getter) => T) =>
+  atom((get) => {
+    get(marks.revision);
+    get(kazaRevision);
+    return read(get);
+  });
+
+const kaza = counted((get) => readKaza(get(prefsProvider)));
 
 export const trackProvider = atom<TrackState>((get) => ({ marks: get(marks.provider), kaza: get(kaza) }));
+
+/** Make-up prayers performed in a month, by month key ("kaza.month." + key; absent is 0). */
+export const kazaMonthsProvider = counted((get) => {
+  const prefs = get(prefsProvider);
+  return (month: string): number => kazaDoneIn(prefs, month);
+});
 
 /** What a change of one mark did: whether the prayer was marked before and is now. */
 export interface MarkChange {
@@ -60,8 +48,9 @@ export interface MarkChange {
   readonly now: boolean;
 }
 
-// Changes of one scope run one after the other: each must see the marks the previous
-// one wrote, or a quick double tap would mark twice instead of undoing.
+// Operations of one scope run one after the other: each must see what the previous
+// one wrote, or a quick double tap would mark twice instead of undoing, and two
+// quick make-up taps would count one month entry for two debt steps.
 const queues = new WeakMap<Store, Promise<unknown>>();
 
 export class TrackNotifier extends StoredNotifier<Marks> {
@@ -69,25 +58,85 @@ export class TrackNotifier extends StoredNotifier<Marks> {
     super(store, marks, 'Namaz işareti');
   }
 
-  /**
-   * Reloads the store (another context may have marked), then sets the mark to
-   * what `decide` makes of the current one; nothing is written when it stays.
-   */
-  change(d: Date, k: PrayerKey, decide: (was: boolean) => boolean): Promise<MarkChange> {
-    const run = (queues.get(this.store) ?? Promise.resolve()).catch(() => {}).then(async () => {
-      await this.reload();
-      const day = dateKey(d);
-      const was = this.state.get(day)?.has(k) ?? false;
-      const now = decide(was);
-      if (now !== was) await this.commit(pruneMarks(withMark(this.state, day, k, now), this.store.get(trackClockProvider).now()));
-      return { was, now };
-    });
+  private queued<T>(op: () => Promise<T>): Promise<T> {
+    const run = (queues.get(this.store) ?? Promise.resolve()).catch(() => {}).then(op);
     queues.set(this.store, run);
     return run;
   }
 
+  private now(): Date {
+    return this.store.get(trackClockProvider).now();
+  }
+
+  private get prefs() {
+    return this.store.get(prefsProvider);
+  }
+
+  /** Re-reads the marks and the counters from storage (writes of another context). */
+  override reload(): Promise<void> {
+    return this.queued(async () => {
+      await super.reload();
+      this.store.set(kazaRevision, (r) => r + 1);
+    });
+  }
+
+  /**
+   * Sets the mark to what `decide` makes of the one on screen (the in-memory
+   * state), then reloads the store so other contexts' marks survive the write;
+   * nothing is written when the mark stays.
+   */
+  change(d: Date, k: PrayerKey, decide: (was: boolean) => boolean): Promise<MarkChange> {
+    return this.queued(async () => {
+      const day = dateKey(d);
+      const was = this.state.get(day)?.has(k) ?? false;
+      const now = decide(was);
+      if (now === was) return { was, now };
+      await super.reload();
+      await this.commit(pruneMarks(withMark(this.state, day, k, now), this.now()));
+      return { was, now };
+    });
+  }
+
   toggle(d: Date, k: PrayerKey): Promise<MarkChange> {
     return this.change(d, k, (was) => !was);
+  }
+
+  /** Sets the open make-up count; below 0 is stored as 0. */
+  setKaza(value: number): Promise<void> {
+    return this.queued(() => this.storeKaza(value));
+  }
+
+  /** One make-up prayer performed: this month's counter and the goals log up, the debt down; nothing at 0. */
+  kazaPrayed(): Promise<void> {
+    return this.queued(async () => {
+      if (readKaza(this.prefs) === 0) return;
+      const now = this.now();
+      const key = KAZA_MONTH_PREFIX + monthKey(now);
+      await this.storeInt(key, (this.prefs.getInt(key) ?? 0) + 1);
+      await this.store.get(kazaGoalLogProvider)?.(this.store, now);
+      await this.storeKaza(readKaza(this.prefs) - 1);
+    });
+  }
+
+  /** Make-up prayers performed this month, from the store's in-memory copy. */
+  kazaThisMonth(): number {
+    return kazaDoneIn(this.prefs, monthKey(this.now()));
+  }
+
+  private storeKaza(value: number): Promise<void> {
+    return this.storeInt(KAZA_KEY, Math.max(0, Math.trunc(value)));
+  }
+
+  /** The cached value changes at once, so the state moves with it even when the disk write fails. */
+  private async storeInt(key: string, value: number): Promise<void> {
+    const write = this.prefs.setInt(key, value);
+    this.store.set(kazaRevision, (r) => r + 1);
+    try {
+      await write;
+    } catch (e) {
+      debugPrint('Kaza sayısı kaydedilemedi: ', e);
+      throw e;
+    }
   }
 }
 

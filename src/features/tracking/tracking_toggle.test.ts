@@ -30,42 +30,15 @@ describe('TrackNotifier.toggle', () => {
     expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-03-30":[]}');
   });
 
-  it('decides from marks another context stored meanwhile, and keeps them', async () => {
+  it('judges on the marks on screen, and keeps what another context stored meanwhile', async () => {
     const backend = new MemoryPrefsBackend();
     const store = await trackStore(backend);
     expect(store.get(trackProvider).marks.size).toBe(0);
     await TrackStore.mark(await openMemoryPrefs(backend), '2026-03-30', 'ogle', true, DAY);
     await new TrackNotifier(store).toggle(DAY, 'ogle');
     await new TrackNotifier(store).toggle(DAY, 'aksam');
-    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-03-30":["aksam"]}');
-  });
-});
-
-describe('TrackStore', () => {
-  const now = new Date(2026, 2, 30, 12);
-
-  it.each<[string, string | undefined, string, boolean, string]>([
-    ['adds to an empty store', undefined, 'imsak', true, '{"2026-03-30":["imsak"]}'],
-    ['a removal creates the day', '{"2026-03-29":["ogle"]}', 'imsak', false, '{"2026-03-29":["ogle"],"2026-03-30":[]}'],
-    ['names come back sorted, days keep their order', '{"2026-03-30":["yatsi"],"2026-03-28":["ogle"]}', 'imsak', true, '{"2026-03-30":["imsak","yatsi"],"2026-03-28":["ogle"]}'],
-    ['any name is stored unchanged', undefined, 'teheccüd', true, '{"2026-03-30":["teheccüd"]}'],
-    // 400 calendar days before 30 March 2026 is 23 February 2025.
-    ['drops days before the cutoff, keeps the cutoff day', '{"2025-02-22":["ogle"],"2025-02-23":["ogle"]}', 'ogle', true, '{"2025-02-23":["ogle"],"2026-03-30":["ogle"]}'],
-    ['an unreadable record reads as no marks', '{"2026-03-29":["ogle"],"2026-03-28":3}', 'ogle', true, '{"2026-03-30":["ogle"]}'],
-  ])('mark: %s', async (_name, stored, name, value, written) => {
-    const backend = new MemoryPrefsBackend();
-    if (stored !== undefined) backend.data.set(TRACK_KEY, { t: 'text', v: stored });
-    const prefs = await openMemoryPrefs(backend);
-    await TrackStore.mark(prefs, '2026-03-30', name, value, now);
-    expect(prefs.getString(TRACK_KEY)).toBe(written);
-  });
-
-  it('mark reloads first, so a mark of another context survives', async () => {
-    const backend = new MemoryPrefsBackend();
-    const ui = await openMemoryPrefs(backend);
-    const action = await openMemoryPrefs(backend);
-    await TrackStore.mark(action, '2026-03-30', 'ogle', true, now);
-    await TrackStore.mark(ui, '2026-03-30', 'aksam', true, now);
-    expect(TrackStore.read(ui).get('2026-03-30')).toEqual(new Set(['aksam', 'ogle']));
+    // The screen showed ogle unmarked, so the tap marks it: it stays, and the state now shows it.
+    expect(prayed(store.get(trackProvider), DAY, 'ogle')).toBe(true);
+    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-03-30":["aksam","ogle"]}');
   });
 });

@@ -1,13 +1,14 @@
 process.env.TZ = 'Europe/Berlin';
 import { describe, expect, it } from 'vitest';
 import { dayKey } from '../../core/days.ts';
-import { streak, type TrackState } from './tracking.ts';
+import { streak, type TrackState } from './track_state.ts';
 
 const ALL = ['imsak', 'ogle', 'ikindi', 'aksam', 'yatsi'];
 
 /** Marks from day keys to how many prayers were marked that day. */
 function marked(days: Record<string, number>): TrackState {
-  return { marks: new Map(Object.entries(days).map(([k, n]) => [k, new Set(ALL.slice(0, n))])), kaza: 0 };
+  const names = (n: number) => [...ALL, 'teheccud'].slice(0, n);
+  return { marks: new Map(Object.entries(days).map(([k, n]) => [k, new Set(names(n))])), kaza: 0 };
 }
 
 /** Every day of the run full, counted back from the date. */
@@ -32,6 +33,11 @@ describe('streak', () => {
     ['a missing day breaks the run', after2025, { '2025-03-31': 5, '2025-03-29': 5 }, [], 1],
     ['a skipped day is passed over', after2026, { '2026-03-27': 5, '2026-03-29': 5 }, ['2026-03-28'], 2],
     ['skipped days are not counted', after2025, { '2025-03-30': 5, '2025-03-27': 5, '2025-03-26': 5 }, ['2025-03-29', '2025-03-28'], 3],
+    ['today full, yesterday empty', after2025, { '2025-03-31': 5 }, [], 1],
+    ['four full days before an incomplete today, then a day of four', after2026, { '2026-03-30': 3, '2026-03-29': 5, '2026-03-28': 5, '2026-03-27': 5, '2026-03-26': 5, '2026-03-25': 4 }, [], 4],
+    ['six stored names make a full day', after2026, { '2026-03-29': 6 }, [], 1],
+    // The autumn change: 25 October 2026 has 25 hours.
+    ['a run across the autumn change', new Date(2026, 9, 26, 0, 10), { '2026-10-24': 5, '2026-10-25': 5, '2026-10-26': 5 }, [], 3],
     ['looks back at most 4000 days', after2025, fullRun(after2025, 4100), [], 4000],
   ])('%s', (_name, now, days, skip, expected) => {
     expect(streak(marked(days), now, new Set(skip))).toBe(expected);
