@@ -1,5 +1,5 @@
 // The goal record and its JSON form in "goals.v1".
-import { dayKey, parseDayKey, startOfDay } from '../../core/days.ts';
+import { dayKey, parseIsoDay, startOfDay } from '../../core/days.ts';
 import { isPlainObject, memberNamed, own } from '../../core/lookup.ts';
 
 export const GOAL_TYPES = ['kaza', 'quran', 'zikir', 'fastKaza'] as const;
@@ -46,13 +46,6 @@ export function suggestedGoal(type: GoalType, now: Date): Goal {
 // Old entries without a readable created date.
 const FALLBACK_CREATED = (): Date => new Date(2026, 0, 1);
 
-/** ISO-8601 date or date-time text as the local calendar day of its date part. */
-function parseCreated(text: string): Date | undefined {
-  const day = parseDayKey(text.slice(0, 10));
-  if (!day || (text.length > 10 && Number.isNaN(Date.parse(text)))) return undefined;
-  return day;
-}
-
 /**
  * One stored goal, or undefined for an entry to skip (unknown type, no or a
  * non-positive target). A target that is not an integer, or a created date that
@@ -69,7 +62,7 @@ export function goalFromJson(m: Record<string, unknown>): Goal | undefined {
     type,
     target: target as number,
     period: memberNamed(GOAL_PERIODS, own(m, 'period')) ?? defaultPeriod(type),
-    created: (created !== undefined && parseCreated(created)) || FALLBACK_CREATED(),
+    created: (created !== undefined && parseIsoDay(created)) || FALLBACK_CREATED(),
   };
 }
 

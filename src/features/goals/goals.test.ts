@@ -4,7 +4,8 @@ import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { setLogSink } from '../../core/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
-import { goalOf, GoalsNotifier, goalsClockProvider, goalsProvider, logGoalAmount } from './goals.ts';
+import { trackClockProvider, trackNotifier } from '../tracking/tracking.ts';
+import { goalOf, GoalsNotifier, goalsClockProvider, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
 
 const NOW = new Date(2026, 4, 10, 20, 0);
 
@@ -70,5 +71,21 @@ describe('GoalsNotifier', () => {
     expect(prefs().getString('goals.log.v1')).toBeUndefined();
     await n.reload();
     expect([prefs().getString('goals.log.v1'), store.get(goalsProvider).rev]).toEqual(['{"kaza":{"2026-05-10":1}}', 1]);
+  });
+});
+
+describe('a make-up prayer performed on the tracker', () => {
+  it.each([
+    [3, 2, '{"kaza":{"2026-05-10":2}}'],
+    [0, 0, '{"kaza":{"2026-05-10":1}}'],
+  ])('with an open count of %i leaves %i and logs today', async (open, left, log) => {
+    const { store, n, prefs } = await scope();
+    installGoalsLog(store);
+    store.set(trackClockProvider, { now: () => NOW });
+    await prefs().setInt('track.kaza', open);
+    await logGoalAmount(prefs(), 'kaza', 1, NOW);
+    await trackNotifier(store).kazaPrayed();
+    await n.reload();
+    expect([prefs().getInt('track.kaza'), prefs().getString('goals.log.v1')]).toEqual([left, log]);
   });
 });

@@ -8,6 +8,7 @@ import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { markFastKazaDone } from '../ramadan/fast_kaza.ts';
+import { kazaGoalLogProvider, type KazaGoalLog } from '../tracking/kaza_goal_log.ts';
 import { byTypeIndex, type Goal, type GoalType } from './goal.ts';
 import { addToLog, goalsCodec, GoalStore } from './goal_store.ts';
 
@@ -44,6 +45,12 @@ export function logGoalAmount(prefs: PreferenceStore, type: GoalType, delta: num
 /** Marks or unmarks the day as a kept make-up fast, in turn with the other amount writes. */
 export const setFastKazaDay = (prefs: PreferenceStore, day: Date, kept: boolean): Promise<void> =>
   inTurn(prefs, () => markFastKazaDone(prefs, day, kept));
+
+/** One make-up prayer performed on the tracker counts towards the make-up goal. */
+const kazaGoalLog: KazaGoalLog = (store, now) => logGoalAmount(store.get(prefsProvider), 'kaza', 1, now);
+
+/** Lets the tracker's make-up count write the goals log of this scope. */
+export const installGoalsLog = (store: Store): void => store.set(kazaGoalLogProvider, () => kazaGoalLog);
 
 /** The clock of the amount writes; tests set it. */
 export const goalsClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
