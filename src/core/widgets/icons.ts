@@ -52,6 +52,7 @@ import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notific
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import rotateLeft from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
 import rotateRight from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
@@ -130,6 +131,7 @@ const RAW = {
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
   refresh,
+  remove,
   rotate_left: rotateLeft,
   rotate_right: rotateRight,
   savings,
