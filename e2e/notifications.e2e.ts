@@ -75,4 +75,37 @@ describe('notifications and the offline app', () => {
     await screenshot(page, 'notification-kildim');
     await context.close();
   });
+
+  it.each([
+    ['tr', 'tr-TR', { next: 'Devam', here: 'Konumumu kullan', skip: 'Şimdilik geç', test: 'Ezanı dene · 10 sn sonra', coming: 'Deneme 10 sn içinde geliyor', title: 'Deneme bildirimi' }],
+    ['en', 'en-US', { next: 'Continue', here: 'Use my location', skip: 'Skip for now', test: 'Test the adhan · in 10 sec', coming: 'Test arrives within 10 sec', title: 'Test notification' }],
+  ] as const)('a test notification scheduled from the check step appears (%s)', async (lang, locale, l) => {
+    const { context, page } = await phonePage(browser, { locale });
+    await context.grantPermissions(['notifications', 'geolocation']);
+    await context.setGeolocation({ latitude: 41.01, longitude: 28.97 });
+    await page.goto(appUrl('/'));
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null);
+    const step = (i: number) => page.getByTestId(`step-${i}`);
+    const at = async (i: number) => {
+      await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(i));
+      await page.waitForTimeout(450);
+    };
+    await at(0);
+    await step(0).getByRole('button', { name: l.next }).click();
+    await at(1);
+    await step(1).getByRole('button', { name: l.here }).click();
+    await at(2);
+    await step(2).getByRole('button', { name: l.next }).click();
+    await at(3);
+    await step(3).getByRole('button', { name: l.skip }).click();
+    await at(4);
+    await expect.poll(() => page.getByTestId('check-notif').getAttribute('data-ok')).toBe('true');
+    await step(4).getByRole('button', { name: l.test }).click();
+    await step(4).getByRole('button', { name: l.coming }).waitFor();
+    await screenshot(page, `check-step-test-${lang}`);
+    const shown = () =>
+      page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title]));
+    await expect.poll(shown, { timeout: 20_000, interval: 500 }).toContainEqual(['998', l.title]);
+    await context.close();
+  });
 });

@@ -4,6 +4,7 @@ import { apiHandler, type Clock, type RequestLog } from './api.ts';
 import type { LimitRules } from './attempt_limits.ts';
 import { clientKey } from './client_address.ts';
 import { openDb, type Db } from './db.ts';
+import { appConnectSources } from './connect_sources.ts';
 import { staticHandler } from './static_files.ts';
 
 /**
@@ -41,7 +42,7 @@ export interface AppServerOptions {
   timeouts?: Partial<ServerTimeouts>;
   maxConnections?: number;
   maxConnectionsPerAddress?: number;
-  /** Other origins the app's pages may call (a backend the build names). */
+  /** Other origins the app's pages may call; by default those of the build settings in the environment. */
   connectSources?: readonly string[];
 }
 
@@ -54,7 +55,7 @@ export interface RunningServer {
 
 /** One loopback origin for the built app and the /v1/ API. */
 export async function startAppServer(opts: AppServerOptions): Promise<RunningServer> {
-  const serveStatic = await staticHandler(opts.distDir, { connectSources: opts.connectSources });
+  const serveStatic = await staticHandler(opts.distDir, { connectSources: opts.connectSources ?? appConnectSources(process.env) });
   const db = openDb(opts.dbPath ?? ':memory:');
   const serveApi = apiHandler(db, opts.log, opts.now, { limits: opts.limits });
   const t = { ...DEFAULT_TIMEOUTS, ...opts.timeouts };

@@ -5,11 +5,8 @@ import { startAppServer } from './app_server.ts';
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const port = Number(process.env.PORT ?? 5180);
 const dbPath = process.env.SOLVENDRA_DB ? resolve(process.env.SOLVENDRA_DB) : join(root, 'server', 'data', 'solvendra.sqlite');
-// A build that names its backend elsewhere (VITE_API_BASE) calls that origin.
-const apiBase = process.env.VITE_API_BASE;
 const running = await startAppServer({
   distDir: join(root, 'dist'),
-  connectSources: apiBase ? [new URL(apiBase).origin] : [],
   port,
   dbPath,
   log: (line) => process.stdout.write(`${new Date().toISOString()} ${line}\n`),

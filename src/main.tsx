@@ -6,7 +6,8 @@ import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices } from './features/adhan/notification_service.ts';
 import { initPush, subscribeUpdates } from './features/family/push.ts';
-import { setHostTransport } from './platform/host/host.ts';
+import { deviceHost, setHostTransport } from './platform/host/host.ts';
+import { adhanHealth } from './features/adhan/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
@@ -46,7 +47,11 @@ export async function main(): Promise<void> {
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
-  configureStats({ prefs: async () => prefs });
+  configureStats({
+    prefs: async () => prefs,
+    health: () => NotificationService.instance.health(),
+    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: NotificationService.instance.engine, now: new Date() })).toJson(),
+  });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
   NotificationService.instance.openPrefs = async () => prefs;

@@ -10,14 +10,14 @@ export interface BackgroundMainDeps {
   openPrefs: () => Promise<PreferenceStore>;
   recordError: RecordError;
   /** The travel check in background mode. */
-  relocate?: (s: AppSettings) => Promise<AppSettings>;
+  relocate?: (s: AppSettings) => Promise<AppSettings | undefined>;
 }
 
 export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean> {
   let ok: boolean;
   try {
     const prefs = await deps.openPrefs();
-    ok = await runBackground({ prefs, relocate: deps.relocate });
+    ok = await runBackground({ prefs, relocate: deps.relocate, recordError: deps.recordError });
   } catch (e) {
     await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
     ok = false;

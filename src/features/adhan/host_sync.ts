@@ -5,7 +5,8 @@ import { debugPrint } from '../../core/log.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import { ramadans, religiousDays } from '../calendar/religious_days.ts';
 import { endReminders, endRemindersPayload } from './end_reminders.ts';
-import { qiblaBearing } from '../qibla/index.ts';
+// The math alone: the feature's index also brings its screens, which Node cannot load.
+import { qiblaBearing } from '../qibla/kaaba.ts';
 import { mosquePayload, widgetItems, widgetPayload, type HostDataInputs } from './widget_data.ts';
 
 export interface HostSyncDeps {

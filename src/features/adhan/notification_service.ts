@@ -1,18 +1,23 @@
 // The notification service of one execution context: start-up, channels, the
-// responses to taps and presses, the sahur snooze, the host's launch calls and
-// the one-pass-at-a-time reschedule queue (the pass itself plugs in through
-// `setSchedulePass`).
+// responses to taps and presses, the sahur snooze, the host's launch calls,
+// the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { notificationScheduler } from '../../platform/notifications/notifications.ts';
 import type { NotificationResponse, NotificationScheduler } from '../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { computeDay, timesOf } from '../prayer/prayer_engine.ts';
+import { computeDay, timesOf, type ComputeDay } from '../prayer/index.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
-import { _adhanChannel, _adhanVakit, _reminderChannel, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
+import type { PrayerKey } from '../settings/prayer_key.ts';
+import { _adhanChannel, _adhanVakit, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
+import { deviceHealth } from './device_health.ts';
 import type { HealthItem } from './health.ts';
+import { scheduleTest, setCustomAdhan, showNote, showNudge, showTest, testAdhanPlayer, type NotesContext } from './notes.ts';
+import { defaultReminderSources, type ReminderSources } from './reminder_sources.ts';
+import { runSchedulePass } from './schedule_pass.ts';
+import { withTextsOf } from './with_texts.ts';
 import { setEndReminders, updateWidgets } from './host_sync.ts';
 import { _applyMark, ayetActionOf, type ActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from './sahur_snooze.ts';
@@ -21,11 +26,7 @@ import { localZone } from './time_zone.ts';
 export { _applyMark, ayetActionOf } from './notification_actions.ts';
 export type { HealthItem };
 
-/** Plans and posts one pass of the schedule; yields the number scheduled. */
-export type SchedulePass = (settings: AppSettings) => Promise<number>;
-
 export const ICON = 'ic_stat_kible';
-export const TEST_DELAY_MS = 10_000;
 
 export interface ServiceDeps {
   /** The scheduler of this context; taken from the platform slot when left out. */
@@ -35,6 +36,10 @@ export interface ServiceDeps {
   clock?: () => Date;
   /** Asks the device for its zone name. */
   deviceZone?: () => string | undefined;
+  /** The prayer-time engine the schedule reads; tests replace it. */
+  engine?: ComputeDay;
+  /** The features whose reminders join the schedule. */
+  sources?: ReminderSources;
 }
 
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
@@ -61,7 +66,8 @@ export class NotificationService implements ActionContext {
 
   private pluginRef: NotificationScheduler | undefined;
   private initRun: Promise<void> | undefined;
-  private schedulePass: SchedulePass = async () => 0;
+  engine: ComputeDay;
+  sources: ReminderSources;
   private readonly clock: () => Date;
   private readonly deviceZone: (() => string | undefined) | undefined;
 
@@ -70,10 +76,13 @@ export class NotificationService implements ActionContext {
     this.openPrefs = deps.openPrefs ?? noPrefs;
     this.clock = deps.clock ?? (() => new Date());
     this.deviceZone = deps.deviceZone;
+    this.engine = deps.engine ?? computeDay;
+    this.sources = deps.sources ?? defaultReminderSources;
   }
 
-  setSchedulePass(pass: SchedulePass): void {
-    this.schedulePass = pass;
+  /** A context that set no store of its own uses this one. */
+  usePrefsUnlessSet(open: () => Promise<PreferenceStore>): void {
+    if (this.openPrefs === noPrefs) this.openPrefs = open;
   }
 
   /** The scheduler of this context (the platform's, unless one was given). */
@@ -110,10 +119,12 @@ export class NotificationService implements ActionContext {
   async _createChannels(): Promise<void> {
     const android = this._android;
     if (!android) return;
-    await android.createChannel(_adhanChannel());
-    for (const key of ADHAN_VAKIT_KEYS) await android.createChannel(_adhanVakit(key));
+    // Built before the first wait, so every text is in the language in force now.
+    const first = [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)];
+    const later = laterChannels();
+    for (const c of first) await android.createChannel(c);
     await android.deleteChannel(RETIRED_CHANNEL);
-    for (const c of laterChannels()) await android.createChannel(c);
+    for (const c of later) await android.createChannel(c);
   }
 
   /** A response while the app runs. */
@@ -140,34 +151,51 @@ export class NotificationService implements ActionContext {
     }
   }
 
-  /** One pass at a time; a call during a pass queues only the newest settings. */
+  /**
+   * One pass at a time. A call during a pass keeps only the newest settings and
+   * gets the running pass's future; exactly one more pass follows, with them.
+   */
   reschedule(settings: AppSettings): Promise<number> {
     if (this.running) {
       this.pending = settings;
       return this.running;
     }
-    const pass = (async () => {
-      try {
-        await this.init();
-        return settings.place === null ? 0 : await this.schedulePass(settings);
-      } finally {
-        this.running = undefined;
-        const next = this.pending;
-        this.pending = undefined;
-        if (next) this.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
-      }
-    })();
-    this.running = pass;
-    return pass;
+    const done = () => {
+      this.running = undefined;
+      const next = this.pending;
+      this.pending = undefined;
+      if (next) this.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
+    };
+    const pass = this._reschedule(settings);
+    this.running = pass.finally(done);
+    return this.running;
+  }
+
+  /** One pass with these settings. */
+  async _reschedule(settings: AppSettings): Promise<number> {
+    return runSchedulePass(
+      {
+        plugin: this.plugin,
+        engine: this.engine,
+        sources: this.sources,
+        clock: this.clock,
+        openPrefs: () => this.openPrefs(),
+        init: () => this.init(),
+        createChannels: (s) => withTextsOf(s, () => this._createChannels()),
+        updateWidgets: (p, s, now) => this._updateWidgets(p, s, now),
+        setEndReminders: (p, s, now) => this._setEndReminders(p, s, now),
+      },
+      settings,
+    );
   }
 
   /** Widget and mosque-mode data for the host; called by the pass. */
   _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
+    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
   }
 
   _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(computeDay(place, settings, d)) }, this.hostDeps());
+    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
   }
 
   private hostDeps() {
@@ -226,28 +254,33 @@ export class NotificationService implements ActionContext {
     }
   }
 
-  /** The device checks behind the adhan; none are verified in this build yet. */
-  async health(): Promise<readonly HealthItem[]> {
+  /** The device checks behind the adhan, asked afresh each time. */
+  async health(): Promise<HealthItem[]> {
     await this.init();
-    return [];
+    return deviceHealth({ plugin: this.plugin, host: deviceHost(), requestPermission: () => this.requestPermission() });
   }
 
-  /** One test notification 10 s ahead; when that cannot be scheduled, shown at once. */
-  async scheduleTest(_settings: AppSettings): Promise<void> {
-    await this.init();
-    const note = { title: t('Deneme bildirimi'), body: t('Ezan bildirimleri bu şekilde gelecek.'), payload: '' };
-    const details = { channel: _reminderChannel(), groupKey: 'sv_test' };
+  private notes(): NotesContext {
+    return { plugin: this.plugin, host: deviceHost(), init: () => this.init(), createChannels: () => this._createChannels(), clock: this.clock };
+  }
+
+  showNote = (n: number, title: string, body: string) => showNote(this.notes(), n, title, body);
+  showNudge = (name: string, n: number, payload: string, label: string) => showNudge(this.notes(), name, n, payload, label);
+  scheduleTest = (settings: AppSettings) => scheduleTest(this.notes(), settings);
+  showTest = (settings: AppSettings | null) => showTest(this.notes(), settings);
+  testAdhanPlayer = (settings: AppSettings, { key }: { key?: PrayerKey } = {}) => testAdhanPlayer(deviceHost(), settings, key);
+  adhanPlaying = () => deviceHost().adhanPlaying();
+
+  async stopAdhanPlayer(): Promise<void> {
     try {
-      await this.plugin.schedule({ ...note, id: 998, details, at: new Date(this.clock().getTime() + TEST_DELAY_MS), mode: 'exactAllowWhileIdle' });
-    } catch (e) {
-      debugPrint('Deneme bildirimi kurulamadı: ', e);
-      try {
-        await this.plugin.show({ ...note, id: 999, details });
-      } catch (e2) {
-        debugPrint('Deneme bildirimi gösterilemedi: ', e2);
-      }
+      await deviceHost().stopAdhan();
+    } catch {
+      // nothing is playing, or the host stops it on its own
     }
   }
+
+  setCustomAdhan = (path: string, name: string) => setCustomAdhan(deviceHost(), path, name);
+  clearCustomAdhan = () => deviceHost().clearCustomAdhan();
 }
 
 /** How a context without the interface gets its platform services; set by the entry the platform starts. */

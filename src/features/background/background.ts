@@ -1,43 +1,110 @@
-// The headless job the host starts on its schedule: refresh what the app
-// keeps ahead of time, from a freshly reloaded store.
-import { i18n, langOf } from '../../core/i18n.ts';
+// The headless job the host starts on its schedule: follow the device to a
+// new place, take remote help's changes, keep fourteen days of adhans ahead,
+// tell the family how delivery goes and send the usage report.
+import { i18n, langOf, t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import { Stats } from '../stats/stats.ts';
-import { lastPaired } from '../stats/stats_ui.ts';
+import { withTimeLimit } from '../../core/time_limit.ts';
+import { deviceHost } from '../../platform/host/host.ts';
+import { locationDevice } from '../../platform/location/location.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
+import { pushToken } from '../family/push.ts';
 import { prayerNameState } from '../settings/prayer_key.ts';
-import { encodeSettings, loadSettings, saveSettingsFromBackground } from '../settings/settings_io.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
+import { loadSettings, saveSettingsFromBackground } from '../settings/settings_io.ts';
+import { Stats } from '../stats/stats.ts';
+import { lastPaired } from '../stats/stats_ui.ts';
+import { familyStatus, sendFamilyStatus, type StatusDeps } from './family_status.ts';
+
+export { loadSettings, saveSettingsFromBackground, familyStatus, sendFamilyStatus };
+
+const PUSH_TOKEN_MS = 10_000;
 
 export interface BackgroundDeps {
-  prefs: PreferenceStore;
+  readonly prefs: PreferenceStore;
   now?: () => Date;
-  /** Travel check in background mode: the settings to use after it. */
-  relocate?: (s: AppSettings) => Promise<AppSettings>;
+  /** The travel check in background mode: new settings, or none when the place stays. */
+  relocate?: (s: AppSettings) => Promise<AppSettings | undefined>;
+  pushToken?: () => Promise<string | null>;
+  /** Remote help's changed settings, or none. */
+  remoteHelpSync?: (prefs: PreferenceStore, s: AppSettings, token: string | null) => Promise<AppSettings | null>;
+  /** This context's notification service. */
+  service?: NotificationService;
+  recordError?: (error: unknown, stack?: string) => Promise<void>;
+  sendStats?: (prefs: PreferenceStore, s: AppSettings, paired: boolean) => Promise<void>;
+  status?: Partial<StatusDeps>;
 }
 
-export { loadSettings, saveSettingsFromBackground };
+/** Remote help is not offered by this build's backend client yet: nothing to apply. */
+const noRemoteHelp = async (): Promise<AppSettings | null> => null;
 
-/** Yields whether the notifications could be rescheduled; throws for the caller to record. */
-export async function runBackground(deps: BackgroundDeps, _reason = 'job'): Promise<boolean> {
-  const { prefs } = deps;
+export function statusDeps(service: NotificationService, d: BackgroundDeps): StatusDeps {
+  return {
+    host: deviceHost(),
+    engine: service.engine,
+    now: d.now ?? (() => new Date()),
+    health: () => service.health(),
+    locationPermission: () => locationDevice().checkPermission(),
+    ...d.status,
+  };
+}
+
+async function adoptChanges(d: BackgroundDeps, service: NotificationService, loaded: AppSettings): Promise<{ settings: AppSettings; changed: boolean }> {
+  let settings = loaded;
+  let changed = false;
+  try {
+    const moved = await (d.relocate ?? (async () => undefined))(settings);
+    if (moved) [settings, changed] = [moved, true];
+  } catch (e) {
+    debugPrint('Arka plan konumu: ', e);
+  }
+  let token: string | null = null;
+  try {
+    token = await withTimeLimit((d.pushToken ?? pushToken)(), PUSH_TOKEN_MS);
+  } catch {
+    // remote help goes without it
+  }
+  if (settings.remoteHelp) {
+    try {
+      const helped = await (d.remoteHelpSync ?? noRemoteHelp)(d.prefs, settings, token);
+      if (helped) {
+        [settings, changed] = [helped, true];
+        await service.init();
+        await service.showNote(6003, t('Ayarların uzaktan güncellendi'), t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."));
+      }
+    } catch (e) {
+      debugPrint('Uzaktan yardım: ', e);
+    }
+  }
+  return { settings, changed };
+}
+
+/** True when the schedule was rebuilt. A failing store or save reaches the caller. */
+export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<boolean> {
+  const { prefs } = d;
   await prefs.reload();
   const loaded = loadSettings(prefs);
   if (!loaded.onboarded || loaded.place === null) return true;
   i18n.currentLang = langOf(loaded.lang);
   prayerNameState.currentPrayerNames = loaded.prayerNames;
-  const settings = deps.relocate ? await deps.relocate(loaded) : loaded;
-  if (encodeSettings(settings) !== encodeSettings(loaded)) {
-    await saveSettingsFromBackground(prefs, settings, (deps.now?.() ?? new Date()).getTime());
-  }
-  let rescheduled = true;
+  const service = d.service ?? NotificationService.instance;
+  service.usePrefsUnlessSet(async () => prefs);
+  const { settings, changed } = await adoptChanges(d, service, loaded);
+  if (changed) await saveSettingsFromBackground(prefs, settings, (d.now?.() ?? new Date()).getTime());
+  let ok = true;
   try {
-    await NotificationService.instance.reschedule(settings);
+    await service.init();
+    await service.reschedule(settings);
   } catch (e) {
-    debugPrint('Bildirimler planlanamadı: ', e);
-    rescheduled = false;
+    ok = false;
+    await (d.recordError ?? ((x, st) => Stats.recordError(x, st)))(`Arka planda ezan kurulamadı: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
   }
-  await Stats.send(prefs, settings, lastPaired(prefs)).catch((e: unknown) => debugPrint('İstatistik gönderilemedi: ', e));
-  return rescheduled;
+  await sendFamilyStatus(prefs, settings, statusDeps(service, d)).catch(() => {});
+  try {
+    await (d.sendStats ?? ((p, s, paired) => Stats.send(p, s, paired)))(prefs, settings, lastPaired(prefs));
+  } catch {
+    // the report waits for the next run
+  }
+  debugPrint(`Arka plan işi bitti (${reason}): ezan ${ok ? 'kuruldu' : 'kurulamadı'}`);
+  return ok;
 }

@@ -44,3 +44,6 @@ export const familyCodec: Codec<FamilyRecord> = parsedCodec(FAMILY_KEY, emptyFam
 
 /** The stored record from the store's in-memory copy; unreadable or absent reads as the empty record. */
 export const readFamilyRecord = (prefs: PreferenceStore): FamilyRecord => readStored(prefs, familyCodec).value;
+
+/** The stored family state as other contexts read it; the empty record when absent or unreadable. Never fails. */
+export const storedFamily = readFamilyRecord;

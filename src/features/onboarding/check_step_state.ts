@@ -79,10 +79,17 @@ export function useCheckStep(): CheckStepState {
     test: () => {
       services
         .scheduleTest(store.get(settingsProvider))
-        .then(() => {
-          if (alive.current) setTested(true);
-        })
-        .catch((e: unknown) => debugPrint('Deneme bildirimi kurulamadı: ', e));
+        .then(
+          () => {
+            if (alive.current) setTested(true);
+          },
+          (e: unknown) => {
+            // Nothing is coming: say so by not promising it, and show the check that explains why.
+            debugPrint('Deneme bildirimi gösterilemedi: ', e);
+            if (alive.current) setTested(false);
+            void load();
+          },
+        );
     },
   };
 }

@@ -147,6 +147,16 @@ describe('check step', () => {
     await press('Devam');
     expect(stepShown()).toBe(5);
   });
+
+  it('promises no test that cannot come, and checks again', async () => {
+    const { kit } = await atCheck([item('notif', true)]);
+    kit.testFails = true;
+    kit.health = [item('notif', false)];
+    await press('Ezanı dene · 10 sn sonra');
+    expect(screen.queryByText('Deneme 10 sn içinde geliyor')).toBeNull();
+    expect(screen.getByText('Ezanı dene · 10 sn sonra')).toBeTruthy();
+    expect(subtitle()).toBe('1 izinden 0 tanesi tamam.');
+  });
 });
 
 describe('consent and preferences steps', () => {

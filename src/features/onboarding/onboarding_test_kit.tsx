@@ -21,6 +21,8 @@ export interface Kit {
   readonly log: string[];
   health: readonly HealthItem[];
   permission: boolean;
+  /** The test notification cannot be shown. */
+  testFails: boolean;
   saveProfile: (family: FakeFamily, name: string, shareCity: boolean) => Promise<boolean>;
   joinFamily: (family: FakeFamily, code: string) => Promise<boolean>;
 }
@@ -34,6 +36,7 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
     log: [],
     health: [],
     permission: false,
+    testFails: false,
     saveProfile: async () => true,
     joinFamily: async () => true,
   };
@@ -45,7 +48,10 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
   const services: OnboardingServices = {
     requestPermission: async () => (kit.log.push('permission'), kit.permission),
     health: async () => (kit.log.push('health'), kit.health),
-    scheduleTest: async () => void kit.log.push('test'),
+    scheduleTest: async () => {
+      kit.log.push('test');
+      if (kit.testFails) throw new Error('notifications not allowed');
+    },
     reschedule: async (s: AppSettings) => void kit.log.push(`reschedule onboarded=${s.onboarded}`),
     setShareStats: async (_store, v) => void kit.log.push(`shareStats ${v}`),
     family: () => family,

@@ -3,17 +3,14 @@
 import { atom, type WritableAtom } from 'jotai';
 import { debugPrint } from '../../core/log.ts';
 import type { HealthItem } from '../adhan/health.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
+import { healthSource } from '../adhan/settings_screen.ts';
+
+export { healthSource };
 
 /** The first failing check the system can verify itself; manual checks never count. */
 export function firstFailing(items: readonly HealthItem[]): HealthItem | null {
   return items.find((i) => !i.ok && !i.manual) ?? null;
 }
-
-/** Where the checks come from; tests replace it. */
-export const healthSource = atom<{ readonly run: () => Promise<readonly HealthItem[]> }>({
-  run: () => NotificationService.instance.health(),
-});
 
 const revision = atom(0);
 

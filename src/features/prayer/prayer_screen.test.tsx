@@ -12,7 +12,7 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { NotificationService } from '../adhan/notification_service.ts';
 import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../platform/notifications/memory.ts';
-import { healthProvider, type HealthItem } from '../adhan/settings_screen.ts';
+import { healthProvider, healthSource, type HealthItem } from '../adhan/settings_screen.ts';
 import { emptyFamily, FamilyNotifier } from '../family/family.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { Place } from '../settings/place.ts';
@@ -27,6 +27,7 @@ const passes: AppSettings[] = [];
 async function mount(place: Place | null = ISTANBUL, change: (s: AppSettings) => AppSettings = (s) => s) {
   const store: Store = createStore();
   overridePrefs(store, await openMemoryPrefs());
+  store.set(healthSource, { run: async () => [] });
   settingsNotifier(store).update((s) => change(s.copyWith({ onboarded: true, place })));
   let view!: ReturnType<typeof renderSv>;
   await act(async () => {
@@ -51,7 +52,8 @@ beforeEach(() => {
   setHostTransport(new MemoryHost());
   NotificationService.resetForTest();
   setNotificationScheduler(memoryNotifications());
-  NotificationService.instance.setSchedulePass(async (s) => {
+  // The pass itself is the schedule's business; these tests only watch what the screen asks for.
+  vi.spyOn(NotificationService.instance, '_reschedule').mockImplementation(async (s) => {
     passes.push(s);
     return 0;
   });
@@ -149,9 +151,11 @@ describe('PrayerScreen states', () => {
 
   it('shows the health banner when a check fails and opens the settings from it', async () => {
     const { store } = await mount();
+    const checks: HealthItem[] = [];
+    await act(async () => store.set(healthSource, { run: async () => [...checks] }));
     expect(screen.queryByTestId('health-banner')).toBeNull();
-    const failing: HealthItem = { id: 'exact', title: '', body: '', ok: false, manual: false, actionLabel: '', action: async () => {} };
-    await act(async () => store.set(healthProvider, [failing]));
+    checks.push({ id: 'exact', title: '', body: '', ok: false, manual: false, actionLabel: '', action: async () => {} });
+    await act(async () => store.set(healthProvider));
     expect(screen.getByTestId('health-banner').textContent).toContain('1 ayar eksik. Düzeltmek bir dakika sürer.');
     await act(async () => fireEvent.click(screen.getByTestId('health-banner').closest('[role="button"]')!));
     expect(pageStack.get()).toHaveLength(1);

@@ -111,6 +111,21 @@ describe('settings provider', () => {
     notifier.invalidate();
     expect(store.get(settingsProvider).seferi).toBe(true);
   });
+
+  it('a change on screen after a background save goes onto the saved record', async () => {
+    const { store, notifier, prefs, backend } = await setup();
+    notifier.update((s) => s.copyWith({ haptics: false }));
+    await notifier.whenSaved();
+    const bg = await openMemoryPrefs(backend);
+    const moved = { name: 'Kadıköy, İstanbul', lat: 40.99, lon: 29.03, auto: true };
+    await saveSettingsFromBackground(bg, loadSettings(bg).copyWith({ place: moved }), 1234);
+    await prefs.reload();
+    notifier.update((s) => s.copyWith({ preReminder: 10 }));
+    await notifier.whenSaved();
+    const saved = loadSettings(await openMemoryPrefs(backend));
+    expect([saved.place?.name, saved.preReminder, saved.haptics]).toEqual(['Kadıköy, İstanbul', 10, false]);
+    expect(store.get(settingsProvider).place?.name).toBe('Kadıköy, İstanbul');
+  });
 });
 
 describe('loadSettings', () => {

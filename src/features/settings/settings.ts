@@ -2,10 +2,10 @@
 import { atom } from 'jotai';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
-import type { Store } from '../../core/state/store.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { deviceLocale } from '../../platform/locale/device_locale.ts';
 import { AppSettings } from './app_settings.ts';
-import { langFromLocale, settingsCodec } from './settings_io.ts';
+import { BG_REV_KEY, langFromLocale, settingsCodec } from './settings_io.ts';
 
 /** The device's preferred locale; tests set it. */
 export const deviceLocaleProvider = atom<string>(deviceLocale());
@@ -24,11 +24,20 @@ export class SettingsNotifier extends StoredNotifier<AppSettings> {
     super(store, settings, 'Ayarlar');
   }
 
+  /** The background revision in the store when this notifier last wrote. */
+  private writtenAtRev: number | undefined;
+
   /**
    * Applies the change at once and stores it, not waiting for the write; a
    * failed write is logged and rejects `whenSaved()`; the state stays changed.
+   * When the background job has saved the record since this notifier last
+   * wrote, the change goes onto that record, so a relocation or a remote-help
+   * change survives the next change made on screen.
    */
   update(change: (s: AppSettings) => AppSettings): AppSettings {
+    const rev = this.store.get(prefsProvider).getInt(BG_REV_KEY) ?? 0;
+    if (this.writtenAtRev !== undefined && rev !== this.writtenAtRev) this.invalidate();
+    this.writtenAtRev = rev;
     const next = change(this.state);
     void this.commit(next);
     return next;

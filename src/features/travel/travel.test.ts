@@ -98,8 +98,8 @@ describe('relocateInBackground', () => {
 
   it('relocates only with background location allowed', async () => {
     const s = settingsWith({ place: away, home, seferi: true });
-    expect(await relocateInBackground(loc())(s)).toBe(s);
+    expect(await relocateInBackground(loc())(s)).toBeUndefined();
     const moved = await relocateInBackground(loc())(s.copyWith({ bgLocation: true }));
-    expect([moved.place?.name, moved.seferi]).toEqual(['Yakın', false]);
+    expect([moved?.place?.name, moved?.seferi]).toEqual(['Yakın', false]);
   });
 });

@@ -61,14 +61,7 @@ export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> =
   }
 }
 
-/** The background job's relocation: the settings to use after it. */
-export function relocateInBackground(location: RelocationLocation): (s: AppSettings) => Promise<AppSettings> {
-  return async (s) => {
-    try {
-      return (await relocatedSettings(s, location, { background: true })) ?? s;
-    } catch (e) {
-      debugPrint('Arka planda konum güncellenemedi: ', e);
-      return s;
-    }
-  };
+/** The background travel check: new settings, or none when the place stays. */
+export function relocateInBackground(location: RelocationLocation): (s: AppSettings) => Promise<AppSettings | undefined> {
+  return (s) => relocatedSettings(s, location, { background: true });
 }

@@ -23,7 +23,6 @@ describe('DeviceHost failure defaults', () => {
     ['silentUpdateReady', (h) => h.silentUpdateReady(), false],
     ['takeUpdateRequest', (h) => h.takeUpdateRequest(), false],
     ['writeToFolder', (h) => h.writeToFolder({ uri: 'u', name: 'n', text: 't' }), false],
-    ['setCustomAdhan', (h) => h.setCustomAdhan({ path: 'p', name: 'n' }), null],
     ['manufacturer', (h) => h.manufacturer(), null],
     ['takeNativeErrors', (h) => h.takeNativeErrors(), []],
     ['pickBackupFolder', (h) => h.pickBackupFolder(), null],
@@ -35,6 +34,11 @@ describe('DeviceHost failure defaults', () => {
   ])('%s gives its default when the host throws or answers nothing', async (_m, call, expected) => {
     await expect(call(new DeviceHost(throwing))).resolves.toEqual(expected);
     await expect(call(new DeviceHost(silent))).resolves.toEqual(expected);
+  });
+
+  it('passes a failing setCustomAdhan on and reads no answer as null', async () => {
+    await expect(new DeviceHost(throwing).setCustomAdhan({ path: 'p', name: 'n' })).rejects.toThrow('no host');
+    expect(await new DeviceHost(silent).setCustomAdhan({ path: 'p', name: 'n' })).toBeNull();
   });
 
   it('rejects a non-integer launch tab and a non-text action', async () => {

@@ -63,12 +63,12 @@ export class DeviceHost {
   setEndReminders = (json: string) => this.call('setEndReminders', json).then(() => undefined);
   refreshLive = () => this.fireAndForget('refreshLive');
 
-  testAdhan = (args: { volume: number; key: string; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
+  testAdhan = (args: { volume: number; key: string | null; fade: boolean; flip: boolean; tone: string; channel: string | null; title: string; stop: string }) =>
     this.call('testAdhan', args).then(() => undefined);
   stopAdhan = () => this.call('stopAdhan').then(() => undefined);
   adhanPlaying = () => this.bool('adhanPlaying');
-  /** The channel id made for the recording; null means it failed. */
-  setCustomAdhan = (args: { path: string; name: string }) => this.text('setCustomAdhan', args);
+  /** The channel id made for the sound; null when the host answers nothing. A failing call reaches the caller. */
+  setCustomAdhan = (args: { path: string; name: string }) => this.call('setCustomAdhan', args).then(asText);
   clearCustomAdhan = () => this.call('clearCustomAdhan').then(() => undefined);
 
   async adhanLog(): Promise<AdhanLog | null> {

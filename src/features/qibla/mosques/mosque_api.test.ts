@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import { fetchMirrorClient, USER_AGENT } from './mirror_client.ts';
 import { MosqueApi } from './mosque_api.ts';
-import { mirrorOrder } from './mosque_config.ts';
+import { mirrorOrder } from './mosque_mirrors.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { answerWith, startMirrorTestServer, type MirrorTestServer } from './mirror_test_server.ts';
 
