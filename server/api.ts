@@ -6,6 +6,7 @@ import { clientKey } from './client_address.ts';
 import type { Db } from './db.ts';
 import { CORS_HEADERS, HttpError, NOSNIFF, parseJsonObject, readBody, RequestAborted, sendJson } from './http_io.ts';
 import { findRoute } from './routes.ts';
+import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 /** One line per request: method, path and status; never headers or bodies. */
 export type RequestLog = (line: string) => void;
@@ -40,7 +41,7 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts
       const status = known ? e.status : 500;
       // The rest of an over-long body is not read; the connection cannot be reused.
       if (status === 413) res.setHeader('connection', 'close');
-      sendJson(res, status, { error: known ? e.text : 'Sunucu hatası' });
+      sendJson(res, status, { error: known ? e.text : SERVER_TEXTS.serverError });
       log?.(`${method} ${path} ${status}${known ? '' : ` ${e instanceof Error ? e.name : 'error'}`}`);
     }
   };
@@ -48,16 +49,16 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts
 
 async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: string, path: string, nowMs: number) {
   const found = findRoute(method, path);
-  if (!found) throw new HttpError(404, 'Bulunamadı');
+  if (!found) throw new HttpError(404, SERVER_TEXTS.notFound);
   const header = req.headers.authorization;
   let member: Member | undefined;
   // Every token that arrives is checked, also on routes that need none.
   if (header !== undefined) {
     const token = bearerToken(header);
     member = token === undefined ? undefined : memberOfToken(db, token);
-    if (!member) throw new HttpError(401, 'Kimlik geçersiz');
+    if (!member) throw new HttpError(401, SERVER_TEXTS.credentialsInvalid);
   } else if (found.route.token !== 'none') {
-    throw new HttpError(401, 'Kimlik eksik');
+    throw new HttpError(401, SERVER_TEXTS.credentialsMissing);
   }
   const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
   return found.route.handle({ db, body, param: found.param, member, nowMs, client: clientKey(req.socket), limits });

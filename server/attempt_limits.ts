@@ -3,6 +3,7 @@
 // otherwise hand out fresh identities without end. Kept in memory: a restart
 // forgets them, which costs an attacker a restart it cannot cause.
 import { HttpError } from './http_io.ts';
+import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 export interface LimitRule {
   /** Attempts allowed within `windowMs`; the next one is refused. */
@@ -29,7 +30,7 @@ export const DEFAULT_LIMITS: LimitRules = {
   registrationsPerAddress: { max: 10, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
 };
 
-export const tooManyAttempts = () => new HttpError(429, 'Çok fazla deneme, biraz sonra tekrar deneyin');
+export const tooManyAttempts = () => new HttpError(429, SERVER_TEXTS.tooManyAttempts);
 
 interface Entry {
   windowStart: number;

@@ -8,8 +8,9 @@ import { HttpError } from './http_io.ts';
 import { replaceMarks } from './marks_store.ts';
 import { touchProfile, updateProfile } from './profile_store.ts';
 import type { Route, RouteContext } from './routes.ts';
+import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
-export const missingCredentials = () => new HttpError(401, 'Kimlik eksik');
+export const missingCredentials = () => new HttpError(401, SERVER_TEXTS.credentialsMissing);
 
 export function memberId(ctx: RouteContext): string {
   if (!ctx.member) throw missingCredentials();

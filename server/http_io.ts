@@ -1,5 +1,6 @@
 // Reading request bodies and writing JSON replies for the /v1/ API.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 /** Largest request body the API reads. */
 export const MAX_BODY_BYTES = 256 * 1024;
@@ -15,8 +16,8 @@ export class HttpError extends Error {
   }
 }
 
-export const badRequest = () => new HttpError(400, 'Geçersiz istek');
-export const tooLarge = () => new HttpError(413, 'İstek çok büyük');
+export const badRequest = () => new HttpError(400, SERVER_TEXTS.badRequest);
+export const tooLarge = () => new HttpError(413, SERVER_TEXTS.tooLarge);
 
 /** The client went away before its request was read; there is nobody to answer. */
 export class RequestAborted extends Error {

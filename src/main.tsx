@@ -30,6 +30,8 @@ import { setHaptics } from './platform/haptics/haptics.ts';
 import { webHaptics } from './platform/haptics/web.ts';
 import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
+import { setFileAccess } from './platform/files/files.ts';
+import { webFiles } from './platform/files/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -43,6 +45,7 @@ export async function main(): Promise<void> {
   setUrlLauncher(webUrlLauncher);
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
+  setFileAccess(webFiles);
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '../i18n.ts';
+import { t, withLang } from '../i18n.ts';
 import { serverErrorText } from './api_error.ts';
+import { SERVER_TEXTS } from './server_texts.ts';
 
 describe('serverErrorText', () => {
   it.each([
@@ -20,8 +21,15 @@ describe('serverErrorText', () => {
     'Vakit geçersiz',
     'İstek çok büyük',
     'Çok fazla deneme, biraz sonra tekrar deneyin',
-  ])('translates the server text "%s"', (text) => {
+    'Geçersiz istek',
+    'Bulunamadı',
+  ])('knows the server text "%s"', (text) => {
     expect(serverErrorText(text, 400)).toBe(t(text));
+  });
+
+  it.each(['en', 'de'] as const)('gives every text the backend sends in %s, never the Turkish', (lang) => {
+    const untranslated = Object.values(SERVER_TEXTS).filter((text) => withLang(lang, () => serverErrorText(text, 400)) === text);
+    expect(untranslated).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { t } from '../i18n.ts';
+import { FAMILY_SIZE_TEXT, SERVER_TEXTS } from './server_texts.ts';
 
 /** A failure of a backend call, with a message already translated for the user. */
 export class ApiError extends Error {
@@ -12,34 +13,14 @@ export class ApiError extends Error {
   }
 }
 
-// The backend sends these Turkish texts, which are their own translation keys.
-const SERVER_TEXTS = new Set([
-  'Sunucu hatası',
-  'Kimlik eksik',
-  'Kimlik geçersiz',
-  'Kod üretilemedi, tekrar deneyin',
-  'Hatim bulunamadı',
-  'Cüz 1-30 arası olmalı',
-  'Ad gerekli',
-  'Önce adınızı girin',
-  'Kod bulunamadı ya da süresi doldu',
-  'Önce bir aile kur',
-  'Bu cüzü başkası üstlendi',
-  'Önce cüzü üstlen',
-  'Kişi ailenizde değil',
-  'Vakit geçersiz',
-  'İstek çok büyük',
-  'Çok fazla deneme, biraz sonra tekrar deneyin',
-]);
-
-const FAMILY_SIZE = /^Aile en fazla (\d+) kişi olabilir$/;
+const KNOWN: ReadonlySet<string> = new Set(Object.values(SERVER_TEXTS));
 
 /** The user's text for a reply's "error" field and status; unknown texts pass unchanged. */
 export function serverErrorText(error: string | null | undefined, status: number): string {
   if (error === null || error === undefined) return t('İstek başarısız ({code})', { code: status });
-  const size = FAMILY_SIZE.exec(error);
+  const size = FAMILY_SIZE_TEXT.exec(error);
   if (size) return t('Aile en fazla {n} kişi olabilir', { n: size[1] });
-  if (SERVER_TEXTS.has(error)) return t(error);
+  if (KNOWN.has(error)) return t(error);
   return error;
 }
 

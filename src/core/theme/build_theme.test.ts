@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withOpacity } from './argb.ts';
+import { argbCss, withOpacity } from './argb.ts';
 import { buildTheme, theme } from './build_theme.ts';
-import { SvColors } from './sv_colors.ts';
+import { SV_COLOR_KEYS, SvColors } from './sv_colors.ts';
 import { SvText } from './text_styles.ts';
 
 describe('buildTheme', () => {
@@ -41,7 +41,7 @@ describe('buildTheme', () => {
     const t = buildTheme(SvColors.light);
     expect(t.cssVars['--sv-accent']).toBe('rgba(169, 119, 46, 1)');
     expect(t.cssVars['--sv-line']).toBe('rgba(16, 33, 44, 0.09)');
-    expect(Object.keys(t.cssVars)).toHaveLength(12);
+    for (const k of SV_COLOR_KEYS) expect(t.cssVars[`--sv-${k}`], k).toBe(argbCss(SvColors.light[k]));
     expect(t.rootStyle).toMatchObject({ '--sv-bg': 'rgba(239, 243, 242, 1)', backgroundColor: 'rgba(239, 243, 242, 1)', colorScheme: 'light' });
   });
 

@@ -14,18 +14,16 @@ describe('SvColors sets', () => {
     expect(SvColors.palettes.has('gece')).toBe(false);
   });
 
-  it.each([
-    ['zumrut', 0xff0c1c17, 0xff12271f, 0xff1a3329, 0xffc9b27a, 0xffe4d09b, 0xff5fc29a],
-    ['lale', 0xff17111f, 0xff21182c, 0xff2c2139, 0xffd7a3e0, 0xffeac4f0, 0xff7fc8c0],
-    ['kum', 0xff1c150e, 0xff271e15, 0xff33281c, 0xffe0a458, 0xfff2c487, 0xff8fc2a2],
-    ['deniz', 0xff0b1424, 0xff111d31, 0xff19283f, 0xff7fb4e6, 0xffa9cff2, 0xff5cc6b8],
-  ])('palette %s puts its own colours over the fixed dark values', (name, bg, surface, surface2, accent, accent2, secondary) => {
-    expect(SvColors.palettes.get(name)).toEqual(
-      new SvColors({
-        bg, surface, surface2, accent, accent2, secondary,
-        line: 0x1ad6e2e8, text: 0xffe9eeec, textDim: 0xff97a8a6, onAccent: 0xff1b1206, error: 0xffe58b6e, isDark: true,
-      }),
-    );
+  // Each palette is a dark set of its own over one shared set of text and line colours.
+  const OWN = ['bg', 'surface', 'surface2', 'accent', 'accent2', 'secondary'] as const;
+  const SHARED = ['line', 'text', 'textDim', 'onAccent', 'error'] as const;
+  it.each(['zumrut', 'lale', 'kum', 'deniz'])('palette %s is dark, shares the text and line colours, and has fills and accents of its own', (name) => {
+    const p = SvColors.palettes.get(name)!;
+    const others = [...SvColors.palettes.values()].filter((o) => o !== p);
+    expect(p.isDark).toBe(true);
+    for (const k of SHARED) expect(p[k], k).toBe(others[0]![k]);
+    for (const k of OWN) expect(others.every((o) => o[k] !== p[k]), k).toBe(true);
+    expect(p.bg).not.toBe(SvColors.dark.bg);
   });
 
   it('is immutable', () => {

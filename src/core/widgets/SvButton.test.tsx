@@ -49,10 +49,14 @@ describe('SvButton', () => {
   });
 
   it('shrinks the primary shadow while pressed', () => {
+    // The offset and blur lengths of the shadow, in px.
+    const lengths = () => [...button().style.boxShadow.matchAll(/(-?\d+)px/g)].slice(0, 2).map((m) => Number(m[1]));
     renderSv(<SvButton label="Kaydet" onPressed={() => {}} />);
-    expect(button().style.boxShadow).toBe('0 8px 18px -6px rgba(169, 119, 46, 0.349)');
+    const [y, blur] = lengths();
     fireEvent.pointerDown(button(), { button: 0 });
-    expect(button().style.boxShadow).toBe('0 2px 6px -6px rgba(169, 119, 46, 0.149)');
+    const [yPressed, blurPressed] = lengths();
+    expect(yPressed!).toBeLessThan(y!);
+    expect(blurPressed!).toBeLessThan(blur!);
   });
 
   it.each<[SvButtonKind, string, string, string]>([

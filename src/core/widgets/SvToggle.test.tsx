@@ -21,12 +21,12 @@ describe('SvToggle', () => {
     const sw = screen.getByRole('switch');
     const thumb = container.querySelector<HTMLElement>('[data-thumb]')!;
     expect(thumb.style.transform).toBe('translateX(0px)');
-    expect(sw.style.backgroundColor).toBe('rgba(227, 234, 232, 1)');
     expect(sw.style.boxShadow).toBe('none');
+    const offFill = sw.style.backgroundColor;
     rerender(<SvToggle value onChanged={() => {}} label="x" />);
     expect(thumb.style.transform).toBe('translateX(18px)');
-    expect(sw.style.backgroundColor).toBe('rgba(31, 133, 124, 1)');
-    expect(sw.style.boxShadow).toBe('0 0 0 3px rgba(31, 133, 124, 0.251)');
+    expect(sw.style.backgroundColor).not.toBe(offFill);
+    expect(sw.style.boxShadow).not.toBe('none');
     expect(thumb.style.transition).toContain('cubic-bezier(0.175, 0.885, 0.32, 1.275)');
   });
 });

@@ -1,5 +1,13 @@
 // The Material Symbols the app draws, by their Material names (rounded unless the key says
 // otherwise; some names map to the file Material Symbols ships them under). Only these are bundled.
+import contrast from '@material-symbols/svg-400/rounded/contrast.svg?raw';
+import delete_icon from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import mail from '@material-symbols/svg-400/rounded/mail.svg?raw';
+import person from '@material-symbols/svg-400/rounded/person.svg?raw';
+import playArrow from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
+import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
+import stopIcon from '@material-symbols/svg-400/rounded/stop.svg?raw';
+import textFields from '@material-symbols/svg-400/rounded/text_fields.svg?raw';
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
@@ -78,6 +86,14 @@ import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
 
 const RAW = {
+  contrast,
+  delete: delete_icon,
+  mail,
+  person,
+  play_arrow: playArrow,
+  remove,
+  stop: stopIcon,
+  text_fields: textFields,
   add,
   arrow_back: arrowBack,
   auto_awesome: autoAwesome,

@@ -17,6 +17,13 @@ export interface SnackBarOptions {
   readonly persist?: boolean;
 }
 
+/** The snack bar as logic modules take it, so their tests pass a recording one. */
+export interface Snack {
+  /** Shows a message, first hiding the one on screen. */
+  show(text: string, options?: SnackBarOptions): void;
+  hide(): void;
+}
+
 export interface SnackBarEntry {
   readonly id: number;
   readonly text: string;

@@ -7,6 +7,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { settingsStore } from '../location/location_test_kit.ts';
 import { familyProvider, FamilyNotifier, paired, type FamilyApiFor } from './family.ts';
 import { FAMILY_KEY, readFamilyRecord } from './family_store.ts';
+import { NotAvailableError } from '../../core/not_available.ts';
 
 type Reply = Record<string, unknown> | Error;
 
@@ -108,6 +109,16 @@ describe('FamilyNotifier.join', () => {
     const { family } = await setup({ 'POST /v1/family/join': [new SyntaxError('Unexpected token <')] });
     await expect(family.join('123456')).rejects.toBeInstanceOf(SyntaxError);
     expect(family.state.error).toBeNull();
+  });
+});
+
+describe('FamilyNotifier.refresh', () => {
+  it('does nothing without a family, and says the sync is not available in one', async () => {
+    const { family, calls } = await setup({});
+    await expect(family.refresh()).resolves.toBeUndefined();
+    await family.replace({ ...family.state, token: 'm1:s1', me: 'm1', inFamily: true });
+    await expect(family.refresh()).rejects.toBeInstanceOf(NotAvailableError);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { t } from '../../core/i18n.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { membersOf } from './family_reply.ts';
 import { familyCodec, readFamilyRecord, type FamilyRecord } from './family_store.ts';
+import { NotAvailableError, unlessNotAvailable } from '../../core/not_available.ts';
 
 export interface FamilyMember {
   readonly id: string;
@@ -147,13 +148,41 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
       return false;
     }
     this.set({ inFamily: true, members: membersOf(reply) });
-    await this.refresh();
+    await this.refresh().catch(unlessNotAvailable);
     return true;
   }
 
-  /** Syncs marks and the family; nothing without a token and a family. */
+  /**
+   * Deletes the user's family record on the backend (a rejected token counts as
+   * gone), then forgets the family here. A backend failure keeps the token for
+   * a retry and gives false with the error set; other failures reach the caller.
+   */
+  async deleteServerData(): Promise<boolean> {
+    this.adoptStoredToken();
+    const { token } = this.state;
+    if (token) {
+      this.set({ error: null });
+      try {
+        await this.api(token).call('DELETE', '/v1/me');
+      } catch (e) {
+        if (!(e instanceof ApiError)) throw e;
+        if (e.status !== 401) {
+          this.set({ error: e.message });
+          return false;
+        }
+      }
+    }
+    await this.replace(emptyFamily);
+    return true;
+  }
+
+  /**
+   * Syncs marks and the family; nothing without a token and a family. The
+   * sync itself comes with the family screens: until then it says so.
+   */
   async refresh(_opts: { silent?: boolean } = {}): Promise<void> {
     const s = this.state;
     if (!s.token || !s.inFamily) return;
+    throw new NotAvailableError('Aile eşitlemesi');
   }
 }

@@ -7,7 +7,9 @@ import type { LocationPermission } from '../../platform/location/types.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
 import { settingsProvider } from '../settings/settings.ts';
 import { configureStats, resetStatsEnv } from '../stats/stats_env.ts';
-import { setBgLocation, setRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
+import { setBgLocation, setRemoteHelp, syncRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
+import { ApiError } from '../../core/api/api_error.ts';
+import { NotAvailableError } from '../../core/not_available.ts';
 
 function recordingUi(answer: boolean, register: () => Promise<void> = async () => {}) {
   const log: string[] = [];
@@ -46,12 +48,21 @@ describe('setRemoteHelp', () => {
     expect(log.slice(1)).toEqual(['register push-1', 'snack: Uzaktan yardım açıldı']);
   });
 
-  it('stays on when the registration fails, and says it completes later', async () => {
+  // No sync finishes a failed registration later yet, so no snack may promise it.
+  it.each([
+    ['unreachable', new Error('offline'), 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.'],
+    ['refused', new ApiError('Bulunamadı', 404), 'Bulunamadı'],
+  ])('stays on when the registration fails (%s) and says why', async (_name, error, snack) => {
     const store = await settingsStore();
-    const { ui, log } = recordingUi(true, () => Promise.reject(new Error('offline')));
+    const { ui, log } = recordingUi(true, () => Promise.reject(error));
     await setRemoteHelp(store, true, ui);
     expect(store.get(settingsProvider).remoteHelp).toBe(true);
-    expect(log.at(-1)).toBe('snack: Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.');
+    expect(log.at(-1)).toBe(`snack: ${snack}`);
+  });
+
+  it('its sync says it is not available while remote help is on, and does nothing while off', async () => {
+    await expect(syncRemoteHelp(await settingsStore())).resolves.toBeUndefined();
+    await expect(syncRemoteHelp(await settingsStore((s) => s.copyWith({ remoteHelp: true })))).rejects.toBeInstanceOf(NotAvailableError);
   });
 
   it('off: switched off and unregistered, without asking', async () => {

@@ -1,6 +1,10 @@
 // The remote-help, background-location and update switches as the settings
 // screen, onboarding and the what's-new sheet offer them.
+import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { ApiError, unreachableText } from '../../core/api/api_error.ts';
 import { FamilyApi } from '../../core/api/family_api.ts';
+import { NotAvailableError } from '../../core/not_available.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
@@ -11,9 +15,10 @@ import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from '../stats/stats.ts';
 import { setShareStats } from '../stats/stats_ui.ts';
 
-/** Syncs remote help with the backend; only while the user has it on. */
+/** Syncs remote help with the backend; only while the user has it on. The sync comes with remote help itself: until then it says so. */
 export async function syncRemoteHelp(store: Store): Promise<void> {
   if (!store.get(settingsProvider).remoteHelp) return;
+  throw new NotAvailableError('Uzaktan yardım eşitlemesi');
 }
 
 /** The dialogs, snack bar and backend calls behind the switches; tests pass their own. */
@@ -67,7 +72,8 @@ export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi 
     ui.snack(t('Uzaktan yardım açıldı'));
   } catch (e) {
     debugPrint('Uzaktan yardım kaydedilemedi: ', e);
-    ui.snack(t('Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.'));
+    // No later sync would finish the registration yet, so the snack promises none.
+    ui.snack(e instanceof ApiError ? e.message : unreachableText());
   }
 }
 
@@ -85,4 +91,25 @@ export async function setBgLocation(store: Store, on: boolean, ui: RemoteHelpUi 
   if (await ui.confirm(t('"Her zaman" konum izni'), text, t('Ayarı aç'))) await ui.openAppSettings();
 }
 
-export { autoUpdateSubtitle, updateInfoProvider, readUpdateInfo, type UpdateInfo } from './update_info.ts';
+export { autoUpdateSubtitle, invalidateUpdateInfo, updateInfoProvider, readUpdateInfo, type UpdateInfo } from './update_info.ts';
+
+// Bumped when the last view lets go, so the next one asks again.
+const permGeneration = atom(0);
+const permQuery = atom(
+  async (get) => {
+    get(permGeneration);
+    try {
+      return (await locationDevice().checkPermission()) === 'always';
+    } catch {
+      return false;
+    }
+  },
+  (_get, set) => set(permGeneration, (n) => n + 1),
+);
+permQuery.onMount = (drop) => () => drop();
+
+/** Whether location is allowed at all times; null while it is read, false on any error. */
+export const bgLocationPermProvider = unwrap(permQuery, () => null);
+
+/** Reads the permission again (after a return from the system settings). */
+export const invalidateBgLocationPerm = (store: Store): void => store.set(permQuery);

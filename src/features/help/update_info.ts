@@ -4,6 +4,7 @@ import { unwrap } from 'jotai/utils';
 import { t } from '../../core/i18n.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import { deviceHost } from '../../platform/host/host.ts';
+import type { Store } from '../../core/state/store.ts';
 
 export interface UpdateInfo {
   /** The installation can install its own updates. */
@@ -40,6 +41,9 @@ const fetched = atom(
   (_get, set) => set(generation, (n) => n + 1),
 );
 fetched.onMount = (drop) => () => drop();
+
+/** Asks the host again (after a return from the system settings). */
+export const invalidateUpdateInfo = (store: Store): void => store.set(fetched);
 
 /** The update information; null while it loads. */
 export const updateInfoProvider = unwrap(fetched, () => null);

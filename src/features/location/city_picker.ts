@@ -5,8 +5,8 @@ import type { Place } from '../settings/place.ts';
 import { searchCities } from './city_search.ts';
 import { LocationService } from './location_service.ts';
 import { isSaved, savedSection, toggleSaved, type SavedSection } from './saved_cities.ts';
-import type { SettingsWriter } from './place_choice.ts';
-import type { Snack } from './snack.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
+import type { Snack } from '../../core/widgets/overlay_store.ts';
 
 export interface CityRow {
   readonly place: Place;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Place } from '../settings/place.ts';
 import { takeCurrentLocation } from './current_location.ts';
 import type { LocationResult } from './location_service.ts';
-import type { Snack, SnackOptions } from './snack.ts';
+import type { Snack, SnackBarOptions } from '../../core/widgets/overlay_store.ts';
 
 const HERE: Place = { name: 'Kadıköy, İstanbul', lat: 40.99, lon: 29.03, auto: true };
 
@@ -10,7 +10,7 @@ function run(result: LocationResult) {
   const log: unknown[] = [];
   let action: (() => void) | undefined;
   const snack: Snack = {
-    show: (text: string, options?: SnackOptions) => {
+    show: (text: string, options?: SnackBarOptions) => {
       action = options?.action?.onPressed;
       log.push(options ? ['show', text, { ...options, action: options.action?.label }] : ['show', text]);
     },

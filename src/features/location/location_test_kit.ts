@@ -6,7 +6,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import type { LocationUiServices } from './location_ui.ts';
-import type { SettingsWriter } from './place_choice.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 
 export async function settingsStore(change: (s: AppSettings) => AppSettings = (s) => s): Promise<Store> {
   const store = createStore();

@@ -4,6 +4,7 @@ import { debugPrint } from '../../core/log.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import type { CalcMethod } from '../settings/enums.ts';
 import type { Place } from '../settings/place.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 
 interface Region {
   readonly method: CalcMethod;
@@ -31,12 +32,6 @@ export function settingsWithPlace(s: AppSettings, place: Place): AppSettings {
     method: isFirstChoice(s) ? firstPlaceMethod(place) : undefined,
     home: s.home ?? place,
   });
-}
-
-/** The settings notifier's part used here. */
-export interface SettingsWriter {
-  readonly state: AppSettings;
-  update(change: (s: AppSettings) => AppSettings): AppSettings;
 }
 
 /** Neighbouring services a place choice calls; none is waited for. */

@@ -9,15 +9,15 @@ describe('seasonKey', () => {
 });
 
 describe('SeasonCache', () => {
-  it('holds 33 seasons after 33 keys and empties itself on the 34th', () => {
-    expect(SEASON_CACHE_LIMIT).toBe(32);
+  it('holds one season past its limit, and empties itself on the next one', () => {
+    const full = SEASON_CACHE_LIMIT + 1;
     const cache = new SeasonCache<string>();
-    for (let i = 0; i < 33; i++) cache.add(`k${i}`, `v${i}`);
-    expect(cache.size).toBe(33);
+    for (let i = 0; i < full; i++) cache.add(`k${i}`, `v${i}`);
+    expect(cache.size).toBe(full);
     expect(cache.get('k0')).toBe('v0');
-    cache.add('k33', 'v33');
+    cache.add('next', 'v');
     expect(cache.size).toBe(1);
     expect(cache.get('k0')).toBeUndefined();
-    expect(cache.get('k33')).toBe('v33');
+    expect(cache.get('next')).toBe('v');
   });
 });

@@ -2,8 +2,8 @@
 // notification, a row marks (or unmarks) the prayer as prayed.
 import { debugPrint } from '../../core/log.ts';
 import type { Haptics } from '../../platform/haptics/types.ts';
-import type { Snack } from '../location/snack.ts';
-import type { SettingsWriter } from '../location/place_choice.ts';
+import type { Snack } from '../../core/widgets/overlay_store.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
 import type { MarkOutcome, MarkTarget } from '../tracking/mark_prayer.ts';

@@ -12,7 +12,7 @@ import { nextPrayer } from './prayer_engine.ts';
 
 export type { MarkTarget } from './mark_target.ts';
 
-export interface NextCardView {
+export interface SimpleNextCard {
   readonly name: string;
   /** Time left, as a duration. */
   readonly left: string;
@@ -22,7 +22,7 @@ export interface NextCardView {
   readonly label: string;
 }
 
-export interface TimeRowView {
+export interface SimpleTimeRow {
   readonly key: PrayerKey;
   readonly name: string;
   readonly time: string;
@@ -40,7 +40,7 @@ export interface MarkView {
 export type SimpleHomeView =
   | { readonly kind: 'noPlace' }
   | { readonly kind: 'unavailable'; readonly city: string; readonly message: string }
-  | { readonly kind: 'times'; readonly city: string; readonly next: NextCardView; readonly rows: readonly TimeRowView[]; readonly mark: MarkView };
+  | { readonly kind: 'times'; readonly city: string; readonly next: SimpleNextCard; readonly rows: readonly SimpleTimeRow[]; readonly mark: MarkView };
 
 export interface SimpleHomeInput {
   readonly place: Place | null;

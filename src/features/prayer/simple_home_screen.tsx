@@ -12,7 +12,7 @@ import { useInk } from '../../core/widgets/use_ink.tsx';
 import { ServerNoticeCards } from '../notice/server_notice_cards.tsx';
 import { EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 import { FitText } from './fit_text.tsx';
-import type { MarkTarget, MarkView, NextCardView, TimeRowView } from './simple_home.ts';
+import type { MarkTarget, MarkView, SimpleNextCard, SimpleTimeRow } from './simple_home.ts';
 import { useSimpleHomeScreen, type SettingsButtonProps } from './use_simple_home_screen.ts';
 
 const sized = (style: SvTextStyle, size: number): SvTextStyle => ({ ...style, size });
@@ -67,7 +67,7 @@ function HeaderRow({ city, button }: { city: string; button: SettingsButtonProps
   );
 }
 
-function NextCard({ next }: { next: NextCardView }) {
+function NextCard({ next }: { next: SimpleNextCard }) {
   const sv = useSv();
   const from = lerpArgb(sv.surface, sv.accent, sv.isDark ? 0.24 : 0.14);
   return (
@@ -95,7 +95,7 @@ function UnavailableCard({ message }: { message: string }) {
   );
 }
 
-function TimesCard({ rows }: { rows: readonly TimeRowView[] }) {
+function TimesCard({ rows }: { rows: readonly SimpleTimeRow[] }) {
   return (
     <SvCard padding={{ left: 16, right: 16, top: 6, bottom: 6 }}>
       <div data-testid="simple-times">
@@ -107,7 +107,7 @@ function TimesCard({ rows }: { rows: readonly TimeRowView[] }) {
   );
 }
 
-function TimeRow({ row, first }: { row: TimeRowView; first: boolean }) {
+function TimeRow({ row, first }: { row: SimpleTimeRow; first: boolean }) {
   const sv = useSv();
   const style = { ...textCss(elderDisplay(22), row.isNext ? sv.accent : sv.text), ...TABULAR };
   return (

@@ -45,3 +45,6 @@ export class SettingsNotifier extends StoredNotifier<AppSettings> {
 }
 
 export const settingsNotifier = perStore((store) => new SettingsNotifier(store));
+
+/** What a logic module needs of the settings notifier: tests pass a plain record writer. */
+export type SettingsWriter = Pick<SettingsNotifier, 'state' | 'update'>;

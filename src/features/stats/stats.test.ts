@@ -225,11 +225,12 @@ describe('Stats.delete', () => {
   });
 
   it('sends nothing without an id and never fails offline', async () => {
-    await Stats.delete(prefs);
+    await expect(Stats.delete(prefs)).resolves.toBe(true);
     expect(requests).toEqual([]);
     id();
     configureStats({ api: () => new FamilyApi(null, { base: 'http://127.0.0.1:1' }) });
-    await expect(Stats.delete(prefs)).resolves.toBeUndefined();
+    // Offline it does not throw, but says the backend was not told.
+    await expect(Stats.delete(prefs)).resolves.toBe(false);
   });
 });
 

@@ -148,8 +148,11 @@ export const Stats = {
     }
   },
 
-  /** Forgets the report state (the install id stays) and asks the backend to delete the report. */
-  async delete(prefs: PreferenceStore): Promise<void> {
+  /**
+   * Forgets the report state (the install id stays) and asks the backend to
+   * delete the report. Never throws; false when the backend could not be told.
+   */
+  async delete(prefs: PreferenceStore): Promise<boolean> {
     const id = prefs.getString(STATS_KEYS.id);
     for (const key of [STATS_KEYS.last, STATS_KEYS.errors, STATS_KEYS.sentApp, STATS_KEYS.hello]) {
       try {
@@ -158,11 +161,13 @@ export const Stats = {
         debugPrint(`${key} silinemedi: `, e);
       }
     }
-    if (id === undefined) return;
+    if (id === undefined) return true;
     try {
       await statsEnv().api().call('DELETE', `/v1/stats/${encodeURIComponent(id)}`);
+      return true;
     } catch (e) {
       debugPrint('İstatistik silinemedi: ', e);
+      return false;
     }
   },
 

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { describe, expect, it } from 'vitest';
 import type { AppSettings } from '../settings/app_settings.ts';
 import { savedCitiesView, savedCityList, switchToCity } from './saved_cities.ts';
-import type { SettingsWriter } from './travel.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 import { fakeDayTimes, place, settingsWith } from './travel_test_kit.ts';
 
 const kadikoy = place('Kadıköy, İstanbul', 40.99, 29.03);

@@ -6,7 +6,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { shortPlaceName, type Place } from '../settings/place.ts';
 import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
-import type { SettingsWriter } from './travel.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 
 export interface SavedCity {
   readonly place: Place;

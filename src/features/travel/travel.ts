@@ -6,17 +6,12 @@ import type { Place } from '../settings/place.ts';
 import { settingsNotifier } from '../settings/settings.ts';
 import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 
 export { distanceKm } from './travel_distance.ts';
 export { inCity } from './in_city.ts';
 export { residenceDays, seferiDay, seferiKm } from './seferi.ts';
 export { relocatedSettings };
-
-/** The part of the settings notifier the check writes through. */
-export interface SettingsWriter {
-  readonly state: AppSettings;
-  update(change: (s: AppSettings) => AppSettings): AppSettings;
-}
 
 export interface TravelCheckDeps {
   readonly location: RelocationLocation;

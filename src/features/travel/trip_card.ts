@@ -7,7 +7,7 @@ import type { AppSettings } from '../settings/app_settings.ts';
 import { placeCity } from '../settings/place.ts';
 import { inCity } from './in_city.ts';
 import { residenceDays, seferiDay, seferiKm } from './seferi.ts';
-import type { SettingsWriter } from './travel.ts';
+import type { SettingsWriter } from '../settings/settings.ts';
 import { distanceKm } from './travel_distance.ts';
 
 export type TripCardSettings = Pick<AppSettings, 'place' | 'home' | 'seferi' | 'seferiSince' | 'travelPrompt' | 'mezhep'>;

@@ -228,4 +228,6 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.firstNameHintFemale, 'z. B. Ayşe'],
   [EXTRA_KEYS.firstNameHintMale, 'z. B. Ahmet'],
   [EXTRA_KEYS.tooManyAttempts, 'Zu viele Versuche, versuche es später erneut'],
+  [EXTRA_KEYS.badRequest, 'Ungültige Anfrage'],
+  [EXTRA_KEYS.notFound, 'Nicht gefunden'],
 ];

@@ -177,4 +177,6 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.firstNameHintFemale, 'e.g. Aisha'],
   [EXTRA_KEYS.firstNameHintMale, 'e.g. Ahmed'],
   [EXTRA_KEYS.tooManyAttempts, 'Too many attempts, try again later'],
+  [EXTRA_KEYS.badRequest, 'Invalid request'],
+  [EXTRA_KEYS.notFound, 'Not found'],
 ];

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+// 15 June 2026, afternoon in Istanbul.
+const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
+
+async function openSettings(browser: Browser, lang: 'tr' | 'de', locale: string) {
+  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark' }) });
+  await page.clock.install({ time: AFTERNOON });
+  await page.goto(appUrl('/?tab=3'));
+  await page.getByTestId('tools-screen').waitFor();
+  await page.getByTestId('tools-screen').getByRole('button', { name: lang === 'tr' ? 'Ayarlar' : 'Einstellungen' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  return { context, page };
+}
+
+const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
+const group = (page: Page, i: number) => page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: false }).or(page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: true })).first();
+
+describe('settings screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('changes the method, an offset and the pre-reminder; home follows and a reload keeps them', async () => {
+    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    await group(page, 1).click();
+    await page.getByTestId('row-method').click();
+    await page.getByTestId('method-mwl').click();
+    await expect.poll(async () => (await stored(page)).method).toBe('mwl');
+    await page.getByTestId('row-adjust').click();
+    for (let i = 0; i < 5; i++) await page.getByTestId('adjust-ikindi').getByRole('button', { name: 'Azalt' }).click();
+    expect(await page.getByTestId('adjust-ikindi-value').innerText()).toBe('-5 dk');
+    await page.goBack();
+    await page.clock.runFor(500);
+    await page.getByTestId('adjust-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('row-adjust').innerText()).toContain('İkindi -5');
+    await group(page, 0).click();
+    await page.getByTestId('pre-minutes').getByRole('button', { name: '10 dk' }).click();
+    expect(await page.getByTestId('settings-summary-0').innerText()).toBe('5 vakit açık · 10 dk önce hatırlatma');
+    const s = await stored(page);
+    expect([s.method, s.adjust.ikindi, s.preReminder]).toEqual(['mwl', -5, 10]);
+    await page.goBack();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    // Istanbul's afternoon by the Turkey method is 17:09; the other method and the offset move it.
+    const ikindi = await page.getByTestId('row-ikindi').locator('[id$="-time"]').innerText();
+    expect(ikindi).not.toBe('17:09');
+    await page.reload();
+    const again = await openSettingsFromHome(page);
+    expect(await again.getByTestId('settings-summary-0').innerText()).toBe('5 vakit açık · 10 dk önce hatırlatma');
+    expect(await again.getByTestId('settings-summary-1').innerText()).toBe('Fatih · Müslüman Dünya Birliği');
+    await context.close();
+  });
+
+  it.each([
+    ['ezan', 2],
+    ['konum', 1],
+  ])('search "%s" lists entries and opens a group', async (q) => {
+    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    await page.getByTestId('settings-search').fill(q);
+    const results = page.getByTestId('settings-result');
+    expect(await results.count()).toBeGreaterThan(0);
+    await screenshot(page, `settings-search-${q}-tr`);
+    const first = await results.first().innerText();
+    await results.first().click();
+    expect(await page.getByTestId('settings-search').inputValue()).toBe('');
+    expect(first.length).toBeGreaterThan(0);
+    expect(await page.locator('[data-open="true"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    ['tr', 'tr-TR'],
+    ['de', 'de-DE'],
+  ] as const)('every group, in %s', async (lang, locale) => {
+    const { context, page } = await openSettings(browser, lang, locale);
+    await screenshot(page, `settings-top-${lang}`);
+    for (let i = 0; i < 6; i++) {
+      await group(page, i).click();
+      await page.waitForTimeout(400);
+      await page.getByTestId(`settings-group-${i}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await screenshot(page, `settings-group-${i}-${lang}`);
+    }
+    await context.close();
+  });
+});
+
+async function openSettingsFromHome(page: Page) {
+  await page.goto(appUrl('/?tab=3'));
+  await page.getByTestId('tools-screen').waitFor();
+  await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  return page;
+}
