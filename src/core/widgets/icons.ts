@@ -20,6 +20,7 @@ import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw'
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 import checkCircleFill from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
+import checklist from '@material-symbols/svg-400/rounded/checklist.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
@@ -34,8 +35,11 @@ import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
+import history from '@material-symbols/svg-400/rounded/history.svg?raw';
 import hourglassEmpty from '@material-symbols/svg-400/rounded/hourglass_empty.svg?raw';
+import insights from '@material-symbols/svg-400/rounded/analytics.svg?raw';
 import iosShare from '@material-symbols/svg-400/rounded/ios_share.svg?raw';
+import lightbulb from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?raw';
 import list from '@material-symbols/svg-400/rounded/list.svg?raw';
 import locationCity from '@material-symbols/svg-400/rounded/location_city.svg?raw';
@@ -60,7 +64,6 @@ import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notific
 import notificationsPausedOutlined from '@material-symbols/svg-400/outlined/notifications_paused.svg?raw';
 import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
-import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import rotateLeft from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
 import rotateRight from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
@@ -106,6 +109,7 @@ const RAW = {
   check,
   check_circle: checkCircle,
   check_circle_fill: checkCircleFill,
+  checklist,
   chevron_right: chevronRight,
   close,
   dark_mode: darkMode,
@@ -120,9 +124,12 @@ const RAW = {
   favorite_border: favoriteBorder,
   flight_takeoff: flightTakeoff,
   grid_view: gridView,
+  history,
   hourglass_empty: hourglassEmpty,
+  insights,
   ios_share: iosShare,
   light_mode: lightMode,
+  lightbulb,
   list,
   location_city: locationCity,
   location_on: locationOn,
@@ -147,7 +154,6 @@ const RAW = {
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
   refresh,
-  remove,
   rotate_left: rotateLeft,
   rotate_right: rotateRight,
   savings,
