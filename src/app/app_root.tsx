@@ -2,6 +2,7 @@ import { createStore, Provider } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { overridePrefs } from '../core/state/store.ts';
+import { installGoalsLog } from '../features/goals/goals.ts';
 import { SolvendraApp } from './solvendra_app.tsx';
 
 interface RootState {
@@ -17,6 +18,7 @@ function AppRootView({ prefs }: { prefs: PreferenceStore }) {
   const store = useMemo(() => {
     const s = createStore();
     overridePrefs(s, prefs);
+    installGoalsLog(s);
     return s;
     // A new counter value means a new scope with every provider rebuilt.
   }, [prefs, restarts]);

@@ -59,3 +59,10 @@ export function calendarDate(d: Date, n = 0): CalendarDate {
   u.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate() + n);
   return { year: u.getUTCFullYear(), month: u.getUTCMonth() + 1, day: u.getUTCDate() };
 }
+
+/** The local calendar day of an ISO-8601 date or date-time text ("2026-03-05", "2026-03-05T10:00"), or undefined. */
+export function parseIsoDay(text: string): Date | undefined {
+  const day = parseDayKey(text.slice(0, 10));
+  if (!day || (text.length > 10 && Number.isNaN(Date.parse(text)))) return undefined;
+  return day;
+}

@@ -4,6 +4,7 @@
 import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { FamilyRecord } from '../family/family_store.ts';
+import { goalEveningReminder } from '../goals/index.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -44,10 +45,10 @@ export interface ReminderSources {
 
 const none = async () => null;
 
-/** The features as they stand in this build: none of them has a reminder to give yet. */
+/** The features as they stand in this build; those without a reminder yet give none. */
 export const defaultReminderSources: ReminderSources = {
   dailyAyet: none,
   ezberMorningReminder: none,
-  goalEveningReminder: none,
+  goalEveningReminder: async (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
   kidWeeklyReminder: none,
 };

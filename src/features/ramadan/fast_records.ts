@@ -6,7 +6,7 @@ import { isPlainObject, own } from '../../core/lookup.ts';
 export const KEPT_KEY = 'oruc.v1';
 export const MISSED_KEY = 'oruc.kacan.v1';
 export const SPECIAL_KEY = 'ozel.v1';
-/** Written by the make-up fast goal; read here only for its size. */
+/** The days a make-up fast was kept; written by the make-up fast goal (fast_kaza). */
 export const KAZA_DONE_KEY = 'oruc.kaza.done';
 
 export type DaySet = ReadonlySet<string>;
@@ -55,6 +55,9 @@ const NO_DAYS: DaySet = new Set();
 
 /** The kept fasts, read strictly (the UI's reading). */
 export const keptCodec: Codec<DaySet> = parsedCodec(KEPT_KEY, NO_DAYS, (t) => (isDateArrayText(t) ? decodeDateSet(t) : undefined), encodeDateSet);
+
+/** The kept make-up fasts, read strictly: anything but an array of texts is no days. */
+export const kazaDoneCodec: Codec<DaySet> = parsedCodec(KAZA_DONE_KEY, NO_DAYS, (t) => (isDateArrayText(t) ? decodeDateSet(t) : undefined), encodeDateSet);
 
 /**
  * A set read tolerantly; any text but a plain array of texts is unreadable

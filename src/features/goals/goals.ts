@@ -1,0 +1,105 @@
+// Goals as the screens read them, behind `goalsProvider`; `GoalsNotifier` is
+// their only writer in the provider scope. Amounts are not state: screens read
+// them from the store at each build, and every change of them raises `rev`.
+import { atom } from 'jotai';
+import { dayKey } from '../../core/days.ts';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { markFastKazaDone } from '../ramadan/fast_kaza.ts';
+import { kazaGoalLogProvider, type KazaGoalLog } from '../tracking/kaza_goal_log.ts';
+import { byTypeIndex, type Goal, type GoalType } from './goal.ts';
+import { addToLog, goalsCodec, GoalStore } from './goal_store.ts';
+
+export interface GoalsState {
+  readonly goals: readonly Goal[];
+  /** One higher after every change of the goals or their amounts. */
+  readonly rev: number;
+}
+
+/** The first goal of the type, if any. */
+export const goalOf = (s: GoalsState, type: GoalType): Goal | undefined => s.goals.find((g) => g.type === type);
+
+// Amount writes of one store run one after the other: each reads what the one
+// before it wrote, so two quick taps add two.
+const amountWrites = new WeakMap<PreferenceStore, Promise<unknown>>();
+
+function inTurn(prefs: PreferenceStore, write: () => Promise<void>): Promise<void> {
+  const run = (amountWrites.get(prefs) ?? Promise.resolve()).catch(() => {}).then(write);
+  amountWrites.set(prefs, run);
+  return run;
+}
+
+/**
+ * Adds `delta` (negative to take back) to the day's amount of the type. For a
+ * make-up fast, a positive delta marks the day as kept and any other unmarks it.
+ */
+export function logGoalAmount(prefs: PreferenceStore, type: GoalType, delta: number, now: Date): Promise<void> {
+  return inTurn(prefs, () => {
+    if (type === 'fastKaza') return markFastKazaDone(prefs, now, delta >= 1);
+    return GoalStore.writeLog(prefs, addToLog(GoalStore.readLog(prefs), type, dayKey(now), delta), now);
+  });
+}
+
+/** Marks or unmarks the day as a kept make-up fast, in turn with the other amount writes. */
+export const setFastKazaDay = (prefs: PreferenceStore, day: Date, kept: boolean): Promise<void> =>
+  inTurn(prefs, () => markFastKazaDone(prefs, day, kept));
+
+/** One make-up prayer performed on the tracker counts towards the make-up goal. */
+const kazaGoalLog: KazaGoalLog = (store, now) => logGoalAmount(store.get(prefsProvider), 'kaza', 1, now);
+
+/** Lets the tracker's make-up count write the goals log of this scope. */
+export const installGoalsLog = (store: Store): void => store.set(kazaGoalLogProvider, () => kazaGoalLog);
+
+/** The clock of the amount writes; tests set it. */
+export const goalsClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
+
+const goals = storedAtom(goalsCodec);
+const revision = atom(0);
+
+export const goalsProvider = atom<GoalsState>((get) => ({ goals: get(goals.provider), rev: get(revision) }));
+
+export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
+  constructor(store: Store) {
+    super(store, goals, 'Hedefler');
+  }
+
+  private get prefs(): PreferenceStore {
+    return this.store.get(prefsProvider);
+  }
+
+  private publish(): void {
+    this.store.set(revision, (r) => r + 1);
+  }
+
+  /** Adds or replaces the goal of its type; the list stays in type order. */
+  async save(g: Goal): Promise<void> {
+    await this.commit([...this.state.filter((x) => x.type !== g.type), g].sort(byTypeIndex));
+    this.publish();
+  }
+
+  async remove(type: GoalType): Promise<void> {
+    await this.commit(this.state.filter((x) => x.type !== type));
+    this.publish();
+  }
+
+  /** Logs `delta` on today for the type. */
+  async add(type: GoalType, delta: number): Promise<void> {
+    await logGoalAmount(this.prefs, type, delta, this.store.get(goalsClockProvider).now());
+    this.publish();
+  }
+
+  async setFastToday(kept: boolean): Promise<void> {
+    await setFastKazaDay(this.prefs, this.store.get(goalsClockProvider).now(), kept);
+    this.publish();
+  }
+
+  /** After another writer (the tracker's make-up count) has logged: reload the store and show it. */
+  override async reload(): Promise<void> {
+    await super.reload();
+    this.publish();
+  }
+}
+
+export const goalsNotifier = perStore((store) => new GoalsNotifier(store));
