@@ -8,6 +8,7 @@ import { SvText } from '../../core/theme/text_styles.ts';
 import { SvCard, SvIcon, SvLabel } from '../../core/widgets/index.ts';
 import type { MonthlySummaryView } from './monthly_summary_view.ts';
 import { useMonthlySummaryScreen } from './use_monthly_summary_screen.ts';
+import { GoalsMonthCard } from '../goals/index.ts';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
 
@@ -88,6 +89,7 @@ export function MonthlySummaryScreen() {
         <Missed v={v} />
         {v.hint !== undefined && <IconLine icon="lightbulb" text={v.hint} testId="summary-hint" />}
         {v.kazaLine !== undefined && <IconLine icon="history" text={v.kazaLine} testId="summary-kaza" />}
+        <GoalsMonthCard month={v.now} />
       </div>
     </section>
   );
