@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n.ts';
-import { StandInPage } from '../../core/navigation/StandInPage.tsx';
+import { StandInPage } from '../../core/navigation/stand_in_page.tsx';
 
 /** The goals screen; goals and their log come with worship tracking. */
 export function GoalsScreen() {
