@@ -1,6 +1,6 @@
 import { t } from '../core/i18n.ts';
 import { argbCss, withOpacity, SvText, textCss, useSv } from '../core/theme/index.ts';
-import { SvIcon } from '../core/widgets/SvIcon.tsx';
+import { SvIcon } from '../core/widgets/sv_icon.tsx';
 import { useHaptics } from '../core/widgets/haptics.tsx';
 import type { SvIconName } from '../core/widgets/icons.ts';
 import type { NavItem } from './layouts.ts';

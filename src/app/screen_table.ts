@@ -5,22 +5,22 @@ import type { ScreenTable } from '../core/navigation/open_screen.tsx';
 import { EasyDuasScreen } from '../features/prayer/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
-  settings: lazy(() => import('../features/adhan/SettingsScreen.tsx').then((m) => ({ default: m.SettingsScreen }))),
-  family: lazy(() => import('../features/family/FamilyScreen.tsx').then((m) => ({ default: m.FamilyScreen }))),
+  settings: lazy(() => import('../features/adhan/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
+  family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
   monthlySummary: lazy(() => import('../features/tracking/monthly_summary_screen.tsx').then((m) => ({ default: m.MonthlySummaryScreen }))),
-  tesbihat: lazy(() => import('../features/zikir/TesbihatScreen.tsx').then((m) => ({ default: m.TesbihatScreen }))),
+  tesbihat: lazy(() => import('../features/zikir/tesbihat_screen.tsx').then((m) => ({ default: m.TesbihatScreen }))),
   imsakiye: lazy(() => import('../features/ramadan/imsakiye_screen.tsx').then((m) => ({ default: m.ImsakiyeScreen }))),
-  zikir: lazy(() => import('../features/zikir/ZikirScreen.tsx').then((m) => ({ default: m.ZikirScreen }))),
+  zikir: lazy(() => import('../features/zikir/zikir_screen.tsx').then((m) => ({ default: m.ZikirScreen }))),
   kaza: lazy(() => import('../features/kaza/kaza_calc_screen.tsx').then((m) => ({ default: m.KazaCalcScreen }))),
   zakat: lazy(() => import('../features/zakat/zakat_screen.tsx').then((m) => ({ default: m.ZakatScreen }))),
-  guide: lazy(() => import('../features/guide/GuideHomeScreen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
-  kart: lazy(() => import('../features/kart/KartScreen.tsx').then((m) => ({ default: m.KartScreen }))),
-  esma: lazy(() => import('../features/esma/EsmaScreen.tsx').then((m) => ({ default: m.EsmaScreen }))),
+  guide: lazy(() => import('../features/guide/guide_home_screen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
+  kart: lazy(() => import('../features/kart/kart_screen.tsx').then((m) => ({ default: m.KartScreen }))),
+  esma: lazy(() => import('../features/esma/esma_screen.tsx').then((m) => ({ default: m.EsmaScreen }))),
   goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),
-  trip: lazy(() => import('../features/travel/trip_plan_screen_view.tsx').then((m) => ({ default: m.TripPlanScreen }))),
+  trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
-  reader: lazy(() => import('../features/duas/ReaderScreen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
   // Part of the simple home, which is on the first paint anyway.
   easyDuas: EasyDuasScreen,
 };

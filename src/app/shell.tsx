@@ -1,6 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { PageStackHost, usePageOpen } from '../core/navigation/PageStackHost.tsx';
+import { PageStackHost, usePageOpen } from '../core/navigation/page_stack_host.tsx';
 import { deviceHost } from '../platform/host/host.ts';
 import { SCREENS } from './screen_table.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';

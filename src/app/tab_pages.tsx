@@ -9,7 +9,7 @@ import { SimpleHomeScreen } from '../features/prayer/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 // Not on the first paint: it loads while the home screen shows.
-const ToolsScreen = lazy(() => import('../features/tools/ToolsScreen.tsx').then((m) => ({ default: m.ToolsScreen })));
+const ToolsScreen = lazy(() => import('../features/tools/tools_screen.tsx').then((m) => ({ default: m.ToolsScreen })));
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();

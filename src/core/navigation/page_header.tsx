@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../i18n.ts';
 import { SvText, textCss, useSv } from '../theme/index.ts';
-import { SvIconButton } from '../widgets/SvIconButton.tsx';
+import { SvIconButton } from '../widgets/sv_icon_button.tsx';
 import { popPage } from './page_stack.ts';
 
 /** A pushed page's header row: back, the title, and an optional action at the end. */

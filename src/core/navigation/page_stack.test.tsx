@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderSv } from '../widgets/test_render.tsx';
 import { HISTORY_FIELD, clearPages, pageIdOf, popPage, pushPage } from './page_stack.ts';
-import { PageScaffold } from './PageScaffold.tsx';
-import { PageStackHost } from './PageStackHost.tsx';
+import { PageScaffold } from './page_scaffold.tsx';
+import { PageStackHost } from './page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
 
 const page = (title: string) => () => (

@@ -4,6 +4,6 @@ export * from './color_sets.ts';
 export * from './text_styles.ts';
 export * from './text_css.ts';
 export * from './build_theme.ts';
-export * from './SvProvider.tsx';
+export * from './sv_provider.tsx';
 export * from './use_animated_colors.ts';
 export * from './text_scale_context.ts';

@@ -3,21 +3,21 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { buildTheme } from '../theme/build_theme.ts';
 import { PALETTE_NAMES, paletteLabel, themeColorSets, type PaletteName } from '../theme/color_sets.ts';
-import { SvProvider, useSv } from '../theme/SvProvider.tsx';
+import { SvProvider, useSv } from '../theme/sv_provider.tsx';
 import { textCss } from '../theme/text_css.ts';
 import { SvText } from '../theme/text_styles.ts';
 import { withOpacity } from '../theme/argb.ts';
 import { showSheet, showSnackBar } from './overlay_store.ts';
 import { showDialog } from './show_dialog.tsx';
-import { SvButton } from './SvButton.tsx';
-import { SvCard } from './SvCard.tsx';
-import { SvChip } from './SvChip.tsx';
-import { SvHeader } from './SvHeader.tsx';
-import { SvIconButton } from './SvIconButton.tsx';
-import { SvLabel } from './SvLabel.tsx';
-import { SvSegmented } from './SvSegmented.tsx';
-import { SvSheet } from './SvSheet.tsx';
-import { SvToggle } from './SvToggle.tsx';
+import { SvButton } from './sv_button.tsx';
+import { SvCard } from './sv_card.tsx';
+import { SvChip } from './sv_chip.tsx';
+import { SvHeader } from './sv_header.tsx';
+import { SvIconButton } from './sv_icon_button.tsx';
+import { SvLabel } from './sv_label.tsx';
+import { SvSegmented } from './sv_segmented.tsx';
+import { SvSheet } from './sv_sheet.tsx';
+import { SvToggle } from './sv_toggle.tsx';
 
 type Mode = 'light' | 'dark';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { memoryHaptics } from '../../platform/haptics/memory.ts';
 import { buildTheme } from '../theme/build_theme.ts';
 import { SvColors } from '../theme/sv_colors.ts';
-import { SvProvider } from '../theme/SvProvider.tsx';
+import { SvProvider } from '../theme/sv_provider.tsx';
 import { HapticsProvider } from './haptics.tsx';
 
 export function renderSv(ui: ReactElement, colors: SvColors = SvColors.light) {

@@ -1,5 +1,5 @@
 import { useCallback, useState, type PointerEvent, type ReactNode } from 'react';
-import { useSvTheme } from '../theme/SvProvider.tsx';
+import { useSvTheme } from '../theme/sv_provider.tsx';
 import './widgets.css';
 
 interface Splash {

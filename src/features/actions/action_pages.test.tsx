@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
-import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { shellActionPages } from './action_pages.ts';

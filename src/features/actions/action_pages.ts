@@ -2,7 +2,7 @@
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { pageHostMounted, popToFirst } from '../../core/navigation/page_stack.ts';
 import type { ActionPage, ActionPages } from './app_actions.ts';
-import { showAnswerSheet } from './AnswerSheetView.tsx';
+import { showAnswerSheet } from './answer_sheet_panel.tsx';
 
 export function openActionPage(page: ActionPage): void {
   switch (page.screen) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { PageHeader } from '../../core/navigation/page_header.tsx';
 import { argbCss, withOpacity } from '../../core/theme/argb.ts';
-import { useSv } from '../../core/theme/SvProvider.tsx';
+import { useSv } from '../../core/theme/sv_provider.tsx';
 import { textCss } from '../../core/theme/text_css.ts';
 import { SvText } from '../../core/theme/text_styles.ts';
 import { SvButton, SvCard, SvChip, SvIconButton, SvLabel, SvToggle } from '../../core/widgets/index.ts';

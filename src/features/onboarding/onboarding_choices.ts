@@ -1,6 +1,6 @@
 // The choices the steps offer, as data.
 import { t } from '../../core/i18n.ts';
-import type { SvSegment } from '../../core/widgets/SvSegmented.tsx';
+import type { SvSegment } from '../../core/widgets/sv_segmented.tsx';
 import type { TextSize } from '../settings/app_settings_fields.ts';
 import { genderLabel, LANG_NATIVE_NAMES, LANGS, MEZHEPS, mezhepLabel, type Gender, type Lang, type Mezhep } from '../settings/enums.ts';
 

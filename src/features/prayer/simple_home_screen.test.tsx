@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays, overlayStore } from '../../core/widgets/overlay_store.ts';
-import { LONG_PRESS_MS } from '../../core/widgets/SvIconButton.tsx';
+import { LONG_PRESS_MS } from '../../core/widgets/sv_icon_button.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import type { HealthItem } from '../adhan/health.ts';
 import { setHostTransport } from '../../platform/host/host.ts';

@@ -3,10 +3,10 @@
 import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { argbCss, lerpArgb, SvText, textCss, useSv, withOpacity, type SvTextStyle } from '../../core/theme/index.ts';
-import { SvButton } from '../../core/widgets/SvButton.tsx';
-import { SvCard } from '../../core/widgets/SvCard.tsx';
-import { SvIcon } from '../../core/widgets/SvIcon.tsx';
-import { SvIconButton } from '../../core/widgets/SvIconButton.tsx';
+import { SvButton } from '../../core/widgets/sv_button.tsx';
+import { SvCard } from '../../core/widgets/sv_card.tsx';
+import { SvIcon } from '../../core/widgets/sv_icon.tsx';
+import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import { ServerNoticeCards } from '../notice/server_notice_cards.tsx';

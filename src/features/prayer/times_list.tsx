@@ -6,7 +6,7 @@ import { bareButton, lineClamp } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import type { PrayerPlan } from '../guide/guide_data.ts';
 import type { BellView, HowToView, TimeRowView, TimesListView, Tone } from './times_list_view.ts';
-import { TimelineView } from './timeline_view.tsx';
+import { TimelineView } from './timeline_bar.tsx';
 
 export interface TimesListHandlers {
   onBell: (row: TimeRowView) => void;

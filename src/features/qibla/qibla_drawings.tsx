@@ -2,7 +2,7 @@
 // figure-eight. Each redraws only when one of the values it draws changes.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Argb } from '../../core/theme/argb.ts';
-import { useSv } from '../../core/theme/SvProvider.tsx';
+import { useSv } from '../../core/theme/sv_provider.tsx';
 import type { Ctx } from './canvas_kit.ts';
 import { paintCompass, type CompassPaint } from './compass_painter.ts';
 import { FIGURE8_SIZE, paintFigure8 } from './figure8_painter.ts';

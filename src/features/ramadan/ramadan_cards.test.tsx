@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearPages } from '../../core/navigation/page_stack.ts';
-import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
 import { fastNotifier, missedFastNotifier } from './ramadan.ts';
 import { RamadanCards } from './ramadan_cards.tsx';

@@ -2,9 +2,9 @@
 // it has anything to show: nothing outside Ramadan unless the preview is on.
 import { t } from '../../core/i18n.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { SvButton } from '../../core/widgets/SvButton.tsx';
-import { FastingCard } from './fasting_card_view.tsx';
-import { RamadanExtras } from './ramadan_extras_view.tsx';
+import { SvButton } from '../../core/widgets/sv_button.tsx';
+import { FastingCard } from './fasting_grid_card.tsx';
+import { RamadanExtras } from './ramadan_extras_rows.tsx';
 import { RamadanHero } from './ramadan_hero_card.tsx';
 import { useRamadanCards } from './use_ramadan_cards.ts';
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { format } from '../../core/format.ts';
 import { argbCss, lerpArgb, withOpacity } from '../../core/theme/argb.ts';
-import { useSv } from '../../core/theme/SvProvider.tsx';
+import { useSv } from '../../core/theme/sv_provider.tsx';
 import { textCss } from '../../core/theme/text_css.ts';
 import { SvText } from '../../core/theme/text_styles.ts';
-import { SvLabel } from '../../core/widgets/SvLabel.tsx';
+import { SvLabel } from '../../core/widgets/sv_label.tsx';
 import { NIGHT_BAR, NIGHT_BLUE } from './ramadan_colors.ts';
 import type { DayTimesOn } from '../prayer/index.ts';
 import { heroView } from './ramadan_hero.ts';

@@ -18,7 +18,7 @@ import {
   upcomingDays,
   type Tool,
   type UpcomingDayRow,
-} from './tools_screen.ts';
+} from './tools_screen_view.ts';
 
 // The clock's time, changing only when the day does: the hub has no countdown,
 // but its day counts and Ramadan line move on at midnight.

@@ -1,5 +1,5 @@
 // "Şehirlerim": today's times of the current place and of each saved city.
-import { PageScaffold } from '../../core/navigation/PageScaffold.tsx';
+import { PageScaffold } from '../../core/navigation/page_scaffold.tsx';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
 import type { SavedCityCard } from './saved_cities.ts';

@@ -3,9 +3,9 @@
 import { act } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PageStackHost } from '../../core/navigation/PageStackHost.tsx';
+import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
-import { OverlayHost } from '../../core/widgets/OverlayHost.tsx';
+import { OverlayHost } from '../../core/widgets/overlay_host.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { AppSettings } from '../settings/app_settings.ts';

@@ -7,7 +7,7 @@ import { settingsWatching } from '../settings/use_setting.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 import { openCitySheet } from '../location/city_sheet.tsx';
 import { pickCity } from '../location/location_ui.ts';
-import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen.ts';
+import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen_view.ts';
 import { tripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
 
 const watched = settingsWatching(['home', 'place', 'mezhep', 'savedPlaces', 'method', 'asrSani', 'adjust', 'prayerNames', 'lang']);

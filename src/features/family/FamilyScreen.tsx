@@ -1,7 +1,0 @@
-import { t } from '../../core/i18n.ts';
-import { StandInPage } from '../../core/navigation/StandInPage.tsx';
-
-/** The family screen; pairing and the members come with family sharing. */
-export function FamilyScreen() {
-  return <StandInPage title={t('Ailem')} testId="family-screen" />;
-}
