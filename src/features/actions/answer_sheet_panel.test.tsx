@@ -12,7 +12,7 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memorySpeech } from '../../platform/speech/memory.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { answerSheet } from './answer_sheet.ts';
 import { runAppAction, type ActionContext } from './app_actions.ts';

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { inAllLangs } from '../../core/format/dates_suite.ts';
-import { prayerNameState } from '../settings/prayer_key.ts';
+import { prayerNameState } from '../settings/index.ts';
 import { dativeOf, nextPrayerSentence, spokenDuration } from './spoken_answer.ts';
 
 const S = 1000;

@@ -1,7 +1,7 @@
 // The sentences the app speaks in answer to an app action.
 import { format } from '../../core/format.ts';
 import { pick } from '../../core/i18n.ts';
-import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { prayerName, type PrayerKey } from '../settings/index.ts';
 
 type UnitWords = { readonly one: string; readonly many: string };
 type Units = { readonly hour: UnitWords; readonly minute: UnitWords; readonly join: string };

@@ -6,8 +6,8 @@ import type { DeviceHost } from '../../platform/host/device_host.ts';
 import type { LocationPermission } from '../../platform/location/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { ComputeDay } from '../prayer/index.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { PRAYED_KEYS } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { PRAYED_KEYS } from '../settings/index.ts';
 import type { HealthItem } from './health.ts';
 import { UNTIL_KEY } from './schedule_pass.ts';
 

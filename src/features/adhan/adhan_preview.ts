@@ -1,7 +1,7 @@
 // Listening to one prayer's adhan through the host's player from the settings
 // screen: start or stop, then a check once a second whether it still plays.
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 
 export const POLL_DELAY_MS = 1500;
 export const POLL_EVERY_MS = 1000;

@@ -1,8 +1,8 @@
 // The user's own adhan sound and the tone choice of the settings screen.
 import { t } from '../../core/i18n.ts';
 import type { FileAccess } from '../../platform/files/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { AdhanTone } from '../settings/app_settings_fields.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { AdhanTone } from '../settings/index.ts';
 
 const MAX_NAME = 120;
 

@@ -1,6 +1,6 @@
 // Small builders for the notification tests: a day's times at fixed clock times.
-import type { DayTimes } from '../prayer/day_times.ts';
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import type { DayTimes } from '../prayer/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/index.ts';
 
 export type Clock = Readonly<Record<PrayerKey, string>>;
 

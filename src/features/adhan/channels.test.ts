@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { _adhanFor, _onlyBeforeAdhan, _preChannel, _sahurDetails, _adhanVakit } from './channels.ts';
 
 const s = (fields: Parameters<AppSettings['copyWith']>[0]) => AppSettings.defaults.copyWith(fields);

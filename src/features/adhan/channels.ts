@@ -2,9 +2,9 @@
 // Names and descriptions are built at each call, so they follow the current language.
 import { t } from '../../core/i18n.ts';
 import type { NotificationChannel, NotificationDetails } from '../../platform/notifications/types.ts';
-import { effectiveAdhanVolume } from '../settings/adhan_rules.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { adhanLabel, type PrayerKey } from '../settings/prayer_key.ts';
+import { effectiveAdhanVolume } from '../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { adhanLabel, type PrayerKey } from '../settings/index.ts';
 
 type ChannelFields = Omit<NotificationChannel, 'vibration' | 'badge' | 'audioUsage'> & Partial<NotificationChannel>;
 

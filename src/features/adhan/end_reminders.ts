@@ -3,10 +3,10 @@
 import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
 import { hhmm } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
-import type { DayTimes } from '../prayer/day_times.ts';
-import { kerahatWindows } from '../prayer/kerahat.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { adhanLabel, type PrayerKey } from '../settings/prayer_key.ts';
+import type { DayTimes } from '../prayer/index.ts';
+import { kerahatWindows } from '../prayer/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { adhanLabel, type PrayerKey } from '../settings/index.ts';
 
 export interface EndReminder {
   readonly key: PrayerKey;

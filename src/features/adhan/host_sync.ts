@@ -3,10 +3,10 @@
 // building and sending is, and a failure there is logged and passed over.
 import { debugPrint } from '../../core/log.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
-import { ramadans, religiousDays } from '../calendar/religious_days.ts';
+import { ramadans, religiousDays } from '../calendar/index.ts';
 import { endReminders, endRemindersPayload } from './end_reminders.ts';
 // The math alone: the feature's index also brings its screens, which Node cannot load.
-import { qiblaBearing } from '../qibla/kaaba.ts';
+import { qiblaBearing } from '../qibla/index.ts';
 import { mosquePayload, widgetItems, widgetPayload, type HostDataInputs } from './widget_data.ts';
 
 export interface HostSyncDeps {

@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { fixedTimes } from './adhan_test_kit.ts';
 import { _noVoluntaryFast, nafileSubtitle, nafileTitle, planNafile, type NafileReminder } from './nafile.ts';
 

@@ -5,9 +5,9 @@ import { calendarDate, dayAfter, daysBetween, startOfDay } from '../../core/days
 import { hhmm } from '../../core/format.ts';
 import { hijriOf } from '../../core/format/hijri.ts';
 import { t } from '../../core/i18n.ts';
-import { ramadanOn, religiousDays, title, type ReligiousDay } from '../calendar/religious_days.ts';
-import type { DayTimes } from '../prayer/day_times.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import { ramadanOn, religiousDays, title, type ReligiousDay } from '../calendar/index.ts';
+import type { DayTimes } from '../prayer/index.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 export { nafileSubtitle, nafileTitle, NAFILE_KINDS, type NafileKind } from './nafile_titles.ts';
 

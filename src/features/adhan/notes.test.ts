@@ -3,7 +3,7 @@ import { setLogSink } from '../../core/log.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { NotificationService } from './notification_service.ts';
 import { customAdhanTempName, safeSoundName } from './notes.ts';
 

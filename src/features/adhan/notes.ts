@@ -4,9 +4,9 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import type { NotificationChannel, NotificationDetails, NotificationScheduler } from '../../platform/notifications/types.ts';
-import { adhanOnlyBefore } from '../settings/adhan_rules.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import { adhanOnlyBefore } from '../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { _adhanFor, _adhanVakit, _onlyBeforeAdhan, _reminderChannel } from './channels.ts';
 import { NOTE_COLOR } from './schedule_details.ts';
 

@@ -3,9 +3,9 @@
 // store of the context that received it, a snooze re-arms the sahur alarm.
 import type { NotificationResponse } from '../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { markFastKept } from '../ramadan/fast_store.ts';
+import { markFastKept } from '../ramadan/index.ts';
 import { readFastDay, readMarkPayload } from './notification_payloads.ts';
-import { TrackStore } from '../tracking/tracking.ts';
+import { TrackStore } from '../tracking/index.ts';
 
 /** What a handler needs of the context it runs in. */
 export interface ActionContext {

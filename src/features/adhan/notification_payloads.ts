@@ -1,7 +1,7 @@
 // The payload texts of the app's notifications, built and read in one place.
 // A payload comes back from outside (the platform, an address): it is read strictly.
 import { dayKey, parseDayKey } from '../../core/days.ts';
-import { prayerKeyNamed, type PrayerKey } from '../settings/prayer_key.ts';
+import { prayerKeyNamed, type PrayerKey } from '../settings/index.ts';
 
 /** An adhan's payload: the day the prayer belongs to and its key. */
 export const markPayload = (day: Date, key: PrayerKey): string => `mark|${dayKey(day)}|${key}`;

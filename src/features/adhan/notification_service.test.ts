@@ -7,7 +7,7 @@ import { DEVICE_CHANNEL } from '../../platform/host/types.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { TrackStore } from '../tracking/tracking.ts';
+import { TrackStore } from '../tracking/index.ts';
 import { NotificationService, onNotificationBackground, setBackgroundServices } from './notification_service.ts';
 
 const logs: string[] = [];

@@ -8,9 +8,9 @@ import { notificationScheduler } from '../../platform/notifications/notification
 import type { NotificationResponse, NotificationScheduler } from '../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { computeDay, timesOf, type ComputeDay } from '../prayer/index.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { _adhanChannel, _adhanVakit, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
 import { deviceHealth } from './device_health.ts';
 import type { HealthItem } from './health.ts';

@@ -3,7 +3,7 @@
 // give answers null; each joins here as it lands.
 import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { FamilyRecord } from '../family/family_store.ts';
+import type { FamilyRecord } from '../family/index.ts';
 import { goalEveningReminder } from '../goals/index.ts';
 
 /** A reminder a feature hands to the schedule. */

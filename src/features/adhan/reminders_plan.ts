@@ -5,7 +5,7 @@ import { t } from '../../core/i18n.ts';
 import { parseIsoDateTime } from '../../core/local_time.ts';
 import type { ScheduleMode, ScheduledNotification } from '../../platform/notifications/types.ts';
 import type { DayTimes } from '../prayer/index.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 import { _ayetChannel, _reminderChannel } from './channels.ts';
 import { ayetPayload } from './notification_payloads.ts';
 import type { DailyAyetData, FeatureReminder } from './reminder_sources.ts';

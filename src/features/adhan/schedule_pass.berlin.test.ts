@@ -6,7 +6,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { computeDay } from '../prayer/index.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { NotificationService } from './notification_service.ts';
 
 const BERLIN = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };

@@ -6,9 +6,9 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { NO_TIMES, timesResult } from '../prayer/day_times.ts';
+import { NO_TIMES, timesResult } from '../prayer/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { fixedTimes } from './adhan_test_kit.ts';
 import { NotificationService } from './notification_service.ts';
 

@@ -4,7 +4,7 @@
 // ids a retry needs are kept by each step.
 import { t } from '../../core/i18n.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 export interface DeletionSteps {
   readonly settings: () => AppSettings;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memoryFiles } from '../../platform/files/memory.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import type { HealthItem } from './health.ts';
 import { AdhanPreview } from './adhan_preview.ts';
 import { pickAdhan, safeBaseName, setTone } from './adhan_sound.ts';

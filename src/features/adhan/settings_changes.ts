@@ -1,7 +1,7 @@
 // The changes the settings controls make, as plain functions, and which of
 // them leave the notifications alone.
-import type { AppSettings, AppSettingsFields } from '../settings/app_settings.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings, AppSettingsFields } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 
 /** Fields that only change the look or local behaviour: writing them starts no reschedule. */
 export const NO_RESCHEDULE: ReadonlySet<keyof AppSettingsFields> = new Set<keyof AppSettingsFields>([

@@ -2,9 +2,9 @@
 import { t } from '../../core/i18n.ts';
 import { argbCss, useSv } from '../../core/theme/index.ts';
 import { SvChip, SvIconButton } from '../../core/widgets/index.ts';
-import { adhanOnlyBefore } from '../settings/adhan_rules.ts';
-import type { PreSound } from '../settings/app_settings_fields.ts';
-import { adhanLabel, makam, PRAYED_KEYS } from '../settings/prayer_key.ts';
+import { adhanOnlyBefore } from '../settings/index.ts';
+import type { PreSound } from '../settings/index.ts';
+import { adhanLabel, makam, PRAYED_KEYS } from '../settings/index.ts';
 import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, TextButton, ToggleRow } from './settings_blocks.tsx';
 import { toggled, withNotify } from './settings_changes.ts';
 import type { GroupCtx } from './settings_group_ctx.ts';

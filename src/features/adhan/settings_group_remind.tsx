@@ -1,9 +1,9 @@
 // Group 3 (Ramadan, voluntary reminders, daily verse) and group 4 (look and accessibility).
 import { pick, t } from '../../core/i18n.ts';
 import { SvSegmented } from '../../core/widgets/index.ts';
-import { applyEasyMode } from '../help/remote_help.ts';
-import type { DailyAyetTime, TextSize } from '../settings/app_settings_fields.ts';
-import { LANG_NATIVE_NAMES, LANGS, type PrayerNames, type ThemeMode } from '../settings/enums.ts';
+import { applyEasyMode } from '../help/index.ts';
+import type { DailyAyetTime, TextSize } from '../settings/index.ts';
+import { LANG_NATIVE_NAMES, LANGS, type PrayerNames, type ThemeMode } from '../settings/index.ts';
 import { nafileSubtitle, nafileTitle, NAFILE_KINDS } from './nafile_titles.ts';
 import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, ToggleRow } from './settings_blocks.tsx';
 import { nextSahurMinutes, withMember } from './settings_changes.ts';

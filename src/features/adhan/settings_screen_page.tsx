@@ -15,7 +15,7 @@ import { LookGroup, RemindGroup } from './settings_group_remind.tsx';
 import { _groupTitles, searchSettings } from './settings_search.ts';
 import { _sumAdhan, _sumCami, _sumLook, _sumPlace, _sumProfile, _sumRemind } from './settings_summaries.ts';
 import { useSettingsScreen } from './use_settings_screen.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 import type { ComponentType } from 'react';
 
 const GROUPS: readonly { icon: SvIconName; summary: (s: AppSettings) => string; body: ComponentType<GroupCtx> }[] = [

@@ -4,12 +4,12 @@
 import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
 import { format } from '../../core/format.ts';
 import { i18n, pick, t } from '../../core/i18n.ts';
-import { contains, title, type RamadanPeriod, type ReligiousDay } from '../calendar/religious_days.ts';
-import type { DayTimes } from '../prayer/day_times.ts';
-import { adhanLeadMs, scheduledAdhanVolume } from '../settings/adhan_rules.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { contains, title, type RamadanPeriod, type ReligiousDay } from '../calendar/index.ts';
+import type { DayTimes } from '../prayer/index.ts';
+import { adhanLeadMs, scheduledAdhanVolume } from '../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 
 export interface WidgetItem {
   readonly label: string;

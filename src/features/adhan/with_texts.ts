@@ -1,8 +1,8 @@
 // Texts of a pass or a job are built in the language and prayer-name style of
 // the settings they are given, not in whatever a view last set.
 import { langOf, withLang } from '../../core/i18n.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { prayerNameState } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { prayerNameState } from '../settings/index.ts';
 
 export function withTextsOf<T>(s: Pick<AppSettings, 'lang' | 'prayerNames'>, build: () => T): T {
   const style = prayerNameState.currentPrayerNames;

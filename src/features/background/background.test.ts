@@ -8,10 +8,10 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { fixedTimes } from '../adhan/adhan_test_kit.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
-import { timesResult } from '../prayer/day_times.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import { prayerNameState } from '../settings/prayer_key.ts';
+import { NotificationService } from '../adhan/index.ts';
+import { timesResult } from '../prayer/index.ts';
+import { AppSettings } from '../settings/index.ts';
+import { prayerNameState } from '../settings/index.ts';
 import { familyStatus, runBackground, type BackgroundDeps } from './background.ts';
 import { cityOf } from './family_status.ts';
 

@@ -4,11 +4,11 @@ import { FamilyApi } from '../../core/api/family_api.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import type { LocationPermission } from '../../platform/location/types.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { adhanHealth, adhanIssues } from '../adhan/adhan_health.ts';
-import type { HealthItem } from '../adhan/health.ts';
-import { storedFamily } from '../family/family_store.ts';
+import { adhanHealth, adhanIssues } from '../adhan/index.ts';
+import type { HealthItem } from '../adhan/index.ts';
+import { storedFamily } from '../family/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 const MIN_DAYS_LEFT = 3;
 const ASSUMED_DAYS_LEFT = 14;

@@ -2,7 +2,7 @@
 // Every step between days or months is a calendar step.
 import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { fastKazaDoneDates } from '../ramadan/fast_kaza.ts';
+import { fastKazaDoneDates } from '../ramadan/index.ts';
 import type { Goal, GoalType } from './goal.ts';
 import { GoalStore, type GoalLog } from './goal_store.ts';
 

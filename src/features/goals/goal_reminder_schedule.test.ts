@@ -5,9 +5,9 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { fixedTimes } from '../adhan/adhan_test_kit.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
-import { timesResult } from '../prayer/day_times.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { NotificationService } from '../adhan/index.ts';
+import { timesResult } from '../prayer/index.ts';
+import { AppSettings } from '../settings/index.ts';
 
 beforeEach(() => setHostTransport(new MemoryHost()));
 

@@ -4,7 +4,7 @@ import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { setLogSink } from '../../core/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
-import { trackClockProvider, trackNotifier } from '../tracking/tracking.ts';
+import { trackClockProvider, trackNotifier } from '../tracking/index.ts';
 import { goalOf, GoalsNotifier, goalsClockProvider, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
 
 const NOW = new Date(2026, 4, 10, 20, 0);

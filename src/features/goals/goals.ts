@@ -7,8 +7,8 @@ import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { markFastKazaDone } from '../ramadan/fast_kaza.ts';
-import { kazaGoalLogProvider, type KazaGoalLog } from '../tracking/kaza_goal_log.ts';
+import { markFastKazaDone } from '../ramadan/index.ts';
+import { kazaGoalLogProvider, type KazaGoalLog } from '../tracking/index.ts';
 import { byTypeIndex, type Goal, type GoalType } from './goal.ts';
 import { addToLog, goalsCodec, GoalStore } from './goal_store.ts';
 

@@ -5,7 +5,7 @@ import { debugPrint } from '../../core/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, todayDone, type HatimPlan } from '../hatim_plan/index.ts';
-import { trackNotifier, trackProvider } from '../tracking/tracking.ts';
+import { trackNotifier, trackProvider } from '../tracking/index.ts';
 import type { Goal, GoalType } from './goal.ts';
 import { readGoalAmounts } from './goal_measures.ts';
 import { showGoalEditor } from './goal_editor.tsx';

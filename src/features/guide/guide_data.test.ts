@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { PRAYER_KEYS } from '../settings/prayer_key.ts';
+import { PRAYER_KEYS } from '../settings/index.ts';
 import { planFor, PrayerPlan } from './guide_data.ts';
 
 afterEach(() => {

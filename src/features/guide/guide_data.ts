@@ -1,8 +1,8 @@
 // The prayer plans as the home screen's times list reads them: one plan per
 // prayer and school. Their units and steps come with the prayer guide.
 import { pick } from '../../core/i18n.ts';
-import type { Mezhep } from '../settings/enums.ts';
-import { adhanLabel, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { Mezhep } from '../settings/index.ts';
+import { adhanLabel, prayerName, type PrayerKey } from '../settings/index.ts';
 
 export type PlanName = 'Sabah' | 'Öğle' | 'İkindi' | 'Akşam' | 'Yatsı' | 'Cuma';
 

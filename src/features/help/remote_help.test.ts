@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
-import type { TextSize } from '../settings/app_settings_fields.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { TextSize } from '../settings/index.ts';
 import { applyEasyMode } from './remote_help.ts';
 
 const fields = (s: AppSettings) => [s.easyMode, s.simpleView, s.highContrast, s.textSize];

@@ -3,7 +3,7 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { isPlainObject } from '../../core/lookup.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 /** Easy mode switches the simple home, high contrast and the largest text on or off together; nothing is stored. */
 export function applyEasyMode(s: AppSettings, on: boolean): AppSettings {

@@ -8,12 +8,12 @@ import { NotAvailableError } from '../../core/not_available.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
-import { pushToken } from '../family/push.ts';
+import { pushToken } from '../family/index.ts';
 import { locationDevice } from '../../platform/location/location.ts';
-import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { Stats } from '../stats/stats.ts';
-import { setShareStats } from '../stats/stats_ui.ts';
+import { Stats } from '../stats/index.ts';
+import { setShareStats } from '../stats/index.ts';
 
 /** Syncs remote help with the backend; only while the user has it on. The sync comes with remote help itself: until then it says so. */
 export async function syncRemoteHelp(store: Store): Promise<void> {

@@ -4,8 +4,8 @@ import { format } from '../../core/format.ts';
 import { debugPrint } from '../../core/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { pageStack, popPage } from '../../core/navigation/page_stack.ts';
-import { useSetting } from '../settings/use_setting.ts';
-import { trackNotifier } from '../tracking/tracking.ts';
+import { useSetting } from '../settings/index.ts';
+import { trackNotifier } from '../tracking/index.ts';
 import { kazaEstimate, missedYears, planDuration } from './kaza_calc.ts';
 
 export const PER_DAY_CHOICES = [1, 2, 3, 5, 10] as const;

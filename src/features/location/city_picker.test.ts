@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
 import { cityPickerView, toggleSave } from './city_picker.ts';
 import { memoryWriter } from './location_test_kit.ts';
 

@@ -1,11 +1,11 @@
 // What the city sheet shows for a search text and the saved cities; the
 // sheet itself only lays this out.
 import { t } from '../../core/i18n.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { searchCities } from './city_search.ts';
 import { LocationService } from './location_service.ts';
 import { isSaved, savedSection, toggleSaved, type SavedSection } from './saved_cities.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 import type { Snack } from '../../core/widgets/overlay_store.ts';
 
 export interface CityRow {

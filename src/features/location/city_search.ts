@@ -1,4 +1,4 @@
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 
 // After a locale-free lower-casing ("İ" becomes "i" + U+0307), in this order.
 const FOLDS = [

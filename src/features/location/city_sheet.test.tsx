@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { renderSv } from '../../core/widgets/test_render.tsx';
-import type { Place } from '../settings/place.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import type { Place } from '../settings/index.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { CitySheet } from './city_sheet.tsx';
 import { recordingServices, settingsStore } from './location_test_kit.ts';
 

@@ -4,7 +4,7 @@ import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/i
 import { SvButton, SvChip, SvIcon, SvLabel, SvSheet, SvTextField } from '../../core/widgets/index.ts';
 import { showSheet } from '../../core/widgets/overlay_store.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import type { CityRow } from './city_picker.ts';
 import { useCityPickerState, type CityPickerProps, type OpenCitySheet } from './location_ui.ts';
 import { locationUiServices } from './location_services.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { takeCurrentLocation } from './current_location.ts';
 import type { LocationResult } from './location_service.ts';
 import type { Snack, SnackBarOptions } from '../../core/widgets/overlay_store.ts';

@@ -1,7 +1,7 @@
 // The place from the device location, without the city sheet: the outcome is
 // reported in a snack bar either way.
 import { t } from '../../core/i18n.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import type { LocationResult } from './location_service.ts';
 import type { Snack } from '../../core/widgets/overlay_store.ts';
 

@@ -6,7 +6,7 @@ import { withTimeLimit } from '../../core/time_limit.ts';
 import { reverseGeocoder } from '../../platform/geocoder/geocoder.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { LocationDevice, Position, PositionRequest } from '../../platform/location/types.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { CITIES } from './data/cities.ts';
 import { nearestRow } from './nearest_city.ts';
 import { placemarkName } from './place_naming.ts';

@@ -2,11 +2,11 @@
 // and recording stand-ins for the services a place choice calls.
 import { createStore } from 'jotai';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import type { LocationUiServices } from './location_ui.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 
 export async function settingsStore(change: (s: AppSettings) => AppSettings = (s) => s): Promise<Store> {
   const store = createStore();

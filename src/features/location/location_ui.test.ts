@@ -3,7 +3,7 @@ import { setReverseGeocoder } from '../../platform/geocoder/geocoder.ts';
 import { memoryGeocoder } from '../../platform/geocoder/memory.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { CITIES } from './data/cities.ts';
 import { recordingServices, settingsStore } from './location_test_kit.ts';
 import { currentLocation, pickCity, showCityPicker } from './location_ui.ts';

@@ -6,8 +6,8 @@ import { setReverseGeocoder } from '../../platform/geocoder/geocoder.ts';
 import { webGeocoder } from '../../platform/geocoder/web.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
-import type { Place } from '../settings/place.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import type { Place } from '../settings/index.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { recordingServices, settingsStore } from './location_test_kit.ts';
 import { useCityPickerState } from './location_ui.ts';
 

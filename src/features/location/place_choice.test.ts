@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
 import { CITIES } from './data/cities.ts';
 import { memoryWriter } from './location_test_kit.ts';
 import { applyPlace, settingsWithPlace, type PlaceChoiceServices } from './place_choice.ts';

@@ -1,10 +1,10 @@
 // Applying a chosen place. The first place ever set also picks the calculation
 // method by region and becomes the home place.
 import { debugPrint } from '../../core/log.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { CalcMethod } from '../settings/enums.ts';
-import type { Place } from '../settings/place.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { CalcMethod } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 
 interface Region {
   readonly method: CalcMethod;

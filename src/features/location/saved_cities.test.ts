@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { savedSection, toggleSaved } from './saved_cities.ts';
 
 const p = (name: string, lat = 1, lon = 2, auto = false): Place => ({ name, lat, lon, auto });

@@ -1,7 +1,7 @@
 // Saved cities are known by name alone: two places of one name are one saved
 // city, whatever their coordinates.
 import { t } from '../../core/i18n.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
 
 export const SAVED_CITY_LIMIT = 5;
 

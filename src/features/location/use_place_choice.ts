@@ -2,7 +2,7 @@
 // that sets the place, and the sheet that only picks a city.
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { openCitySheet } from './city_sheet.tsx';
 import { currentLocation, pickCity, showCityPicker } from './location_ui.ts';
 import { locationUiServices } from './location_services.ts';

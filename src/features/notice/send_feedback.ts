@@ -1,7 +1,7 @@
 // Feedback by mail to the support address (a build setting).
 import { t } from '../../core/i18n.ts';
 import type { UrlLauncher } from '../../platform/url/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 /** The mail's body: what support needs to know about this installation. */
 export function feedbackBody(s: AppSettings, device: Readonly<Record<string, unknown>>): string {

@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import type { HealthItem } from '../adhan/notification_service.ts';
+import type { HealthItem } from '../adhan/index.ts';
 import { deviceHost } from '../../platform/host/host.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 
 /** The subtitle follows the items: none yet, all passing, or how many pass. */

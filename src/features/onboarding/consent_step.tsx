@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import { SvButton } from '../../core/widgets/index.ts';
-import { statsConsentText } from '../stats/stats_ui.ts';
+import { statsConsentText } from '../stats/index.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 import { StepFrame } from './step_frame.tsx';
 

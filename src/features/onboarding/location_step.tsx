@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n.ts';
 import { SvButton } from '../../core/widgets/index.ts';
-import { usePlaceChoice } from '../location/use_place_choice.ts';
+import { usePlaceChoice } from '../location/index.ts';
 import { Gap, StepFrame } from './step_frame.tsx';
 
 /** No continue button: the flow moves on once a place is set. */

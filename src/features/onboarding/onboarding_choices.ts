@@ -1,8 +1,8 @@
 // The choices the steps offer, as data.
 import { t } from '../../core/i18n.ts';
 import type { SvSegment } from '../../core/widgets/sv_segmented.tsx';
-import type { TextSize } from '../settings/app_settings_fields.ts';
-import { genderLabel, LANG_NATIVE_NAMES, LANGS, MEZHEPS, mezhepLabel, type Gender, type Lang, type Mezhep } from '../settings/enums.ts';
+import type { TextSize } from '../settings/index.ts';
+import { genderLabel, LANG_NATIVE_NAMES, LANGS, MEZHEPS, mezhepLabel, type Gender, type Lang, type Mezhep } from '../settings/index.ts';
 
 /** The language chips carry their own names, untranslated. */
 export const LANG_CHIPS: readonly { readonly code: Lang; readonly label: string }[] = LANGS.map((code) => ({ code, label: LANG_NATIVE_NAMES[code] }));

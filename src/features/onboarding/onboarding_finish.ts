@@ -1,8 +1,8 @@
 import { debugPrint } from '../../core/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { settingsNotifier } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { markWhatsNewSeen } from '../whatsnew/whats_new.ts';
+import { markWhatsNewSeen } from '../whatsnew/index.ts';
 import type { OnboardingServices } from './onboarding_services.ts';
 
 /**

@@ -4,10 +4,10 @@ import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
-import type { HealthItem } from '../adhan/notification_service.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import type { HealthItem } from '../adhan/index.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { prefsProvider } from '../../core/state/store.ts';
-import { WHATS_NEW_KEY } from '../whatsnew/whats_new.ts';
+import { WHATS_NEW_KEY } from '../whatsnew/index.ts';
 import { ANKARA, currentDot, inStep, press, renderOnboarding, stepShown, walkToFamily } from './onboarding_test_kit.tsx';
 
 const withPlace = (s: Parameters<NonNullable<Parameters<typeof renderOnboarding>[0]>>[0]) => s.copyWith({ place: ANKARA, lang: 'tr' });

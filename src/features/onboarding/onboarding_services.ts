@@ -1,10 +1,10 @@
 // What the onboarding flow calls outside itself; tests pass their own.
 import { createContext, useContext } from 'react';
-import { NotificationService, type HealthItem } from '../adhan/notification_service.ts';
-import { FamilyNotifier } from '../family/family.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import { NotificationService, type HealthItem } from '../adhan/index.ts';
+import { FamilyNotifier } from '../family/index.ts';
+import type { AppSettings } from '../settings/index.ts';
 import type { Store } from '../../core/state/store.ts';
-import { setShareStats } from '../stats/stats_ui.ts';
+import { setShareStats } from '../stats/index.ts';
 
 export type FamilyJoiner = Pick<FamilyNotifier, 'saveProfile' | 'join' | 'state'>;
 

@@ -1,7 +1,7 @@
 // Renders the onboarding flow over memory preferences with recording services.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
-import type { HealthItem } from '../adhan/notification_service.ts';
+import type { HealthItem } from '../adhan/index.ts';
 import { SCREENS } from '../../app/screen_table.ts';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { OverlayHost } from '../../core/widgets/overlay_host.tsx';
@@ -9,9 +9,9 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { settingsStore } from '../location/location_test_kit.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
-import { emptyFamily, type FamilyState } from '../family/family.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { emptyFamily, type FamilyState } from '../family/index.ts';
 import { OnboardingScreen } from './onboarding_screen.tsx';
 import { OnboardingServicesContext, type FamilyJoiner, type OnboardingServices } from './onboarding_services.ts';
 

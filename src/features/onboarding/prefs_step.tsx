@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n.ts';
 import { SvButton } from '../../core/widgets/index.ts';
-import { FeatureChoices } from '../whatsnew/feature_choices.tsx';
+import { FeatureChoices } from '../whatsnew/index.ts';
 import { Gap, StepFrame } from './step_frame.tsx';
 
 /** Easy mode is left out: the welcome step asked it. */

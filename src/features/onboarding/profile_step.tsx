@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
 import { SvButton, SvCard, SvChip, SvIcon, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
 import { useSv } from '../../core/theme/index.ts';
-import type { Gender, Mezhep } from '../settings/enums.ts';
-import { settingsNotifier } from '../settings/settings.ts';
-import { useSetting } from '../settings/use_setting.ts';
+import type { Gender, Mezhep } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
+import { useSetting } from '../settings/index.ts';
 import { genderChips, mezhepItems } from './onboarding_choices.ts';
 import { Gap, Note, StepFrame } from './step_frame.tsx';
 

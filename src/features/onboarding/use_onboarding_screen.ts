@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 import { finishOnboarding } from './onboarding_finish.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 

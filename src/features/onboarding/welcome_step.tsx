@@ -2,11 +2,11 @@ import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvChip, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
-import { applyEasyMode } from '../help/remote_help.ts';
-import type { TextSize } from '../settings/app_settings_fields.ts';
-import type { Lang } from '../settings/enums.ts';
-import { settingsNotifier } from '../settings/settings.ts';
-import { useSetting } from '../settings/use_setting.ts';
+import { applyEasyMode } from '../help/index.ts';
+import type { TextSize } from '../settings/index.ts';
+import type { Lang } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
+import { useSetting } from '../settings/index.ts';
 import { easyModeItems, LANG_CHIPS, textSizeItems } from './onboarding_choices.ts';
 import { Gap, Note, StepFrame } from './step_frame.tsx';
 

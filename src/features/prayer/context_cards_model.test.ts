@@ -2,8 +2,8 @@ process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { upcomingDay, type ReligiousDay } from '../calendar/religious_days.ts';
-import type { Gender } from '../settings/enums.ts';
+import { upcomingDay, type ReligiousDay } from '../calendar/index.ts';
+import type { Gender } from '../settings/index.ts';
 import { contextCards, type ContextCard, type ContextInput } from './context_cards_model.ts';
 
 const at = (y: number, mo: number, d: number, h = 10, mi = 0) => new Date(y, mo - 1, d, h, mi);

@@ -5,8 +5,8 @@ import { daysBetween } from '../../core/days.ts';
 import { dayMonth, humanDuration } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
-import { noteText, title, type UpcomingDay } from '../calendar/religious_days.ts';
-import type { Gender } from '../settings/enums.ts';
+import { noteText, title, type UpcomingDay } from '../calendar/index.ts';
+import type { Gender } from '../settings/index.ts';
 
 /** The special-day card's colour and that of religious days other than feasts. */
 export const LAVENDER = 0xffb98bd9;

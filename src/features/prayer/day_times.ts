@@ -1,4 +1,4 @@
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/index.ts';
 
 /** The six instants of one day, at whole minutes with the user's adjustments applied; every key present. */
 export type DayTimes = Readonly<Record<PrayerKey, Date>>;

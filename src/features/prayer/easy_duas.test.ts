@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Reading } from '../duas/content.ts';
+import type { Reading } from '../duas/index.ts';
 import { easyReadings } from './easy_duas.ts';
 
 const r = (id: string, category: string): Reading => ({ id, title: id, category });

@@ -1,4 +1,4 @@
-import type { Library, Reading } from '../duas/content.ts';
+import type { Library, Reading } from '../duas/index.ts';
 
 /** The plain reading list of easy mode: the library's surahs, then every dua, each in library order. */
 export function easyReadings(library: Library): Reading[] {

@@ -2,8 +2,8 @@
 // each time a banner starts watching and after each fix.
 import { atom, type WritableAtom } from 'jotai';
 import { debugPrint } from '../../core/log.ts';
-import type { HealthItem } from '../adhan/health.ts';
-import { healthSource } from '../adhan/settings_screen.ts';
+import type { HealthItem } from '../adhan/index.ts';
+import { healthSource } from '../adhan/index.ts';
 
 export { healthSource };
 

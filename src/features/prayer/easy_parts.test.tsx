@@ -3,8 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
-import type { HealthItem } from '../adhan/health.ts';
-import type { Reading } from '../duas/content.ts';
+import type { HealthItem } from '../adhan/index.ts';
+import type { Reading } from '../duas/index.ts';
 import { healthSource } from './easy_health.ts';
 import { EasyDuasView, EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 

@@ -12,7 +12,7 @@ import type { SvIconName } from '../../core/widgets/icons.ts';
 import { SvCard } from '../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../core/widgets/sv_icon.tsx';
 import { bareButton } from '../../core/widgets/styles.ts';
-import { libraryProvider, type Reading } from '../duas/content.ts';
+import { libraryProvider, type Reading } from '../duas/index.ts';
 import { easyReadings } from './easy_duas.ts';
 import { easyHealthProvider } from './easy_health.ts';
 

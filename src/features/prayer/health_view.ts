@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n.ts';
-import type { HealthItem } from '../adhan/settings_screen.ts';
+import type { HealthItem } from '../adhan/index.ts';
 
 export interface HealthBannerView {
   readonly title: string;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log.ts';
 import { memoryHaptics } from '../../platform/haptics/memory.ts';
 import { memoryWriter } from '../location/location_test_kit.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 
 const now = new Date(2026, 5, 15, 14);

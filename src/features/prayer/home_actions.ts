@@ -3,10 +3,10 @@
 import { debugPrint } from '../../core/log.ts';
 import type { Haptics } from '../../platform/haptics/types.ts';
 import type { Snack } from '../../core/widgets/overlay_store.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
-import type { MarkOutcome, MarkTarget } from '../tracking/mark_prayer.ts';
+import type { SettingsWriter } from '../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { prayerName, type PrayerKey } from '../settings/index.ts';
+import type { MarkOutcome, MarkTarget } from '../tracking/index.ts';
 import { t } from '../../core/i18n.ts';
 
 export interface HomeActionServices {

@@ -3,9 +3,9 @@
 import { format } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
-import { calcMethodLabel, type CalcMethod } from '../settings/enums.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import { calcMethodLabel, type CalcMethod } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/index.ts';
 import { kerahatWindows, nextPrayer, type DayTimes, type DayTimesOn, type Kerahat, type NextPrayer } from './prayer_engine.ts';
 
 /** The greeting by the hour it starts at. */

@@ -19,3 +19,4 @@ export {
 } from './prayer_engine.ts';
 export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './today_times.ts';
 export { markTarget, type MarkTarget, type PrayedKey } from './mark_target.ts';
+export { timesResult } from './day_times.ts';

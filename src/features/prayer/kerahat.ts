@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import type { DayTimes } from './day_times.ts';
 
 export const KERAHAT_KINDS = ['sunrise', 'istiva', 'isfirar'] as const;

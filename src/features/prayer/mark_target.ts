@@ -1,5 +1,5 @@
 import { dayAfter, startOfDay } from '../../core/days.ts';
-import { PRAYED_KEYS } from '../settings/prayer_key.ts';
+import { PRAYED_KEYS } from '../settings/index.ts';
 import type { DayTimes } from './day_times.ts';
 
 export type PrayedKey = (typeof PRAYED_KEYS)[number];

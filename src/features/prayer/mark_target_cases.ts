@@ -2,7 +2,7 @@
 // file sets TZ first and then runs these with the nights after its clock changes.
 import { describe, expect, it } from 'vitest';
 import { addDays, dayKey } from '../../core/days.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { timesResult, type DayTimes, type DayTimesOn } from './day_times.ts';
 import { markTarget } from './mark_target.ts';
 import { nextPrayer } from './prayer_engine.ts';

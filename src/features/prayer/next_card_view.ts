@@ -3,7 +3,7 @@
 import { format } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
-import { prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { prayerName, type PrayerKey } from '../settings/index.ts';
 import type { NextPrayer } from './prayer_engine.ts';
 
 export interface NextCardView {

@@ -1,5 +1,5 @@
 import { clamp } from '../../core/round.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/index.ts';
 
 /** The next time to come and the one before it: the period the user is in. */
 export class NextPrayer {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import { CALC_METHODS, type CalcMethod } from '../settings/enums.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYER_KEYS } from '../settings/prayer_key.ts';
+import { AppSettings } from '../settings/index.ts';
+import { CALC_METHODS, type CalcMethod } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYER_KEYS } from '../settings/index.ts';
 import { getParameters } from './calc/calculation_method.ts';
 import { Coordinates } from './calc/coordinates.ts';
 import { DateComponents } from './calc/data/date_components.ts';

@@ -3,10 +3,10 @@
 // every other method. Instants are UTC for the calendar date asked for, shown in
 // the device's zone.
 import { dayAfter } from '../../core/days.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { CalcMethod } from '../settings/enums.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { CalcMethod } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/index.ts';
 import { getParameters, type CalculationMethod } from './calc/calculation_method.ts';
 import { Coordinates } from './calc/coordinates.ts';
 import { DateComponents } from './calc/data/date_components.ts';

@@ -1,8 +1,8 @@
 // Runs under several device zones, switching process.env.TZ before any date is made.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CalcMethod } from '../settings/enums.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import type { CalcMethod } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/index.ts';
 import type { EngineSettings } from './prayer_engine.ts';
 import { dayOf, nextOf } from './testing/day_of.ts';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { t } from '../../core/i18n.ts';
 import { SvHeader, SvIconButton } from '../../core/widgets/index.ts';
-import { DailyAyetCard } from '../ayet/daily_ayet_card.tsx';
-import { GoalsHomeRing } from '../goals/goals_home_ring.tsx';
-import { ServerNoticeCards } from '../notice/server_notice_cards.tsx';
-import { RamadanFastingCards, RamadanTopCards } from '../ramadan/ramadan_cards.tsx';
-import { StatsConsentCard } from '../stats/stats_consent_card.tsx';
-import { TripCards } from '../travel/trip_cards.tsx';
+import { DailyAyetCard } from '../ayet/index.ts';
+import { GoalsHomeRing } from '../goals/index.ts';
+import { ServerNoticeCards } from '../notice/index.ts';
+import { RamadanFastingCards, RamadanTopCards } from '../ramadan/index.ts';
+import { StatsConsentCard } from '../stats/index.ts';
+import { TripCards } from '../travel/index.ts';
 import { ContextCards } from './context_cards.tsx';
 import { DateRow, Footer, HealthBanner, TimesUnavailable, TogetherCard } from './home_cards.tsx';
 import { KerahatBanner, KerahatCard } from './kerahat_views.tsx';

@@ -1,8 +1,8 @@
 // Walks every published timetable in fixtures/timetables: a new case is a new file.
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { calcMethodNamed } from '../settings/enums.ts';
-import { PRAYER_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import { calcMethodNamed } from '../settings/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../settings/index.ts';
 import { dayOf } from './testing/day_of.ts';
 
 interface Timetable {

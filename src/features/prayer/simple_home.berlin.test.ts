@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
-import { dateKey } from '../tracking/tracking.ts';
+import { AppSettings } from '../settings/index.ts';
+import { dateKey } from '../tracking/index.ts';
 import { dayTimesOn } from './prayer_engine.ts';
 import { simpleHomeView } from './simple_home.ts';
 

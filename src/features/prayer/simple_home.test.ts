@@ -2,9 +2,9 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import { prayerNameState } from '../settings/prayer_key.ts';
-import type { TrackState } from '../tracking/tracking.ts';
+import { AppSettings } from '../settings/index.ts';
+import { prayerNameState } from '../settings/index.ts';
+import type { TrackState } from '../tracking/index.ts';
 import { dayTimesOn } from './prayer_engine.ts';
 import { simpleHomeView, type SimpleHomeView } from './simple_home.ts';
 

@@ -2,10 +2,10 @@
 // prayer, the six times with today's marks, and the prayer the big button marks.
 import { hhmm, humanDuration } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
-import { kidPrayedLabel } from '../kid/kid.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
-import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
-import { prayed, type TrackState } from '../tracking/tracking.ts';
+import { kidPrayedLabel } from '../kid/index.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
+import { prayed, type TrackState } from '../tracking/index.ts';
 import type { DayTimes, DayTimesOn } from './day_times.ts';
 import { markTarget, type MarkTarget } from './mark_target.ts';
 import { nextPrayer } from './prayer_engine.ts';

@@ -7,14 +7,14 @@ import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays, overlayStore } from '../../core/widgets/overlay_store.ts';
 import { LONG_PRESS_MS } from '../../core/widgets/sv_icon_button.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
-import type { HealthItem } from '../adhan/health.ts';
+import type { HealthItem } from '../adhan/index.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import type { Place } from '../settings/place.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import type { Place } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
-import { TRACK_KEY } from '../tracking/tracking.ts';
+import { TRACK_KEY } from '../tracking/index.ts';
 import { healthSource } from './easy_health.ts';
 import { SimpleHomeScreen } from './simple_home_screen.tsx';
 

@@ -9,7 +9,7 @@ import { SvIcon } from '../../core/widgets/sv_icon.tsx';
 import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
-import { ServerNoticeCards } from '../notice/server_notice_cards.tsx';
+import { ServerNoticeCards } from '../notice/index.ts';
 import { EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 import { FitText } from './fit_text.tsx';
 import type { MarkTarget, MarkView, SimpleNextCard, SimpleTimeRow } from './simple_home.ts';

@@ -4,7 +4,7 @@ import { argbCss, SvText, textCss, useSv, withOpacity, type SvColors } from '../
 import { SvCard, SvIcon } from '../../core/widgets/index.ts';
 import { bareButton, lineClamp } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
-import type { PrayerPlan } from '../guide/guide_data.ts';
+import type { PrayerPlan } from '../guide/index.ts';
 import type { BellView, HowToView, TimeRowView, TimesListView, Tone } from './times_list_view.ts';
 import { TimelineView } from './timeline_bar.tsx';
 

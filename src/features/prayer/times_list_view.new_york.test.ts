@@ -1,6 +1,6 @@
 process.env.TZ = 'America/New_York';
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
 import { dayOf, nextOf } from './testing/day_of.ts';

@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
 import { dayOf, nextOf } from './testing/day_of.ts';

@@ -6,10 +6,10 @@ import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
 import type { SvColorKey } from '../../core/theme/sv_colors.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
-import { planFor, type PrayerPlan } from '../guide/guide_data.ts';
-import type { PerTime } from '../settings/app_settings_fields.ts';
-import type { Mezhep } from '../settings/enums.ts';
-import { PRAYER_KEYS, prayerIndex, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { planFor, type PrayerPlan } from '../guide/index.ts';
+import type { PerTime } from '../settings/index.ts';
+import type { Mezhep } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerIndex, prayerName, type PrayerKey } from '../settings/index.ts';
 import type { DayTimes, NextPrayer } from './prayer_engine.ts';
 import type { TimelineInput } from './timeline.ts';
 

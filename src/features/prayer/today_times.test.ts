@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { clockProvider } from './clock_provider.ts';
 import { timesResult, type DayResult } from './day_times.ts';

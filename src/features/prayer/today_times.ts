@@ -3,7 +3,7 @@
 // user's place and settings, and today's times derived from those and the clock.
 import { atom } from 'jotai';
 import { dayKey, parseDayKey } from '../../core/days.ts';
-import { settingsWatching } from '../settings/use_setting.ts';
+import { settingsWatching } from '../settings/index.ts';
 import { clockProvider } from './clock_provider.ts';
 import type { DayResult, DayTimesOn } from './day_times.ts';
 import { computeDay, type ComputeDay } from './prayer_engine.ts';

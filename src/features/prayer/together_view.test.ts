@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import type { HealthItem } from '../adhan/settings_screen.ts';
-import { emptyFamily, type FamilyState } from '../family/family.ts';
-import type { TrackState } from '../tracking/tracking.ts';
+import type { HealthItem } from '../adhan/index.ts';
+import { emptyFamily, type FamilyState } from '../family/index.ts';
+import type { TrackState } from '../tracking/index.ts';
 import { healthBannerView } from './health_view.ts';
 import { initialOf, togetherView, trackSummary } from './together_view.ts';
 

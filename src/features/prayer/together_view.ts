@@ -3,10 +3,10 @@
 import { t } from '../../core/i18n.ts';
 import type { Argb } from '../../core/theme/argb.ts';
 import { trUpper } from '../../core/widgets/tr_upper.ts';
-import { others, paired, type FamilyState } from '../family/family.ts';
-import { avatarColor } from '../family/avatar_color.ts';
-import { PRAYED_KEYS } from '../settings/prayer_key.ts';
-import { countOn, dateKey, streak, type TrackState } from '../tracking/tracking.ts';
+import { others, paired, type FamilyState } from '../family/index.ts';
+import { avatarColor } from '../family/index.ts';
+import { PRAYED_KEYS } from '../settings/index.ts';
+import { countOn, dateKey, streak, type TrackState } from '../tracking/index.ts';
 
 export interface MemberRowView {
   readonly id: string;

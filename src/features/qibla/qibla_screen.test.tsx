@@ -6,9 +6,9 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { HostError } from '../../platform/host/types.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
-import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import type { QiblaMosques, TargetMosque } from './qibla_mosques.ts';
 import { QiblaScreen } from './qibla_screen.tsx';
 

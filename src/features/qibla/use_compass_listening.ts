@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { deviceHost } from '../../platform/host/host.ts';
-import type { Place } from '../settings/place.ts';
+import type { Place } from '../settings/index.ts';
 import type { CompassReading } from './compass_reading.ts';
 import { CompassService, CompassUnavailable } from './compass_service.ts';
 import { smoothStep } from './smoothing.ts';

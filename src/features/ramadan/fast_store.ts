@@ -4,7 +4,7 @@
 import { parseDayKey } from '../../core/days.ts';
 import { writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { ramadanOn } from '../calendar/religious_days.ts';
+import { ramadanOn } from '../calendar/index.ts';
 import { dateSetCodec, decodeDateSet, KEPT_KEY, MISSED_KEY, setDay, type DaySet } from './fast_records.ts';
 
 export class InvalidDayKeyError extends Error {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ramadans } from '../calendar/religious_days.ts';
+import { ramadans } from '../calendar/index.ts';
 import { fastingCard } from './fasting_card.ts';
 import { ramadanInfo } from './ramadan_info.ts';
 

@@ -1,7 +1,7 @@
 // The fasting card's grid and counts for the month shown (real or preview).
 import { dayAfter, dayKey, daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import { dayOf } from '../calendar/religious_days.ts';
+import { dayOf } from '../calendar/index.ts';
 import type { DaySet } from './fast_records.ts';
 import { fastKazaDebt } from './fast_store.ts';
 import type { RamadanInfo } from './ramadan_info.ts';

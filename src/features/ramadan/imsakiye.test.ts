@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ramadans } from '../calendar/religious_days.ts';
+import { ramadans } from '../calendar/index.ts';
 import { _imsakiyeHeader, imsakiyeColumns, imsakiyeDateText, imsakiyePeriod, imsakiyeRow, imsakiyeSubtitle, imsakiyeWidths } from './imsakiye.ts';
 
 const dm = (d: Date) => `${d.getDate()}.${d.getMonth() + 1}`;

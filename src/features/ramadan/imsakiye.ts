@@ -3,10 +3,10 @@
 import { dayAfter, dayKey, daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
-import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
-import { nextRamadan, religiousDays, type RamadanPeriod } from '../calendar/religious_days.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
+import { nextRamadan, religiousDays, type RamadanPeriod } from '../calendar/index.ts';
 import { ramadanInfo } from './ramadan_info.ts';
 
 /** The running (or preview) month, else the next one. */

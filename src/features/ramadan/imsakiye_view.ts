@@ -1,8 +1,8 @@
 // Text of the fasting timetable's header and rows, ready for the screen.
 import { t } from '../../core/i18n.ts';
-import type { RamadanPeriod } from '../calendar/religious_days.ts';
-import type { Place } from '../settings/place.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { RamadanPeriod } from '../calendar/index.ts';
+import type { Place } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { _imsakiyeHeader, imsakiyeDateText, imsakiyeRow, imsakiyeSubtitle, type ImsakiyeRow } from './imsakiye.ts';
 import { timesOf, type DayTimesOn } from '../prayer/index.ts';
 

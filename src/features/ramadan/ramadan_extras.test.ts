@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ramadanPeriod } from '../calendar/religious_days.ts';
+import { ramadanPeriod } from '../calendar/index.ts';
 import { juzRow, kadirRow } from './ramadan_extras.ts';
 
 describe('juzRow', () => {

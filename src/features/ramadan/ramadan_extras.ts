@@ -2,7 +2,7 @@
 import { daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
-import { religiousDays } from '../calendar/religious_days.ts';
+import { religiousDays } from '../calendar/index.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
 
 const KADIR = 'Kadir Gecesi';

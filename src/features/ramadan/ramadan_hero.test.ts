@@ -1,10 +1,10 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
-import type { PrayerKey } from '../settings/prayer_key.ts';
-import { ramadanPeriod } from '../calendar/religious_days.ts';
+import type { PrayerKey } from '../settings/index.ts';
+import { ramadanPeriod } from '../calendar/index.ts';
 import { format } from '../../core/format.ts';
-import { timesResult, type DayTimesOn } from '../prayer/day_times.ts';
+import { timesResult, type DayTimesOn } from '../prayer/index.ts';
 import { NO_TIMES } from '../prayer/index.ts';
 import { heroAccessibilityLabel, heroCaption, heroDayCaption, heroPairs, heroView, heroWindow } from './ramadan_hero.ts';
 

@@ -4,7 +4,7 @@ import { addDays } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/round.ts';
 import type { DayTimesOn } from '../prayer/index.ts';
-import { prayerName } from '../settings/prayer_key.ts';
+import { prayerName } from '../settings/index.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
 
 export interface HeroWindow {

@@ -1,8 +1,8 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
-import { dayOf } from '../calendar/religious_days.ts';
+import { AppSettings } from '../settings/index.ts';
+import { dayOf } from '../calendar/index.ts';
 import { ramadanInfo } from './ramadan_info.ts';
 
 const preview = AppSettings.defaults.copyWith({ ramadanPreview: true });

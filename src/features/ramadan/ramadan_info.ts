@@ -1,8 +1,8 @@
 // Whether a date is a Ramadan day, and which one. The preview setting fakes a
 // month around any date outside the real ones, so the Ramadan cards can be seen.
 import { dayAfter } from '../../core/days.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { dayOf, ramadanOn, ramadanPeriod, type RamadanPeriod } from '../calendar/religious_days.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { dayOf, ramadanOn, ramadanPeriod, type RamadanPeriod } from '../calendar/index.ts';
 
 export interface RamadanInfo {
   readonly period: RamadanPeriod;

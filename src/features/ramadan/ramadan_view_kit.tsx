@@ -7,11 +7,11 @@ import { vi } from 'vitest';
 import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import { deviceLocaleProvider } from '../settings/settings.ts';
+import { AppSettings } from '../settings/index.ts';
+import { deviceLocaleProvider } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
-import { timesResult } from '../prayer/day_times.ts';
+import type { PrayerKey } from '../settings/index.ts';
+import { timesResult } from '../prayer/index.ts';
 import { prayerEngineProvider, type ComputeDay } from '../prayer/index.ts';
 
 export const KADIKOY = { name: 'Kadıköy, İstanbul', lat: 40.99, lon: 29.03, auto: false };

@@ -1,7 +1,7 @@
 import { format } from '../../core/format.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 import { imsakiyeColumns, imsakiyePeriod, imsakiyeWidths } from './imsakiye.ts';
 import { imsakiyeColumnViews, imsakiyeHead, type ImsakiyeBody, type ImsakiyeColumn } from './imsakiye_view.ts';
 import { useAtomValue } from 'jotai';

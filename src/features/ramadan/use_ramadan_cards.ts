@@ -1,4 +1,4 @@
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 import { useAtomValue } from 'jotai';
 import { dayTimesOnProvider, type DayTimesOn } from '../prayer/index.ts';
 import { ramadanInfo, type RamadanInfo } from './ramadan_info.ts';

@@ -4,8 +4,8 @@
 import { debugPrint } from '../../core/log.ts';
 import { parseIsoDateTime, toLocalIso } from '../../core/local_time.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { decodeSettings, SETTINGS_KEY } from '../settings/settings_io.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { decodeSettings, SETTINGS_KEY } from '../settings/index.ts';
 import { statsEnv } from './stats_env.ts';
 import { ERRORS_KEY, readErrorLog, writeErrorLog } from './stats_error_log.ts';
 import { reportData } from './stats_report.ts';

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { debugPrint } from '../../core/log.ts';
 import { SvText } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 import { ConsentAnswers, ConsentText, ConsentTitle } from './consent_parts.tsx';
 import { consentView, showConsentCard, type ConsentView } from './stats_rows.ts';
 import { setShareStats } from './stats_ui.ts';

@@ -4,7 +4,7 @@ import { FamilyApi } from '../../core/api/family_api.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 /** The fields of a notification-health check that the report reads. */
 export interface HealthCheck {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { reportData, type ReportInputs } from './stats_report.ts';
 
 const uskudar = { name: 'Üsküdar, İstanbul', lat: 41.0234, lon: 29.0151, auto: true };

@@ -1,7 +1,7 @@
 // The "data" object of a statistics report, keys in the order the backend reads them.
 import { roundHalfAway } from '../../core/round.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { shortPlaceName } from '../settings/place.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { shortPlaceName } from '../settings/index.ts';
 import { storeOf } from './stats_rules.ts';
 
 export interface ReportInputs {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n.ts';
-import { AppSettings } from '../settings/app_settings.ts';
+import { AppSettings } from '../settings/index.ts';
 import { deviceNameDialogView, shouldAskConsent, showConsentCard, statsRowsView } from './stats_rows.ts';
 
 const place = { name: 'Konya', lat: 37.87, lon: 32.48, auto: false };

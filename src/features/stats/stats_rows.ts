@@ -1,7 +1,7 @@
 // View-ready values of the consent sheet, the consent card and the settings
 // rows, and when each is shown.
 import { t } from '../../core/i18n.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 /** The device name field's limit. */
 export const DEVICE_NAME_MAX = 24;

@@ -5,7 +5,7 @@ import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvIcon, SvToggle } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 import { showDeviceNameDialog } from './device_name_dialog.tsx';
 import { statsRowsView, type StatsRowsView } from './stats_rows.ts';
 import { saveDeviceName, setShareStats } from './stats_ui.ts';

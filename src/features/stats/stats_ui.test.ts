@@ -7,7 +7,7 @@ import { DeviceHost } from '../../platform/host/device_host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { Stats, STATS_KEYS } from './stats.ts';
 import { configureStats, resetStatsEnv } from './stats_env.ts';

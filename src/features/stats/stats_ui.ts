@@ -2,7 +2,7 @@
 // dialog are passed in by the views that own them.
 import { debugPrint } from '../../core/log.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from './stats.ts';
 import { shouldAskConsent } from './stats_rows.ts';

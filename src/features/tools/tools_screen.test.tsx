@@ -11,12 +11,12 @@ import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { type FamilyState, FamilyNotifier } from '../family/family.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { type FamilyState, FamilyNotifier } from '../family/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
-import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/tracking.ts';
-import { ratesSourcesProvider } from '../zakat/rates_provider.ts';
+import { KAZA_KEY, TRACK_KEY, TrackNotifier } from '../tracking/index.ts';
+import { ratesSourcesProvider } from '../zakat/index.ts';
 import { ToolsScreen } from './tools_screen.tsx';
 
 const ANKARA = { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false };

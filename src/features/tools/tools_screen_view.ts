@@ -5,9 +5,9 @@ import { monthName } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import type { Argb, SvColors } from '../../core/theme/index.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
-import { nextRamadan, religiousDays, title as dayTitle } from '../calendar/religious_days.ts';
-import { ramadanInfo } from '../ramadan/ramadan_info.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import { nextRamadan, religiousDays, title as dayTitle } from '../calendar/index.ts';
+import { ramadanInfo } from '../ramadan/index.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 export const TOOL_IDS = [
   'zikir', 'tesbihat', 'kaza', 'zakat', 'imsakiye', 'tracker', 'family', 'guide', 'kart', 'esma', 'goals', 'trip', 'cities',

@@ -4,10 +4,10 @@ import { isSameDay } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { useSv } from '../../core/theme/index.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
-import { familyProvider, paired } from '../family/family.ts';
-import { clockProvider } from '../prayer/prayer_engine.ts';
-import { useSetting } from '../settings/use_setting.ts';
-import { countOn, streak, trackProvider } from '../tracking/tracking.ts';
+import { familyProvider, paired } from '../family/index.ts';
+import { clockProvider } from '../prayer/index.ts';
+import { useSetting } from '../settings/index.ts';
+import { countOn, streak, trackProvider } from '../tracking/index.ts';
 import { openSettings, openTool } from './tool_pages.ts';
 import {
   ramadanSubtitle,

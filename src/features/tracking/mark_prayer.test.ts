@@ -5,7 +5,7 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { FamilyNotifier } from '../family/family.ts';
+import { FamilyNotifier } from '../family/index.ts';
 import { markPrayer } from './mark_prayer.ts';
 import { trackClockProvider, trackProvider, TrackStore } from './tracking.ts';
 

@@ -2,9 +2,9 @@
 // actions). It decides from the stored marks, then tells the host and the family.
 import { debugPrint } from '../../core/log.ts';
 import type { Store } from '../../core/state/store.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
-import { FamilyNotifier } from '../family/family.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import { NotificationService } from '../adhan/index.ts';
+import { FamilyNotifier } from '../family/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { trackNotifier } from './tracking.ts';
 
 /** The prayer to mark and the calendar day it belongs to. */

@@ -1,6 +1,6 @@
 // The figures of one month of marks, and the twelve months the summary shows.
 import { dayAfter, daysBetween, parseDayKey, startOfDay } from '../../core/days.ts';
-import { PRAYED_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import { PRAYED_KEYS, type PrayerKey } from '../settings/index.ts';
 import { dateKey } from './day_key.ts';
 import type { Marks } from './track_store.ts';
 

@@ -1,7 +1,7 @@
 // The monthly summary page as plain values.
 import { format } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
-import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { firstMarkDay, lastTwelveMonths, missedShare, monthRatio, monthStats, mostMissed } from './monthly_summary.ts';
 import type { TrackState } from './track_state.ts';
 

@@ -1,6 +1,6 @@
 // The prayer record as the screens read it, and the figures taken from it.
 import { dayAfter } from '../../core/days.ts';
-import type { PrayerKey } from '../settings/prayer_key.ts';
+import type { PrayerKey } from '../settings/index.ts';
 import { dateKey } from './day_key.ts';
 import type { Marks } from './track_store.ts';
 

@@ -4,7 +4,7 @@ import { dayAfter, isSameDay, startOfDay } from '../../core/days.ts';
 import { format } from '../../core/format.ts';
 import { t } from '../../core/i18n.ts';
 import type { DayTimes } from '../prayer/index.ts';
-import { adhanLabel, PRAYED_KEYS, type PrayerKey } from '../settings/prayer_key.ts';
+import { adhanLabel, PRAYED_KEYS, type PrayerKey } from '../settings/index.ts';
 import { dateKey } from './day_key.ts';
 import { countOn, streak, type TrackState } from './track_state.ts';
 

@@ -2,7 +2,7 @@
 // the built-in cities abroad by name, or from the Turkey box by position.
 import { hhmm } from '../../core/format.ts';
 import { debugPrint } from '../../core/log.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
 
 /** Zones of the built-in cities outside Turkey, by their name. */
 const CITY_ZONES = new Map<string, string>([

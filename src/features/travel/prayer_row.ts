@@ -1,6 +1,6 @@
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
-import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { hhmmAt } from './city_clock.ts';
 import { timesOf, type ComputeDay } from '../prayer/index.ts';
 import { NO_TIME } from './day_times.ts';

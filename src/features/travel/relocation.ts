@@ -1,8 +1,8 @@
 // Automatic relocation: moves an automatic place to where the device now is,
 // and ends travel when the user is back near home. It never starts travel.
 import { debugPrint } from '../../core/log.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
 import { RELOCATION_KM, seferiKm } from './seferi.ts';
 import { distanceKm, type LatLon } from './travel_distance.ts';
 

@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { describe, expect, it } from 'vitest';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 import { savedCitiesView, savedCityList, switchToCity } from './saved_cities.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 import { fakeDayTimes, place, settingsWith } from './travel_test_kit.ts';
 
 const kadikoy = place('Kadıköy, İstanbul', 40.99, 29.03);

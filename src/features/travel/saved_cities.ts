@@ -2,11 +2,11 @@
 // tapping another city makes it the current place.
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 
 export interface SavedCity {
   readonly place: Place;

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages, pushPage } from '../../core/navigation/page_stack.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 import { SavedCitiesScreen } from './saved_cities_screen.tsx';
 import { place } from './travel_test_kit.ts';
 import { renderTravel, type TravelViewSetup } from './travel_view_kit.tsx';

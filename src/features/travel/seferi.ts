@@ -1,7 +1,7 @@
 // The traveller's rules by school of law: the distance that makes a journey,
 // the stay that ends it, and the day count of the journey.
 import { daysBetween, parseDayKey } from '../../core/days.ts';
-import type { Mezhep } from '../settings/enums.ts';
+import type { Mezhep } from '../settings/index.ts';
 
 interface SchoolRule {
   /** Distance from home that makes a traveller, km. */

@@ -1,12 +1,12 @@
 // The travel check the shell runs at start and on each return to the front.
 import { debugPrint } from '../../core/log.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { NotificationService } from '../adhan/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 
 export { distanceKm } from './travel_distance.ts';
 export { inCity } from './in_city.ts';

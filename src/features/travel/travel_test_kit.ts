@@ -1,9 +1,9 @@
 // Builders shared by the travel tests: places along the equator, so that a
 // distance in km maps exactly onto a latitude or longitude offset.
-import { timesResult } from '../prayer/day_times.ts';
+import { timesResult } from '../prayer/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
-import { AppSettings } from '../settings/app_settings.ts';
-import type { Place } from '../settings/place.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { Place } from '../settings/index.ts';
 import type { LocationPermission, PositionRequest, RelocationLocation } from './relocation.ts';
 import type { LatLon } from './travel_distance.ts';
 

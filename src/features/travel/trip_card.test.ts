@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { withLang } from '../../core/i18n.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { settingsNotifier, settingsProvider } from '../settings/settings.ts';
+import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { endTravel, startTravel, tripCardView, type TravelCardView } from './trip_card.ts';
 import { TRIP_DISMISSED_KEY, TripDismiss, tripDismissProvider } from './trip_dismiss.ts';

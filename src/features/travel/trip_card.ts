@@ -1,13 +1,13 @@
 // What the home screen's trip card shows: the travel card while travelling,
 // the question card when far from home, else nothing. View-ready texts.
-import { dateKey } from '../tracking/tracking.ts';
+import { dateKey } from '../tracking/index.ts';
 import { pick, t } from '../../core/i18n.ts';
 import { clamp, roundHalfAway } from '../../core/round.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { placeCity } from '../settings/place.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { placeCity } from '../settings/index.ts';
 import { inCity } from './in_city.ts';
 import { residenceDays, seferiDay, seferiKm } from './seferi.ts';
-import type { SettingsWriter } from '../settings/settings.ts';
+import type { SettingsWriter } from '../settings/index.ts';
 import { distanceKm } from './travel_distance.ts';
 
 export type TripCardSettings = Pick<AppSettings, 'place' | 'home' | 'seferi' | 'seferiSince' | 'travelPrompt' | 'mezhep'>;

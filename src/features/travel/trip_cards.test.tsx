@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { place } from './travel_test_kit.ts';
 import { TripCards } from './trip_cards.tsx';
 import { TRIP_DISMISSED_KEY } from './trip_dismiss.ts';

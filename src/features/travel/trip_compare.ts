@@ -1,9 +1,9 @@
 // The comparison table of the trip planner: each time of the day at the
 // origin and at the destination, each on its own city's clock.
 import { t } from '../../core/i18n.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { shortPlaceName, type Place } from '../settings/place.ts';
-import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/prayer_key.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { shortPlaceName, type Place } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { hhmmAt } from './city_clock.ts';
 import { timesOf, type ComputeDay } from '../prayer/index.ts';
 import { NO_TIME } from './day_times.ts';

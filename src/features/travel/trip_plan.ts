@@ -2,7 +2,7 @@
 import { dayAfter, parseDayKey } from '../../core/days.ts';
 import { isPlainObject, own } from '../../core/lookup.ts';
 import { parsedCodec, parseJson, type Codec } from '../../core/state/stored_value.ts';
-import { placeFromJson, placeToJson, type Place } from '../settings/place.ts';
+import { placeFromJson, placeToJson, type Place } from '../settings/index.ts';
 
 export { hhmmAt, zoneOf } from './city_clock.ts';
 

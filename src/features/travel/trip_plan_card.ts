@@ -1,8 +1,8 @@
 // The home screen's card for a planned trip: on the day before and on the day itself.
 import { daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { shortPlaceName } from '../settings/place.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { shortPlaceName } from '../settings/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
 import type { TripPlan } from './trip_plan.ts';

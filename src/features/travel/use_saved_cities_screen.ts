@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { popPage } from '../../core/navigation/page_stack.ts';
-import { NotificationService } from '../adhan/notification_service.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
-import { settingsNotifier } from '../settings/settings.ts';
-import { settingsWatching } from '../settings/use_setting.ts';
+import { NotificationService } from '../adhan/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
+import { settingsWatching } from '../settings/index.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 import { savedCitiesView, switchToCity, type SavedCity } from './saved_cities.ts';
 

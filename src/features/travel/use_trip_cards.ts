@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { settingsNotifier } from '../settings/settings.ts';
-import { settingsWatching } from '../settings/use_setting.ts';
+import { settingsNotifier } from '../settings/index.ts';
+import { settingsWatching } from '../settings/index.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 import { endTravel, startTravel, tripCardView } from './trip_card.ts';
 import { tripDismiss, tripDismissProvider } from './trip_dismiss.ts';

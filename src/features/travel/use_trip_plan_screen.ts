@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { dayKey, parseDayKey } from '../../core/days.ts';
 import { debugPrint } from '../../core/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
-import { settingsWatching } from '../settings/use_setting.ts';
+import { settingsWatching } from '../settings/index.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
-import { openCitySheet } from '../location/city_sheet.tsx';
-import { pickCity } from '../location/location_ui.ts';
+import { openCitySheet } from '../location/index.ts';
+import { pickCity } from '../location/index.ts';
 import { datePickerBounds, draftFromPlan, planFromDraft, tripPlanScreenView, type PlanDraft } from './trip_plan_screen_view.ts';
 import { tripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
 

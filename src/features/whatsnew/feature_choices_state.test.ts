@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UpdateInfo } from '../help/update_info.ts';
+import type { UpdateInfo } from '../help/index.ts';
 import { featureChoicesView, type FeatureChoicesInput } from './feature_choices_state.ts';
 
 const off = { easyMode: false, remoteHelp: false, bgLocation: false, autoUpdate: true };

@@ -4,11 +4,11 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/log.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
 import { deviceHost } from '../../platform/host/host.ts';
-import { applyEasyMode } from '../help/remote_help.ts';
-import { autoUpdateSubtitle, setBgLocation, setRemoteHelp, updateInfoProvider, type UpdateInfo } from '../help/remote_help_ui.ts';
-import { settingsNotifier } from '../settings/settings.ts';
+import { applyEasyMode } from '../help/index.ts';
+import { autoUpdateSubtitle, setBgLocation, setRemoteHelp, updateInfoProvider, type UpdateInfo } from '../help/index.ts';
+import { settingsNotifier } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
-import { useSetting } from '../settings/use_setting.ts';
+import { useSetting } from '../settings/index.ts';
 
 export const FEATURES = ['easyMode', 'remoteHelp', 'bgLocation', 'autoUpdate'] as const;
 export type Feature = (typeof FEATURES)[number];

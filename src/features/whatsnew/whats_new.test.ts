@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settingsStore } from '../location/location_test_kit.ts';
-import type { AppSettings } from '../settings/app_settings.ts';
+import type { AppSettings } from '../settings/index.ts';
 import { prefsProvider } from '../../core/state/store.ts';
 import { maybeShowWhatsNew, WHATS_NEW_KEY } from './whats_new.ts';
 

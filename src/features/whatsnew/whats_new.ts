@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { showSheet } from '../../core/widgets/overlay_store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { settingsProvider } from '../settings/settings.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { WhatsNewSheet } from './whats_new_sheet.tsx';
 

@@ -3,7 +3,7 @@
 // of the capitals (public geographic data, four decimals), except eight rows
 // (Adana, Ankara, İstanbul, Erzincan and the four extreme provinces) that keep
 // the values the app has always shipped with.
-import type { Place } from '../../settings/place.ts';
+import type { Place } from '../../settings/index.ts';
 
 type CityRow = readonly [name: string, lat: number, lon: number];
 

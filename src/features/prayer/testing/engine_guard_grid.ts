@@ -4,7 +4,7 @@
 // clock changes, a leap day and a run of neighbouring days).
 import type { DayResult } from '../day_times.ts';
 import type { EnginePlace, EngineSettings } from '../prayer_engine.ts';
-import { PRAYER_KEYS } from '../../settings/prayer_key.ts';
+import { PRAYER_KEYS } from '../../settings/index.ts';
 
 const MINUTE_MS = 60_000;
 

@@ -1,0 +1,6 @@
+// What other features may use of this feature.
+export { openCitySheet } from './city_sheet.tsx';
+export { LocationService } from './location_service.ts';
+export { locationUiServices } from './location_services.ts';
+export { pickCity, showCityPicker, useCurrentLocation } from './location_ui.ts';
+export { usePlaceChoice } from './use_place_choice.ts';
