@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import listedKeys from '../../tools/translation_keys.json';
 import { deGroups } from './de.ts';
-import { EXTRA_KEYS } from './extra_keys.ts';
+import { EXTRA_GROUP, EXTRA_KEYS } from './extra_keys.ts';
 
-// The texts outside the key list sit at the end of these groups, in the same places in every table.
-const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
-  credits: 3,
-  readerArabicCredit: 7,
-  readerTranslationCredit: 7,
-  esmaOrderNote: 10,
-  firstNameHintFemale: 5,
-  firstNameHintMale: 5,
-  deviceNameHint: 11,
-  timesUnavailable: 2,
-  notInThisBuild: 1,
-  deletionPartlyFailed: 1,
-  deletionPartHelp: 1,
-  deletionPartFamily: 1,
-  deletionPartStats: 1,
-  tooManyAttempts: 5,
-  badRequest: 5,
-  notFound: 5,
-  saveCity: 16,
-  unsaveCity: 16,
-};
 
 function expectedGroups(): string[][] {
   const groups: string[][] = Array.from({ length: 17 }, () => []);

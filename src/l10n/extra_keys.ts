@@ -22,3 +22,25 @@ export const EXTRA_KEYS = {
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
 } as const;
+
+/** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
+export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
+  credits: 3,
+  firstNameHintFemale: 5,
+  firstNameHintMale: 5,
+  readerArabicCredit: 7,
+  readerTranslationCredit: 7,
+  esmaOrderNote: 10,
+  deviceNameHint: 11,
+  timesUnavailable: 2,
+  notInThisBuild: 1,
+  deletionPartlyFailed: 1,
+  deletionPartHelp: 1,
+  deletionPartFamily: 1,
+  deletionPartStats: 1,
+  tooManyAttempts: 5,
+  badRequest: 5,
+  notFound: 5,
+  saveCity: 16,
+  unsaveCity: 16,
+};

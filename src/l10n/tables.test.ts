@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import listedKeys from '../../tools/translation_keys.json';
 import { literalKeysIn } from '../../tools/translation_calls.ts';
-import { EXTRA_KEYS } from './extra_keys.ts';
+import { EXTRA_GROUP, EXTRA_KEYS } from './extra_keys.ts';
 import { deGroups } from './de.ts';
 import { enGroups } from './en.ts';
 import type { TranslationGroup } from './types.ts';
@@ -18,27 +18,6 @@ const TABLES: readonly Table[] = [
   { name: 'German', groups: deGroups, column: 'de' },
 ];
 
-// The keys outside the list and the group each belongs to.
-const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
-  credits: 3,
-  firstNameHintFemale: 5,
-  firstNameHintMale: 5,
-  readerArabicCredit: 7,
-  readerTranslationCredit: 7,
-  esmaOrderNote: 10,
-  deviceNameHint: 11,
-  timesUnavailable: 2,
-  notInThisBuild: 1,
-  deletionPartlyFailed: 1,
-  deletionPartHelp: 1,
-  deletionPartFamily: 1,
-  deletionPartStats: 1,
-  tooManyAttempts: 5,
-  badRequest: 5,
-  notFound: 5,
-  saveCity: 16,
-  unsaveCity: 16,
-};
 
 
 const COLUMN = { en: 1, de: 2 } as const;
