@@ -8,7 +8,7 @@ import { readFastDay, readMarkPayload } from './notification_payloads.ts';
 import { TrackStore } from '../tracking/index.ts';
 
 /** What a handler needs of the context it runs in. */
-export interface ActionContext {
+export interface NotificationActionContext {
   openPrefs(): Promise<PreferenceStore>;
   snoozeSahur(payload: string): Promise<void>;
 }
@@ -21,7 +21,7 @@ export function ayetActionOf(response: NotificationResponse): string | undefined
 }
 
 /** Applies "ertele", "oruc" and "kildim"; true when a mark was written. Junk payloads write nothing. */
-export async function _applyMark(response: NotificationResponse, ctx: ActionContext): Promise<boolean> {
+export async function _applyMark(response: NotificationResponse, ctx: NotificationActionContext): Promise<boolean> {
   const payload = response.payload ?? '';
   switch (response.actionId) {
     case 'ertele':

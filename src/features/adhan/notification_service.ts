@@ -19,7 +19,7 @@ import { defaultReminderSources, type ReminderSources } from './reminder_sources
 import { runSchedulePass } from './schedule_pass.ts';
 import { withTextsOf } from './with_texts.ts';
 import { setEndReminders, updateWidgets } from './host_sync.ts';
-import { _applyMark, ayetActionOf, type ActionContext } from './notification_actions.ts';
+import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from './sahur_snooze.ts';
 import { localZone } from './time_zone.ts';
 
@@ -44,7 +44,7 @@ export interface ServiceDeps {
 
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
 
-export class NotificationService implements ActionContext {
+export class NotificationService implements NotificationActionContext {
   private static current: NotificationService | undefined;
   static get instance(): NotificationService {
     return (NotificationService.current ??= new NotificationService());

@@ -18,5 +18,5 @@ export {
   type EngineSettings,
 } from './prayer_engine.ts';
 export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './today_times.ts';
-export { markTarget, type MarkTarget, type PrayedKey } from './mark_target.ts';
+export { markTarget, type PrayedKey, type PrayedTarget } from './mark_target.ts';
 export { timesResult } from './day_times.ts';

@@ -7,10 +7,10 @@ import { shortPlaceName, type Place } from '../settings/index.ts';
 import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { prayed, type TrackState } from '../tracking/index.ts';
 import type { DayTimes, DayTimesOn } from './day_times.ts';
-import { markTarget, type MarkTarget } from './mark_target.ts';
+import { markTarget, type PrayedTarget } from './mark_target.ts';
 import { nextPrayer } from './prayer_engine.ts';
 
-export type { MarkTarget } from './mark_target.ts';
+export type { PrayedTarget } from './mark_target.ts';
 
 export interface SimpleNextCard {
   readonly name: string;
@@ -32,7 +32,7 @@ export interface SimpleTimeRow {
 }
 
 export interface MarkView {
-  readonly target: MarkTarget;
+  readonly target: PrayedTarget;
   readonly prayed: boolean;
   readonly label: string;
 }

@@ -12,7 +12,7 @@ import { useInk } from '../../core/widgets/use_ink.tsx';
 import { ServerNoticeCards } from '../notice/index.ts';
 import { EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
 import { FitText } from './fit_text.tsx';
-import type { MarkTarget, MarkView, SimpleNextCard, SimpleTimeRow } from './simple_home.ts';
+import type { MarkView, PrayedTarget, SimpleNextCard, SimpleTimeRow } from './simple_home.ts';
 import { useSimpleHomeScreen, type SettingsButtonProps } from './use_simple_home_screen.ts';
 
 const sized = (style: SvTextStyle, size: number): SvTextStyle => ({ ...style, size });
@@ -129,7 +129,7 @@ function TimeRow({ row, first }: { row: SimpleTimeRow; first: boolean }) {
   );
 }
 
-function MarkButton({ mark, onMark }: { mark: MarkView; onMark: (target: MarkTarget) => void }) {
+function MarkButton({ mark, onMark }: { mark: MarkView; onMark: (target: PrayedTarget) => void }) {
   const sv = useSv();
   const ink = useInk(20);
   const fill = mark.prayed ? withOpacity(sv.secondary, 0.18) : sv.accent;

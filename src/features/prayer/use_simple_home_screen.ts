@@ -12,7 +12,7 @@ import { markPrayer } from '../tracking/index.ts';
 import { trackProvider } from '../tracking/index.ts';
 import { clockProvider } from './clock_provider.ts';
 import { dayTimesOnProvider } from './today_times.ts';
-import { simpleHomeView, type MarkTarget, type SimpleHomeView } from './simple_home.ts';
+import { simpleHomeView, type PrayedTarget, type SimpleHomeView } from './simple_home.ts';
 
 export interface SettingsButtonProps {
   readonly tooltip: string;
@@ -25,14 +25,14 @@ export interface SimpleHomeScreenState {
   readonly view: SimpleHomeView;
   readonly easyMode: boolean;
   readonly settingsButton: SettingsButtonProps;
-  readonly onMark: (target: MarkTarget) => void;
+  readonly onMark: (target: PrayedTarget) => void;
   readonly useMyLocation: () => void;
 }
 
 const openSettings = () => openScreen('settings');
 
 /** Marks or unmarks; not waited for. */
-function toggleMark(store: Store, target: MarkTarget): void {
+function toggleMark(store: Store, target: PrayedTarget): void {
   markPrayer(store, target).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
 }
 

@@ -27,14 +27,14 @@ export function Money({ label, unit, text, onChange, negative = false, testId }:
   );
 }
 
-export interface StepperProps {
+export interface CountStepperProps {
   label: string;
   value: number;
   onChange: (value: number) => void;
   testId?: string;
 }
 
-export function Stepper({ label, value, onChange, testId }: StepperProps) {
+export function CountStepper({ label, value, onChange, testId }: CountStepperProps) {
   const sv = useSv();
   return (
     <div style={row} data-testid={testId}>

@@ -6,7 +6,7 @@ import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/i
 import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
 import { useZakatScreen, type ZakatScreenDeps } from './use_zakat_screen.ts';
 import type { ZakatView } from './zakat_view.ts';
-import { Money, Result, Stepper } from './zakat_rows.tsx';
+import { Money, Result, CountStepper } from './zakat_rows.tsx';
 import './zakat.css';
 
 const column = (gap: number): CSSProperties => ({ display: 'flex', flexDirection: 'column', gap });
@@ -150,7 +150,7 @@ function FitreTab({ s }: { s: Screen }) {
             {f.amount}
           </span>
           <span style={textCss(SvText.small, sv.textDim)}>{f.period}</span>
-          <Stepper label={t('Aile fertleri')} value={f.members} onChange={s.setMembers} testId="fitre-members" />
+          <CountStepper label={t('Aile fertleri')} value={f.members} onChange={s.setMembers} testId="fitre-members" />
           <Result label={t('Verilecek fitre')} value={f.total} testId="fitre-total" />
           <span style={textCss(SvText.small, sv.textDim)}>{t('Ramazan Bayramı namazından önce verilmesi tavsiye edilir.')}</span>
         </div>
@@ -159,7 +159,7 @@ function FitreTab({ s }: { s: Screen }) {
         <div style={column(12)}>
           <SvLabel text={t('Fidye')} />
           <span style={textCss(SvText.body, sv.text)}>{t('Sürekli hastalık ya da yaşlılık nedeniyle oruç tutamayanlar her gün için bir fitre miktarı fidye verir.')}</span>
-          <Stepper label={t('Tutulamayan gün')} value={f.days} onChange={s.setDays} testId="fidye-days" />
+          <CountStepper label={t('Tutulamayan gün')} value={f.days} onChange={s.setDays} testId="fidye-days" />
           {f.fidye !== undefined && <Result label={t('Verilecek fidye')} value={f.fidye} testId="fidye-total" />}
         </div>
       </SvCard>
