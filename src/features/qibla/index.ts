@@ -6,4 +6,3 @@ export { sunPosition, type SunPos } from './sun_position.ts';
 export { qiblaSunMoments, type QiblaSunMoment } from './qibla_sun_moments.ts';
 export { COMPASS_ACCURACIES, ERROR_DEG, MalformedCompassEvent, compassReading, type CompassAccuracy, type CompassReading } from './compass_reading.ts';
 export { CompassService, CompassUnavailable, compassError, type CompassListener } from './compass_service.ts';
-export * as mosques from './mosques/index.ts';

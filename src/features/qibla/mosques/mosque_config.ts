@@ -10,7 +10,7 @@ function setting(value: unknown): string | undefined {
 }
 
 export const mosqueConfig = {
-  mirrors: mirrorOrder(parseMirrorList(setting(import.meta.env.VITE_MOSQUE_MIRRORS))),
-  directionsUrl: setting(import.meta.env.VITE_DIRECTIONS_URL) ?? PUBLIC_DIRECTIONS,
-  mapEditUrl: setting(import.meta.env.VITE_MAP_EDIT_URL) ?? PUBLIC_MAP_EDIT,
+  mirrors: mirrorOrder(parseMirrorList(setting(import.meta.env?.VITE_MOSQUE_MIRRORS))),
+  directionsUrl: setting(import.meta.env?.VITE_DIRECTIONS_URL) ?? PUBLIC_DIRECTIONS,
+  mapEditUrl: setting(import.meta.env?.VITE_MAP_EDIT_URL) ?? PUBLIC_MAP_EDIT,
 } as const;
