@@ -10,6 +10,7 @@ import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
 import { ratesAnswer } from './rates_store.ts';
 import { deleteReport, hasReport, recordHello, saveReport } from './stats_store.ts';
+import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 export type TokenKind = 'none' | 'family';
 
@@ -145,7 +146,7 @@ export const ROUTES: readonly Route[] = [
     handle: ({ db }) => {
       const answer = ratesAnswer(db);
       // Without rates the app falls back to the public sources.
-      return answer ? { status: 200, body: answer } : { status: 503, body: { error: 'Kur bilgisi yok' } };
+      return answer ? { status: 200, body: answer } : { status: 503, body: { error: SERVER_TEXTS.noRates } };
     },
   },
   ...FAMILY_ROUTES,

@@ -7,7 +7,7 @@ const dir = fileURLToPath(new URL('.', import.meta.url));
 
 describe('the backend error replies', () => {
   it('name their text from the shared list, never as a literal', () => {
-    const literal = /new HttpError\(\s*\d+\s*,\s*['"`]/;
+    const literal = /new HttpError\(\s*\d+\s*,\s*['"`]|error:\s*['"`]/;
     const offenders = readdirSync(dir)
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .filter((f) => literal.test(readFileSync(dir + f, 'utf8')));

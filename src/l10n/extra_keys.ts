@@ -19,6 +19,7 @@ export const EXTRA_KEYS = {
   tooManyAttempts: 'Çok fazla deneme, biraz sonra tekrar deneyin',
   badRequest: 'Geçersiz istek',
   notFound: 'Bulunamadı',
+  noRates: 'Kur bilgisi yok',
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
 } as const;
@@ -41,6 +42,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   tooManyAttempts: 5,
   badRequest: 5,
   notFound: 5,
+  noRates: 5,
   saveCity: 16,
   unsaveCity: 16,
 };

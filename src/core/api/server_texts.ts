@@ -14,6 +14,7 @@ export const SERVER_TEXTS = {
   prayerInvalid: 'Vakit geçersiz',
   tooLarge: 'İstek çok büyük',
   tooManyAttempts: 'Çok fazla deneme, biraz sonra tekrar deneyin',
+  noRates: 'Kur bilgisi yok',
   // The shared completion's replies.
   hatimNotFound: 'Hatim bulunamadı',
   juzRange: 'Cüz 1-30 arası olmalı',

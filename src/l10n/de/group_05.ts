@@ -230,4 +230,5 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.tooManyAttempts, 'Zu viele Versuche, versuche es später erneut'],
   [EXTRA_KEYS.badRequest, 'Ungültige Anfrage'],
   [EXTRA_KEYS.notFound, 'Nicht gefunden'],
+  [EXTRA_KEYS.noRates, 'Keine Wechselkurse verfügbar'],
 ];

@@ -179,4 +179,5 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.tooManyAttempts, 'Too many attempts, try again later'],
   [EXTRA_KEYS.badRequest, 'Invalid request'],
   [EXTRA_KEYS.notFound, 'Not found'],
+  [EXTRA_KEYS.noRates, 'No exchange rates available'],
 ];
