@@ -1,8 +1,8 @@
 // Cost per call of the prayer engine, in microseconds.
 // Targets on the reference machine: Turkey warm ≤ 2 µs, general ≤ 20 µs, fourteen days ≤ 500 µs.
 import { dayAfter } from '../src/core/days.ts';
-import type { DayResult } from '../src/features/prayer/day_times.ts';
-import { computeDay, dayTimesOn, nextPrayer, type EngineSettings } from '../src/features/prayer/prayer_engine.ts';
+import type { DayResult } from '../src/features/prayer/engine/day_times.ts';
+import { computeDay, dayTimesOn, nextPrayer, type EngineSettings } from '../src/features/prayer/engine/prayer_engine.ts';
 import type { PrayerKey } from '../src/features/settings/prayer_key.ts';
 import { CALC_METHODS, type CalcMethod } from '../src/features/settings/enums.ts';
 

@@ -4,7 +4,7 @@
 // Targets: general calculator ≤ 0.5× suncalc per day, Turkey model (warm) ≤ 0.1×.
 import * as SunCalc from 'suncalc';
 import { dayAfter } from '../src/core/days.ts';
-import { computeDay, type EngineSettings } from '../src/features/prayer/prayer_engine.ts';
+import { computeDay, type EngineSettings } from '../src/features/prayer/engine/prayer_engine.ts';
 import { CALC_METHODS, type CalcMethod } from '../src/features/settings/enums.ts';
 
 const ISTANBUL = { lat: 41.0082, lon: 28.9784 };

@@ -1,10 +1,10 @@
-// Writes src/features/prayer/fixtures/engine_guard.json: the engine's instants on a
+// Writes src/features/prayer/engine/fixtures/engine_guard.json: the engine's instants on a
 // grid of places × settings × dates, as this engine computed them before the speed
 // work. prayer_engine_guard.test.ts holds every later engine to them, to the minute.
 // Written once from the code to be preserved; rerunning it after a change proves nothing.
 // Usage: tsx tools/generate_engine_guard.ts
 import { writeFileSync } from 'node:fs';
-import { computeDay } from '../src/features/prayer/prayer_engine.ts';
+import { computeDay } from '../src/features/prayer/engine/prayer_engine.ts';
 import {
   ENGINE_GUARD_CASES,
   ENGINE_GUARD_DATES,
@@ -35,7 +35,7 @@ const fixture = {
   dates: ENGINE_GUARD_DATES,
   entries,
 };
-const out = new URL('../src/features/prayer/fixtures/engine_guard.json', import.meta.url);
+const out = new URL('../src/features/prayer/engine/fixtures/engine_guard.json', import.meta.url);
 writeFileSync(out, JSON.stringify(fixture).replace(/\{"place"/g, '\n{"place"') + '\n');
 const nulls = entries.reduce((n, e) => n + e.days.filter((d) => d === null).length, 0);
 console.log(`${entries.length} entries, ${entries.length * ENGINE_GUARD_DATES.length} days, ${nulls} without times`);

@@ -2,7 +2,7 @@
 // is first opened. Replacing a screen changes its line here and nothing else.
 import { lazy } from 'react';
 import type { ScreenTable } from '../core/navigation/open_screen.tsx';
-import { EasyDuasScreen } from '../features/prayer/easy_parts.tsx';
+import { EasyDuasScreen } from '../features/prayer/simple_home/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
   settings: lazy(() => import('../features/adhan/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),

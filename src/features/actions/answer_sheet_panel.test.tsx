@@ -17,7 +17,7 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { answerSheet } from './answer_sheet.ts';
 import { runAppAction, type ActionContext } from './app_actions.ts';
 import { showAnswerSheet } from './answer_sheet_panel.tsx';
-import { usual } from '../prayer/mark_target_cases.ts';
+import { usual } from '../prayer/engine/mark_target_cases.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, LAYER_EXIT_MS + 20)));

@@ -16,7 +16,7 @@ import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { trackClockProvider, trackProvider, TRACK_KEY } from '../tracking/index.ts';
 import { listenAppActions, runAppAction, type ActionContext, type ActionPage, type ActionPages } from './app_actions.ts';
 import type { AnswerSheet } from './answer_sheet.ts';
-import { usual } from '../prayer/mark_target_cases.ts';
+import { usual } from '../prayer/engine/mark_target_cases.ts';
 import { NO_TIMES, prayerEngineProvider } from '../prayer/index.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };

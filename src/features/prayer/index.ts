@@ -16,7 +16,7 @@ export {
   type DayTimesOn,
   type EnginePlace,
   type EngineSettings,
-} from './prayer_engine.ts';
-export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './today_times.ts';
-export { markTarget, type PrayedKey, type PrayedTarget } from './mark_target.ts';
-export { timesResult } from './day_times.ts';
+} from './engine/prayer_engine.ts';
+export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './engine/today_times.ts';
+export { markTarget, type PrayedKey, type PrayedTarget } from './engine/mark_target.ts';
+export { timesResult } from './engine/day_times.ts';

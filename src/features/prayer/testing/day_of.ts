@@ -1,7 +1,7 @@
 // Tests read a day that is known to have times; a day without them fails the test loudly.
-import type { DayTimes } from '../day_times.ts';
-import type { NextPrayer } from '../next_prayer.ts';
-import { computeDay, dayTimesOn, nextPrayer, type EnginePlace, type EngineSettings } from '../prayer_engine.ts';
+import type { DayTimes } from '../engine/day_times.ts';
+import type { NextPrayer } from '../engine/next_prayer.ts';
+import { computeDay, dayTimesOn, nextPrayer, type EnginePlace, type EngineSettings } from '../engine/prayer_engine.ts';
 
 export function dayOf(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
   const r = computeDay(place, settings, date);

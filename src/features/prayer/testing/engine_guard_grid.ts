@@ -2,8 +2,8 @@
 // branch of both calculators (both hemispheres, polar days, the Turkey model's summer
 // rule and its December fallback, tehran's maghrib angle, asr shadows, adjustments,
 // clock changes, a leap day and a run of neighbouring days).
-import type { DayResult } from '../day_times.ts';
-import type { EnginePlace, EngineSettings } from '../prayer_engine.ts';
+import type { DayResult } from '../engine/day_times.ts';
+import type { EnginePlace, EngineSettings } from '../engine/prayer_engine.ts';
 import { PRAYER_KEYS } from '../../settings/index.ts';
 
 const MINUTE_MS = 60_000;

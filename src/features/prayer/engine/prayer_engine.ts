@@ -1,0 +1,122 @@
+// The one road to prayer times: the Turkey model for the Turkey method (with the
+// general calculator where the model has no answer), the general calculator for
+// every other method. Instants are UTC for the calendar date asked for, shown in
+// the device's zone.
+import { dayAfter } from '../../../core/days.ts';
+import type { AppSettings } from '../../settings/index.ts';
+import type { CalcMethod } from '../../settings/index.ts';
+import type { Place } from '../../settings/index.ts';
+import { PRAYER_KEYS, type PrayerKey } from '../../settings/index.ts';
+import { getParameters, type CalculationMethod } from '../calc/calculation_method.ts';
+import { Coordinates } from '../calc/coordinates.ts';
+import { DateComponents } from '../calc/data/date_components.ts';
+import { PrayerAdjustments } from '../calc/prayer_adjustments.ts';
+import { ArgumentError } from '../calc/errors.ts';
+import { PrayerTimes } from '../calc/prayer_times.ts';
+import { NO_TIMES, timesResult, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
+import { diyanetIshaAngle, diyanetTimes } from '../diyanet/diyanet_calc.ts';
+import { NextPrayer } from './next_prayer.ts';
+
+export { clockProvider, createClock, type ClockAtom } from './clock_provider.ts';
+export { NO_TIMES, timesOf, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
+export { Kerahat, kerahatWindows, KERAHAT_KINDS, type KerahatKind } from './kerahat.ts';
+export { NextPrayer } from './next_prayer.ts';
+
+/** What the engine reads of the settings; `adjust` entries may be missing (0 minutes). */
+export type EngineSettings = Pick<AppSettings, 'method' | 'asrSani'> & {
+  readonly adjust: Readonly<Partial<Record<PrayerKey, number>>>;
+};
+export type EnginePlace = Pick<Place, 'lat' | 'lon'>;
+/** The engine's one entry point, as the engine atom holds it. */
+export type ComputeDay = (place: EnginePlace, settings: EngineSettings, date: Date) => DayResult;
+
+const MINUTE_MS = 60_000;
+
+const METHODS: Readonly<Record<CalcMethod, CalculationMethod>> = {
+  turkey: 'turkey',
+  mwl: 'muslim_world_league',
+  isna: 'north_america',
+  ummAlQura: 'umm_al_qura',
+  egyptian: 'egyptian',
+  karachi: 'karachi',
+  dubai: 'dubai',
+  kuwait: 'kuwait',
+  qatar: 'qatar',
+  singapore: 'singapore',
+  tehran: 'tehran',
+};
+
+/** The model's instants are fresh per call, so an unadjusted one is used as it is. */
+function plus(t: Date, minutes: number | undefined): Date {
+  return minutes === undefined || minutes === 0 ? t : new Date(t.getTime() + minutes * MINUTE_MS);
+}
+
+/**
+ * The six times of `date`'s local calendar day, or none when the day has no
+ * times at the place (polar day or night; tehran's maghrib angle never reached).
+ */
+export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayResult {
+  if (settings.method === 'turkey') {
+    const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
+    if (d !== undefined) {
+      const a = settings.adjust;
+      return timesResult({
+        imsak: plus(d.fajr, a.imsak),
+        gunes: plus(d.sunrise, a.gunes),
+        ogle: plus(d.dhuhr, a.ogle),
+        ikindi: plus(d.asr, a.ikindi),
+        aksam: plus(d.maghrib, a.aksam),
+        yatsi: plus(d.isha, a.yatsi),
+      });
+    }
+  }
+  try {
+    return timesResult(generalDay(place, settings, date));
+  } catch (e) {
+    if (e instanceof ArgumentError) return NO_TIMES;
+    throw e;
+  }
+}
+
+function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+  const params = getParameters(METHODS[settings.method]);
+  if (settings.method === 'turkey') params.ishaAngle = diyanetIshaAngle(place.lat, place.lon);
+  params.madhab = settings.asrSani ? 'hanafi' : 'shafi';
+  // A missing entry is 0 minutes, as PrayerAdjustments fills it.
+  const a = settings.adjust;
+  params.adjustments = new PrayerAdjustments({
+    fajr: a.imsak,
+    sunrise: a.gunes,
+    dhuhr: a.ogle,
+    asr: a.ikindi,
+    maghrib: a.aksam,
+    isha: a.yatsi,
+  });
+  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), params);
+  return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };
+}
+
+/** `computeDay` at one place under one set of settings. */
+export const dayTimesOn =
+  (place: EnginePlace, settings: EngineSettings, compute: ComputeDay = computeDay): DayTimesOn =>
+  (date) =>
+    compute(place, settings, date);
+
+/**
+ * The next time after `now` and the period `now` is in; none when today or the
+ * neighbouring day it needs has no times. A time equal to `now` has passed.
+ * Neighbouring days are the previous and next calendar days.
+ */
+export function nextPrayer(on: DayTimesOn, now: Date): NextPrayer | undefined {
+  const today = on(now);
+  if (today.kind === 'none') return undefined;
+  const day = today.day;
+  const t = now.getTime();
+  const i = PRAYER_KEYS.findIndex((k) => day[k].getTime() > t);
+  if (i > 0) return new NextPrayer(PRAYER_KEYS[i]!, day[PRAYER_KEYS[i]!], PRAYER_KEYS[i - 1]!, day[PRAYER_KEYS[i - 1]!]);
+  const other = on(dayAfter(now, i === 0 ? -1 : 1));
+  if (other.kind === 'none') return undefined;
+  return i === 0
+    ? new NextPrayer('imsak', day.imsak, 'yatsi', other.day.yatsi)
+    : new NextPrayer('imsak', other.day.imsak, 'yatsi', day.yatsi);
+}

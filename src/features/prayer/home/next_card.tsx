@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { argbCss, lerpArgb, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvLabel } from '../../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { KNOB, knobLeftCss, type NextCardView } from './next_card_view.ts';
+import { StarOrnament } from './star_ornament.tsx';
+
+const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
+const BAR = 5;
+
+/** The period's progress: a bar filling from secondary to accent, with a glowing knob. */
+export function Track({ progress }: { progress: number }) {
+  const sv = useSv();
+  const bar: CSSProperties = { position: 'absolute', left: 0, top: (KNOB - BAR) / 2, height: BAR, borderRadius: BAR };
+  return (
+    <div data-testid="next-track" data-progress={progress} style={{ position: 'relative', height: KNOB, margin: '14px 0 12px' }}>
+      <div style={{ ...bar, right: 0, backgroundColor: argbCss(withOpacity(sv.text, 0.1)) }} />
+      <div
+        style={{
+          ...bar,
+          width: `${progress * 100}%`,
+          backgroundImage: `linear-gradient(90deg, ${argbCss(sv.secondary)}, ${argbCss(sv.accent)})`,
+          transition: 'width 600ms ease',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: knobLeftCss(progress),
+          width: KNOB,
+          height: KNOB,
+          borderRadius: '50%',
+          backgroundColor: argbCss(sv.accent2),
+          boxShadow: `0 0 8px ${argbCss(withOpacity(sv.accent, 0.6))}`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The countdown to the next time over the star ornament. */
+export function NextCard({ view }: { view: NextCardView }) {
+  const sv = useSv();
+  const tint = lerpArgb(sv.surface, sv.accent, sv.isDark ? 0.26 : 0.18);
+  const big = SvText.display(52);
+  return (
+    <section
+      role="group"
+      aria-label={view.label}
+      data-testid="next-card"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        borderRadius: 28,
+        border: `1px solid ${argbCss(withOpacity(sv.accent, 0.3))}`,
+        backgroundImage: `linear-gradient(135deg, ${argbCss(tint)} 0%, ${argbCss(sv.surface)} 75%)`,
+        padding: '18px 20px 16px',
+      }}
+    >
+      <div style={{ position: 'absolute', top: -30, right: -30, zIndex: -1 }}>
+        <StarOrnament size={150} color={withOpacity(sv.accent, 0.18)} />
+      </div>
+      <SvLabel text={t('Sıradaki vakit')} color={sv.accent} />
+      <div style={{ ...textCss({ ...SvText.h2, size: 22 }, sv.text), marginTop: 6 }}>{view.title}</div>
+      <div data-testid="next-countdown" style={{ display: 'flex', alignItems: 'baseline', marginTop: 4, whiteSpace: 'nowrap' }}>
+        <span style={{ ...textCss(big, sv.text), ...tabular }}>{view.hoursMinutes}</span>
+        <span style={{ ...textCss({ ...big, size: 22 }, sv.textDim), ...tabular }}>{view.seconds}</span>
+      </div>
+      <Track progress={view.progress} />
+      <div style={{ ...textCss(SvText.tiny, sv.textDim), ...tabular, display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+        <span>{view.prevLabel}</span>
+        <span>{view.nextLabel}</span>
+      </div>
+    </section>
+  );
+}
