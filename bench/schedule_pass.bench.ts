@@ -5,8 +5,8 @@ import { MemoryHost } from '../src/platform/host/memory.ts';
 import { MemoryNotifications } from '../src/platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../src/platform/prefs/memory.ts';
 import { setLogSink } from '../src/core/log.ts';
-import { NotificationService } from '../src/features/adhan/notification_service.ts';
-import { NAFILE_KINDS } from '../src/features/adhan/nafile.ts';
+import { NotificationService } from '../src/features/adhan/notifications/notification_service.ts';
+import { NAFILE_KINDS } from '../src/features/adhan/schedule/nafile.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 
 const TARGET_MS = 5;

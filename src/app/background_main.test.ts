@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
-import { NotificationService } from '../features/adhan/notification_service.ts';
+import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { backgroundMain } from './background_main.ts';
 
 describe('backgroundMain', () => {

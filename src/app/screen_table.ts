@@ -5,7 +5,7 @@ import type { ScreenTable } from '../core/navigation/open_screen.tsx';
 import { EasyDuasScreen } from '../features/prayer/simple_home/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
-  settings: lazy(() => import('../features/adhan/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
+  settings: lazy(() => import('../features/adhan/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
   family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
   monthlySummary: lazy(() => import('../features/tracking/monthly_summary_screen.tsx').then((m) => ({ default: m.MonthlySummaryScreen }))),

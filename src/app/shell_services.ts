@@ -3,7 +3,7 @@
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
 import type { Store } from '../core/state/store.ts';
-import { NotificationService } from '../features/adhan/notification_service.ts';
+import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { maybeAskReview } from '../features/notice/feedback.ts';
 import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
 import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';

@@ -1,5 +1,5 @@
 // What other features may use of this feature.
-export { adhanHealth, adhanIssues } from './adhan_health.ts';
-export { type HealthItem } from './health.ts';
-export { NotificationService } from './notification_service.ts';
-export { healthProvider, healthSource, manualChecksProvider } from './settings_screen.ts';
+export { adhanHealth, adhanIssues } from './health/adhan_health.ts';
+export { type HealthItem } from './health/health.ts';
+export { NotificationService } from './notifications/notification_service.ts';
+export { healthProvider, healthSource, manualChecksProvider } from './health/health_state.ts';

@@ -7,7 +7,7 @@ import { deviceHost, setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { fixedTimes } from '../adhan/adhan_test_kit.ts';
+import { fixedTimes } from '../adhan/notifications/adhan_test_kit.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { timesResult } from '../prayer/index.ts';
 import { AppSettings } from '../settings/index.ts';

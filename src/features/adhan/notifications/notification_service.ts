@@ -1,0 +1,304 @@
+// The notification service of one execution context: start-up, channels, the
+// responses to taps and presses, the sahur snooze, the host's launch calls,
+// the one-pass-at-a-time schedule, device health, notes and the adhan player.
+import { t } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/log.ts';
+import { deviceHost } from '../../../platform/host/host.ts';
+import { notificationScheduler } from '../../../platform/notifications/notifications.ts';
+import type { NotificationResponse, NotificationScheduler } from '../../../platform/notifications/types.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { computeDay, timesOf, type ComputeDay } from '../../prayer/index.ts';
+import type { AppSettings } from '../../settings/index.ts';
+import type { Place } from '../../settings/index.ts';
+import type { PrayerKey } from '../../settings/index.ts';
+import { _adhanChannel, _adhanVakit, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
+import { deviceHealth } from '../health/device_health.ts';
+import type { HealthItem } from '../health/health.ts';
+import { scheduleTest, setCustomAdhan, showNote, showNudge, showTest, testAdhanPlayer, type NotesContext } from './notes.ts';
+import { defaultReminderSources, type ReminderSources } from '../schedule/reminder_sources.ts';
+import { runSchedulePass } from '../schedule/schedule_pass.ts';
+import { withTextsOf } from './with_texts.ts';
+import { setEndReminders, updateWidgets } from './host_sync.ts';
+import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
+import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
+import { localZone } from './time_zone.ts';
+
+export { _applyMark, ayetActionOf } from './notification_actions.ts';
+export type { HealthItem };
+
+export const ICON = 'ic_stat_kible';
+
+export interface ServiceDeps {
+  /** The scheduler of this context; taken from the platform slot when left out. */
+  plugin?: NotificationScheduler;
+  /** The preference store of this context, obtained when a handler needs it. */
+  openPrefs?: () => Promise<PreferenceStore>;
+  clock?: () => Date;
+  /** Asks the device for its zone name. */
+  deviceZone?: () => string | undefined;
+  /** The prayer-time engine the schedule reads; tests replace it. */
+  engine?: ComputeDay;
+  /** The features whose reminders join the schedule. */
+  sources?: ReminderSources;
+}
+
+const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
+
+export class NotificationService implements NotificationActionContext {
+  private static current: NotificationService | undefined;
+  static get instance(): NotificationService {
+    return (NotificationService.current ??= new NotificationService());
+  }
+  /** Tests start from a fresh service. */
+  static resetForTest(): void {
+    NotificationService.current = undefined;
+  }
+
+  initialised = false;
+  onMarked: (() => void) | undefined;
+  onTab: ((index: number) => void) | undefined;
+  onAction: ((action: string) => void) | undefined;
+  /** The local zone chosen at start-up. */
+  timeZone = 'Europe/Istanbul';
+  running: Promise<number> | undefined;
+  pending: AppSettings | undefined;
+  openPrefs: () => Promise<PreferenceStore>;
+
+  private pluginRef: NotificationScheduler | undefined;
+  private initRun: Promise<void> | undefined;
+  engine: ComputeDay;
+  sources: ReminderSources;
+  private readonly clock: () => Date;
+  private readonly deviceZone: (() => string | undefined) | undefined;
+
+  constructor(deps: ServiceDeps = {}) {
+    this.pluginRef = deps.plugin;
+    this.openPrefs = deps.openPrefs ?? noPrefs;
+    this.clock = deps.clock ?? (() => new Date());
+    this.deviceZone = deps.deviceZone;
+    this.engine = deps.engine ?? computeDay;
+    this.sources = deps.sources ?? defaultReminderSources;
+  }
+
+  /** A context that set no store of its own uses this one. */
+  usePrefsUnlessSet(open: () => Promise<PreferenceStore>): void {
+    if (this.openPrefs === noPrefs) this.openPrefs = open;
+  }
+
+  /** The scheduler of this context (the platform's, unless one was given). */
+  get plugin(): NotificationScheduler {
+    return (this.pluginRef ??= notificationScheduler());
+  }
+
+  get _android() {
+    return this.plugin.channels;
+  }
+
+  /** Once per context; concurrent callers share the run, and a failed run can be tried again. */
+  init(): Promise<void> {
+    if (this.initialised) return Promise.resolve();
+    this.initRun ??= this.runInit().catch((e: unknown) => {
+      this.initRun = undefined;
+      throw e;
+    });
+    return this.initRun;
+  }
+
+  private async runInit(): Promise<void> {
+    this.timeZone = localZone(this.deviceZone);
+    await this.plugin.initialize({
+      icon: ICON,
+      onResponse: (r) => this.onResponse(r),
+      onBackgroundResponse: onNotificationBackground,
+    });
+    await this._createChannels();
+    this.initialised = true;
+  }
+
+  /** Every channel in a fixed order; their texts follow the current language. */
+  async _createChannels(): Promise<void> {
+    const android = this._android;
+    if (!android) return;
+    // Built before the first wait, so every text is in the language in force now.
+    const first = [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)];
+    const later = laterChannels();
+    for (const c of first) await android.createChannel(c);
+    await android.deleteChannel(RETIRED_CHANNEL);
+    for (const c of later) await android.createChannel(c);
+  }
+
+  /** A response while the app runs. */
+  private async onResponse(r: NotificationResponse): Promise<void> {
+    const ayet = ayetActionOf(r);
+    if (ayet !== undefined) {
+      this.onAction?.(ayet);
+      return;
+    }
+    if (await _applyMark(r, this)) this.onMarked?.();
+  }
+
+  /** Five more minutes of sleep before sahur, unless imsak is that close. */
+  async snoozeSahur(payload: string): Promise<void> {
+    try {
+      const plan = sahurSnooze(payload, this.clock());
+      if (!plan) return;
+      // A context that never started still needs the scheduler, but not its handlers.
+      if (!this.initialised) await this.plugin.initialize({ icon: ICON });
+      const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
+      await this.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+    } catch (e) {
+      debugPrint('Sahur ertelenemedi: ', e);
+    }
+  }
+
+  /**
+   * One pass at a time. A call during a pass keeps only the newest settings and
+   * gets the running pass's future; exactly one more pass follows, with them.
+   */
+  reschedule(settings: AppSettings): Promise<number> {
+    if (this.running) {
+      this.pending = settings;
+      return this.running;
+    }
+    const done = () => {
+      this.running = undefined;
+      const next = this.pending;
+      this.pending = undefined;
+      if (next) this.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
+    };
+    const pass = this._reschedule(settings);
+    this.running = pass.finally(done);
+    return this.running;
+  }
+
+  /** One pass with these settings. */
+  async _reschedule(settings: AppSettings): Promise<number> {
+    return runSchedulePass(
+      {
+        plugin: this.plugin,
+        engine: this.engine,
+        sources: this.sources,
+        clock: this.clock,
+        openPrefs: () => this.openPrefs(),
+        init: () => this.init(),
+        createChannels: (s) => withTextsOf(s, () => this._createChannels()),
+        updateWidgets: (p, s, now) => this._updateWidgets(p, s, now),
+        setEndReminders: (p, s, now) => this._setEndReminders(p, s, now),
+      },
+      settings,
+    );
+  }
+
+  /** Widget and mosque-mode data for the host; called by the pass. */
+  _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+  }
+
+  _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+  }
+
+  private hostDeps() {
+    return { host: deviceHost(), updateBase: import.meta.env?.VITE_UPDATE_BASE ?? '' };
+  }
+
+  /** Asks the host to redraw its live countdown and widgets; never fails. */
+  async refreshLive(): Promise<void> {
+    try {
+      await deviceHost().refreshLive();
+    } catch {
+      // the host redraws on its own schedule too
+    }
+  }
+
+  /** The tab the host opened the app for, or null. */
+  async launchTab(): Promise<number | null> {
+    try {
+      return await deviceHost().launchTab();
+    } catch {
+      return null;
+    }
+  }
+
+  /** A daily-verse action the app was opened with, else a pending host action, else null. */
+  async launchAction(): Promise<string | null> {
+    try {
+      await this.init();
+      const launch = await this.plugin.launchDetails();
+      const ayet = launch?.didLaunchFromNotification && launch.response ? ayetActionOf(launch.response) : undefined;
+      if (ayet !== undefined) return ayet;
+    } catch {
+      // the host may still have one
+    }
+    try {
+      return await deviceHost().launchAction();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Routes the host's calls ("marked", "tab", "action") to the callbacks set at that moment. */
+  listenDevice(): void {
+    deviceHost().listenCalls({
+      marked: () => this.onMarked?.(),
+      tab: (i) => this.onTab?.(i),
+      action: (a) => this.onAction?.(a),
+    });
+  }
+
+  async requestPermission(): Promise<boolean> {
+    try {
+      return await this.plugin.requestPermission();
+    } catch {
+      return false;
+    }
+  }
+
+  /** The device checks behind the adhan, asked afresh each time. */
+  async health(): Promise<HealthItem[]> {
+    await this.init();
+    return deviceHealth({ plugin: this.plugin, host: deviceHost(), requestPermission: () => this.requestPermission() });
+  }
+
+  private notes(): NotesContext {
+    return { plugin: this.plugin, host: deviceHost(), init: () => this.init(), createChannels: () => this._createChannels(), clock: this.clock };
+  }
+
+  showNote = (n: number, title: string, body: string) => showNote(this.notes(), n, title, body);
+  showNudge = (name: string, n: number, payload: string, label: string) => showNudge(this.notes(), name, n, payload, label);
+  scheduleTest = (settings: AppSettings) => scheduleTest(this.notes(), settings);
+  showTest = (settings: AppSettings | null) => showTest(this.notes(), settings);
+  testAdhanPlayer = (settings: AppSettings, { key }: { key?: PrayerKey } = {}) => testAdhanPlayer(deviceHost(), settings, key);
+  adhanPlaying = () => deviceHost().adhanPlaying();
+
+  async stopAdhanPlayer(): Promise<void> {
+    try {
+      await deviceHost().stopAdhan();
+    } catch {
+      // nothing is playing, or the host stops it on its own
+    }
+  }
+
+  setCustomAdhan = (path: string, name: string) => setCustomAdhan(deviceHost(), path, name);
+  clearCustomAdhan = () => deviceHost().clearCustomAdhan();
+}
+
+/** How a context without the interface gets its platform services; set by the entry the platform starts. */
+export interface BackgroundServices {
+  openPrefs: () => Promise<PreferenceStore>;
+  plugin?: NotificationScheduler;
+}
+let backgroundServices: (() => Promise<BackgroundServices>) | undefined;
+
+export function setBackgroundServices(make: () => Promise<BackgroundServices>): void {
+  backgroundServices = make;
+}
+
+/** The scheduler's entry for responses delivered to a context without the interface. */
+export async function onNotificationBackground(response: NotificationResponse): Promise<void> {
+  if (!backgroundServices) throw new Error('no platform services for the background context');
+  const services = await backgroundServices();
+  // Its own service: this context shares nothing with the interface but the store.
+  const service = new NotificationService({ plugin: services.plugin, openPrefs: services.openPrefs });
+  await _applyMark(response, service);
+}

@@ -1,0 +1,54 @@
+// What the schedule asks of the features whose reminders join it: the daily
+// verse, memorisation, goals and the kid summary. A feature that has none to
+// give answers null; each joins here as it lands.
+import type { Lang } from '../../../core/lang.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import type { FamilyRecord } from '../../family/index.ts';
+import { goalEveningReminder } from '../../goals/index.ts';
+
+/** A reminder a feature hands to the schedule. */
+export interface FeatureReminder {
+  readonly at: Date;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** A verse range: surah, first and last verse. */
+export interface AyetRef {
+  readonly surah: number;
+  readonly from: number;
+  readonly to: number;
+}
+
+export interface DailyAyet {
+  readonly ref: AyetRef;
+  /** Surah name and verse range. */
+  readonly label: string;
+  readonly arabic: string;
+  readonly translation: string;
+}
+
+/** The verse list and one language's text, loaded. */
+export interface DailyAyetData {
+  pick(date: Date): AyetRef;
+  /** None when the surah or the verses are missing. */
+  resolve(ref: AyetRef): DailyAyet | undefined;
+}
+
+export interface ReminderSources {
+  /** Null while the app has no verse data; a load failure throws. */
+  dailyAyet(lang: Lang): Promise<DailyAyetData | null>;
+  ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): Promise<FeatureReminder | null>;
+  goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): Promise<FeatureReminder | null>;
+  kidWeeklyReminder(family: FamilyRecord, now: Date): Promise<FeatureReminder | null>;
+}
+
+const none = async () => null;
+
+/** The features as they stand in this build; those without a reminder yet give none. */
+export const defaultReminderSources: ReminderSources = {
+  dailyAyet: none,
+  ezberMorningReminder: none,
+  goalEveningReminder: async (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
+  kidWeeklyReminder: none,
+};

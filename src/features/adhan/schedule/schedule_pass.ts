@@ -1,0 +1,143 @@
+// One pass of the schedule: a clean slate, the host's data, fourteen days of
+// adhans, then the reminders, each with its fixed id. A notification that
+// cannot be scheduled is logged and passed over; the pass goes on.
+import { dayAfter } from '../../../core/days.ts';
+import { debugPrint } from '../../../core/log.ts';
+import { langOf } from '../../../core/i18n.ts';
+import type { NotificationScheduler, ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { ramadans } from '../../calendar/index.ts';
+import { storedFamily } from '../../family/index.ts';
+import { timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
+import type { AppSettings } from '../../settings/index.ts';
+import type { Place } from '../../settings/index.ts';
+import { _ayetChannel, _reminderChannel } from '../notifications/channels.ts';
+import { planNafile } from './nafile.ts';
+import type { FeatureReminder, ReminderSources } from './reminder_sources.ts';
+import { planBackupReminder, planDailyAyet, planFeatureReminders } from './reminders_plan.ts';
+import { scheduled } from './schedule_details.ts';
+import { planDays, untilKey } from './schedule_plan.ts';
+import { withTextsOf } from '../notifications/with_texts.ts';
+
+export const UNTIL_KEY = 'adhan.until';
+export const SCHEDULED_AT_KEY = 'adhan.scheduledAt';
+export const BACKUP_LAST_KEY = 'backup.last';
+
+export interface PassContext {
+  readonly plugin: NotificationScheduler;
+  readonly engine: ComputeDay;
+  readonly sources: ReminderSources;
+  clock(): Date;
+  openPrefs(): Promise<PreferenceStore>;
+  init(): Promise<void>;
+  createChannels(settings: AppSettings): Promise<void>;
+  updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void>;
+  setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void>;
+}
+
+/** Schedules one; a failure is logged with its prefix and swallowed. True when it went through. */
+async function post(plugin: NotificationScheduler, n: ScheduledNotification, failure: string): Promise<boolean> {
+  try {
+    await plugin.schedule(n);
+    return true;
+  } catch (e) {
+    debugPrint(failure, e);
+    return false;
+  }
+}
+
+const failureOf = (n: ScheduledNotification): string =>
+  n.details.channel.id === 'sahur_alarm' ? 'Sahur alarmı kurulamadı: ' : `Bildirim kurulamadı (${n.id}): `;
+
+async function postAll(plugin: NotificationScheduler, list: readonly ScheduledNotification[]): Promise<number> {
+  for (const n of list) await post(plugin, n, failureOf(n));
+  // Failures are counted too: the count is of what was handed to the scheduler.
+  return list.length;
+}
+
+async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<number> {
+  if (!s.dailyAyet) return 0;
+  let data;
+  try {
+    data = await ctx.sources.dailyAyet(langOf(s.lang));
+  } catch (e) {
+    debugPrint('Günün âyeti yüklenemedi: ', e);
+    return 0;
+  }
+  if (data === null) return 0;
+  const list = withTextsOf(s, () => planDailyAyet(s, now, data, timesFor, mode));
+  let count = 0;
+  for (const n of list) if (await post(ctx.plugin, n, 'Günün âyeti kurulamadı: ')) count++;
+  return count;
+}
+
+async function featureReminders(ctx: PassContext, prefs: PreferenceStore, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined, s: AppSettings) {
+  const today = timesFor(now);
+  const tomorrowDay = dayAfter(now, 1);
+  const tomorrow = timesFor(tomorrowDay);
+  const guarded = async (what: string, f: () => Promise<FeatureReminder | null>) => {
+    try {
+      return await f();
+    } catch (e) {
+      debugPrint(`${what}: `, e);
+      return null;
+    }
+  };
+  const candidates = [
+    [7101, today ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, now, today.imsak)) : null],
+    [7102, tomorrow ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, tomorrowDay, tomorrow.imsak)) : null],
+    [7103, today ? await guarded('Hedef hatırlatması', () => ctx.sources.goalEveningReminder(prefs, now, today.yatsi)) : null],
+    [7104, await guarded('Çocuk özeti', () => ctx.sources.kidWeeklyReminder(storedFamily(prefs), now))],
+  ] as const;
+  return postAll(ctx.plugin, withTextsOf(s, () => planFeatureReminders(candidates, now, mode)));
+}
+
+async function nafile(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<number> {
+  const list = withTextsOf(s, () =>
+    planNafile(s, now, timesFor).map((r) => scheduled(r, r.tone === 'loud' ? _reminderChannel() : _ayetChannel(), mode)),
+  );
+  return postAll(ctx.plugin, list);
+}
+
+async function writeReach(prefs: PreferenceStore | undefined, now: Date): Promise<void> {
+  try {
+    if (!prefs) return;
+    await prefs.setString(UNTIL_KEY, untilKey(now));
+    await prefs.setInt(SCHEDULED_AT_KEY, now.getTime());
+  } catch {
+    // the reach is informative; the schedule stands without it
+  }
+}
+
+/** One pass; yields how many notifications were handed to the scheduler. */
+export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise<number> {
+  await ctx.init();
+  await ctx.createChannels(s);
+  const place = s.place;
+  if (place === null) {
+    await ctx.plugin.cancelAll();
+    return 0;
+  }
+  const first = ctx.clock();
+  await ctx.plugin.cancelAllPending();
+  await withTextsOf(s, () => ctx.updateWidgets(place, s, first));
+  await withTextsOf(s, () => ctx.setEndReminders(place, s, first));
+  const mode: ScheduleMode = (await ctx.plugin.channels?.canScheduleExactAlarms()) === true ? 'alarmClock' : 'inexactAllowWhileIdle';
+  const now = ctx.clock();
+  const timesFor = (d: Date) => timesOf(ctx.engine(place, s, d));
+  let count = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, compute: ctx.engine, ramadans: ramadans(), mode })));
+  const prefs = await ctx.openPrefs().catch((e: unknown) => {
+    debugPrint('Tercihler açılamadı: ', e);
+    return undefined;
+  });
+  await writeReach(prefs, now);
+  // Without the store the backup's age and the features' state are unknown: no guesses.
+  if (prefs) {
+    const backup = withTextsOf(s, () => planBackupReminder(s, now, prefs.getString(BACKUP_LAST_KEY), mode));
+    if (backup) count += await postAll(ctx.plugin, [backup]);
+  }
+  count += await dailyAyet(ctx, s, now, mode, timesFor);
+  if (prefs) count += await featureReminders(ctx, prefs, now, mode, timesFor, s);
+  count += await nafile(ctx, s, now, mode, timesFor);
+  return count;
+}

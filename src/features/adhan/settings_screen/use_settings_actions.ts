@@ -1,0 +1,93 @@
+// What the settings controls do beyond flipping one value: sheets, the own
+// sound, the preview, remote help and location switches, and the links out.
+import { useEffect, useRef, useState } from 'react';
+import { t } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/log.ts';
+import { hideSnackBar, showSnackBar } from '../../../core/widgets/index.ts';
+import { fileAccess } from '../../../platform/files/files.ts';
+import { urlLauncher } from '../../../platform/url/url.ts';
+import { setBgLocation, setRemoteHelp } from '../../help/index.ts';
+import { openCitySheet } from '../../location/index.ts';
+import { locationUiServices } from '../../location/index.ts';
+import { showCityPicker } from '../../location/index.ts';
+import { sendFeedback } from '../../notice/index.ts';
+import type { AdhanTone } from '../../settings/index.ts';
+import type { PrayerKey } from '../../settings/index.ts';
+import { settingsProvider } from '../../settings/index.ts';
+import { type Store } from '../../../core/state/store.ts';
+import { Stats } from '../../stats/index.ts';
+import { showWhatsNew } from '../../whatsnew/index.ts';
+import { openInstallPermission } from '../../whatsnew/index.ts';
+import { AdhanPreview } from '../sound/adhan_preview.ts';
+import { confirmDelete } from './confirm_delete.ts';
+import { pickAdhan, setTone } from '../sound/adhan_sound.ts';
+import { NotificationService } from '../notifications/notification_service.ts';
+import { openAdjustSheet, pickMethod } from './settings_sheets.tsx';
+import type { Update } from './use_settings_frame.ts';
+
+const log = (what: string) => (e: unknown) => debugPrint(what, e);
+
+export const snack = (text: string): void => {
+  hideSnackBar();
+  showSnackBar(text);
+};
+
+/** Controls whose subsystem is not in this build say so instead of pretending. */
+export const notAvailable = (): void => snack(t('Bu özellik bu sürümde henüz yok.'));
+
+const privacyUrl = (): string => `${(import.meta.env?.VITE_WEB_BASE as string | undefined) ?? ''}/gizlilik.html`;
+
+export function useSettingsActions(store: Store, update: Update) {
+  const [playing, setPlaying] = useState<PrayerKey | null>(null);
+  const preview = useRef<AdhanPreview | null>(null);
+  const service = NotificationService.instance;
+  const current = () => store.get(settingsProvider);
+
+  useEffect(() => {
+    const p = new AdhanPreview(service, current, setPlaying);
+    preview.current = p;
+    return () => p.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  return {
+    playing,
+    listen: (p: PrayerKey) => void preview.current?.listen(p).catch(log('Ezan dinlenemedi: ')),
+    setTone: (tone: AdhanTone) => void setTone(tone, current, () => service.clearCustomAdhan(), update).catch(log('Ses değiştirilemedi: ')),
+    pickAdhan: () =>
+      void pickAdhan({ files: fileAccess(), setCustomAdhan: (path, name) => service.setCustomAdhan(path, name), update, now: () => Date.now() }).then(
+        (text) => text !== null && snack(text),
+      ),
+    tryTone: () => {
+      const s = current();
+      const run = s.adhanVolume < 1 ? service.showTest(s) : service.testAdhanPlayer(s);
+      run.catch(log('Deneme bildirimi gösterilemedi: '));
+    },
+    pickMethod: () => void pickMethod(current()).then((m) => m !== undefined && update((s) => s.copyWith({ method: m }))),
+    adjustSheet: () => void openAdjustSheet(update),
+    chooseCity: () => void showCityPicker(store, locationUiServices, openCitySheet).catch(log('Şehir seçilemedi: ')),
+    setBgLocation: (on: boolean) => void setBgLocation(store, on).catch(log('Konum izni sorulamadı: ')),
+    setRemoteHelp: (on: boolean) => void setRemoteHelp(store, on).catch(log('Uzaktan yardım değiştirilemedi: ')),
+    openInstallPermission: () => void openInstallPermission(),
+    whatsNew: () => void showWhatsNew().catch(log('Yenilikler açılamadı: ')),
+    childMode: notAvailable,
+    playMove: notAvailable,
+    privacy: () => void urlLauncher().open(privacyUrl()).catch(log('Gizlilik sayfası açılamadı: ')),
+    feedback: () =>
+      void sendFeedback(current(), { address: import.meta.env?.VITE_SUPPORT_MAIL as string | undefined, device: () => Stats.deviceInfo(), launcher: urlLauncher() }).then(
+        (text) => text !== null && snack(text),
+      ),
+    // The snack bar is shown by this page's overlay host, so the result lands where it was asked for.
+    confirmDelete: () =>
+      void confirmDelete(store).then(
+        (text) => text !== null && snack(text),
+        (e: unknown) => {
+          debugPrint('Sunucudaki veriler silinemedi: ', e);
+          snack(t('Silinemedi. İnternet bağlantını kontrol et.'));
+        },
+      ),
+    healthTest: () => void service.showTest(current()).catch(log('Deneme bildirimi gösterilemedi: ')),
+  };
+}
+
+export type SettingsActions = ReturnType<typeof useSettingsActions>;

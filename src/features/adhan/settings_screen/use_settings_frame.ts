@@ -1,0 +1,128 @@
+// The settings screen's frame: which group is open (remembered), the search
+// field, the one write path, and what a return to the app refreshes.
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { debugPrint } from '../../../core/log.ts';
+import { deviceHost } from '../../../platform/host/host.ts';
+import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
+import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
+import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../../help/index.ts';
+import { NotificationService } from '../notifications/notification_service.ts';
+import { reschedulesFor } from './settings_changes.ts';
+import { GROUP_COUNT } from './settings_search.ts';
+import { invalidateHealth } from '../health/health_state.ts';
+
+export const OPEN_GROUP_KEY = 'ayarlar.acik_grup';
+export const REVEAL_DELAY_MS = 260;
+export const SEARCH_FIRST_DELAY_MS = 60;
+export const SEARCH_TAP_DELAY_MS = 350;
+
+export type Update = (change: (s: AppSettings) => AppSettings, opts?: { reschedule?: boolean }) => void;
+export type SetField = <K extends keyof AppSettingsFields>(field: K, value: AppSettingsFields[K]) => void;
+
+const rescheduleNow = (store: Store): void => {
+  NotificationService.instance.reschedule(store.get(settingsProvider)).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
+};
+
+/** Stores the change at once; unless told otherwise, a reschedule follows, not awaited. */
+export function makeUpdate(store: Store): Update {
+  return (change, { reschedule = true } = {}) => {
+    settingsNotifier(store).update(change);
+    if (reschedule) rescheduleNow(store);
+  };
+}
+
+const storedGroup = (store: Store): number | null => {
+  const v = store.get(prefsProvider).getInt(OPEN_GROUP_KEY);
+  return v === undefined ? null : v;
+};
+
+/** Scrolls an element's top just below the list's top edge, if it is still there. */
+function revealLater(find: () => HTMLElement | null, delay: number, alive: () => boolean): void {
+  setTimeout(() => {
+    const el = find();
+    if (alive() && el?.isConnected) el.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }, delay);
+}
+
+export function useSettingsFrame() {
+  const store = useStore();
+  const settings = useAtomValue(settingsProvider);
+  const [openGroup, setOpenGroup] = useState<number | null>(() => storedGroup(store));
+  const [search, setSearch] = useState('');
+  const searchWasEmpty = useRef(true);
+  const groupEls = useRef<(HTMLElement | null)[]>(Array.from({ length: GROUP_COUNT }, () => null));
+  const searchEl = useRef<HTMLElement | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let stop = () => {};
+    try {
+      stop = deviceHost().listenLifecycle((state) => {
+        if (state !== 'resumed') return;
+        invalidateHealth(store);
+        invalidateBgLocationPerm(store);
+        invalidateUpdateInfo(store);
+        rescheduleNow(store);
+      });
+    } catch (e) {
+      debugPrint('Uygulama durumu izlenemiyor: ', e);
+    }
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [store]);
+
+  const update = useMemo(() => makeUpdate(store), [store]);
+  const set: SetField = useCallback((field, value) => update((s) => s.copyWith({ [field]: value }), { reschedule: reschedulesFor(field) }), [update]);
+
+  const setOpen = useCallback(
+    (index: number | null) => {
+      setOpenGroup(index);
+      const prefs = store.get(prefsProvider);
+      const write = index === null ? prefs.remove(OPEN_GROUP_KEY) : prefs.setInt(OPEN_GROUP_KEY, index);
+      write.catch((e: unknown) => debugPrint('Açık grup kaydedilemedi: ', e));
+      if (index !== null) revealLater(() => groupEls.current[index] ?? null, REVEAL_DELAY_MS, () => alive.current);
+    },
+    [store],
+  );
+
+  const onSearchChanged = useCallback((text: string) => {
+    const empty = text.trim() === '';
+    const first = searchWasEmpty.current && !empty;
+    searchWasEmpty.current = empty;
+    setSearch(text);
+    if (first) revealLater(() => searchEl.current, SEARCH_FIRST_DELAY_MS, () => alive.current);
+  }, []);
+
+  const onSearchTapped = useCallback(() => revealLater(() => searchEl.current, SEARCH_TAP_DELAY_MS, () => alive.current), []);
+
+  // Clears without reporting a change: the next edit still counts from the old state.
+  const openFromSearch = useCallback(
+    (index: number) => {
+      setSearch('');
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      setOpen(index);
+    },
+    [setOpen],
+  );
+
+  return {
+    store,
+    settings,
+    update,
+    set,
+    openGroup,
+    toggleGroup: (index: number) => setOpen(openGroup === index ? null : index),
+    search,
+    query: search.trim(),
+    onSearchChanged,
+    onSearchTapped,
+    openFromSearch,
+    groupRef: (index: number) => (el: HTMLElement | null) => void (groupEls.current[index] = el),
+    searchRef: (el: HTMLElement | null) => void (searchEl.current = el),
+  };
+}
