@@ -1,5 +1,5 @@
 // Great-circle bearing and distance between two points given in degrees.
-import { norm360, toDeg, toRad } from './angles.ts';
+import { norm360, toDeg, toRad } from './compass/angles.ts';
 
 /** The Earth's mean diameter (twice the mean radius) in km. */
 export const EARTH_DIAMETER_KM = 12742.0176;

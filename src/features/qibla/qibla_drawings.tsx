@@ -3,10 +3,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Argb } from '../../core/theme/argb.ts';
 import { useSv } from '../../core/theme/sv_provider.tsx';
-import type { Ctx } from './canvas_kit.ts';
-import { paintCompass, type CompassPaint } from './compass_painter.ts';
-import { FIGURE8_SIZE, paintFigure8 } from './figure8_painter.ts';
-import { paintSunDial, type SunDialPaint } from './sun_dial_painter.ts';
+import type { Ctx } from './compass/canvas_kit.ts';
+import { paintCompass, type CompassPaint } from './compass/compass_painter.ts';
+import { FIGURE8_SIZE, paintFigure8 } from './compass/figure8_painter.ts';
+import { paintSunDial, type SunDialPaint } from './sun/sun_dial_painter.ts';
 
 /** A canvas drawn at the device's pixel ratio; `paint` gets the size in CSS pixels. */
 function Canvas({ w, h, paint, testId }: { w: number; h: number; paint: (ctx: Ctx) => void; testId?: string }) {

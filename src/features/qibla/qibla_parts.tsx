@@ -4,8 +4,8 @@ import { t } from '../../core/i18n.ts';
 import { roundHalfAway } from '../../core/round.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard, SvIcon, type SvIconName } from '../../core/widgets/index.ts';
-import type { CompassAccuracy, CompassReading } from './compass_reading.ts';
-import type { StatePillView } from './compass_view.ts';
+import type { CompassAccuracy, CompassReading } from './compass/compass_reading.ts';
+import type { StatePillView } from './compass/compass_view.ts';
 import { Figure8 } from './qibla_drawings.tsx';
 
 export function StatePill({ pill }: { pill: StatePillView }) {

@@ -10,7 +10,7 @@ import type { Place } from '../settings/index.ts';
 import { CompassDial, SunDial } from './qibla_drawings.tsx';
 import type { QiblaMosques } from './qibla_mosques.ts';
 import { AccuracyRow, CalibrationCard, Hint, StatePill } from './qibla_parts.tsx';
-import { sunView } from './sun_view.ts';
+import { sunView } from './sun/sun_view.ts';
 import { useQiblaScreen, type CompassScreenState, type QiblaMode } from './use_qibla_screen.ts';
 import './qibla_screen.css';
 

@@ -9,12 +9,12 @@ import { locationUiServices } from '../location/index.ts';
 import type { Place } from '../settings/index.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { useSetting } from '../settings/index.ts';
-import { compassView, type CompassView, type MosqueAim } from './compass_view.ts';
+import { compassView, type CompassView, type MosqueAim } from './compass/compass_view.ts';
 import { greatCircleKm, initialBearing } from './great_circle.ts';
 import { distanceToKaabaKm, qiblaBearing } from './kaaba.ts';
 import type { QiblaMosques, TargetMosque } from './qibla_mosques.ts';
-import { useCompassListening } from './use_compass_listening.ts';
-import type { CompassReading } from './compass_reading.ts';
+import { useCompassListening } from './compass/use_compass_listening.ts';
+import type { CompassReading } from './compass/compass_reading.ts';
 
 export type QiblaMode = 'compass' | 'sun';
 

@@ -1,8 +1,8 @@
 // Small drawing helpers shared by the qibla screen's painters. A bearing b is drawn
 // along the canvas angle (b - 90)°, so 0° points up and 90° to the right.
-import { argbCss, type Argb } from '../../core/theme/argb.ts';
-import { FONT_STACKS } from '../../core/theme/text_css.ts';
-import type { SvTextStyle } from '../../core/theme/text_styles.ts';
+import { argbCss, type Argb } from '../../../core/theme/argb.ts';
+import { FONT_STACKS } from '../../../core/theme/text_css.ts';
+import type { SvTextStyle } from '../../../core/theme/text_styles.ts';
 import { toRad } from './angles.ts';
 
 export type Ctx = CanvasRenderingContext2D;

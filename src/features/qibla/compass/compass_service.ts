@@ -1,9 +1,9 @@
 // The compass as a stream of readings over the host's compass channel. A listen
 // lives until it is cancelled: errors and malformed events reach the listener and
 // later events are still delivered.
-import { t } from '../../core/i18n.ts';
-import type { DeviceHost } from '../../platform/host/device_host.ts';
-import { HostError } from '../../platform/host/types.ts';
+import { t } from '../../../core/i18n.ts';
+import type { DeviceHost } from '../../../platform/host/device_host.ts';
+import { HostError } from '../../../platform/host/types.ts';
 import { compassReading, type CompassReading } from './compass_reading.ts';
 
 /** The device has no compass sensor; `message` is ready to show. */

@@ -1,9 +1,9 @@
 // The compass subscription and the needle's frame ticker of the qibla screen. The
 // compass listens only while the tab is shown, in compass mode, with a place set.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '../../core/i18n.ts';
-import { deviceHost } from '../../platform/host/host.ts';
-import type { Place } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { deviceHost } from '../../../platform/host/host.ts';
+import type { Place } from '../../settings/index.ts';
 import type { CompassReading } from './compass_reading.ts';
 import { CompassService, CompassUnavailable } from './compass_service.ts';
 import { smoothStep } from './smoothing.ts';

@@ -1,6 +1,6 @@
 // Where the sun stands for an instant and a place: the NOAA solar calculator's
 // formulas (Meeus, Astronomical Algorithms, ch. 25 and 28), step by step.
-import { norm360, toDeg, toRad } from './angles.ts';
+import { norm360, toDeg, toRad } from '../compass/angles.ts';
 
 export interface SunPos {
   /** Degrees in [0, 360), clockwise from true north. */

@@ -1,8 +1,8 @@
 // The moments of a day at which the sun stands exactly in the qibla direction
 // (face it) or exactly opposite it (put it at one's back), found by sampling.
-import { startOfDay } from '../../core/days.ts';
-import { norm360 } from './angles.ts';
-import { qiblaBearing } from './kaaba.ts';
+import { startOfDay } from '../../../core/days.ts';
+import { norm360 } from '../compass/angles.ts';
+import { qiblaBearing } from '../kaaba.ts';
 import { sunPosition } from './sun_position.ts';
 
 export interface QiblaSunMoment {

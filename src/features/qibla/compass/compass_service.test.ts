@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { withLang } from '../../core/i18n.ts';
-import { DeviceHost } from '../../platform/host/device_host.ts';
-import { MemoryHost } from '../../platform/host/memory.ts';
-import { HostError } from '../../platform/host/types.ts';
+import { withLang } from '../../../core/i18n.ts';
+import { DeviceHost } from '../../../platform/host/device_host.ts';
+import { MemoryHost } from '../../../platform/host/memory.ts';
+import { HostError } from '../../../platform/host/types.ts';
 import { compassReading, MalformedCompassEvent } from './compass_reading.ts';
 import { CompassService, CompassUnavailable } from './compass_service.ts';
 

@@ -1,5 +1,5 @@
 // The figure-eight that calibrates a phone compass, with a phone moving along it.
-import { argbCss, withOpacity, type Argb } from '../../core/theme/argb.ts';
+import { argbCss, withOpacity, type Argb } from '../../../core/theme/argb.ts';
 import { roundRectPath, type Ctx } from './canvas_kit.ts';
 
 export const FIGURE8_SIZE = { w: 84, h: 46 } as const;

@@ -1,8 +1,8 @@
 // The compass dial that turns with the phone, the qibla (or a chosen mosque) marked on it.
-import { pick } from '../../core/i18n.ts';
-import { argbCss, withOpacity } from '../../core/theme/argb.ts';
-import type { SvColors } from '../../core/theme/sv_colors.ts';
-import { SvText } from '../../core/theme/text_styles.ts';
+import { pick } from '../../../core/i18n.ts';
+import { argbCss, withOpacity } from '../../../core/theme/argb.ts';
+import type { SvColors } from '../../../core/theme/sv_colors.ts';
+import { SvText } from '../../../core/theme/text_styles.ts';
 import { toRad } from './angles.ts';
 import { along, canvasFont, centredText, fillCircle, kaaba, line, strokeCircle, type Ctx } from './canvas_kit.ts';
 

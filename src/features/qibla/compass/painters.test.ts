@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { withLang } from '../../core/i18n.ts';
-import { argbCss, withOpacity } from '../../core/theme/argb.ts';
-import { SvColors } from '../../core/theme/sv_colors.ts';
+import { withLang } from '../../../core/i18n.ts';
+import { argbCss, withOpacity } from '../../../core/theme/argb.ts';
+import { SvColors } from '../../../core/theme/sv_colors.ts';
 import { paintCompass, type CompassPaint } from './compass_painter.ts';
 import { figure8Point } from './figure8_painter.ts';
 import { recordingCtx, type Drawn } from './recording_ctx.ts';
-import { paintSunDial } from './sun_dial_painter.ts';
+import { paintSunDial } from '../sun/sun_dial_painter.ts';
 
 // Distinct colours so each role can be told apart in what was drawn.
 const colors = new SvColors({

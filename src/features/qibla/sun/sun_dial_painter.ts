@@ -1,11 +1,11 @@
 // The fixed, north-up sun dial of the sun view: where the sun is, where the qibla is,
 // and the turn from one to the other.
-import { pick } from '../../core/i18n.ts';
-import { argbCss, withOpacity, type Argb } from '../../core/theme/argb.ts';
-import type { SvColors } from '../../core/theme/sv_colors.ts';
-import { SvText } from '../../core/theme/text_styles.ts';
-import { angleDiff, toRad } from './angles.ts';
-import { along, canvasFont, centredText, fillCircle, kaaba, line, strokeCircle, type Ctx } from './canvas_kit.ts';
+import { pick } from '../../../core/i18n.ts';
+import { argbCss, withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import type { SvColors } from '../../../core/theme/sv_colors.ts';
+import { SvText } from '../../../core/theme/text_styles.ts';
+import { angleDiff, toRad } from '../compass/angles.ts';
+import { along, canvasFont, centredText, fillCircle, kaaba, line, strokeCircle, type Ctx } from '../compass/canvas_kit.ts';
 
 export interface SunDialPaint {
   readonly sunAzimuth: number;

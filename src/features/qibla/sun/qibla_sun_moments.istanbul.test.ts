@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { describe, expect, it } from 'vitest';
-import { angleDiff } from './angles.ts';
-import { qiblaBearing } from './kaaba.ts';
+import { angleDiff } from '../compass/angles.ts';
+import { qiblaBearing } from '../kaaba.ts';
 import { qiblaSunMoments } from './qibla_sun_moments.ts';
 import { sunPosition } from './sun_position.ts';
 
