@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type 
 import { i18n } from '../core/i18n.ts';
 import { argbCss, buildTheme, SvProvider, TextScaleProvider, useAnimatedColors } from '../core/theme/index.ts';
 import { useLayerOpen } from '../core/navigation/page_stack_host.tsx';
-import { OverlayHost } from '../core/widgets/overlay_host.tsx';
+import { OverlayHost } from '../core/widgets/overlay/overlay_host.tsx';
 import { prayerNameState } from '../features/settings/prayer_key.ts';
 import { useSetting } from '../features/settings/use_setting.ts';
 import { deviceTextScale, systemPrefersDark } from '../platform/locale/device_locale.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { layerOpen, overlayStore } from '../widgets/overlay_store.ts';
+import { layerOpen, overlayStore } from '../widgets/overlay/overlay_store.ts';
 import { ScreenTableContext, type ScreenTable } from './open_screen.tsx';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/sv_provider.tsx';

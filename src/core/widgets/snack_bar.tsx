@@ -3,7 +3,7 @@ import { argbCss, withOpacity } from '../theme/argb.ts';
 import { useSvTheme } from '../theme/sv_provider.tsx';
 import { textCss } from '../theme/text_css.ts';
 import { SvText } from '../theme/text_styles.ts';
-import { hideSnackBar, type SnackBarEntry } from './overlay_store.ts';
+import { hideSnackBar, type SnackBarEntry } from './overlay/overlay_store.ts';
 import { bareButton } from './styles.ts';
 import './widgets.css';
 

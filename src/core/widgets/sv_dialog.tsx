@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSv } from '../theme/sv_provider.tsx';
 import { textCss } from '../theme/text_css.ts';
 import { SvText } from '../theme/text_styles.ts';
-import { useLayerTitleId } from './layer_context.ts';
+import { useLayerTitleId } from './overlay/layer_context.ts';
 
 export interface SvDialogProps {
   title: string;

@@ -1,6 +1,6 @@
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { useLayerTitleId } from '../../core/widgets/layer_context.ts';
-import { showSheet } from '../../core/widgets/overlay_store.ts';
+import { useLayerTitleId } from '../../core/widgets/overlay/layer_context.ts';
+import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
 import { SvButton } from '../../core/widgets/sv_button.tsx';
 import { SvIcon } from '../../core/widgets/sv_icon.tsx';
 import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';

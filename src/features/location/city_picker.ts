@@ -6,7 +6,7 @@ import { searchCities } from './city_search.ts';
 import { LocationService } from './location_service.ts';
 import { isSaved, savedSection, toggleSaved, type SavedSection } from './saved_cities.ts';
 import type { SettingsWriter } from '../settings/index.ts';
-import type { Snack } from '../../core/widgets/overlay_store.ts';
+import type { Snack } from '../../core/widgets/overlay/overlay_store.ts';
 
 export interface CityRow {
   readonly place: Place;

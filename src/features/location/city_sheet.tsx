@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvButton, SvChip, SvIcon, SvLabel, SvSheet, SvTextField } from '../../core/widgets/index.ts';
-import { showSheet } from '../../core/widgets/overlay_store.ts';
+import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
 import type { Place } from '../settings/index.ts';
 import type { CityRow } from './city_picker.ts';

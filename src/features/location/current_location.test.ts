@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Place } from '../settings/index.ts';
 import { takeCurrentLocation } from './current_location.ts';
 import type { LocationResult } from './location_service.ts';
-import type { Snack, SnackBarOptions } from '../../core/widgets/overlay_store.ts';
+import type { Snack, SnackBarOptions } from '../../core/widgets/overlay/overlay_store.ts';
 
 const HERE: Place = { name: 'Kadıköy, İstanbul', lat: 40.99, lon: 29.03, auto: true };
 

@@ -3,7 +3,7 @@
 import { t } from '../../core/i18n.ts';
 import type { Place } from '../settings/index.ts';
 import type { LocationResult } from './location_service.ts';
-import type { Snack } from '../../core/widgets/overlay_store.ts';
+import type { Snack } from '../../core/widgets/overlay/overlay_store.ts';
 
 export const LOCATING_SNACK_MS = 2_000;
 

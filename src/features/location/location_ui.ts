@@ -12,7 +12,7 @@ import { cityPickerView, toggleSave, type CityPickerView } from './city_picker.t
 import { takeCurrentLocation } from './current_location.ts';
 import { LocationService } from './location_service.ts';
 import { applyPlace, type PlaceChoiceServices } from './place_choice.ts';
-import type { Snack } from '../../core/widgets/overlay_store.ts';
+import type { Snack } from '../../core/widgets/overlay/overlay_store.ts';
 
 export interface LocationUiServices extends PlaceChoiceServices {
   readonly snack: Snack;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
-import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
+import { closeAllOverlays } from '../../core/widgets/overlay/overlay_store.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
 import type { HealthItem } from '../adhan/index.ts';

@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import type { HealthItem } from '../adhan/index.ts';
 import { SCREENS } from '../../app/screen_table.ts';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
-import { OverlayHost } from '../../core/widgets/overlay_host.tsx';
+import { OverlayHost } from '../../core/widgets/overlay/overlay_host.tsx';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';

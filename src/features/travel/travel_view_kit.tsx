@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
-import { OverlayHost } from '../../core/widgets/overlay_host.tsx';
+import { OverlayHost } from '../../core/widgets/overlay/overlay_host.tsx';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { AppSettings } from '../settings/index.ts';

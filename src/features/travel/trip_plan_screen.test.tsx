@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbCss, SvColors } from '../../core/theme/index.ts';
-import { closeAllOverlays } from '../../core/widgets/overlay_store.ts';
+import { closeAllOverlays } from '../../core/widgets/overlay/overlay_store.ts';
 import { clearPages } from '../../core/navigation/page_stack.ts';
 import { place } from './travel_test_kit.ts';
 import { TRIP_PLAN_KEY, TripPlan } from './trip_plan.ts';

@@ -1,7 +1,7 @@
 // The what's-new sheet, shown once per release mark to users who were
 // onboarded before it; onboarding marks the current one as seen.
 import { createElement } from 'react';
-import { showSheet } from '../../core/widgets/overlay_store.ts';
+import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';

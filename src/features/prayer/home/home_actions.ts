@@ -2,7 +2,7 @@
 // notification, a row marks (or unmarks) the prayer as prayed.
 import { debugPrint } from '../../../core/log.ts';
 import type { Haptics } from '../../../platform/haptics/types.ts';
-import type { Snack } from '../../../core/widgets/overlay_store.ts';
+import type { Snack } from '../../../core/widgets/overlay/overlay_store.ts';
 import type { SettingsWriter } from '../../settings/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import { prayerName, type PrayerKey } from '../../settings/index.ts';

@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import { clearPages, pageStack } from '../../../core/navigation/page_stack.ts';
-import { closeAllOverlays, overlayStore } from '../../../core/widgets/overlay_store.ts';
+import { closeAllOverlays, overlayStore } from '../../../core/widgets/overlay/overlay_store.ts';
 import { renderSv } from '../../../core/widgets/test_render.tsx';
 import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, pageStack } from '../../../core/navigation/page_stack.ts';
-import { closeAllOverlays, overlayStore } from '../../../core/widgets/overlay_store.ts';
+import { closeAllOverlays, overlayStore } from '../../../core/widgets/overlay/overlay_store.ts';
 import { LONG_PRESS_MS } from '../../../core/widgets/sv_icon_button.tsx';
 import { renderSv } from '../../../core/widgets/test_render.tsx';
 import type { HealthItem } from '../../adhan/index.ts';

@@ -3,7 +3,7 @@ import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/log.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
-import { showSnackBar } from '../../../core/widgets/overlay_store.ts';
+import { showSnackBar } from '../../../core/widgets/overlay/overlay_store.ts';
 import { locationUiServices } from '../../location/index.ts';
 import { useCurrentLocation } from '../../location/index.ts';
 import type { Store } from '../../../core/state/store.ts';

@@ -1,23 +1,23 @@
 // A development page showing every shared control in its states, under any colour set.
 // Its texts are samples for looking at, not app texts, so they bypass translation.
 import { useMemo, useState, type ReactNode } from 'react';
-import { buildTheme } from '../theme/build_theme.ts';
-import { PALETTE_NAMES, paletteLabel, themeColorSets, type PaletteName } from '../theme/color_sets.ts';
-import { SvProvider, useSv } from '../theme/sv_provider.tsx';
-import { textCss } from '../theme/text_css.ts';
-import { SvText } from '../theme/text_styles.ts';
-import { withOpacity } from '../theme/argb.ts';
-import { showSheet, showSnackBar } from './overlay_store.ts';
-import { showDialog } from './show_dialog.tsx';
-import { SvButton } from './sv_button.tsx';
-import { SvCard } from './sv_card.tsx';
-import { SvChip } from './sv_chip.tsx';
-import { SvHeader } from './sv_header.tsx';
-import { SvIconButton } from './sv_icon_button.tsx';
-import { SvLabel } from './sv_label.tsx';
-import { SvSegmented } from './sv_segmented.tsx';
-import { SvSheet } from './sv_sheet.tsx';
-import { SvToggle } from './sv_toggle.tsx';
+import { buildTheme } from '../src/core/theme/build_theme.ts';
+import { PALETTE_NAMES, paletteLabel, themeColorSets, type PaletteName } from '../src/core/theme/color_sets.ts';
+import { SvProvider, useSv } from '../src/core/theme/sv_provider.tsx';
+import { textCss } from '../src/core/theme/text_css.ts';
+import { SvText } from '../src/core/theme/text_styles.ts';
+import { withOpacity } from '../src/core/theme/argb.ts';
+import { showSheet, showSnackBar } from '../src/core/widgets/overlay/overlay_store.ts';
+import { showDialog } from '../src/core/widgets/overlay/show_dialog.tsx';
+import { SvButton } from '../src/core/widgets/sv_button.tsx';
+import { SvCard } from '../src/core/widgets/sv_card.tsx';
+import { SvChip } from '../src/core/widgets/sv_chip.tsx';
+import { SvHeader } from '../src/core/widgets/sv_header.tsx';
+import { SvIconButton } from '../src/core/widgets/sv_icon_button.tsx';
+import { SvLabel } from '../src/core/widgets/sv_label.tsx';
+import { SvSegmented } from '../src/core/widgets/sv_segmented.tsx';
+import { SvSheet } from '../src/core/widgets/sv_sheet.tsx';
+import { SvToggle } from '../src/core/widgets/sv_toggle.tsx';
 
 type Mode = 'light' | 'dark';
 

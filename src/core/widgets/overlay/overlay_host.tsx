@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ModalLayer } from './modal_layer.tsx';
 import { closeAllOverlays, overlayStore } from './overlay_store.ts';
-import { SnackBarView } from './snack_bar.tsx';
+import { SnackBarView } from '../snack_bar.tsx';
 
 export interface OverlayHostProps {
   /** Extra lift of the snack bar above the bottom inset, e.g. over a floating navigation bar. */

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { argbCss, withOpacity } from '../theme/argb.ts';
-import { useSvTheme } from '../theme/sv_provider.tsx';
+import { argbCss, withOpacity } from '../../theme/argb.ts';
+import { useSvTheme } from '../../theme/sv_provider.tsx';
 import { trapTab } from './focus_trap.ts';
 import { LayerTitleContext } from './layer_context.ts';
 import type { OverlayLayer } from './overlay_store.ts';
-import './widgets.css';
+import '../widgets.css';
 
 const SCRIM = argbCss(withOpacity(0xff000000, 0.54));
 // A sheet dragged down farther than this on release closes.

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './overlay_host.tsx';
 import { LAYER_EXIT_MS, SNACK_BAR_MS, closeAllOverlays, showSheet, showSnackBar } from './overlay_store.ts';
 import { showDialog } from './show_dialog.tsx';
-import { SvSheet } from './sv_sheet.tsx';
-import { renderSv } from './test_render.tsx';
+import { SvSheet } from '../sv_sheet.tsx';
+import { renderSv } from '../test_render.tsx';
 
 const snack = () => document.querySelectorAll('[data-sv-snack-bar]');
 const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { leaveEntry, newEntryId, onUserPop, pushEntry, restoreEntry } from '../navigation/history_entries.ts';
+import { leaveEntry, newEntryId, onUserPop, pushEntry, restoreEntry } from '../../navigation/history_entries.ts';
 
 // Snack bars, dialogs and sheets are asked for imperatively from anywhere (handlers, notifiers'
 // callers) and drawn by the one OverlayHost that the root mounts.
