@@ -4,7 +4,7 @@ import { setHostTransport } from '../src/platform/host/host.ts';
 import { MemoryHost } from '../src/platform/host/memory.ts';
 import { MemoryNotifications } from '../src/platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../src/platform/prefs/memory.ts';
-import { setLogSink } from '../src/core/log.ts';
+import { setLogSink } from '../src/core/lib/log.ts';
 import { NotificationService } from '../src/features/adhan/notifications/notification_service.ts';
 import { NAFILE_KINDS } from '../src/features/adhan/schedule/nafile.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';

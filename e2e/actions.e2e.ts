@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { i18n } from '../src/core/i18n.ts';
-import { format } from '../src/core/format.ts';
+import { format } from '../src/core/format/index.ts';
 import { nextPrayerSentence } from '../src/features/actions/spoken_answer.ts';
 import { nextOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { hhmm } from '../src/core/format.ts';
+import { hhmm } from '../src/core/format/index.ts';
 import { dayOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import { PRAYER_KEYS } from '../src/features/settings/prayer_key.ts';

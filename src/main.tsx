@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts.ts';
-import { debugPrint } from './core/log.ts';
+import { debugPrint } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';

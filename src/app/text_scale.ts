@@ -1,4 +1,4 @@
-import { clamp } from '../core/round.ts';
+import { clamp } from '../core/lib/round.ts';
 
 const FACTORS = new Map<string, number>([
   ['buyuk', 1.2],

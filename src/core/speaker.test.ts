@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { memorySpeech } from '../platform/speech/memory.ts';
 import { i18n } from './i18n.ts';
-import { setLogSink } from './log.ts';
+import { setLogSink } from './lib/log.ts';
 import { Speaker } from './speaker.ts';
 
 const setup = (languages?: readonly string[], answerAsNumber = false) => {

@@ -3,7 +3,7 @@
 import { speechEngine } from '../platform/speech/speech.ts';
 import type { SpeechEngine } from '../platform/speech/types.ts';
 import { pick } from './i18n.ts';
-import { debugPrint } from './log.ts';
+import { debugPrint } from './lib/log.ts';
 
 const ARABIC_RATE = 0.35;
 const NORMAL_RATE = 0.5;

@@ -1,7 +1,7 @@
 // The one client of the backend: one JSON request, one JSON object back, and
 // every failure the user should hear about as an ApiError with a translated
 // message. It keeps no state between calls.
-import { isPlainObject } from '../lookup.ts';
+import { isPlainObject } from '../lib/lookup.ts';
 import { apiBase, checkBackendBase } from './api_config.ts';
 import { ApiError, connectionLostText, serverErrorText, timeoutText, unreachableText } from './api_error.ts';
 

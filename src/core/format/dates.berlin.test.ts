@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
-import { format } from '../format.ts';
+import { format } from './index.ts';
 import { describeDateFormats, inAllLangs, local } from './dates_suite.ts';
 
 describe('in Europe/Berlin', () => {

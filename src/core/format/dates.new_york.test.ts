@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
-import { format } from '../format.ts';
+import { format } from './index.ts';
 import { describeDateFormats, inAllLangs, local } from './dates_suite.ts';
 
 describe('in America/New_York', () => {

@@ -2,7 +2,7 @@
 // test file sets TZ first and then runs these, plus its own clock-change cases.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Lang } from '../lang.ts';
-import { format } from '../format.ts';
+import { format } from './index.ts';
 import { i18n } from '../i18n.ts';
 
 /** A local date-time from its fields (month 1 to 12). */

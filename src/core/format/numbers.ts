@@ -1,6 +1,6 @@
 // Decimal numbers, angles and distances in the current language.
 import { i18n } from '../i18n.ts';
-import { roundHalfAway } from '../round.ts';
+import { roundHalfAway } from '../lib/round.ts';
 import { pickList } from './pick_list.ts';
 
 /**

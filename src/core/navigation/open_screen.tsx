@@ -1,6 +1,6 @@
 import { Component, createContext, Suspense, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { t } from '../i18n.ts';
-import { debugPrint } from '../log.ts';
+import { debugPrint } from '../lib/log.ts';
 import { SvIconButton } from '../widgets/sv_icon_button.tsx';
 import { popPage, pushPage } from './page_stack.ts';
 import type { ScreenArgList, ScreenArgs, ScreenId, ScreenRoute } from './screen_args.ts';

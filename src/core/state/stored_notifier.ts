@@ -1,7 +1,7 @@
 // The one write policy of stored state: the state changes at once, the record
 // is written after the writes before it, and a failed write is logged and
 // rejects the promise the change returned; the state stays changed.
-import { debugPrint } from '../log.ts';
+import { debugPrint } from '../lib/log.ts';
 import { writeStored } from './stored_value.ts';
 import type { StoredAtom } from './stored_atom.ts';
 import { prefsProvider, type Store } from './store.ts';

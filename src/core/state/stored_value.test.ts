@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../log.ts';
+import { setLogSink } from '../lib/log.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { StoredEntry } from '../../platform/prefs/types.ts';
 import { storedAtom } from './stored_atom.ts';

@@ -1,5 +1,5 @@
 // Colours are 32-bit ARGB numbers (0xAARRGGBB) in data; only argbCss turns them into CSS.
-import { clamp, roundHalfAway } from '../round.ts';
+import { clamp, roundHalfAway } from '../lib/round.ts';
 
 export type Argb = number;
 

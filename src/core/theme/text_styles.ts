@@ -1,4 +1,4 @@
-import { clamp, roundHalfAway } from '../round.ts';
+import { clamp, roundHalfAway } from '../lib/round.ts';
 import type { Argb } from './argb.ts';
 
 export type SvFontFamily = 'Manrope' | 'Fraunces' | 'PlexMono' | 'AmiriQuran';

@@ -1,7 +1,7 @@
 // App action texts: fields joined by "|", the first naming the action. They come
 // from outside the app (home-screen shortcuts, launch URLs, notifications), so a
 // verse reference must be plain decimal digits within the Quran's bounds.
-import { memberNamed } from '../../core/lookup.ts';
+import { memberNamed } from '../../core/lib/lookup.ts';
 
 export const ACTION_NAMES = ['ayet', 'paylas', 'kible', 'zikir', 'esma', 'vakit', 'kildim'] as const;
 export type ActionName = (typeof ACTION_NAMES)[number];

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { Speaker } from '../../core/speaker.ts';
 import { DEVICE_CHANNEL } from '../../platform/host/types.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';

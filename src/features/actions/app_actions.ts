@@ -1,9 +1,9 @@
 // Short commands reaching the running app from outside (home-screen shortcuts,
 // the launch URL, the notification that opened the app): open a screen, switch
 // to the qibla tab, answer the next prayer aloud, or mark the current prayer.
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { Speaker } from '../../core/speaker.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { prayerName } from '../settings/index.ts';

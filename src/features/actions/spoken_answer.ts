@@ -1,5 +1,5 @@
 // The sentences the app speaks in answer to an app action.
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { pick } from '../../core/i18n.ts';
 import { prayerName, type PrayerKey } from '../settings/index.ts';
 

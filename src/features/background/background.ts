@@ -2,8 +2,8 @@
 // new place, take remote help's changes, keep fourteen days of adhans ahead,
 // tell the family how delivery goes and send the usage report.
 import { i18n, langOf, t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
-import { withTimeLimit } from '../../core/time_limit.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';

@@ -7,7 +7,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { settingsStore } from '../location/location_test_kit.ts';
 import { familyProvider, FamilyNotifier, paired, type FamilyApiFor } from './family.ts';
 import { FAMILY_KEY, readFamilyRecord } from './family_store.ts';
-import { NotAvailableError } from '../../core/not_available.ts';
+import { NotAvailableError } from '../../core/lib/not_available.ts';
 
 type Reply = Record<string, unknown> | Error;
 

@@ -8,7 +8,7 @@ import { t } from '../../core/i18n.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { membersOf } from './family_reply.ts';
 import { familyCodec, readFamilyRecord, type FamilyRecord } from './family_store.ts';
-import { NotAvailableError, unlessNotAvailable } from '../../core/not_available.ts';
+import { NotAvailableError, unlessNotAvailable } from '../../core/lib/not_available.ts';
 
 export interface FamilyMember {
   readonly id: string;

@@ -1,6 +1,6 @@
 // Reading the family the backend returns.
 import { t } from '../../core/i18n.ts';
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import type { FamilyMember } from './family.ts';
 
 function marksOf(v: unknown): ReadonlyMap<string, ReadonlySet<string>> {

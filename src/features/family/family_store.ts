@@ -1,7 +1,7 @@
 // The family record kept under "family.v1": the token handed out at
 // registration, the profile shown to the family, and the family last seen,
 // so that a restart shows it before the first refresh.
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, type Codec } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { FamilyMember } from './family.ts';

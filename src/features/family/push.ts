@@ -1,6 +1,6 @@
 // Cloud push. A browser page has no push service: nothing registers and no
 // message arrives, so every entry answers as a device without push would.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 
 export type PushData = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 // The goal record and its JSON form in "goals.v1".
 import { dayKey, parseIsoDay, startOfDay } from '../../core/days.ts';
-import { isPlainObject, memberNamed, own } from '../../core/lookup.ts';
+import { isPlainObject, memberNamed, own } from '../../core/lib/lookup.ts';
 
 export const GOAL_TYPES = ['kaza', 'quran', 'zikir', 'fastKaza'] as const;
 export type GoalType = (typeof GOAL_TYPES)[number];

@@ -1,5 +1,5 @@
 // The editor's target limits, and the step by which a row adds and takes back.
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import { withTarget, type Goal, type GoalPeriod, type GoalType } from './goal.ts';
 
 const MAX: Readonly<Record<GoalType, readonly [day: number, month: number]>> = {

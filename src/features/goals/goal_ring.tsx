@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import { argbCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { easeOutCubic, ringArcs, type RingValue } from './rings_paint.ts';
 

@@ -2,7 +2,7 @@
 // day), read and written on a bare preference store so the scheduling pass of
 // any context can read them.
 import { dayAfter, dayKey } from '../../core/days.ts';
-import { isPlainObject } from '../../core/lookup.ts';
+import { isPlainObject } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { goalToJson, parseGoals, type Goal } from './goal.ts';

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
 import { trackClockProvider, trackNotifier } from '../tracking/index.ts';
 import { goalOf, GoalsNotifier, goalsClockProvider, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';

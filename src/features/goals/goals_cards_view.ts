@@ -1,7 +1,7 @@
 // What the goals cards of the home screen and the monthly summary show.
 import { startOfDay } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import type { Goal, GoalType } from './goal.ts';
 import { goalAmountInMonth, goalDaysMetInMonth, goalDone, goalProgress, type GoalAmounts } from './goal_measures.ts';
 import { goalTitle } from './goal_texts.ts';

@@ -1,5 +1,5 @@
 // Concentric goal rings: which are drawn, at what radius, how far they sweep.
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 
 export interface RingValue {
   /** Progress, 1 = full; clamped to 0 to 1. */

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { format } from '../../core/format.ts';
-import { debugPrint } from '../../core/log.ts';
+import { format } from '../../core/format/index.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, todayDone, type HatimPlan } from '../hatim_plan/index.ts';

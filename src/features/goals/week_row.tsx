@@ -1,4 +1,4 @@
-import { pickList } from '../../core/format.ts';
+import { pickList } from '../../core/format/index.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 
 const weekShort = (): readonly string[] =>

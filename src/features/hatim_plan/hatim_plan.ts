@@ -1,7 +1,7 @@
 // The personal Quran completion plan ("hatimPlan.v1") as far as the goals
 // screen needs it: the plan, its next unread day, today's portion and its pages.
 import { daysBetween, dayKey, parseIsoDay } from '../../core/days.ts';
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parseJson, readable, unreadable, type Codec } from '../../core/state/stored_value.ts';
 
 export const HATIM_PLAN_KEY = 'hatimPlan.v1';

@@ -1,7 +1,7 @@
 import { FamilyApi } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
-import { isPlainObject } from '../../core/lookup.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { isPlainObject } from '../../core/lib/lookup.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { AppSettings } from '../settings/index.ts';
 

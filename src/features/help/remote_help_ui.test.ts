@@ -9,7 +9,7 @@ import { settingsProvider } from '../settings/index.ts';
 import { configureStats, resetStatsEnv } from '../stats/index.ts';
 import { setBgLocation, setRemoteHelp, syncRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
 import { ApiError } from '../../core/api/api_error.ts';
-import { NotAvailableError } from '../../core/not_available.ts';
+import { NotAvailableError } from '../../core/lib/not_available.ts';
 
 function recordingUi(answer: boolean, register: () => Promise<void> = async () => {}) {
   const log: string[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { i18n } from '../../core/i18n.ts';
 import type { Lang } from '../../core/lang.ts';
 import { kazaEstimate, planDuration, type KazaInput } from './kaza_calc.ts';

@@ -1,7 +1,7 @@
 // The missed-prayer estimate: obligatory prayers of the years between the age
 // of obligation and the year regular prayer began, and how long paying them off takes.
 import { pick } from '../../core/i18n.ts';
-import { roundHalfAway } from '../../core/round.ts';
+import { roundHalfAway } from '../../core/lib/round.ts';
 
 export interface KazaInput {
   readonly birthYear: number;

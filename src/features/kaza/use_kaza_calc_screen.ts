@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { format } from '../../core/format.ts';
-import { debugPrint } from '../../core/log.ts';
+import { format } from '../../core/format/index.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { pageStack, popPage } from '../../core/navigation/page_stack.ts';
 import { useSetting } from '../settings/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { setReverseGeocoder } from '../../platform/geocoder/geocoder.ts';
 import { memoryGeocoder, type MemoryGeocoder } from '../../platform/geocoder/memory.ts';
 import type { Placemark } from '../../platform/geocoder/types.ts';

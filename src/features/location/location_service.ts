@@ -1,8 +1,8 @@
 // Turns the device position into the user's place and names coordinates: by
 // the reverse geocoder when it answers in time, else by the nearest built-in city.
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
-import { withTimeLimit } from '../../core/time_limit.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import { reverseGeocoder } from '../../platform/geocoder/geocoder.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { LocationDevice, Position, PositionRequest } from '../../platform/location/types.ts';

@@ -3,7 +3,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { Place } from '../settings/index.ts';
 import { settingsNotifier, settingsProvider } from '../settings/index.ts';

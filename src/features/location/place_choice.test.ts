@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
 import { CITIES } from './data/cities.ts';

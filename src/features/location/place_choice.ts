@@ -1,6 +1,6 @@
 // Applying a chosen place. The first place ever set also picks the calculation
 // method by region and becomes the home place.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { CalcMethod } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';

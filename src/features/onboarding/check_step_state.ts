@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { HealthItem } from '../adhan/index.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { settingsProvider } from '../settings/index.ts';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { SvButton } from '../../core/widgets/index.ts';
 import { statsConsentText } from '../stats/index.ts';
 import { useOnboardingServices } from './onboarding_services.ts';

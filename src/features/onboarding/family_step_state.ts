@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { useOnboardingServices } from './onboarding_services.ts';
 

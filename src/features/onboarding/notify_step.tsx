@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvChip, SvLabel, SvToggle } from '../../core/widgets/index.ts';
 import { settingsNotifier } from '../settings/index.ts';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { settingsNotifier } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';

@@ -1,7 +1,7 @@
 // The small parts of the compass view: state pill, accuracy row, calibration card, hint.
 import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
-import { roundHalfAway } from '../../core/round.ts';
+import { roundHalfAway } from '../../core/lib/round.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard, SvIcon, type SvIconName } from '../../core/widgets/index.ts';
 import type { CompassAccuracy, CompassReading } from './compass/compass_reading.ts';

@@ -1,7 +1,7 @@
 // The qibla tab: a smoothed compass dial, or the sun's position where no compass helps.
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
-import { decimal } from '../../core/format.ts';
+import { decimal } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';

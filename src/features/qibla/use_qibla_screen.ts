@@ -1,7 +1,7 @@
 // Everything the qibla screen shows and does: mode, compass, mosque target, haptics.
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { useHaptics } from '../../core/widgets/index.ts';
 import { openCitySheet } from '../location/index.ts';
 import { showCityPicker } from '../location/index.ts';

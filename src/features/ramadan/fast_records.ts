@@ -1,7 +1,7 @@
 // The stored fasting sets: day keys as JSON arrays in ascending text order
 // (which is date order). Pure codecs and changes; the store is fast_store's.
 import { parsedCodec, parseJson, readable, unreadable, type Codec } from '../../core/state/stored_value.ts';
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 
 export const KEPT_KEY = 'oruc.v1';
 export const MISSED_KEY = 'oruc.kacan.v1';

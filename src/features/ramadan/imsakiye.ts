@@ -2,7 +2,7 @@
 // The view computes each row's times when the row is built.
 import { dayAfter, dayKey, daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
 import { PRAYER_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';

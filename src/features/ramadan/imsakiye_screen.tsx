@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { argbCss, withOpacity } from '../../core/theme/argb.ts';
 import { useSv } from '../../core/theme/sv_provider.tsx';

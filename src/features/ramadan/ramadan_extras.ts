@@ -1,7 +1,7 @@
 // The rows under the Ramadan hero: the juz of the day and the nearing Night of Power.
 import { daysBetween } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import { religiousDays } from '../calendar/index.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
 

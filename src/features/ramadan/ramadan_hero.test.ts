@@ -3,7 +3,7 @@ process.env.TZ = 'America/New_York';
 import { describe, expect, it } from 'vitest';
 import type { PrayerKey } from '../settings/index.ts';
 import { ramadanPeriod } from '../calendar/index.ts';
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { timesResult, type DayTimesOn } from '../prayer/index.ts';
 import { NO_TIMES } from '../prayer/index.ts';
 import { heroAccessibilityLabel, heroCaption, heroDayCaption, heroPairs, heroView, heroWindow } from './ramadan_hero.ts';

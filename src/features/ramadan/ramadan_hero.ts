@@ -2,7 +2,7 @@
 // next sahur (imsak). Plain values for the card, rebuilt every second.
 import { addDays } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import type { DayTimesOn } from '../prayer/index.ts';
 import { prayerName } from '../settings/index.ts';
 import type { RamadanInfo } from './ramadan_info.ts';

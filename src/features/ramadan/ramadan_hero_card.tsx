@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { argbCss, lerpArgb, withOpacity } from '../../core/theme/argb.ts';
 import { useSv } from '../../core/theme/sv_provider.tsx';
 import { textCss } from '../../core/theme/text_css.ts';

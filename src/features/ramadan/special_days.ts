@@ -2,7 +2,7 @@
 // first day of the running one. The running period's days are filled up to
 // today on each read and change, so they are counted without a daily save.
 import { dayAfter, daysBetween, dayKey, parseDayKey } from '../../core/days.ts';
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parseJson, type Codec } from '../../core/state/stored_value.ts';
 import { SPECIAL_KEY, sortedDays, type DaySet } from './fast_records.ts';
 

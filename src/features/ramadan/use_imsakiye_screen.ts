@@ -1,4 +1,4 @@
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useSetting } from '../settings/index.ts';

@@ -1,8 +1,8 @@
 // Forgiving reader of the stored settings object: each field falls back to its
 // default on a bad value; only a wrongly typed place or optional text makes the
 // whole record unreadable.
-import { clamp } from '../../core/round.ts';
-import { isPlainObject, memberNamed, own } from '../../core/lookup.ts';
+import { clamp } from '../../core/lib/round.ts';
+import { isPlainObject, memberNamed, own } from '../../core/lib/lookup.ts';
 import { calcMethodNamed, genderNamed, mezhepNamed, prayerNamesNamed, themeModeNamed } from './enums.ts';
 import { placeFromJson, type Place } from './place.ts';
 import { PRAYER_KEYS, prayerKeyNamed, type PrayerKey } from './prayer_key.ts';

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n.ts';
-import { memberNamed } from '../../core/lookup.ts';
+import { memberNamed } from '../../core/lib/lookup.ts';
 
 // Member names are persisted (settings JSON, payloads, channels): never rename them.
 

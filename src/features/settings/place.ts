@@ -1,4 +1,4 @@
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 
 /** A named position: the current place, the home place or a saved city. */
 export interface Place {

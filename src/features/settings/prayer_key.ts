@@ -1,5 +1,5 @@
 import { i18n } from '../../core/i18n.ts';
-import { memberNamed } from '../../core/lookup.ts';
+import { memberNamed } from '../../core/lib/lookup.ts';
 import type { PrayerNames } from './enums.ts';
 
 export const PRAYER_KEYS = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;

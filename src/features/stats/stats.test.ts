@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { helloCount, reportOf } from '../../../server/stats_store.ts';
 import { FamilyApi, type HttpMethod, type JsonMap } from '../../core/api/family_api.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { DeviceHost } from '../../platform/host/device_host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';

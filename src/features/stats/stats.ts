@@ -1,8 +1,8 @@
 // Anonymous usage statistics: a short hello that counts the installation, and
 // while the user agrees, a report of the device, settings and recent errors.
 // Everything remembered lives in the preference store under "stats.".
-import { debugPrint } from '../../core/log.ts';
-import { parseIsoDateTime, toLocalIso } from '../../core/local_time.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { parseIsoDateTime, toLocalIso } from '../../core/lib/local_time.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { decodeSettings, SETTINGS_KEY } from '../settings/index.ts';

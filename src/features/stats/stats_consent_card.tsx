@@ -1,6 +1,6 @@
 // The home screen's consent card: the same question as the sheet, until it is answered.
 import { useStore } from 'jotai';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { SvText } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
 import { useSetting } from '../settings/index.ts';

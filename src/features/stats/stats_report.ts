@@ -1,5 +1,5 @@
 // The "data" object of a statistics report, keys in the order the backend reads them.
-import { roundHalfAway } from '../../core/round.ts';
+import { roundHalfAway } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName } from '../settings/index.ts';
 import { storeOf } from './stats_rules.ts';

@@ -1,6 +1,6 @@
 // The settings screen's statistics rows: the consent switch and, while sharing, the device name.
 import { useStore } from 'jotai';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvIcon, SvToggle } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';

@@ -1,6 +1,6 @@
 // The one way consent changes, and the sync the shell runs. The sheet and the
 // dialog are passed in by the views that own them.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';

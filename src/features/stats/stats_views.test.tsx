@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultShellServices } from '../../app/shell_services.ts';
 import { FamilyApi, type HttpMethod, type JsonMap } from '../../core/api/family_api.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { closeAllOverlays, OverlayHost } from '../../core/widgets/index.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { DeviceHost } from '../../platform/host/device_host.ts';

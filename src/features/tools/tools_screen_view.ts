@@ -1,7 +1,7 @@
 // The tools hub as plain data: the thirteen tiles with their live subtitles, the
 // tile size rules and the upcoming religious days.
 import { daysBetween, startOfDay } from '../../core/days.ts';
-import { monthName } from '../../core/format.ts';
+import { monthName } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import type { Argb, SvColors } from '../../core/theme/index.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';

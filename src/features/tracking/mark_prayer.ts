@@ -1,6 +1,6 @@
 // Marking a prayer: the one command every caller uses (home, simple home, app
 // actions). It decides from the stored marks, then tells the host and the family.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { Store } from '../../core/state/store.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { FamilyNotifier } from '../family/index.ts';

@@ -1,5 +1,5 @@
 // The monthly summary page as plain values.
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { firstMarkDay, lastTwelveMonths, missedShare, monthRatio, monthStats, mostMissed } from './monthly_summary.ts';

@@ -2,7 +2,7 @@
 // that day. `TrackStore` reads and writes it on a bare preference store, so a
 // notification action in another context can mark without the provider scope.
 import { dayAfter, dayKey } from '../../core/days.ts';
-import { isPlainObject } from '../../core/lookup.ts';
+import { isPlainObject } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 

@@ -1,7 +1,7 @@
 // The tracker page as plain values: the week's columns and cells, its figures,
 // and the make-up pace.
 import { dayAfter, isSameDay, startOfDay } from '../../core/days.ts';
-import { format } from '../../core/format.ts';
+import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import type { DayTimes } from '../prayer/index.ts';
 import { adhanLabel, PRAYED_KEYS, type PrayerKey } from '../settings/index.ts';

@@ -4,7 +4,7 @@ import { atom, type Getter } from 'jotai';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { PrayerKey } from '../settings/index.ts';
 import { dateKey, monthKey } from './day_key.ts';
 import { KAZA_KEY, KAZA_MONTH_PREFIX, kazaDoneIn, readKaza } from './kaza_counts.ts';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { kazaGoalLogProvider } from './kaza_goal_log.ts';

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';

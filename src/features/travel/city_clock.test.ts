@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { hhmmAt, hhmmInZone, zoneOf } from './city_clock.ts';
 import { place } from './travel_test_kit.ts';
 

@@ -1,7 +1,7 @@
 // Another city's times are shown on that city's own clock. The zone comes from
 // the built-in cities abroad by name, or from the Turkey box by position.
-import { hhmm } from '../../core/format.ts';
-import { debugPrint } from '../../core/log.ts';
+import { hhmm } from '../../core/format/index.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
 
 /** Zones of the built-in cities outside Turkey, by their name. */

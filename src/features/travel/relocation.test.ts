@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { relocatedSettings, RELOCATION_REQUEST } from './relocation.ts';
 import { degFor, fakeLocation, place, settingsWith, type FakeLocationOptions } from './travel_test_kit.ts';
 

@@ -1,6 +1,6 @@
 // Automatic relocation: moves an automatic place to where the device now is,
 // and ends travel when the user is back near home. It never starts travel.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
 import { RELOCATION_KM, seferiKm } from './seferi.ts';

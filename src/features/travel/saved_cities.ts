@@ -1,7 +1,7 @@
 // "Şehirlerim": today's times of the current place and of each saved city;
 // tapping another city makes it the current place.
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';

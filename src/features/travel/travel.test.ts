@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { settingsNotifier, settingsProvider } from '../settings/index.ts';

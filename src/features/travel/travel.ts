@@ -1,5 +1,5 @@
 // The travel check the shell runs at start and on each return to the front.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { NotificationService } from '../adhan/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';

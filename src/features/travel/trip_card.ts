@@ -2,7 +2,7 @@
 // the question card when far from home, else nothing. View-ready texts.
 import { dateKey } from '../tracking/index.ts';
 import { pick, t } from '../../core/i18n.ts';
-import { clamp, roundHalfAway } from '../../core/round.ts';
+import { clamp, roundHalfAway } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { placeCity } from '../settings/index.ts';
 import { inCity } from './in_city.ts';

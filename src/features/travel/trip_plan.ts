@@ -1,6 +1,6 @@
 // One planned trip: the destination and the travel day, stored as JSON under "trip.plan".
 import { dayAfter, parseDayKey } from '../../core/days.ts';
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, type Codec } from '../../core/state/stored_value.ts';
 import { placeFromJson, placeToJson, type Place } from '../settings/index.ts';
 

@@ -1,9 +1,9 @@
 // What the trip planner screen shows for its two values (destination and
 // travel date), the settings and the stored plan. View-ready texts.
 import { dayAfter, startOfDay } from '../../core/days.ts';
-import { fullDate } from '../../core/format.ts';
+import { fullDate } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
-import { roundHalfAway } from '../../core/round.ts';
+import { roundHalfAway } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
 import { dateKey } from '../tracking/index.ts';

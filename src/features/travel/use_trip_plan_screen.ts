@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { dayKey, parseDayKey } from '../../core/days.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { settingsWatching } from '../settings/index.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';

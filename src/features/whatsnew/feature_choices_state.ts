@@ -1,7 +1,7 @@
 // The optional-feature switches shown by onboarding and the what's-new sheet.
 import { useAtomValue, useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { SvIconName } from '../../core/widgets/icons.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { applyEasyMode } from '../help/index.ts';

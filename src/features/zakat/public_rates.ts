@@ -1,6 +1,6 @@
 // Rates built from the central bank's daily file (XML) and a gold price
 // answer (JSON, US dollars per troy ounce).
-import { isPlainObject, own } from '../../core/lookup.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
 
 /** Grams in one troy ounce. */
 export const TROY_OUNCE_GRAMS = 31.1034768;

@@ -1,8 +1,8 @@
 // The rates the calculator values wealth with, and their JSON form. The
 // backend may send the fitre flat ("fitre", "fitrePeriod") or nested
 // ({"fitre": {"amount", "period"}}); the stored copy is always flat.
-import { isPlainObject, own } from '../../core/lookup.ts';
-import { parseIsoDateTime, toLocalIso } from '../../core/local_time.ts';
+import { isPlainObject, own } from '../../core/lib/lookup.ts';
+import { parseIsoDateTime, toLocalIso } from '../../core/lib/local_time.ts';
 
 export const DEFAULT_FITRE = 240;
 export const DEFAULT_FITRE_PERIOD = '2026-2027';

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { TROY_OUNCE_GRAMS } from './public_rates.ts';

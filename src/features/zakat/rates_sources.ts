@@ -4,7 +4,7 @@
 import { ApiError } from '../../core/api/api_error.ts';
 import type { JsonMap } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
 import { DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';

@@ -1,5 +1,5 @@
 // The last rates fetched, kept under "rates.v1" for when no source answers.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import { parseJson, readStored, readable, unreadable, writeStored, type Codec } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { ratesFromJson, ratesToJson, type Rates } from './rates.ts';

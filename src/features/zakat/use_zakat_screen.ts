@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import { askGoldPrice } from './gold_price_sheet.tsx';
 import type { Rates } from './rates.ts';
 import { invalidateRates, ratesLoadable } from './rates_provider.ts';

@@ -1,6 +1,6 @@
 // Lira amounts as the calculators show them, and amounts as the user types them.
 import { i18n } from '../../core/i18n.ts';
-import { roundHalfAway } from '../../core/round.ts';
+import { roundHalfAway } from '../../core/lib/round.ts';
 
 /** Whole lira with thousands grouped: "1.000 ₺", "1,000 ₺" in English. */
 export function tl(x: number): string {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
-import { setLogSink } from '../../core/log.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { overridePrefs } from '../../core/state/store.ts';

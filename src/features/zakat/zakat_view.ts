@@ -1,5 +1,5 @@
 // What the calculator shows, from its inputs and the rates in use.
-import { decimal, dayMonth, hhmm } from '../../core/format.ts';
+import { decimal, dayMonth, hhmm } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { withGold, type Rates } from './rates.ts';
 import { AMOUNT_KEYS, computeFitre, computeZakat, NISAB_GRAMS, type AmountKey, type Amounts, type Valuation } from './zakat_calc.ts';

@@ -1,7 +1,7 @@
 // Typed client of the host's "solvendra/device" and "solvendra/bg" channels
 // and its event channels. Where the contract gives a failure default, the
 // client answers it instead of throwing.
-import { isPlainObject } from '../../core/lookup.ts';
+import { isPlainObject } from '../../core/lib/lookup.ts';
 import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
 
 export interface AdhanLogItem {

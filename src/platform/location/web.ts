@@ -1,7 +1,7 @@
 // The browser's geolocation. A page cannot see the system's location switch,
 // cannot tell "while in use" from "always", and cannot open the system settings;
 // it answers those as closely as the browser allows.
-import { TimeLimitError, withTimeLimit } from '../../core/time_limit.ts';
+import { TimeLimitError, withTimeLimit } from '../../core/lib/time_limit.ts';
 import { PositionError, type LocationDevice, type LocationPermission, type Position } from './types.ts';
 
 /** The parts of `navigator` used here; tests pass their own. */

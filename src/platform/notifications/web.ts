@@ -2,7 +2,7 @@
 // posts due notifications with their buttons while it is open (a timer per
 // scheduled one); a browser has no exact alarms. A tap or a press reaches the
 // worker, which hands it to an open page or opens the app with it in the address.
-import { debugPrint } from '../../core/log.ts';
+import { debugPrint } from '../../core/lib/log.ts';
 import type {
   ChannelControl,
   InitOptions,

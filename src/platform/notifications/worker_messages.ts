@@ -2,7 +2,7 @@
 // the data a posted notification carries, the message a press sends to an open
 // page, and the address parameter that carries it when the app has to be opened.
 // The address is outside input: everything read back is checked.
-import { isPlainObject } from '../../core/lookup.ts';
+import { isPlainObject } from '../../core/lib/lookup.ts';
 import type { NotificationResponse } from './types.ts';
 
 export const RESPONSE_MESSAGE = 'sv-notification-response';

@@ -1,6 +1,6 @@
 // Speech through the Web Speech API. The engine scale puts the normal pace at
 // 0.5; the web's rate puts it at 1 and allows 0.1 to 10.
-import { clamp } from '../../core/round.ts';
+import { clamp } from '../../core/lib/round.ts';
 import type { SpeechEngine } from './types.ts';
 
 export interface VoiceInfo {

@@ -3,7 +3,7 @@
 import { atom } from 'jotai';
 import { loadable, unwrap } from 'jotai/utils';
 import { prefsProvider, type Store } from '../../../core/state/store.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { HealthItem } from './health.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 

@@ -1,7 +1,7 @@
 // Reminders that a prayer's time is running out, shown by the native host
 // ("setEndReminders"). Pure: the times of a date come in as a function.
 import { dayAfter, dayKey, startOfDay } from '../../../core/days.ts';
-import { hhmm } from '../../../core/format.ts';
+import { hhmm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { DayTimes } from '../../prayer/index.ts';
 import { kerahatWindows } from '../../prayer/index.ts';

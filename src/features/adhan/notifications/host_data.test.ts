@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { DeviceHost } from '../../../platform/host/device_host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { ramadans, religiousDays } from '../../calendar/index.ts';

@@ -1,7 +1,7 @@
 // Hands the widget, mosque-mode and end-of-time reminder data to the native
 // host. Computing the times is not guarded (a failing engine ends the pass);
 // building and sending is, and a failure there is logged and passed over.
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
 import { ramadans, religiousDays } from '../../calendar/index.ts';
 import { endReminders, endRemindersPayload } from './end_reminders.ts';

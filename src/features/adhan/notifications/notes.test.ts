@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';

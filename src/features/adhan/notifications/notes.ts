@@ -1,7 +1,7 @@
 // Notifications shown at once (notes, a family member's reminder, the test)
 // and the host's own adhan player.
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
 import type { NotificationChannel, NotificationDetails, NotificationScheduler } from '../../../platform/notifications/types.ts';
 import { adhanOnlyBefore } from '../../settings/index.ts';

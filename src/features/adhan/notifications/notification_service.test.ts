@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { DEVICE_CHANNEL } from '../../../platform/host/types.ts';

@@ -2,7 +2,7 @@
 // responses to taps and presses, the sahur snooze, the host's launch calls,
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import { notificationScheduler } from '../../../platform/notifications/notifications.ts';
 import type { NotificationResponse, NotificationScheduler } from '../../../platform/notifications/types.ts';

@@ -2,7 +2,7 @@
 // times, the week's calendar, coming religious days, the adhan player's settings
 // and the host's texts. Keys are written in the order the host reads them.
 import { dayAfter, dayKey, startOfDay } from '../../../core/days.ts';
-import { format } from '../../../core/format.ts';
+import { format } from '../../../core/format/index.ts';
 import { i18n, pick, t } from '../../../core/i18n.ts';
 import { contains, title, type RamadanPeriod, type ReligiousDay } from '../../calendar/index.ts';
 import type { DayTimes } from '../../prayer/index.ts';

@@ -2,7 +2,7 @@
 // reminders for the coming week. Pure: the planning moment and the prayer
 // times of a date come in as arguments.
 import { calendarDate, dayAfter, daysBetween, startOfDay } from '../../../core/days.ts';
-import { hhmm } from '../../../core/format.ts';
+import { hhmm } from '../../../core/format/index.ts';
 import { hijriOf } from '../../../core/format/hijri.ts';
 import { t } from '../../../core/i18n.ts';
 import { ramadanOn, religiousDays, title, type ReligiousDay } from '../../calendar/index.ts';

@@ -2,7 +2,7 @@
 // planned from a clock reading. Pure: loaded data and times come in.
 import { dayAfter, daysBetween } from '../../../core/days.ts';
 import { t } from '../../../core/i18n.ts';
-import { parseIsoDateTime } from '../../../core/local_time.ts';
+import { parseIsoDateTime } from '../../../core/lib/local_time.ts';
 import type { ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
 import type { DayTimes } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';

@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';

@@ -2,7 +2,7 @@
 // adhans, then the reminders, each with its fixed id. A notification that
 // cannot be scheduled is logged and passed over; the pass goes on.
 import { dayAfter } from '../../../core/days.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { langOf } from '../../../core/i18n.ts';
 import type { NotificationScheduler, ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';

@@ -1,7 +1,7 @@
 // The fourteen days of adhan, pre-adhan and sahur notifications, planned from
 // a clock reading. Pure: the engine and the Ramadan periods come in.
 import { dayAfter, dayKey } from '../../../core/days.ts';
-import { hhmm } from '../../../core/format.ts';
+import { hhmm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
 import { contains, type RamadanPeriod } from '../../calendar/index.ts';

@@ -2,7 +2,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvButton, SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';

@@ -2,7 +2,7 @@
 // sound, the preview, remote help and location switches, and the links out.
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { hideSnackBar, showSnackBar } from '../../../core/widgets/index.ts';
 import { fileAccess } from '../../../platform/files/files.ts';
 import { urlLauncher } from '../../../platform/url/url.ts';

@@ -2,7 +2,7 @@
 // field, the one write path, and what a return to the app refreshes.
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
 import { settingsNotifier, settingsProvider } from '../../settings/index.ts';

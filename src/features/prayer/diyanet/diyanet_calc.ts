@@ -2,7 +2,7 @@
 // 16° or 17° night prayer by region), compact solar formulas once per day, the
 // summer rule for nights without an 18° dawn, and fixed minutes on sunrise, noon,
 // afternoon and sunset. Gives nothing where it cannot give all six times.
-import { roundHalfAway } from '../../../core/round.ts';
+import { roundHalfAway } from '../../../core/lib/round.ts';
 import { isha16 } from './diyanet_region.ts';
 import { referenceSolstice, Season, SEASON_DAYS } from './diyanet_season.ts';
 import { SeasonCache, seasonKey } from './diyanet_season_cache.ts';

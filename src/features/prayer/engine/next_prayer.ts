@@ -1,4 +1,4 @@
-import { clamp } from '../../../core/round.ts';
+import { clamp } from '../../../core/lib/round.ts';
 import type { PrayerKey } from '../../settings/index.ts';
 
 /** The next time to come and the one before it: the period the user is in. */

@@ -3,7 +3,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, type CSSProperties } from 'react';
 import { parseDayKey } from '../../../core/days.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvCard } from '../../../core/widgets/sv_card.tsx';

@@ -2,7 +2,7 @@
 // religious day tonight or tomorrow night (a feast through its third day) and
 // Friday. View-ready texts; the view maps tones to colours and actions to handlers.
 import { daysBetween } from '../../../core/days.ts';
-import { dayMonth, humanDuration } from '../../../core/format.ts';
+import { dayMonth, humanDuration } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { noteText, title, type UpcomingDay } from '../../calendar/index.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { memoryHaptics } from '../../../platform/haptics/memory.ts';
 import { memoryWriter } from '../../location/location_test_kit.ts';
 import { AppSettings } from '../../settings/index.ts';

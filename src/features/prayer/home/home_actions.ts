@@ -1,6 +1,6 @@
 // What a tap on the times list does: a bell switches the time's adhan
 // notification, a row marks (or unmarks) the prayer as prayed.
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { Haptics } from '../../../platform/haptics/types.ts';
 import type { Snack } from '../../../core/widgets/overlay/overlay_store.ts';
 import type { SettingsWriter } from '../../settings/index.ts';

@@ -1,6 +1,6 @@
 // What the home screen shows, as plain values: the greeting, the day's times
 // with the period the user is in, the kerahat windows, the header, date row and footer.
-import { format } from '../../../core/format.ts';
+import { format } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { calcMethodLabel, type CalcMethod } from '../../settings/index.ts';

@@ -1,8 +1,8 @@
 // The next-prayer card as plain values: the countdown split into its large and
 // small parts, the period's ends and the card's spoken label.
-import { format } from '../../../core/format.ts';
+import { format } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { clamp } from '../../../core/round.ts';
+import { clamp } from '../../../core/lib/round.ts';
 import { prayerName, type PrayerKey } from '../../settings/index.ts';
 import type { NextPrayer } from '../engine/prayer_engine.ts';
 

@@ -1,9 +1,9 @@
 // The times list as plain values: each row's state, status line and bell,
 // and the inputs of the timeline drawn under the rows.
 import { isSameDay } from '../../../core/days.ts';
-import { format } from '../../../core/format.ts';
+import { format } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { clamp } from '../../../core/round.ts';
+import { clamp } from '../../../core/lib/round.ts';
 import type { SvColorKey } from '../../../core/theme/sv_colors.ts';
 import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { planFor, type PrayerPlan } from '../../guide/index.ts';

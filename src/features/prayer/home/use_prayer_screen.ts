@@ -2,7 +2,7 @@
 // settings fields it reads, the marks, the family and the health checks.
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { hideSnackBar, showSnackBar, useHaptics } from '../../../core/widgets/index.ts';
 import { useTextScale } from '../../../core/theme/text_scale_context.ts';
 import { NotificationService } from '../../adhan/index.ts';

@@ -1,7 +1,7 @@
 // The one device check the easy-mode banner warns about. The check runs again
 // each time a banner starts watching and after each fix.
 import { atom, type WritableAtom } from 'jotai';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { HealthItem } from '../../adhan/index.ts';
 import { healthSource } from '../../adhan/index.ts';
 

@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { CSSProperties } from 'react';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { popPage } from '../../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';

@@ -1,6 +1,6 @@
 // The simple home screen's content as view-ready values: the city, the next
 // prayer, the six times with today's marks, and the prayer the big button marks.
-import { hhmm, humanDuration } from '../../../core/format.ts';
+import { hhmm, humanDuration } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import { kidPrayedLabel } from '../../kid/index.ts';
 import { shortPlaceName, type Place } from '../../settings/index.ts';

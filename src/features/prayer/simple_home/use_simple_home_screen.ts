@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../../core/widgets/overlay/overlay_store.ts';

@@ -1,5 +1,5 @@
 // One compass event of the host, read into the app's own reading.
-import { isPlainObject } from '../../../core/lookup.ts';
+import { isPlainObject } from '../../../core/lib/lookup.ts';
 
 /** In trust order: the screen asks for calibration up to and including `low`. */
 export const COMPASS_ACCURACIES = ['unreliable', 'low', 'medium', 'high'] as const;

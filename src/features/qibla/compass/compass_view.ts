@@ -1,8 +1,8 @@
 // What the compass view shows for one frame: how far to turn, whether the phone is
 // aligned, and how far the compass can be trusted.
-import { formatKm } from '../../../core/format.ts';
+import { formatKm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { clamp, roundHalfAway } from '../../../core/round.ts';
+import { clamp, roundHalfAway } from '../../../core/lib/round.ts';
 import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { angleDiff } from './angles.ts';
 import type { CompassReading } from './compass_reading.ts';

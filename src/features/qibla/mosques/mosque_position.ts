@@ -1,6 +1,6 @@
 // The device position for a search, or the MosqueError the list shows instead.
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { LocationDevice, Position, PositionRequest } from '../../../platform/location/types.ts';
 import { MosqueError } from './mosque_errors.ts';
 

@@ -1,7 +1,7 @@
 // Distance and walking-time texts of the mosque list and the qibla screen's target line.
-import { decimal } from '../../../core/format.ts';
+import { decimal } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { roundHalfAway } from '../../../core/round.ts';
+import { roundHalfAway } from '../../../core/lib/round.ts';
 
 /** A brisk walk: 80 m a minute. */
 const WALK_M_PER_MIN = 80;

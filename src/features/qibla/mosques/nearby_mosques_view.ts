@@ -1,5 +1,5 @@
 // What the nearby card shows for a state, a heading and the "show all" flag.
-import { formatKm } from '../../../core/format.ts';
+import { formatKm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { Mosque } from './mosque.ts';
 import { bearingTo } from './mosque_geo.ts';

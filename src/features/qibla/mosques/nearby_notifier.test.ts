@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { memoryLocation, type MemoryLocationState } from '../../../platform/location/memory.ts';
 import { PositionError } from '../../../platform/location/types.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';

@@ -1,7 +1,7 @@
 // The nearby search behind `nearbyProvider`; `NearbyNotifier` is its only writer.
 import { atom } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { readStored, writeStored } from '../../../core/state/stored_value.ts';
 import { locationDevice } from '../../../platform/location/location.ts';
 import type { LocationDevice } from '../../../platform/location/types.ts';

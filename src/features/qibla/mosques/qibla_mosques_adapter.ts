@@ -1,7 +1,7 @@
 // The mosque finder as the qibla screen takes it: its position, searches, walking
 // positions, texts, directions and the nearby list.
 import { selectAtom } from 'jotai/utils';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { QiblaMosques, TargetMosque } from '../qibla_mosques.ts';
 import { Mosque } from './mosque.ts';
 import { openDirections } from './mosque_links.ts';

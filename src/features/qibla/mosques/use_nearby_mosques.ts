@@ -1,7 +1,7 @@
 // The nearby card's state: the finder's state, "show all", and a search after the first frame.
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { debugPrint } from '../../../core/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { openOsmEdit } from './mosque_links.ts';
 import { nearbyMosquesView } from './nearby_mosques_view.ts';
 import { nearbyNotifier, nearbyProvider } from './nearby_notifier.ts';

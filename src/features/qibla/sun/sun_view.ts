@@ -1,9 +1,9 @@
 // What the sun view shows at one instant: how to turn from the sun, and the day's
 // moments at which the sun stands in the qibla direction or behind it.
 import { addDays } from '../../../core/days.ts';
-import { formatDeg, hhmm } from '../../../core/format.ts';
+import { formatDeg, hhmm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { roundHalfAway } from '../../../core/round.ts';
+import { roundHalfAway } from '../../../core/lib/round.ts';
 import { angleDiff } from '../compass/angles.ts';
 import { qiblaBearing } from '../kaaba.ts';
 import { qiblaSunMoments, type QiblaSunMoment } from './qibla_sun_moments.ts';

@@ -1,7 +1,7 @@
 // Low-accuracy solar formulas and the rising, transit and setting procedure
 // of Meeus, Astronomical Algorithms (chapters 12, 15, 22, 25). T is in Julian
 // centuries from J2000.0; angles in degrees, longitude east positive.
-import { roundHalfAway } from '../../../../core/round.ts';
+import { roundHalfAway } from '../../../../core/lib/round.ts';
 import type { Coordinates } from '../coordinates.ts';
 import { degrees, radians, unwindAngle } from './double_util.ts';
 

@@ -1,7 +1,7 @@
 // Season-adjusted twilight of the moonsighting committee: minutes before sunrise
 // and after sunset that follow the season, from four anchors that grow with the
 // latitude (at 0, 91, 137 and 183 days after the winter solstice, mirrored after).
-import { roundHalfAway } from '../../../../core/round.ts';
+import { roundHalfAway } from '../../../../core/lib/round.ts';
 import { isLeapYear } from '../data/calendar_util.ts';
 
 interface Anchors {

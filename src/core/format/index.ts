@@ -1,10 +1,10 @@
 // Text for times, dates, Hijri dates, durations, distances, angles and decimals
 // in the current interface language, read at each call.
-import { dayMonth, fullDate, hhmm, monthName, weekday } from './format/dates.ts';
-import { clockDuration, humanDuration } from './format/durations.ts';
-import { hijriDate } from './format/hijri.ts';
-import { decimal, formatDeg, formatKm, grouped } from './format/numbers.ts';
-import { pickList } from './format/pick_list.ts';
+import { dayMonth, fullDate, hhmm, monthName, weekday } from './dates.ts';
+import { clockDuration, humanDuration } from './durations.ts';
+import { hijriDate } from './hijri.ts';
+import { decimal, formatDeg, formatKm, grouped } from './numbers.ts';
+import { pickList } from './pick_list.ts';
 
 export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, weekday };
 
