@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime, toLocalIso } from './lib/local_time.ts';
+import { parseIsoDateTime, toLocalIso } from './local_time.ts';
 
 describe.each(['Europe/Istanbul', 'Europe/Berlin', 'America/New_York'])('local ISO text in %s', (zone) => {
   const withTz = <T>(f: () => T): T => {
