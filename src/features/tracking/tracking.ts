@@ -1,6 +1,7 @@
 // Prayer marks and the make-up counters as the screens read them, behind
 // `trackProvider`; `TrackNotifier` is their only writer in the provider scope.
 import { atom, type Getter } from 'jotai';
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
@@ -16,9 +17,6 @@ export { TRACK_KEY, TrackStore } from './track_store.ts';
 export { KAZA_KEY, KAZA_MONTH_PREFIX } from './kaza_counts.ts';
 export { dateKey, monthKey } from './day_key.ts';
 export { countOn, FULL_DAY, prayed, streak, type TrackState } from './track_state.ts';
-
-/** The clock by which a write prunes old marks and a make-up prayer finds its month; tests set it. */
-export const trackClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
 
 const marks = storedAtom(marksCodec);
 
@@ -65,7 +63,7 @@ export class TrackNotifier extends StoredNotifier<Marks> {
   }
 
   private now(): Date {
-    return this.store.get(trackClockProvider).now();
+    return nowOf(this.store);
   }
 
   private get prefs() {

@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { monthlySummaryView, type MonthlySummaryView } from './monthly_summary_view.ts';
 import { kazaMonthsProvider, monthKey, trackProvider } from './tracking.ts';
@@ -6,6 +7,6 @@ import { kazaMonthsProvider, monthKey, trackProvider } from './tracking.ts';
 export function useMonthlySummaryScreen(): MonthlySummaryView & { readonly now: Date } {
   const track = useAtomValue(trackProvider);
   const doneIn = useAtomValue(kazaMonthsProvider);
-  const now = new Date();
+  const now = useAtomValue(dayClockProvider);
   return { ...monthlySummaryView(track, doneIn(monthKey(now)), now), now };
 }
