@@ -1,3 +1,4 @@
+import { monthKey } from '../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { debugPrint } from '../../core/lib/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
@@ -10,7 +11,7 @@ import { useSetting } from '../settings/index.ts';
 import type { PrayerKey } from '../settings/index.ts';
 import { markPrayer } from './mark_prayer.ts';
 import { labelWidth, paceLine, trackerView, type TrackerView } from './tracker_view.ts';
-import { kazaMonthsProvider, monthKey, trackNotifier, trackProvider } from './tracking.ts';
+import { kazaMonthsProvider, trackNotifier, trackProvider } from './tracking.ts';
 
 export interface TrackerScreenState {
   readonly view: TrackerView;

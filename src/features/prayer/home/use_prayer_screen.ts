@@ -1,5 +1,6 @@
 // Everything the home screen shows, derived each second from the clock, the
 // settings fields it reads, the marks, the family and the health checks.
+import { dayKey } from '../../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { debugPrint } from '../../../core/lib/log.ts';
@@ -17,7 +18,7 @@ import { settingsNotifier } from '../../settings/index.ts';
 import { type Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
-import { dateKey, trackProvider } from '../../tracking/index.ts';
+import { trackProvider } from '../../tracking/index.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../../location/index.ts';
@@ -126,7 +127,7 @@ export function usePrayerScreen(): PrayerScreenState {
 
   const times = timesOn ? homeTimes(timesOn, now) : undefined;
   const ramadan = ramadanInfo({ ramadanPreview }, now);
-  const marked = track.marks.get(dateKey(now)) ?? new Set<string>();
+  const marked = track.marks.get(dayKey(now)) ?? new Set<string>();
   return {
     kind: 'home',
     now,
