@@ -22,6 +22,9 @@ export const EXTRA_KEYS = {
   noRates: 'Kur bilgisi yok',
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
+  writeFailed: 'Değişiklik kaydedilemedi. Tekrar dene.',
+  somethingFailed: 'Bir şey ters gitti. Tekrar dene.',
+  checkFailed: 'İzinler kontrol edilemedi.',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -45,4 +48,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   noRates: 5,
   saveCity: 16,
   unsaveCity: 16,
+  writeFailed: 1,
+  somethingFailed: 1,
+  checkFailed: 15,
 };
