@@ -33,17 +33,17 @@ const snack = () => overlayStore.get().snackBar?.text;
 describe('changeSettings', () => {
   it('applies the change at once, stores it and reschedules with the new settings when asked', async () => {
     const { backend, store, planned } = await scope();
-    const next = changeSettings(store, (s) => s.copyWith({ use24h: false }), { reschedule: true });
-    expect([next.use24h, store.get(settingsProvider).use24h, planned.map((s) => s.use24h)]).toEqual([false, false, [false]]);
+    const next = changeSettings(store, (s) => s.copyWith({ seferi: true }), { reschedule: true });
+    expect([next.seferi, store.get(settingsProvider).seferi, planned.map((s) => s.seferi)]).toEqual([true, true, [true]]);
     await settle();
     const after = createStore();
     overridePrefs(after, await openMemoryPrefs(backend));
-    expect(after.get(settingsProvider).use24h).toBe(false);
+    expect(after.get(settingsProvider).seferi).toBe(true);
   });
 
   it('a change of the look only does not reschedule', async () => {
     const { store, planned } = await scope();
-    changeSettings(store, (s) => s.copyWith({ themeMode: 'dark' }), { reschedule: false });
+    changeSettings(store, (s) => s.copyWith({ themeMode: 'light' }), { reschedule: false });
     expect(planned).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('changeSettings', () => {
   ])('%s is reported', async (_name, install) => {
     const { store, logged } = await scope();
     install();
-    changeSettings(store, (s) => s.copyWith({ use24h: false }), { reschedule: true });
+    changeSettings(store, (s) => s.copyWith({ seferi: true }), { reschedule: true });
     await settle();
     expect([logged, snack()]).toEqual([['Bildirimler planlanamadı: '], 'Bir şey ters gitti. Tekrar dene.']);
   });
