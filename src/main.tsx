@@ -33,6 +33,8 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setWakeLock } from './platform/wakelock/wakelock.ts';
+import { webWakeLock } from './platform/wakelock/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -47,6 +49,7 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.

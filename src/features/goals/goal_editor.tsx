@@ -12,7 +12,7 @@ import { GoalRing } from './goal_ring.tsx';
 import { goalSubtitle, goalTitle } from './goal_texts.ts';
 import { goalsNotifier, goalsProvider } from './goals.ts';
 import { freeTypes } from './goals_screen_view.ts';
-import { FitNumber } from './fit_number.tsx';
+import { FitNumber } from '../../core/widgets/fit_number.tsx';
 
 const HINTS: Readonly<Record<GoalType, string>> = {
   kaza: 'Hedef satırındaki + ile kıldığın kazayı yaz; Takip ekranındaki kaza sayacı da azalır.',
