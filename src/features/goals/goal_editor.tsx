@@ -2,7 +2,7 @@ import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import type { Store } from '../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvChip, SvIconButton, SvSegmented, SvSheet, type Close } from '../../core/widgets/index.ts';
@@ -37,7 +37,7 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
   const run = (op: Promise<void>) =>
     void op.then(
       () => close(),
-      (e: unknown) => debugPrint('Hedef kaydedilemedi: ', e),
+      reportFailure('Hedef kaydedilemedi: '),
     );
   return (
     <SvSheet>
