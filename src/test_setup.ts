@@ -8,6 +8,8 @@ import { setDataFiles } from './platform/data_files/data_files.ts';
 import { shippedDataFiles } from './platform/data_files/node_files.ts';
 import { setWorkerRunner } from './platform/worker/worker.ts';
 import { MemoryWorkerRunner } from './platform/worker/memory.ts';
+import { memoryWakeLock } from './platform/wakelock/memory.ts';
+import { setWakeLock } from './platform/wakelock/wakelock.ts';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -22,3 +24,4 @@ setHaptics(memoryHaptics());
 setStoreReview(new MemoryStoreReview(false));
 setDataFiles(shippedDataFiles);
 setWorkerRunner(new MemoryWorkerRunner());
+setWakeLock(memoryWakeLock());
