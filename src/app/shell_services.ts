@@ -15,8 +15,6 @@ import { travelCheck } from '../features/travel/travel.ts';
 import { deviceRelocation } from '../features/travel/device_relocation.ts';
 import { locationDevice } from '../platform/location/location.ts';
 import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
-import { settingsNotifier } from '../features/settings/settings.ts';
-import { debugPrint } from '../core/lib/log.ts';
 import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { trackNotifier } from '../features/tracking/tracking.ts';
 import { invalidateFasts } from '../features/ramadan/ramadan.ts';
@@ -67,13 +65,7 @@ export const defaultShellServices: ShellServices = {
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),
   syncRemoteHelp: (store) =>
-    syncRemoteHelp(store, {
-      store: (next) => {
-        settingsNotifier(store).update(() => next);
-        NotificationService.instance.reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
-      },
-      showNote: (n, title, body) => NotificationService.instance.showNote(n, title, body),
-    }),
+    syncRemoteHelp(store, { showNote: (n, title, body) => NotificationService.instance.showNote(n, title, body) }),
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => trackNotifier(store).reload(),

@@ -5,7 +5,7 @@ import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
 import type { LocationPermission } from '../../platform/location/types.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
-import { settingsProvider } from '../settings/index.ts';
+import { setSettingsReschedule, settingsProvider } from '../settings/index.ts';
 import { configureStats, resetStatsEnv } from '../stats/index.ts';
 import { setBgLocation, setRemoteHelp, syncRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
 import { ApiError } from '../../core/api/api_error.ts';
@@ -80,7 +80,7 @@ describe('setRemoteHelp', () => {
     expect([store.get(settingsProvider).remoteHelp, store.get(prefsProvider).containsKey('help.registered')]).toEqual([true, false]);
     expect(log.at(-1)).toBe(`snack: ${snack}`);
     const later = recordingUi(true);
-    await syncRemoteHelp(store, { store: () => {}, showNote: async () => {}, pushToken: async () => null, env: later.help });
+    await syncRemoteHelp(store, { showNote: async () => {}, pushToken: async () => null, env: later.help });
     expect(later.log).toEqual(['POST /v1/help/register', 'POST /v1/help/sync (token)']);
   });
 
@@ -105,14 +105,19 @@ describe('syncRemoteHelp', () => {
   async function run(remoteHelp: boolean, replies: Record<string, Answer>) {
     const store = await settingsStore((s) => s.copyWith({ remoteHelp, adhanVolume: 8 }));
     const { log, help } = recordingUi(true, replies);
-    const stored: AppSettings[] = [];
-    await syncRemoteHelp(store, {
-      store: (next) => void stored.push(next),
-      showNote: async (n, title, body) => void log.push(`note ${n}: ${title} / ${body}`),
-      pushToken: async () => null,
-      env: help,
-    });
-    return { log, stored: stored.map((s) => [s.adhanVolume, s.notify.ogle]) };
+    const planned: AppSettings[] = [];
+    const previous = setSettingsReschedule(async (s) => void planned.push(s));
+    try {
+      await syncRemoteHelp(store, {
+        showNote: async (n, title, body) => void log.push(`note ${n}: ${title} / ${body}`),
+        pushToken: async () => null,
+        env: help,
+      });
+    } finally {
+      setSettingsReschedule(previous);
+    }
+    const s = store.get(settingsProvider);
+    return { log, now: [s.adhanVolume, s.notify.ogle], planned: planned.map((p) => [p.adhanVolume, p.notify.ogle]) };
   }
 
   it('registers first, stores a change set that changed something and announces it as note 6003', async () => {
@@ -123,7 +128,8 @@ describe('syncRemoteHelp', () => {
         'POST /v1/help/sync (token)',
         "note 6003: Ayarların uzaktan güncellendi / Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin.",
       ],
-      stored: [[3, false]],
+      now: [3, false],
+      planned: [[3, false]],
     });
   });
 
@@ -131,7 +137,7 @@ describe('syncRemoteHelp', () => {
     ['off: nothing is sent', false, { '/v1/help/sync': changed }, []],
     ['nothing pending: nothing stored, no note', true, {}, ['POST /v1/help/register', 'POST /v1/help/sync (token)']],
   ])('%s', async (_name, remoteHelp, replies, log) => {
-    expect(await run(remoteHelp, replies)).toEqual({ log, stored: [] });
+    expect(await run(remoteHelp, replies)).toEqual({ log, now: [8, true], planned: [] });
   });
 
   it('a failing sync reaches the caller', async () => {

@@ -8,16 +8,13 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
 import { pushToken } from '../family/index.ts';
 import { locationDevice } from '../../platform/location/location.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { changeSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/index.ts';
-import type { AppSettings } from '../settings/index.ts';
 import { defaultHelpEnv, RemoteHelp, type HelpEnv } from './remote_help.ts';
 
-/** What the UI's sync hands back to the app: storing, rescheduling and the note live outside this feature. */
+/** What the UI's sync takes from outside: the note lives with the notifications, which this feature cannot reach. */
 export interface RemoteHelpSyncDeps {
-  /** Stores the changed settings and reschedules the notifications (not awaited by the sync). */
-  store(next: AppSettings): void;
   showNote(n: number, title: string, body: string): Promise<unknown>;
   pushToken?: () => Promise<string | null>;
   env?: HelpEnv;
@@ -35,7 +32,7 @@ export async function syncRemoteHelp(store: Store, deps: RemoteHelpSyncDeps): Pr
   const token = await (deps.pushToken ?? pushToken)().catch(() => null);
   const next = await RemoteHelp.sync(store.get(prefsProvider), settings, token ?? null, deps.env);
   if (!next) return;
-  deps.store(next);
+  changeSettings(store, () => next, { reschedule: true });
   await deps.showNote(REMOTE_CHANGE_NOTE, t('Ayarların uzaktan güncellendi'), t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."));
 }
 
@@ -71,10 +68,9 @@ const enableFailureText = (e: unknown): string =>
  * registration; that never fails.
  */
 export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi = defaultRemoteHelpUi): Promise<void> {
-  const settings = settingsNotifier(store);
   const prefs = store.get(prefsProvider);
   if (!on) {
-    settings.update((s) => s.copyWith({ remoteHelp: false }));
+    changeSettings(store, (s) => s.copyWith({ remoteHelp: false }), { reschedule: false });
     await RemoteHelp.disable(prefs, ui.help);
     return;
   }
@@ -82,7 +78,7 @@ export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi 
     'Solvendra desteği (ya da bu işi üstlenen yakının) ezan sesi düzeyi, yazı boyutu, bildirimler gibi ayarlarını uzaktan düzeltebilir. Bunun için bu ayarların özeti ve kullanım bilgisi gönderilir. Konumun, kıldığın vakitler ve ailen gönderilmez. Her değişiklikte telefonuna bildirim gelir; istediğin an buradan kapatırsın.',
   );
   if (!(await ui.confirm(t('Uzaktan yardım açılsın mı?'), consent, t('Aç')))) return;
-  settings.update((s) => s.copyWith({ remoteHelp: true }));
+  changeSettings(store, (s) => s.copyWith({ remoteHelp: true }), { reschedule: false });
   if (!store.get(settingsProvider).shareStats) {
     await setShareStats(store, true).catch((e: unknown) => debugPrint('İstatistik izni kaydedilemedi: ', e));
   }
