@@ -1,6 +1,6 @@
 // The /v1/ API: CORS, body limit, token checks, then the route.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createLimiters, type LimitRules, type Limiters } from './attempt_limits.ts';
+import { createLimiters, sweepLimiters, type LimitRules, type Limiters } from './attempt_limits.ts';
 import { bearerToken, memberOfToken, type Member } from './auth.ts';
 import { clientKey } from './client_address.ts';
 import type { Db } from './db.ts';
@@ -17,18 +17,32 @@ export type Clock = () => number;
 export interface ApiOptions {
   /** Attempt limits; production values unless a test sets smaller ones. */
   limits?: Partial<LimitRules>;
+  /** Reverse proxies whose X-Forwarded-For names the client (see client_address.ts). */
+  trustedProxies?: readonly string[];
 }
 
-export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts: ApiOptions = {}) {
+/** How often the limiters forget keys that have gone quiet. */
+const SWEEP_EVERY_MS = 60_000;
+
+export interface ApiHandler {
+  (req: IncomingMessage, res: ServerResponse, path: string): Promise<void>;
+  /** Stops the limiters' clean-up timer. */
+  stop(): void;
+}
+
+export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts: ApiOptions = {}): ApiHandler {
   const limits = createLimiters(opts.limits);
-  return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
+  const proxies = opts.trustedProxies ?? [];
+  const sweeper = setInterval(() => sweepLimiters(limits, now()), SWEEP_EVERY_MS);
+  sweeper.unref();
+  const handle = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204, { ...CORS_HEADERS, ...NOSNIFF }).end();
       return;
     }
     try {
-      const { status, body } = await answer(db, limits, req, method, path, now());
+      const { status, body } = await answer(db, limits, req, method, path, now(), clientKey(req, proxies));
       sendJson(res, status, body);
       log?.(`${method} ${path} ${status}`);
     } catch (e) {
@@ -41,13 +55,14 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts
       const status = known ? e.status : 500;
       // The rest of an over-long body is not read; the connection cannot be reused.
       if (status === 413) res.setHeader('connection', 'close');
-      sendJson(res, status, { error: known ? e.text : SERVER_TEXTS.serverError });
+      sendJson(res, status, { error: known ? e.text : SERVER_TEXTS.serverError }, known ? e.headers : {});
       log?.(`${method} ${path} ${status}${known ? '' : ` ${e instanceof Error ? e.name : 'error'}`}`);
     }
   };
+  return Object.assign(handle, { stop: () => clearInterval(sweeper) });
 }
 
-async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: string, path: string, nowMs: number) {
+async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: string, path: string, nowMs: number, client: string) {
   const found = findRoute(method, path);
   if (!found) throw new HttpError(404, SERVER_TEXTS.notFound);
   const header = req.headers.authorization;
@@ -61,5 +76,5 @@ async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: st
     throw new HttpError(401, SERVER_TEXTS.credentialsMissing);
   }
   const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
-  return found.route.handle({ db, body, param: found.param, member, nowMs, client: clientKey(req.socket), limits });
+  return found.route.handle({ db, body, param: found.param, member, nowMs, client, limits });
 }

@@ -1,6 +1,6 @@
 // The family requests. Each needs the family token; the member is known by
 // the time a handler runs.
-import { tooManyAttempts } from './attempt_limits.ts';
+import { refuseLocked } from './attempt_limits.ts';
 import { createInvite, joinFamily, leaveFamily } from './family_ops.ts';
 import { parseCode, parseMarks, parseNudge, parseProfile, parsePushToken } from './family_input.ts';
 import { familyOf, familyView } from './family_store.ts';
@@ -35,7 +35,7 @@ function activeMember(ctx: RouteContext): string {
  */
 function limitedJoin(ctx: RouteContext, id: string) {
   const { joinFailsPerMember: perMember, joinFailsPerAddress: perAddress } = ctx.limits;
-  if (perMember.isLocked(id, ctx.nowMs) || perAddress.isLocked(ctx.client, ctx.nowMs)) throw tooManyAttempts();
+  refuseLocked(ctx.nowMs, [perMember, id], [perAddress, ctx.client]);
   try {
     return joinFamily(ctx.db, id, parseCode(ctx.body), ctx.nowMs);
   } catch (e) {

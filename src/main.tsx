@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts.ts';
-import { debugPrint } from './core/lib/log.ts';
+import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
@@ -15,6 +15,7 @@ import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
+import { setSettingsReschedule } from './features/settings/index.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
 import { familyProvider, paired } from './features/family/index.ts';
@@ -36,6 +37,8 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setWakeLock } from './platform/wakelock/wakelock.ts';
+import { webWakeLock } from './platform/wakelock/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -51,6 +54,7 @@ export async function main(): Promise<void> {
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
   setPushMessaging(webPush);
+  setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
@@ -62,6 +66,8 @@ export async function main(): Promise<void> {
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
+  setErrorRecord(recordError);
+  setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
   NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));

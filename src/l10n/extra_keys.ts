@@ -1,6 +1,6 @@
 // Texts of the interface that are not among the listed translation keys but are
 // translated all the same (credits, name-order note, name-field hints, device-name hint, times unavailable,
-// the server's refusal of too many attempts).
+// the server's refusal of too many attempts, a damaged backup's reasons).
 export const EXTRA_KEYS = {
   credits:
     "Kaynaklar: Kur'an metni Tanzil, meal ve okunuş açık veri setleri, ezan kayıtları gönüllü müezzinler, yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
@@ -22,6 +22,11 @@ export const EXTRA_KEYS = {
   noRates: 'Kur bilgisi yok',
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
+  writeFailed: 'Değişiklik kaydedilemedi. Tekrar dene.',
+  somethingFailed: 'Bir şey ters gitti. Tekrar dene.',
+  checkFailed: 'İzinler kontrol edilemedi.',
+  backupValueMisfit: '{key} değeri türüne uymuyor',
+  backupTooLarge: 'dosya çok büyük',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -45,4 +50,9 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   noRates: 5,
   saveCity: 16,
   unsaveCity: 16,
+  writeFailed: 1,
+  somethingFailed: 1,
+  checkFailed: 15,
+  backupValueMisfit: 11,
+  backupTooLarge: 11,
 };

@@ -81,19 +81,24 @@ async function moveAside(prefs: PreferenceStore, key: string, to: string, raw: s
   }
 }
 
-/** Keeps the unreadable stored value of the codec's key under a free ".unreadable" key. */
-async function keepAside<T>(prefs: PreferenceStore, codec: Codec<T>): Promise<void> {
-  if (readStored(prefs, codec).kind !== 'unreadable') return;
-  const raw = prefs.getRaw(codec.key)!;
-  const to = copyKey(prefs, codec.key);
-  if (raw.length >= MOVE_ASIDE_AT) return moveAside(prefs, codec.key, to, raw);
+/** Keeps the key's stored text, whatever it holds, under a free ".unreadable" key before it is replaced. */
+export async function keepTextAside(prefs: PreferenceStore, key: string): Promise<void> {
+  const raw = prefs.getRaw(key);
+  if (raw === undefined) return;
+  const to = copyKey(prefs, key);
+  if (raw.length >= MOVE_ASIDE_AT) return moveAside(prefs, key, to, raw);
   try {
     await prefs.setString(to, raw);
   } catch {
     // A full store takes no copy beside the original: move it instead.
     await prefs.remove(to).catch(() => {});
-    await moveAside(prefs, codec.key, to, raw);
+    await moveAside(prefs, key, to, raw);
   }
+}
+
+/** Keeps the unreadable stored value of the codec's key under a free ".unreadable" key. */
+async function keepAside<T>(prefs: PreferenceStore, codec: Codec<T>): Promise<void> {
+  if (readStored(prefs, codec).kind === 'unreadable') await keepTextAside(prefs, codec.key);
 }
 
 /**

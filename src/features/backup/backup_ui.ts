@@ -1,10 +1,38 @@
+// The automatic backup the shell runs at start and on each return to the app.
+import { debugPrint } from '../../core/lib/log.ts';
+import { toLocalIso } from '../../core/lib/local_time.ts';
+import { deviceHost } from '../../platform/host/host.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { AUTO_LAST_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from './auto/auto_backup.ts';
+import { Backup } from './file/backup.ts';
 
-/**
- * Weekly backup into the folder the host granted ("backup.auto.uri"); false
- * when no folder is stored or nothing is due. Never throws. Until backup files
- * can be written here, no backup is ever due.
- */
-export async function runAutoBackup(_prefs: PreferenceStore, _opts: { force?: boolean } = {}): Promise<boolean> {
-  return false;
+/** What the automatic backup needs of the native host. */
+export interface FolderWriter {
+  writeToFolder(args: { uri: string; name: string; text: string }): Promise<boolean>;
+}
+
+export interface AutoBackupOptions {
+  /** Writes even when the last automatic write is recent (a folder was just chosen). */
+  force?: boolean;
+  now?: () => Date;
+  host?: FolderWriter;
+}
+
+/** True when a backup file was written into the chosen folder now. Never fails: a refusal or failure is false and changes nothing. */
+export async function runAutoBackup(prefs: PreferenceStore, { force = false, now = () => new Date(), host }: AutoBackupOptions = {}): Promise<boolean> {
+  try {
+    const time = now();
+    if (!force && !AutoBackup.due(prefs, time)) return false;
+    const uri = prefs.getString(AUTO_URI_KEY);
+    if (uri === undefined) return false;
+    const written = await (host ?? deviceHost()).writeToFolder({ uri, name: AutoBackup.fileName(time), text: Backup.export(prefs, time) });
+    if (written !== true) return false;
+    const iso = toLocalIso(time);
+    await prefs.setString(AUTO_LAST_KEY, iso);
+    await prefs.setString(BACKUP_LAST_KEY, iso);
+    return true;
+  } catch (e) {
+    debugPrint('Otomatik yedek alınamadı: ', e);
+    return false;
+  }
 }

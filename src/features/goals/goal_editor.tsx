@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import type { Store } from '../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvChip, SvIconButton, SvSegmented, SvSheet, type Close } from '../../core/widgets/index.ts';
@@ -12,7 +12,7 @@ import { GoalRing } from './goal_ring.tsx';
 import { goalSubtitle, goalTitle } from './goal_texts.ts';
 import { goalsNotifier, goalsProvider } from './goals.ts';
 import { freeTypes } from './goals_screen_view.ts';
-import { FitNumber } from './fit_number.tsx';
+import { FitNumber } from '../../core/widgets/fit_number.tsx';
 
 const HINTS: Readonly<Record<GoalType, string>> = {
   kaza: 'Hedef satırındaki + ile kıldığın kazayı yaz; Takip ekranındaki kaza sayacı da azalır.',
@@ -36,7 +36,7 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
   const run = (op: Promise<void>) =>
     void op.then(
       () => close(),
-      (e: unknown) => debugPrint('Hedef kaydedilemedi: ', e),
+      reportFailure('Hedef kaydedilemedi: '),
     );
   return (
     <SvSheet>

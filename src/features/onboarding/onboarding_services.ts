@@ -12,7 +12,6 @@ export interface OnboardingServices {
   requestPermission(): Promise<boolean>;
   health(): Promise<readonly HealthItem[]>;
   scheduleTest(settings: AppSettings): Promise<void>;
-  reschedule(settings: AppSettings): Promise<unknown>;
   setShareStats(store: Store, value: boolean): Promise<void>;
   family(store: Store): FamilyJoiner;
 }
@@ -21,7 +20,6 @@ export const defaultOnboardingServices: OnboardingServices = {
   requestPermission: () => NotificationService.instance.requestPermission(),
   health: () => NotificationService.instance.health(),
   scheduleTest: (s) => NotificationService.instance.scheduleTest(s),
-  reschedule: (s) => NotificationService.instance.reschedule(s),
   setShareStats,
   family: (store) => familyNotifier(store),
 };

@@ -54,4 +54,6 @@ export const group11: TranslationGroup = [
   ['{month} özeti', 'Rückblick {month}'],
   ['İlk otomatik yedek klasöre yazıldı.', 'Das erste automatische Backup wurde im Ordner gespeichert.'],
   [EXTRA_KEYS.deviceNameHint, 'z. B. Ahmets Handy'],
+  [EXTRA_KEYS.backupValueMisfit, 'der Wert von {key} passt nicht zu seinem Typ'],
+  [EXTRA_KEYS.backupTooLarge, 'die Datei ist zu groß'],
 ];

@@ -36,4 +36,6 @@ export const group11: TranslationGroup = [
   ['{month} özeti', '{month} summary'],
   ['İlk otomatik yedek klasöre yazıldı.', 'First automatic backup written to the folder.'],
   [EXTRA_KEYS.deviceNameHint, "e.g. Ahmet's phone"],
+  [EXTRA_KEYS.backupValueMisfit, 'the value of {key} does not fit its type'],
+  [EXTRA_KEYS.backupTooLarge, 'the file is too large'],
 ];

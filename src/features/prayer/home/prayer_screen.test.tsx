@@ -17,7 +17,7 @@ import { FamilyNotifier } from '../../family/index.ts';
 import { testFamily, testMember } from '../../family/family_test_kit.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
-import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
+import { setSettingsReschedule, settingsNotifier, settingsProvider } from '../../settings/index.ts';
 import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { trackProvider } from '../../tracking/index.ts';
 import { ISTANBUL, POLAR } from './home_test_kit.ts';
@@ -53,6 +53,8 @@ beforeEach(() => {
   setHostTransport(new MemoryHost());
   NotificationService.resetForTest();
   setNotificationScheduler(memoryNotifications());
+  // As the entry installs it.
+  setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
   // The pass itself is the schedule's business; these tests only watch what the screen asks for.
   vi.spyOn(NotificationService.instance, '_reschedule').mockImplementation(async (s) => {
     passes.push(s);

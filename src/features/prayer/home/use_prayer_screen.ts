@@ -2,10 +2,10 @@
 // settings fields it reads, the marks, the family and the health checks.
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { debugPrint } from '../../../core/lib/log.ts';
-import { hideSnackBar, showSnackBar, useHaptics } from '../../../core/widgets/index.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { useHaptics } from '../../../core/widgets/index.ts';
+import { overlaySnack } from '../../../core/widgets/overlay/overlay_store.ts';
 import { useTextScale } from '../../../core/theme/text_scale_context.ts';
-import { NotificationService } from '../../adhan/index.ts';
 import { healthProvider, manualChecksProvider } from '../../adhan/index.ts';
 import { familyProvider } from '../../family/index.ts';
 import { showRekatSheet } from '../../guide/index.ts';
@@ -13,7 +13,6 @@ import type { PrayerPlan } from '../../guide/index.ts';
 import { showCityPicker, useCurrentLocation } from '../../location/index.ts';
 import { ramadanInfo, type RamadanInfo } from '../../ramadan/index.ts';
 import type { Place } from '../../settings/index.ts';
-import { settingsNotifier } from '../../settings/index.ts';
 import { type Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
@@ -81,10 +80,9 @@ function useActionServices(store: Store): HomeActionServices {
   const haptics = useHaptics();
   return useMemo(
     () => ({
-      settings: settingsNotifier(store),
-      reschedule: (s) => NotificationService.instance.reschedule(s),
+      store,
       mark: (target) => markPrayer(store, target),
-      snack: { show: showSnackBar, hide: () => hideSnackBar() },
+      snack: overlaySnack,
       haptics,
       openTesbihat: (prayerName) => openScreen('tesbihat', { prayerName }),
     }),
@@ -97,7 +95,7 @@ function useLocationActions(store: Store): { onUseLocation: () => void; onPickCi
   return {
     onUseLocation: () => void locate(),
     onPickCity: () => {
-      showCityPicker(store, locationUiServices, openCitySheet).catch((e: unknown) => debugPrint('Şehir seçilemedi: ', e));
+      showCityPicker(store, locationUiServices, openCitySheet).catch(reportFailure('Şehir seçilemedi: '));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../../core/widgets/overlay/overlay_store.ts';
@@ -33,7 +33,7 @@ const openSettings = () => openScreen('settings');
 
 /** Marks or unmarks; not waited for. */
 function toggleMark(store: Store, target: PrayedTarget): void {
-  markPrayer(store, target).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
+  markPrayer(store, target).catch(reportFailure('Namaz işaretlenemedi: '));
 }
 
 function settingsButton(easyMode: boolean): SettingsButtonProps {

@@ -1,0 +1,4 @@
+// What other features may use of this feature.
+export { runAutoBackup } from './backup_ui.ts';
+export { Backup } from './file/backup.ts';
+export { BackupFile, BackupFormatError, BackupTypeError } from './file/backup_file.ts';
