@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { settingsWatching } from '../settings/index.ts';
@@ -10,8 +11,9 @@ export function useSavedCitiesScreen() {
   const store = useStore();
   const settings = useAtomValue(watched);
   const { computeDay } = useAtomValue(prayerEngineProvider);
+  const now = useAtomValue(dayClockProvider);
   return {
-    view: savedCitiesView(settings, new Date(), computeDay),
+    view: savedCitiesView(settings, now, computeDay),
     onTap: (city: SavedCity) => {
       if (switchToCity(store, city)) popPage();
     },
