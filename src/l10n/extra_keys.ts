@@ -27,6 +27,7 @@ export const EXTRA_KEYS = {
   checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
+  ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -55,4 +56,5 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
+  ratesLeftOut: 4,
 };
