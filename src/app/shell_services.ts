@@ -64,7 +64,8 @@ export const defaultShellServices: ShellServices = {
   syncStats: (store) => syncStats(store),
   runAutoBackup: (prefs) => runAutoBackup(prefs),
   travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),
-  syncRemoteHelp,
+  syncRemoteHelp: (store) =>
+    syncRemoteHelp(store, { showNote: (n, title, body) => NotificationService.instance.showNote(n, title, body) }),
   askStatsConsent: askStatsConsentWithSheet,
   maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => trackNotifier(store).reload(),
