@@ -44,6 +44,9 @@ describe('family token', () => {
     ['POST', '/v1/family/invite', undefined],
     ['POST', '/v1/family/join', { code: '123456' }],
     ['POST', '/v1/family/leave', undefined],
+    ['POST', '/v1/nudge', { to: 'x', prayer: 'ogle', date: '2025-03-10' }],
+    ['GET', '/v1/nudges', undefined],
+    ['POST', '/v1/push-token', { token: 'device' }],
   ])('%s %s refuses a missing, wrong or deleted token', async (method, path, body) => {
     const m = await member('Ayşe');
     const wrong = m.auth.slice(0, -1) + (m.auth.endsWith('A') ? 'B' : 'A');

@@ -3,10 +3,10 @@
 import { debugPrint } from '../core/lib/log.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
-import { FamilyNotifier } from '../features/family/family.ts';
+import { familyNotifier } from '../features/family/family.ts';
 import type { AfterMark } from '../features/tracking/index.ts';
 
 export const markEffects: AfterMark = (store: Store) => {
   NotificationService.instance.refreshLive().catch((e: unknown) => debugPrint('Canlı bildirim yenilenemedi: ', e));
-  new FamilyNotifier(store).refresh({ silent: true }).catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
+  familyNotifier(store).refresh({ silent: true }).catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
 };
