@@ -1,3 +1,4 @@
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
@@ -45,7 +46,7 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
         {types.length > 1 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {types.map((type) => (
-              <SvChip key={type} label={goalTitle(type)} selected={type === g.type} onTap={() => setG(suggestedGoal(type, new Date()))} />
+              <SvChip key={type} label={goalTitle(type)} selected={type === g.type} onTap={() => setG(suggestedGoal(type, nowOf(store)))} />
             ))}
           </div>
         )}
@@ -84,7 +85,7 @@ export async function showGoalEditor(store: Store, goal?: Goal): Promise<void> {
   const free = freeTypes(store.get(goalsProvider).goals);
   const first = free[0];
   if (!goal && !first) return;
-  const start = goal ?? suggestedGoal(first!, new Date());
+  const start = goal ?? suggestedGoal(first!, nowOf(store));
   const types = goal ? [goal.type] : free;
   await showSheet<void>((close) => <GoalEditor start={start} editing={goal !== undefined} types={types} close={close} />);
 }

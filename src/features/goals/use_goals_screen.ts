@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { format } from '../../core/format/index.ts';
@@ -71,7 +72,7 @@ export function useGoalsScreen(): GoalsScreenState {
   const plan = useAtomValue(hatimPlanProvider);
   const openKaza = useAtomValue(trackProvider).kaza;
   const [selected, setSelected] = useState<GoalType | null>(null);
-  const now = new Date();
+  const now = useAtomValue(dayClockProvider);
   const amounts = readGoalAmounts(prefs);
   const hatim = hatimOffer(plan, now);
   const focus = focusGoal(goals, selected);

@@ -5,7 +5,7 @@ import { decimal } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
-import { clockProvider } from '../prayer/index.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import type { Place } from '../settings/index.ts';
 import { CompassDial, SunDial } from './qibla_drawings.tsx';
 import type { QiblaMosques } from './qibla_mosques.ts';

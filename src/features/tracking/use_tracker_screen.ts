@@ -1,15 +1,17 @@
+import { monthKey } from '../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
-import { clockProvider, timesOf, todayTimesProvider } from '../prayer/index.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
+import { timesOf, todayTimesProvider } from '../prayer/index.ts';
 import { specialDaysActiveProvider, specialDaysNotifier, specialDaysProvider } from '../ramadan/index.ts';
 import { useSetting } from '../settings/index.ts';
 import type { PrayerKey } from '../settings/index.ts';
 import { markPrayer } from './mark_prayer.ts';
 import { labelWidth, paceLine, trackerView, type TrackerView } from './tracker_view.ts';
-import { kazaMonthsProvider, monthKey, trackNotifier, trackProvider } from './tracking.ts';
+import { kazaMonthsProvider, trackNotifier, trackProvider } from './tracking.ts';
 
 export interface TrackerScreenState {
   readonly view: TrackerView;

@@ -1,5 +1,6 @@
 // Everything the home screen shows, derived each second from the clock, the
 // settings fields it reads, the marks, the family and the health checks.
+import { dayKey } from '../../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
@@ -16,7 +17,7 @@ import type { Place } from '../../settings/index.ts';
 import { type Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
-import { dateKey, trackProvider } from '../../tracking/index.ts';
+import { trackProvider } from '../../tracking/index.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../../location/index.ts';
@@ -35,7 +36,7 @@ import {
   type KerahatRow,
 } from './home_view.ts';
 import { nextCardView, type NextCardView } from './next_card_view.ts';
-import { clockProvider } from '../engine/prayer_engine.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { dayTimesOnProvider } from '../engine/today_times.ts';
 import { timesListView, type TimeRowView, type TimesListView } from './times_list_view.ts';
 import { togetherView, type TogetherView } from './together_view.ts';
@@ -124,7 +125,7 @@ export function usePrayerScreen(): PrayerScreenState {
 
   const times = timesOn ? homeTimes(timesOn, now) : undefined;
   const ramadan = ramadanInfo({ ramadanPreview }, now);
-  const marked = track.marks.get(dateKey(now)) ?? new Set<string>();
+  const marked = track.marks.get(dayKey(now)) ?? new Set<string>();
   return {
     kind: 'home',
     now,

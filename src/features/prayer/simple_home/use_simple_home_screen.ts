@@ -10,7 +10,7 @@ import type { Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
 import { trackProvider } from '../../tracking/index.ts';
-import { clockProvider } from '../engine/clock_provider.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { dayTimesOnProvider } from '../engine/today_times.ts';
 import { simpleHomeView, type PrayedTarget, type SimpleHomeView } from './simple_home.ts';
 
