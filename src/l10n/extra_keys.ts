@@ -6,7 +6,7 @@ export const EXTRA_KEYS = {
     "Kaynaklar: Kur'an metni Tanzil, meal ve okunuş açık veri setleri, ezan kayıtları gönüllü müezzinler, yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
   readerArabicCredit: 'Arapça metin: Tanzil · Osmanlı hattı',
   readerTranslationCredit: 'Meal ve okunuş: açık lisanslı veri setleri',
-  esmaOrderNote: "İsimlerin sırası, Tirmizî'nin Ebû Hüreyre'den rivayet ettiği hadise göredir.",
+  esmaOrderNote: "İsimlerin sırası, Tirmizî'nin Ebû Hüreyre'den rivayet ettiği hadise göredir; anlamlar kısaltılarak verilmiştir.",
   firstNameHintFemale: 'Örn. Ayşe',
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",
