@@ -5,7 +5,8 @@ import { bearerToken, memberOfToken, type Member } from './auth.ts';
 import { clientKey } from './client_address.ts';
 import type { Db } from './db.ts';
 import { CORS_HEADERS, HttpError, NOSNIFF, parseJsonObject, readBody, RequestAborted, sendJson } from './http_io.ts';
-import { findRoute } from './routes.ts';
+import { helpInstallOfToken, type HelpInstall } from './help_store.ts';
+import { findRoute, type TokenKind } from './routes.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 /** One line per request: method, path and status; never headers or bodies. */
@@ -65,16 +66,24 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts
 async function answer(db: Db, limits: Limiters, req: IncomingMessage, method: string, path: string, nowMs: number, client: string) {
   const found = findRoute(method, path);
   if (!found) throw new HttpError(404, SERVER_TEXTS.notFound);
-  const header = req.headers.authorization;
-  let member: Member | undefined;
-  // Every token that arrives is checked, also on routes that need none.
-  if (header !== undefined) {
-    const token = bearerToken(header);
-    member = token === undefined ? undefined : memberOfToken(db, token);
-    if (!member) throw new HttpError(401, SERVER_TEXTS.credentialsInvalid);
-  } else if (found.route.token !== 'none') {
-    throw new HttpError(401, SERVER_TEXTS.credentialsMissing);
-  }
+  const { member, install } = checkedToken(db, req.headers.authorization, found.route.token);
   const body = method === 'GET' || method === 'DELETE' ? {} : parseJsonObject(await readBody(req));
-  return found.route.handle({ db, body, param: found.param, member, nowMs, client, limits });
+  return found.route.handle({ db, body, param: found.param, member, install, nowMs, client, limits });
+}
+
+/**
+ * Every token that arrives is checked, also on routes that need none: a
+ * family route takes only a member's token, a remote-help route only an
+ * installation's, and a route without a token either kind.
+ */
+function checkedToken(db: Db, header: string | undefined, kind: TokenKind): { member?: Member; install?: HelpInstall } {
+  if (header === undefined) {
+    if (kind !== 'none') throw new HttpError(401, SERVER_TEXTS.credentialsMissing);
+    return {};
+  }
+  const token = bearerToken(header);
+  const member = token !== undefined && kind !== 'help' ? memberOfToken(db, token) : undefined;
+  const install = token !== undefined && kind !== 'family' && !member ? helpInstallOfToken(db, token) : undefined;
+  if (!member && !install) throw new HttpError(401, SERVER_TEXTS.credentialsInvalid);
+  return { member, install };
 }

@@ -5,6 +5,8 @@ import type { Db } from './db.ts';
 import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
+import { HELP_ROUTES } from './help_routes.ts';
+import type { HelpInstall } from './help_store.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
@@ -12,7 +14,8 @@ import { ratesAnswer } from './rates_store.ts';
 import { deleteReport, hasReport, isKnownInstall, recordHello, saveReport } from './stats_store.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
-export type TokenKind = 'none' | 'family';
+/** 'family': a member's "id:secret"; 'help': an installation's remote-help "installId:secret". */
+export type TokenKind = 'none' | 'family' | 'help';
 
 export interface RouteContext {
   db: Db;
@@ -21,6 +24,8 @@ export interface RouteContext {
   param: string | undefined;
   /** The token's member on family routes. */
   member: Member | undefined;
+  /** The token's installation on remote-help routes. */
+  install: HelpInstall | undefined;
   nowMs: number;
   /** The key per-address limits count under (see client_address.ts). */
   client: string;
@@ -175,6 +180,7 @@ export const ROUTES: readonly Route[] = [
     },
   },
   ...FAMILY_ROUTES,
+  ...HELP_ROUTES,
 ];
 
 /** The route for a request, with its trailing identifier. */

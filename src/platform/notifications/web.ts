@@ -14,6 +14,7 @@ import type {
   PermissionState,
   ScheduledNotification,
 } from './types.ts';
+import { isPostedPress, LEDGER_KEY, readLedger, withPosted } from './posted_ledger.ts';
 import { readPressMessage, takeLaunch, type PostedData, type PressMessage } from './worker_messages.ts';
 
 // Longer delays overflow setTimeout; such a timer re-arms itself.
@@ -39,6 +40,28 @@ export function postedData(n: NotificationRequest): PostedData {
   };
 }
 
+/**
+ * What the browser is asked to show: the long text where there is one (a
+ * browser shows only one text, so the expanded form wins), with its own title.
+ */
+export function shownNotification(n: NotificationRequest): { title: string; options: ShowOptions & { tag: string } } {
+  const ch = n.details.channel;
+  const big = n.details.bigText;
+  return {
+    title: big?.title ?? n.title,
+    options: {
+      body: big?.text ?? n.body,
+      tag: String(n.id),
+      data: postedData(n),
+      icon: '/icon.svg',
+      badge: '/icon.svg',
+      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
+      requireInteraction: n.details.insistent === true,
+      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
+    },
+  };
+}
+
 export class WebNotifications implements NotificationScheduler {
   readonly channels = new WebChannels();
   private readonly timers = new Map<number, { n: ScheduledNotification; timer: ReturnType<typeof setTimeout> }>();
@@ -52,8 +75,11 @@ export class WebNotifications implements NotificationScheduler {
       if (m) this.deliver(m);
     });
     const { message, rest } = takeLaunch(location.href);
-    if (message) {
-      history.replaceState(history.state, '', rest);
+    if (message) history.replaceState(history.state, '', rest);
+    // The address is anyone's to write: only a press on a notification this page posted counts.
+    if (message && !isPostedPress(readLedger(localStorage.getItem(LEDGER_KEY)), message.response, Date.now())) {
+      debugPrint('Adresteki bildirim yanıtı bu uygulamanın bildirimine ait değil; yok sayıldı.');
+    } else if (message) {
       // A tap or a button that opens the app is the launch itself; another press
       // (a mark, a snooze) only needed the app to run its handler.
       if (message.opensApp) this.launch = { didLaunchFromNotification: true, response: message.response };
@@ -106,18 +132,22 @@ export class WebNotifications implements NotificationScheduler {
   async show(n: NotificationRequest): Promise<void> {
     const reg = await this.registration();
     if (!reg) throw new Error('no service worker');
-    const ch = n.details.channel;
-    const options: ShowOptions = {
-      body: n.body,
-      tag: String(n.id),
-      data: postedData(n),
-      icon: '/icon.svg',
-      badge: '/icon.svg',
-      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
-      requireInteraction: n.details.insistent === true,
-      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
-    };
-    await reg.showNotification(n.title, options);
+    const { title, options } = shownNotification(n);
+    await reg.showNotification(title, options);
+    this.remember(n);
+    const timeout = n.details.timeoutMs;
+    // The browser has no time-out of its own; this one holds while the page is open.
+    if (timeout !== undefined && timeout > 0) setTimeout(() => void this.closeShown(options.tag).catch((e: unknown) => debugPrint('Bildirim kapatılamadı: ', e)), timeout);
+  }
+
+  private remember(n: NotificationRequest): void {
+    try {
+      const ledger = withPosted(readLedger(localStorage.getItem(LEDGER_KEY)), { id: n.id, payload: n.payload, at: Date.now() });
+      localStorage.setItem(LEDGER_KEY, JSON.stringify(ledger));
+    } catch (e) {
+      // Without the entry a press through the address is refused; the notification itself is shown.
+      debugPrint('Gösterilen bildirim kaydedilemedi: ', e);
+    }
   }
 
   private async cancelTimer(id: number): Promise<void> {
