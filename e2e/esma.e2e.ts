@@ -39,7 +39,7 @@ describe('the 99 names', () => {
     expect(await page.getByTestId('esma-day').getAttribute('data-n')).toBe('16');
     await page.waitForTimeout(300);
     await screenshot(page, `esma-list-${lang}`);
-    await page.getByTestId('esma-search').locator('input').fill(search);
+    await page.getByTestId('esma-search').fill(search);
     await expect.poll(() => page.getByTestId('esma-row-3').isVisible()).toBe(true);
     await page.getByTestId('esma-row-3').click();
     await page.getByTestId('esma-pager').waitFor();

@@ -12,6 +12,7 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
+import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { memorySpeech, type MemorySpeech } from '../../platform/speech/memory.ts';
@@ -21,7 +22,7 @@ import { EsmaQuizScreen } from './esma_quiz_screen.tsx';
 import { EsmaScreen } from './esma_screen.tsx';
 
 setLogSink(() => {});
-const ESMA = readFileSync(new URL('../../../assets/data/esma.json', import.meta.url), 'utf8');
+const ESMA = readFileSync(SHIPPED_DATA_DIR + 'esma.json', 'utf8');
 
 let speech: MemorySpeech;
 beforeEach(() => {
@@ -61,7 +62,7 @@ describe('EsmaScreen', () => {
 
   it('searches by spelling and by number, and says when nothing matches while the day stays', async () => {
     await mount(<EsmaScreen />);
-    const field = (await screen.findByTestId('esma-search')).querySelector('input')!;
+    const field = await screen.findByTestId('esma-search');
     fireEvent.change(field, { target: { value: 'rahim' } });
     expect(rows().map((r) => r.dataset.testid)).toContain('esma-row-3');
     fireEvent.change(field, { target: { value: ' 7 ' } });
