@@ -19,7 +19,9 @@ async function openNames(browser: Browser, lang: keyof typeof LOCALES) {
   return { context, page };
 }
 
-const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+// Pages stack: the one in front is the last.
+const top = (page: Page) => page.locator('[data-sv-page]').last();
+const text = (page: Page, id: string) => top(page).getByTestId(id).innerText();
 const swipe = (page: Page, pages: number) => page.getByTestId('esma-pager').evaluate((el, n) => el.scrollBy({ left: n * el.clientWidth }), pages);
 
 describe('the 99 names', () => {
@@ -48,7 +50,10 @@ describe('the 99 names', () => {
     await screenshot(page, `esma-detail-${lang}`);
     await swipe(page, 1);
     await expect.poll(() => text(page, 'esma-subtitle')).toBe('4 / 99');
-    await swipe(page, -2);
+    // A swipe moves one page, however far the finger goes.
+    await swipe(page, -1);
+    await expect.poll(() => text(page, 'esma-subtitle')).toBe('3 / 99');
+    await swipe(page, -1);
     await expect.poll(() => text(page, 'esma-subtitle')).toBe('2 / 99');
     expect(await text(page, 'esma-title')).toBe(before);
     await context.close();
@@ -57,11 +62,11 @@ describe('the 99 names', () => {
   it('takes a quiz round and keeps the scores over a reload', async () => {
     const { context, page } = await openNames(browser, 'tr');
     await page.getByTestId('esma-learn').getByRole('button').click();
-    await page.getByTestId('esma-options').waitFor();
+    await top(page).getByTestId('esma-options').waitFor();
     for (let i = 0; i < 5; i++) {
       expect(await text(page, 'esma-subtitle')).toBe(`Soru ${i + 1} / 5`);
-      await page.getByTestId('esma-options').getByRole('button').first().click();
-      await page.locator('[data-look="right"]').waitFor();
+      await top(page).getByTestId('esma-options').getByRole('button').first().click();
+      await top(page).locator('[data-look="right"]').waitFor();
       if (i === 0) await screenshot(page, 'esma-quiz-answered-tr');
       await page.getByRole('button', { name: i < 4 ? 'Sonraki' : 'Sonucu gör' }).click();
     }
@@ -74,8 +79,18 @@ describe('the 99 names', () => {
     const right = Number(score[0]);
     expect(Object.values(before).filter((v) => v === 1)).toHaveLength(right);
     await page.reload();
-    await page.getByTestId('prayer-screen').or(page.getByTestId('tools-screen')).first().waitFor();
+    await page.waitForLoadState('domcontentloaded');
     expect(await stored()).toEqual(before);
+    // A new tour after the reload adds to the kept scores.
+    await page.goto(appUrl('/?tab=3'));
+    await page.getByTestId('tool-esma').click();
+    await page.getByTestId('esma-learn').getByRole('button').click();
+    await top(page).getByTestId('esma-options').getByRole('button').first().click();
+    await top(page).locator('[data-look="right"]').waitFor();
+    await expect.poll(async () => Object.keys(await stored()).length).toBeGreaterThanOrEqual(5);
+    const after = await stored();
+    expect(Object.keys(before).every((k) => Object.hasOwn(after, k))).toBe(true);
+    expect(Object.values(after).reduce((a, b) => a + b, 0) - Object.values(before).reduce((a, b) => a + b, 0)).toBeOneOf([1, -2]);
     await context.close();
   });
 });

@@ -60,7 +60,7 @@ function NameView({ e, mark, voice, onSay, onToggle }: NameViewProps) {
   const memorised = mark === 'memorized';
   return (
     <article data-testid={`esma-page-${e.n}`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto', boxSizing: 'border-box', padding: '8px 20px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
-      <div lang="ar" dir="rtl" style={{ ...textCss({ ...SvText.arabic, size: 52, lineHeight: 1.7 }, sv.accent), marginTop: 8 }}>
+      <div lang="ar" dir="rtl" style={{ ...textCss({ ...SvText.arabic, size: 52, lineHeight: 1.7 }, sv.accent), marginTop: 8, paddingBottom: 14 }}>
         {e.ar}
       </div>
       <h2 style={{ ...textCss(SvText.display(26), sv.text), margin: 0 }}>{esmaName(e)}</h2>

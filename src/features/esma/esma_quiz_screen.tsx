@@ -35,7 +35,7 @@ export function EsmaQuizScreen() {
         <SvCard>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, textAlign: 'center' }}>
             <SvLabel text={t('Bu ismin anlamı ne?')} />
-            <div lang="ar" dir="rtl" style={textCss({ ...SvText.arabic, size: 40, lineHeight: 1.6 }, sv.accent)}>
+            <div lang="ar" dir="rtl" style={{ ...textCss({ ...SvText.arabic, size: 40, lineHeight: 1.6 }, sv.accent), paddingBottom: 10 }}>
               {s.ar}
             </div>
             <div data-testid="esma-question" style={textCss(SvText.display(22), sv.text)}>{s.name}</div>
