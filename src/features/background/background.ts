@@ -41,7 +41,7 @@ const noRemoteHelp = async (): Promise<AppSettings | null> => null;
 export function statusDeps(service: NotificationService, d: BackgroundDeps): StatusDeps {
   return {
     host: deviceHost(),
-    engine: service.engine,
+    engine: service.computeDay(),
     now: d.now ?? (() => new Date()),
     health: () => service.health(),
     locationPermission: () => locationDevice().checkPermission(),

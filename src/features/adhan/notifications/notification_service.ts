@@ -3,14 +3,14 @@
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { createStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { overridePrefs } from '../../../core/state/store.ts';
+import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import { notificationScheduler } from '../../../platform/notifications/notifications.ts';
 import type { NotificationResponse, NotificationScheduler } from '../../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { computeDay, timesOf, type ComputeDay } from '../../prayer/index.ts';
+import { dayTimesOn, prayerEngineProvider, timesOf, type ComputeDay } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
@@ -39,8 +39,8 @@ export interface ServiceDeps {
   clock?: () => Date;
   /** Asks the device for its zone name. */
   deviceZone?: () => string | undefined;
-  /** The prayer-time engine the schedule reads; tests replace it. */
-  engine?: ComputeDay;
+  /** The provider scope whose prayer engine the schedule, the widgets and health read; tests replace the engine there. */
+  store?: Store;
   /** The features whose reminders join the schedule. */
   sources?: ReminderSources;
 }
@@ -69,7 +69,8 @@ export class NotificationService implements NotificationActionContext {
 
   private pluginRef: NotificationScheduler | undefined;
   private initRun: Promise<void> | undefined;
-  engine: ComputeDay;
+  /** The provider scope of this context's days. */
+  readonly store: Store;
   sources: ReminderSources;
   private readonly clock: () => Date;
   private readonly deviceZone: (() => string | undefined) | undefined;
@@ -79,7 +80,7 @@ export class NotificationService implements NotificationActionContext {
     this.openPrefs = deps.openPrefs ?? noPrefs;
     this.clock = deps.clock ?? (() => new Date());
     this.deviceZone = deps.deviceZone;
-    this.engine = deps.engine ?? computeDay;
+    this.store = deps.store ?? createStore();
     this.sources = deps.sources ?? defaultReminderSources;
   }
 
@@ -179,7 +180,7 @@ export class NotificationService implements NotificationActionContext {
     return runSchedulePass(
       {
         plugin: this.plugin,
-        engine: this.engine,
+        engine: () => this.computeDay(),
         sources: this.sources,
         clock: this.clock,
         openPrefs: () => this.openPrefs(),
@@ -192,13 +193,23 @@ export class NotificationService implements NotificationActionContext {
     );
   }
 
+  /** The prayer engine of the scope, as every screen reads it. */
+  computeDay(): ComputeDay {
+    return this.store.get(prayerEngineProvider).computeDay;
+  }
+
+  private timesFor(place: Place, settings: AppSettings): (d: Date) => ReturnType<typeof timesOf> {
+    const on = dayTimesOn(place, settings, this.computeDay());
+    return (d) => timesOf(on(d));
+  }
+
   /** Widget and mosque-mode data for the host; called by the pass. */
   _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+    return updateWidgets({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
   _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+    return setEndReminders({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
   private hostDeps() {

@@ -9,7 +9,7 @@ import type { NotificationScheduler, ScheduleMode, ScheduledNotification } from 
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { ramadans } from '../../calendar/index.ts';
 import { storedFamily } from '../../family/index.ts';
-import { timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
+import { dayTimesOn, timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { _ayetChannel, _reminderChannel } from '../notifications/channels.ts';
@@ -26,7 +26,8 @@ export const BACKUP_LAST_KEY = 'backup.last';
 
 export interface PassContext {
   readonly plugin: NotificationScheduler;
-  readonly engine: ComputeDay;
+  /** The prayer engine of the scope, read at the start of the pass. */
+  engine(): ComputeDay;
   readonly sources: ReminderSources;
   clock(): Date;
   openPrefs(): Promise<PreferenceStore>;
@@ -142,8 +143,9 @@ export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise
   await withTextsOf(s, () => ctx.setEndReminders(place, s, first));
   const mode: ScheduleMode = (await ctx.plugin.channels?.canScheduleExactAlarms()) === true ? 'alarmClock' : 'inexactAllowWhileIdle';
   const now = ctx.clock();
-  const timesFor = (d: Date) => timesOf(ctx.engine(place, s, d));
-  const adhans = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, compute: ctx.engine, ramadans: ramadans(), mode })));
+  const on = dayTimesOn(place, s, ctx.engine());
+  const timesFor = (d: Date) => timesOf(on(d));
+  const adhans = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, on, ramadans: ramadans(), mode })));
   let posted = adhans;
   const prefs = await ctx.openPrefs().catch((e: unknown) => {
     debugPrint('Tercihler açılamadı: ', e);
