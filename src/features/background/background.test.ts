@@ -82,8 +82,9 @@ describe('runBackground', () => {
     await j.writer.reload();
     expect(JSON.parse(j.writer.getString('settings.v1')!).place.name).toBe('Kadıköy, İstanbul');
     expect(j.writer.getInt('settings.bgRev')).toBe(NOW.getTime());
-    expect([i18n.currentLang, prayerNameState.currentPrayerNames]).toEqual(['de', 'local']);
-    expect(j.plugin.scheduled.get(2)?.body).toBe('Kadıköy · 13:00');
+    // The texts are the settings' language; the UI-wide state is left as it was.
+    expect([i18n.currentLang, prayerNameState.currentPrayerNames]).toEqual(['tr', 'turkish']);
+    expect([j.plugin.scheduled.get(2)?.title, j.plugin.scheduled.get(2)?.body]).toEqual(['Zeit für Mittagsgebet', 'Kadıköy · 13:00']);
     expect(logs.at(-1)).toBe('Arka plan işi bitti (job): ezan kuruldu');
   });
 

@@ -45,6 +45,10 @@ export interface ServiceDeps {
   sources?: ReminderSources;
 }
 
+/** The channels in their order of creation, with their texts in the language in force. */
+const channelList = () => ({ first: [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)], later: laterChannels() });
+type ChannelList = ReturnType<typeof channelList>;
+
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
 
 export class NotificationService implements NotificationActionContext {
@@ -119,13 +123,11 @@ export class NotificationService implements NotificationActionContext {
     this.initialised = true;
   }
 
-  /** Every channel in a fixed order; their texts follow the current language. */
-  async _createChannels(): Promise<void> {
+  /** Every channel in a fixed order; their texts are those of the list given (built in the current language without one). */
+  async _createChannels(list: ChannelList = channelList()): Promise<void> {
     const android = this._android;
     if (!android) return;
-    // Built before the first wait, so every text is in the language in force now.
-    const first = [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)];
-    const later = laterChannels();
+    const { first, later } = list;
     for (const c of first) await android.createChannel(c);
     await android.deleteChannel(RETIRED_CHANNEL);
     for (const c of later) await android.createChannel(c);
@@ -185,7 +187,7 @@ export class NotificationService implements NotificationActionContext {
         clock: this.clock,
         openPrefs: () => this.openPrefs(),
         init: () => this.init(),
-        createChannels: (s) => withTextsOf(s, () => this._createChannels()),
+        createChannels: (s) => this._createChannels(withTextsOf(s, channelList)),
         updateWidgets: (p, s, now) => this._updateWidgets(p, s, now),
         setEndReminders: (p, s, now) => this._setEndReminders(p, s, now),
       },

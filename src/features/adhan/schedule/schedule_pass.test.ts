@@ -209,9 +209,9 @@ describe('the other reminders', () => {
     const ref = { surah: 2, from: 255, to: 255 };
     const sources = {
       dailyAyet: async () => ({ pick: (d: Date) => ({ ...ref, to: d.getDate() }), resolve: (r: typeof ref) => (r.to === 13 ? undefined : { ref: r, label: 'Bakara 255', arabic: 'ع', translation: 'meal' }) }),
-      ezberMorningReminder: async () => null,
-      goalEveningReminder: async () => null,
-      kidWeeklyReminder: async () => ({ at: new Date(2026, 5, 14, 20), title: 'k', body: 'b' }),
+      ezberMorningReminder: () => null,
+      goalEveningReminder: () => null,
+      kidWeeklyReminder: () => ({ at: new Date(2026, 5, 14, 20), title: 'k', body: 'b' }),
     };
     const service = new NotificationService({ plugin, store: engineScope(plainEngine), clock: () => new Date(2026, 5, 10, 6, 0), openPrefs: async () => prefs, sources });
     await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [] }));

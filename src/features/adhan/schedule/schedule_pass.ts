@@ -85,21 +85,25 @@ async function featureReminders(ctx: PassContext, prefs: PreferenceStore, now: D
   const today = timesFor(now);
   const tomorrowDay = dayAfter(now, 1);
   const tomorrow = timesFor(tomorrowDay);
-  const guarded = async (what: string, f: () => Promise<FeatureReminder | null>) => {
+  const guarded = (what: string, f: () => FeatureReminder | null) => {
     try {
-      return await f();
+      return f();
     } catch (e) {
       debugPrint(`${what}: `, e);
       return null;
     }
   };
-  const candidates = [
-    [7101, today ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, now, today.imsak)) : null],
-    [7102, tomorrow ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, tomorrowDay, tomorrow.imsak)) : null],
-    [7103, today ? await guarded('Hedef hatırlatması', () => ctx.sources.goalEveningReminder(prefs, now, today.yatsi)) : null],
-    [7104, await guarded('Çocuk özeti', () => ctx.sources.kidWeeklyReminder(storedFamily(prefs), now))],
-  ] as const;
-  return postAll(ctx.plugin, withTextsOf(s, () => planFeatureReminders(candidates, now, mode)));
+  // The sources build their texts at once, so they are asked in the settings' language.
+  const list = withTextsOf(s, () => {
+    const candidates = [
+      [7101, today ? guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, now, today.imsak)) : null],
+      [7102, tomorrow ? guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, tomorrowDay, tomorrow.imsak)) : null],
+      [7103, today ? guarded('Hedef hatırlatması', () => ctx.sources.goalEveningReminder(prefs, now, today.yatsi)) : null],
+      [7104, guarded('Çocuk özeti', () => ctx.sources.kidWeeklyReminder(storedFamily(prefs), now))],
+    ] as const;
+    return planFeatureReminders(candidates, now, mode);
+  });
+  return postAll(ctx.plugin, list);
 }
 
 async function nafile(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<Posted> {
@@ -139,8 +143,9 @@ export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise
   }
   const first = ctx.clock();
   await ctx.plugin.cancelAllPending();
-  await withTextsOf(s, () => ctx.updateWidgets(place, s, first));
-  await withTextsOf(s, () => ctx.setEndReminders(place, s, first));
+  // Each builds its texts in the settings' language before it waits.
+  await ctx.updateWidgets(place, s, first);
+  await ctx.setEndReminders(place, s, first);
   const mode: ScheduleMode = (await ctx.plugin.channels?.canScheduleExactAlarms()) === true ? 'alarmClock' : 'inexactAllowWhileIdle';
   const now = ctx.clock();
   const on = dayTimesOn(place, s, ctx.engine());
