@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 const BATCH = 12;
 const FOCUS_TRIES = 400;
 const SAVE_AFTER_MS = 160;
+const QURAN_FONT = "28px 'Amiri Quran'";
 
 export interface ReaderListOptions {
   readonly total: number;
@@ -48,16 +49,25 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
     clearTimeout(saveTimer.current);
   }, []);
 
+  // The stored place is a pixel offset: it means the same verse only once the Quran font has laid the text out.
+  // The face loads only once Arabic text is drawn, so it is asked for by name.
+  const [fontsReady, setFontsReady] = useState(() => startOffset <= 0 || typeof document === 'undefined' || !document.fonts?.load);
+  useEffect(() => {
+    if (fontsReady) return;
+    const done = () => mounted.current && setFontsReady(true);
+    document.fonts.load(QURAN_FONT, 'بسم').then(() => document.fonts.ready).then(done, done);
+  }, [fontsReady]);
+
   // Fill the viewport (and reach the stored place) before the user scrolls.
   useLayoutEffect(() => {
     const el = listRef.current;
     if (!ready || !el) return;
-    if (!restored.current && (el.scrollHeight >= startOffset + el.clientHeight || count >= total)) {
+    if (!restored.current && fontsReady && (el.scrollHeight >= startOffset + el.clientHeight || count >= total)) {
       restored.current = true;
       el.scrollTop = startOffset;
     }
     growIfNear();
-  }, [ready, count, total, startOffset, growIfNear]);
+  }, [ready, count, total, startOffset, growIfNear, fontsReady]);
 
   const onScroll = useCallback(() => {
     const el = listRef.current;
