@@ -41,6 +41,10 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setDataFiles } from './platform/data_files/data_files.ts';
+import { webDataFiles } from './platform/data_files/web.ts';
+import { setWorkerRunner } from './platform/worker/worker.ts';
+import { webWorkerRunner } from './platform/worker/web.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
@@ -57,6 +61,8 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setDataFiles(webDataFiles);
+  setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
   setClipboard(webClipboard);
   setWakeLock(webWakeLock());
