@@ -8,6 +8,7 @@ import { NotificationService, setBackgroundServices } from './features/adhan/not
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
+import { memoProvider } from './features/duas/index.ts';
 import { atom } from 'jotai';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
 import { webClipboard } from './platform/clipboard/web.ts';
@@ -89,7 +90,11 @@ export async function main(): Promise<void> {
       return today === null ? null : (timesOf(today) ?? null);
     }),
   });
-  setFamilyServices({ notes: notifications, status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })) });
+  setFamilyServices({
+    notes: notifications,
+    memo: (store) => store.get(memoProvider),
+    status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })),
+  });
   configurePush({
     messaging: pushMessaging,
     host: deviceHost,
