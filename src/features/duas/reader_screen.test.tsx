@@ -77,13 +77,15 @@ describe('ReaderScreen', () => {
   });
 
   it('a juz shows surah titles and no juz marks; a surah across two juz marks the new one', async () => {
-    const j = await open({ id: 'cuz-30' });
-    expect(screen.getAllByTestId('reader-surah-title').length).toBeGreaterThan(30);
+    const j = await open({ id: 'cuz-6' });
+    // An-Nisa continues into juz 6 without a basmala; al-Maida begins in it with one.
+    const titles = screen.getAllByTestId('reader-surah-title');
+    expect(titles.map((e) => within(e).queryAllByTestId('reader-basmala').length)).toEqual([0, 1]);
     expect(screen.queryAllByTestId('reader-juz-mark')).toEqual([]);
     j.unmount();
-    await open({ id: 'kuran-2' });
+    await open({ id: 'kuran-41' });
     const marks = screen.getAllByTestId('reader-juz-mark');
-    expect(marks.map((m) => m.closest<HTMLElement>('[data-testid="reader-verse"]')!.dataset.n)).toEqual(['142', '253']);
+    expect(marks.map((m) => m.closest<HTMLElement>('[data-testid="reader-verse"]')!.dataset.n)).toEqual(['47']);
   });
 
   it('memorise mode hides each block until tapped; with only the translation on it hides nothing', async () => {
