@@ -32,6 +32,10 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setShareSheet } from './platform/share/share.ts';
+import { webShare } from './platform/share/web.ts';
+import { setClipboard } from './platform/clipboard/clipboard.ts';
+import { webClipboard } from './platform/clipboard/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -46,6 +50,8 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setShareSheet(webShare);
+  setClipboard(webClipboard);
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
