@@ -3,6 +3,7 @@
 // limits bite, per identity and per client address, over a simulated hour.
 import { request } from 'node:http';
 import { startAppServer, type RunningServer } from '../server/app_server.ts';
+import { AttemptLimiter, DEFAULT_LIMITS } from '../server/attempt_limits.ts';
 import { issueMemberToken } from '../server/auth.ts';
 import { createProfile } from '../server/profile_store.ts';
 import { OPEN_LIMITS } from '../server/test_client.ts';
@@ -31,6 +32,14 @@ function member(srv: RunningServer): string {
   const t = issueMemberToken(srv.db, clock);
   createProfile(srv.db, t.id, 'Deneme', clock);
   return `Bearer ${t.token}`;
+}
+
+let lastStranger = '';
+
+/** A fresh invite code of `auth`'s family, as a number. */
+async function invite(srv: RunningServer, auth: string): Promise<number> {
+  const res = await fetch(`${srv.url}/v1/family/invite`, { method: 'POST', headers: { authorization: auth } });
+  return Number(((await res.json()) as { code: string }).code);
 }
 
 const address = (i: number) => `127.1.${Math.floor(i / 250)}.${(i % 250) + 1}`;
@@ -72,3 +81,30 @@ async function simulatedHour(label: string, kept: 'identity' | 'address'): Promi
 
 await simulatedHour('one identity, a new address each guess', 'identity');
 await simulatedHour('one address, a new identity each guess', 'address');
+
+// A household behind one address: ten strangers' identities make 50 wrong
+// guesses from it, then a member types the right code.
+{
+  const srv = await startAppServer({ distDir: '/nonexistent', now: () => clock });
+  const founder = member(srv);
+  const code = await invite(srv, founder);
+  let wrong = 0;
+  for (let i = 0; i < 50; i++) {
+    const auth = i % 5 === 0 ? member(srv) : lastStranger;
+    lastStranger = auth;
+    if ((await guess(srv, auth, '127.0.0.4', (code + 1 + i) % CODES)) === 404) wrong++;
+  }
+  const status = await guess(srv, member(srv), '127.0.0.4', code);
+  line("household member's correct code after 50 wrong from its address", `${status === 200 ? 'accepted' : `refused (${status})`} (${wrong} wrong evaluated)`);
+  await srv.close();
+}
+
+// The limiter's cost of a new key when it already holds many.
+for (const held of [10_000, 200_000]) {
+  const l = new AttemptLimiter(DEFAULT_LIMITS.joinFailsPerAddress);
+  for (let i = 0; i < held; i++) l.record(`k${i}`, clock);
+  const n = 20_000;
+  const t0 = performance.now();
+  for (let i = 0; i < n; i++) l.record(`new${i}`, clock + i);
+  line(`limiter: time per new key at ${held.toLocaleString('en')} keys`, `${(((performance.now() - t0) / n) * 1000).toFixed(2)} µs`);
+}

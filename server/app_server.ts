@@ -1,8 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { apiHandler, type Clock, type RequestLog } from './api.ts';
 import type { LimitRules } from './attempt_limits.ts';
-import { clientKey } from './client_address.ts';
+import { clientKey, isTrustedProxy } from './client_address.ts';
 import { openDb, type Db } from './db.ts';
 import { appConnectSources } from './connect_sources.ts';
 import { staticHandler } from './static_files.ts';
@@ -42,6 +42,8 @@ export interface AppServerOptions {
   timeouts?: Partial<ServerTimeouts>;
   maxConnections?: number;
   maxConnectionsPerAddress?: number;
+  /** Reverse proxies in front of this server; only their X-Forwarded-For is believed. */
+  trustedProxies?: readonly string[];
   /** Other origins the app's pages may call; by default those of the build settings in the environment. */
   connectSources?: readonly string[];
 }
@@ -57,18 +59,23 @@ export interface RunningServer {
 export async function startAppServer(opts: AppServerOptions): Promise<RunningServer> {
   const serveStatic = await staticHandler(opts.distDir, { connectSources: opts.connectSources ?? appConnectSources(process.env) });
   const db = openDb(opts.dbPath ?? ':memory:');
-  const serveApi = apiHandler(db, opts.log, opts.now, { limits: opts.limits });
+  const proxies = opts.trustedProxies ?? [];
+  const serveApi = apiHandler(db, opts.log, opts.now, { limits: opts.limits, trustedProxies: proxies });
   const t = { ...DEFAULT_TIMEOUTS, ...opts.timeouts };
   const server = createServer(
     { headersTimeout: t.headersMs, requestTimeout: t.requestMs, keepAliveTimeout: t.keepAliveMs, connectionsCheckingInterval: t.checkEveryMs },
     (req, res) => {
+      if (overCap.has(req.socket)) {
+        busy(res);
+        return;
+      }
       const path = (req.url ?? '/').split('?')[0] ?? '/';
       if (path.startsWith('/v1/')) void serveApi(req, res, path);
       else void serveStatic(req, res);
     },
   );
   server.maxConnections = opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
-  capPerAddress(server, opts.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
+  const overCap = capPerAddress(server, opts.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS, proxies);
   await new Promise<void>((ok) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   return {
@@ -78,6 +85,7 @@ export async function startAppServer(opts: AppServerOptions): Promise<RunningSer
     close: () =>
       new Promise<void>((ok) => {
         server.close(() => {
+          serveApi.stop();
           db.close();
           ok();
         });
@@ -86,16 +94,27 @@ export async function startAppServer(opts: AppServerOptions): Promise<RunningSer
   };
 }
 
-/** Drops a connection beyond `max` open ones from the same client address. */
-function capPerAddress(server: Server, max: number): void {
+/** Seconds a client over its connection cap is asked to wait. */
+const BUSY_RETRY_AFTER_S = 2;
+
+/** The answer on a connection past its address's cap: come back later, on a new connection. */
+function busy(res: ServerResponse): void {
+  res.writeHead(503, { 'retry-after': String(BUSY_RETRY_AFTER_S), connection: 'close', 'content-length': '0' }).end();
+}
+
+/**
+ * Marks the connections beyond `max` open ones from the same client address.
+ * They are answered 503 with Retry-After rather than reset, so a client sees
+ * why and when to come back. A trusted proxy carries many clients and is not capped.
+ */
+function capPerAddress(server: Server, max: number, proxies: readonly string[]): WeakSet<Socket> {
   const open = new Map<string, number>();
+  const overCap = new WeakSet<Socket>();
   server.on('connection', (socket: Socket) => {
-    const key = clientKey(socket);
+    if (isTrustedProxy(socket.remoteAddress, proxies)) return;
+    const key = clientKey({ socket });
     const n = (open.get(key) ?? 0) + 1;
-    if (n > max) {
-      socket.destroy();
-      return;
-    }
+    if (n > max) overCap.add(socket);
     open.set(key, n);
     socket.once('close', () => {
       const left = (open.get(key) ?? 1) - 1;
@@ -103,4 +122,5 @@ function capPerAddress(server: Server, max: number): void {
       else open.set(key, left);
     });
   });
+  return overCap;
 }

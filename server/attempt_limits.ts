@@ -18,19 +18,35 @@ export interface LimitRules {
   joinFailsPerMember: LimitRule;
   joinFailsPerAddress: LimitRule;
   registrationsPerAddress: LimitRule;
+  newInstallsPerAddress: LimitRule;
 }
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
+// The identity's own limit is the strict one. The per-address ceilings only
+// stop a sweep over fresh identities: a household, a school or a carrier's
+// shared address never meets them, so a stranger's wrong codes cannot lock
+// out a member behind the same address.
 export const DEFAULT_LIMITS: LimitRules = {
   joinFailsPerMember: { max: 5, windowMs: 10 * MINUTE, lockMs: MINUTE, maxLockMs: HOUR },
-  // A household behind one address may mistype a few codes together.
-  joinFailsPerAddress: { max: 10, windowMs: 10 * MINUTE, lockMs: MINUTE, maxLockMs: HOUR },
-  registrationsPerAddress: { max: 10, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
+  joinFailsPerAddress: { max: 100, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
+  registrationsPerAddress: { max: 60, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
+  newInstallsPerAddress: { max: 60, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
 };
 
-export const tooManyAttempts = () => new HttpError(429, SERVER_TEXTS.tooManyAttempts);
+/** How many keys one limiter keeps at most; past it the keys seen longest ago go. */
+export const MAX_LIMITER_KEYS = 500_000;
+
+/** A refusal that says when to come back, in whole seconds (at least one). */
+export const tooManyAttempts = (retryAfterMs = MINUTE) =>
+  new HttpError(429, SERVER_TEXTS.tooManyAttempts, { 'retry-after': String(Math.max(1, Math.ceil(retryAfterMs / 1000))) });
+
+/** Throws a 429 while any of the keys is locked in its limiter. */
+export function refuseLocked(nowMs: number, ...checks: readonly [AttemptLimiter, string][]): void {
+  const wait = Math.max(0, ...checks.map(([l, key]) => l.lockedFor(key, nowMs)));
+  if (wait > 0) throw tooManyAttempts(wait);
+}
 
 interface Entry {
   windowStart: number;
@@ -40,25 +56,39 @@ interface Entry {
   strikes: number;
 }
 
-/** Counts attempts per key and locks a key that passes its rule, with a growing lock. */
+/**
+ * Counts attempts per key and locks a key that passes its rule, with a growing
+ * lock. Keys live in two generations: a key seen again moves to the newer one,
+ * and when the newer one is full the older one is dropped whole, so the bound
+ * costs nothing per key. Idle keys are swept by `sweep`, which the server runs
+ * on a timer rather than on every new key.
+ */
 export class AttemptLimiter {
-  private readonly entries = new Map<string, Entry>();
+  private current = new Map<string, Entry>();
+  private previous = new Map<string, Entry>();
 
-  constructor(private readonly rule: LimitRule) {}
+  constructor(
+    private readonly rule: LimitRule,
+    private readonly maxKeys = MAX_LIMITER_KEYS,
+  ) {}
+
+  get size(): number {
+    return this.current.size + this.previous.size;
+  }
 
   isLocked(key: string, nowMs: number): boolean {
-    const e = this.entries.get(key);
-    return e !== undefined && nowMs < e.lockedUntil;
+    return this.lockedFor(key, nowMs) > 0;
+  }
+
+  /** Milliseconds the key stays locked; 0 when it is free. */
+  lockedFor(key: string, nowMs: number): number {
+    const e = this.current.get(key) ?? this.previous.get(key);
+    return e === undefined ? 0 : Math.max(0, e.lockedUntil - nowMs);
   }
 
   record(key: string, nowMs: number): void {
     const { max, windowMs, lockMs, maxLockMs } = this.rule;
-    let e = this.entries.get(key);
-    if (!e) {
-      if (this.entries.size >= 10_000) this.forgetIdle(nowMs);
-      e = { windowStart: nowMs, count: 0, lockedUntil: 0, strikes: 0 };
-      this.entries.set(key, e);
-    }
+    const e = this.entryOf(key, nowMs);
     if (e.strikes > 0 && nowMs >= e.lockedUntil + maxLockMs) e.strikes = 0;
     if (nowMs - e.windowStart >= windowMs) {
       e.windowStart = nowMs;
@@ -72,19 +102,31 @@ export class AttemptLimiter {
     e.count = 0;
   }
 
-  private forgetIdle(nowMs: number): void {
+  private entryOf(key: string, nowMs: number): Entry {
+    const seen = this.current.get(key);
+    if (seen) return seen;
+    const e = this.previous.get(key) ?? { windowStart: nowMs, count: 0, lockedUntil: 0, strikes: 0 };
+    this.previous.delete(key);
+    if (this.current.size >= Math.ceil(this.maxKeys / 2)) {
+      this.previous = this.current;
+      this.current = new Map();
+    }
+    this.current.set(key, e);
+    return e;
+  }
+
+  /** Forgets the keys whose window and lock have both run out. */
+  sweep(nowMs: number): void {
     const { windowMs, maxLockMs } = this.rule;
-    for (const [key, e] of this.entries) {
-      if (nowMs >= e.lockedUntil + maxLockMs && nowMs - e.windowStart >= windowMs) this.entries.delete(key);
+    for (const keys of [this.current, this.previous]) {
+      for (const [key, e] of keys) {
+        if (nowMs >= e.lockedUntil + maxLockMs && nowMs - e.windowStart >= windowMs) keys.delete(key);
+      }
     }
   }
 }
 
-export interface Limiters {
-  joinFailsPerMember: AttemptLimiter;
-  joinFailsPerAddress: AttemptLimiter;
-  registrationsPerAddress: AttemptLimiter;
-}
+export type Limiters = { readonly [K in keyof LimitRules]: AttemptLimiter };
 
 export function createLimiters(rules: Partial<LimitRules> = {}): Limiters {
   const r = { ...DEFAULT_LIMITS, ...rules };
@@ -92,5 +134,11 @@ export function createLimiters(rules: Partial<LimitRules> = {}): Limiters {
     joinFailsPerMember: new AttemptLimiter(r.joinFailsPerMember),
     joinFailsPerAddress: new AttemptLimiter(r.joinFailsPerAddress),
     registrationsPerAddress: new AttemptLimiter(r.registrationsPerAddress),
+    newInstallsPerAddress: new AttemptLimiter(r.newInstallsPerAddress),
   };
+}
+
+/** Sweeps every limiter. */
+export function sweepLimiters(limits: Limiters, nowMs: number): void {
+  for (const l of Object.values(limits)) l.sweep(nowMs);
 }

@@ -3,7 +3,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db.ts';
 
-const hashSecret = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
+export const hashSecret = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
 
 // Compared against when the id is unknown, so that timing does not tell ids apart.
 const DUMMY_HASH = hashSecret(randomBytes(32).toString('base64url'));
@@ -34,15 +34,24 @@ export function bearerToken(header: string | undefined): string | undefined {
   return m ? m[1] : undefined;
 }
 
+/** Whether a secret matches the stored hash; compared in constant time, also when there is no stored hash. */
+export function secretMatches(secret: string, stored: Buffer | undefined): boolean {
+  const ok = timingSafeEqual(hashSecret(secret), stored ?? DUMMY_HASH);
+  return stored !== undefined && ok;
+}
+
+/** A token "id:secret" split at its first colon; undefined without an id. */
+export function splitToken(token: string): { id: string; secret: string } | undefined {
+  const colon = token.indexOf(':');
+  return colon <= 0 ? undefined : { id: token.slice(0, colon), secret: token.slice(colon + 1) };
+}
+
 /** The member a family token belongs to, or undefined. */
 export function memberOfToken(db: Db, token: string): Member | undefined {
-  const colon = token.indexOf(':');
-  if (colon <= 0) return undefined;
-  const id = token.slice(0, colon);
-  const row = db.prepare('SELECT secret_hash FROM members WHERE id = ?').get(id) as { secret_hash: Buffer } | undefined;
-  const given = hashSecret(token.slice(colon + 1));
-  const ok = timingSafeEqual(given, row ? row.secret_hash : DUMMY_HASH);
-  return row && ok ? { id } : undefined;
+  const parts = splitToken(token);
+  if (!parts) return undefined;
+  const row = db.prepare('SELECT secret_hash FROM members WHERE id = ?').get(parts.id) as { secret_hash: Buffer } | undefined;
+  return secretMatches(parts.secret, row?.secret_hash) ? { id: parts.id } : undefined;
 }
 
 export function deleteMember(db: Db, id: string): void {

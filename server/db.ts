@@ -67,6 +67,39 @@ CREATE TABLE IF NOT EXISTS invite_codes (
 );
 CREATE INDEX IF NOT EXISTS invite_codes_family ON invite_codes (family_id);
 CREATE INDEX IF NOT EXISTS invite_codes_creator ON invite_codes (created_by);
+CREATE TABLE IF NOT EXISTS nudges (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  to_member TEXT NOT NULL,
+  from_member TEXT NOT NULL,
+  prayer TEXT NOT NULL,
+  text TEXT,
+  date TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS nudges_to ON nudges (to_member);
+CREATE TABLE IF NOT EXISTS push_tokens (
+  member_id TEXT PRIMARY KEY,
+  token TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS help_installs (
+  id TEXT PRIMARY KEY,
+  secret_hash BLOB NOT NULL,
+  push_token TEXT,
+  settings TEXT NOT NULL,
+  applied INTEGER NOT NULL DEFAULT 0,
+  registered_at INTEGER NOT NULL,
+  last_sync INTEGER
+);
+-- Versions come from one sequence that never repeats, so a version is new to
+-- an installation even after its registration was deleted and made again.
+CREATE TABLE IF NOT EXISTS help_changes (
+  ver INTEGER PRIMARY KEY AUTOINCREMENT,
+  install_id TEXT NOT NULL,
+  changes TEXT NOT NULL,
+  queued_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS help_changes_install ON help_changes (install_id);
 CREATE TABLE IF NOT EXISTS rates (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   usd REAL NOT NULL,

@@ -10,6 +10,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly text: string,
+    /** Extra reply headers, such as Retry-After. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(text);
     this.name = 'HttpError';
@@ -93,8 +95,8 @@ function depthOver(root: unknown, max: number): boolean {
   return false;
 }
 
-export function sendJson(res: ServerResponse, status: number, body?: unknown): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...NOSNIFF, 'cache-control': 'no-store' };
+export function sendJson(res: ServerResponse, status: number, body?: unknown, extra: Readonly<Record<string, string>> = {}): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...NOSNIFF, 'cache-control': 'no-store', ...extra };
   if (body === undefined || status === 204) {
     res.writeHead(status, headers).end();
     return;

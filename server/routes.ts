@@ -1,18 +1,21 @@
 // The /v1/ requests this backend answers, each with the token it requires.
-import { tooManyAttempts, type Limiters } from './attempt_limits.ts';
+import { refuseLocked, type Limiters } from './attempt_limits.ts';
 import { deleteMember, issueMemberToken, type Member } from './auth.ts';
 import type { Db } from './db.ts';
 import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
+import { HELP_ROUTES } from './help_routes.ts';
+import type { HelpInstall } from './help_store.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
 import { ratesAnswer } from './rates_store.ts';
-import { deleteReport, hasReport, recordHello, saveReport } from './stats_store.ts';
+import { deleteReport, hasReport, isKnownInstall, recordHello, saveReport } from './stats_store.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
-export type TokenKind = 'none' | 'family';
+/** 'family': a member's "id:secret"; 'help': an installation's remote-help "installId:secret". */
+export type TokenKind = 'none' | 'family' | 'help';
 
 export interface RouteContext {
   db: Db;
@@ -21,6 +24,8 @@ export interface RouteContext {
   param: string | undefined;
   /** The token's member on family routes. */
   member: Member | undefined;
+  /** The token's installation on remote-help routes. */
+  install: HelpInstall | undefined;
   nowMs: number;
   /** The key per-address limits count under (see client_address.ts). */
   client: string;
@@ -49,6 +54,28 @@ const INSTALL_ID = /^[0-9a-f]{32}$/;
  */
 export const MAX_REPORT_ERRORS = 10;
 
+/** Largest report data, as JSON: the app's own report is a few hundred bytes. */
+export const MAX_REPORT_DATA_BYTES = 8 * 1024;
+
+/** Largest error record: a time, a 300-character message and a 2000-character stack, with room to spare. */
+export const MAX_ERROR_RECORD_BYTES = 4 * 1024;
+
+/**
+ * The install's id; an id not seen before counts against its address, so
+ * rotating ids cannot fill the disk.
+ */
+function countedInstall(ctx: RouteContext, v: unknown): string {
+  const id = installId(v);
+  if (!isKnownInstall(ctx.db, id)) {
+    const perAddress = ctx.limits.newInstallsPerAddress;
+    refuseLocked(ctx.nowMs, [perAddress, ctx.client]);
+    perAddress.record(ctx.client, ctx.nowMs);
+  }
+  return id;
+}
+
+const jsonBytes = (v: unknown) => Buffer.byteLength(JSON.stringify(v) ?? '');
+
 function installId(v: unknown): string {
   if (typeof v !== 'string' || !INSTALL_ID.test(v)) throw badRequest();
   return v;
@@ -65,9 +92,10 @@ export const ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/hello',
     token: 'none',
-    handle: ({ db, body, nowMs }) => {
+    handle: (ctx) => {
+      const { db, body, nowMs } = ctx;
       recordHello(db, {
-        id: installId(body.id),
+        id: countedInstall(ctx, body.id),
         app: optText(body.app),
         android: optText(body.android),
         lang: optText(body.lang, 16),
@@ -87,12 +115,14 @@ export const ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/stats',
     token: 'none',
-    handle: ({ db, body, nowMs }) => {
-      const id = installId(body.id);
+    handle: (ctx) => {
+      const { db, body, nowMs } = ctx;
       const data = body.data;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) throw badRequest();
+      if (typeof data !== 'object' || data === null || Array.isArray(data) || jsonBytes(data) > MAX_REPORT_DATA_BYTES) throw badRequest();
       const errors = body.errors ?? [];
       if (!Array.isArray(errors) || errors.length > MAX_REPORT_ERRORS) throw badRequest();
+      if (errors.some((e) => jsonBytes(e) > MAX_ERROR_RECORD_BYTES)) throw badRequest();
+      const id = countedInstall(ctx, body.id);
       const name = (data as Record<string, unknown>).name;
       if (typeof name === 'string' && !isCleanText(name)) throw badRequest();
       saveReport(db, { id, data, errors, nowMs });
@@ -115,7 +145,7 @@ export const ROUTES: readonly Route[] = [
     token: 'none',
     handle: ({ db, body, nowMs, client, limits }) => {
       const name = parseRegisterName(body);
-      if (limits.registrationsPerAddress.isLocked(client, nowMs)) throw tooManyAttempts();
+      refuseLocked(nowMs, [limits.registrationsPerAddress, client]);
       limits.registrationsPerAddress.record(client, nowMs);
       const issued = db.transaction(() => {
         const t = issueMemberToken(db, nowMs);
@@ -150,6 +180,7 @@ export const ROUTES: readonly Route[] = [
     },
   },
   ...FAMILY_ROUTES,
+  ...HELP_ROUTES,
 ];
 
 /** The route for a request, with its trailing identifier. */

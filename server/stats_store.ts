@@ -20,12 +20,47 @@ export function recordHello(db: Db, h: Hello): void {
   ).run(h);
 }
 
+/** Whether the install has been seen before, by a hello or a report. */
+export function isKnownInstall(db: Db, id: string): boolean {
+  return db.prepare('SELECT 1 FROM installs WHERE id = ?').get(id) !== undefined || hasReport(db, id);
+}
+
+/**
+ * Bytes all reports and their error records may take together. Past it the
+ * oldest reports go first: fresh ones say more about the app as it is.
+ */
+export const REPORTS_QUOTA_BYTES = 64 * 1024 * 1024;
+
+function storedReportBytes(db: Db): number {
+  const row = db
+    .prepare(
+      `SELECT (SELECT COALESCE(SUM(length(data)), 0) FROM reports) + (SELECT COALESCE(SUM(length(record)), 0) FROM report_errors) AS n`,
+    )
+    .get() as { n: number };
+  return row.n;
+}
+
+/** Drops the oldest reports until all of them fit in `quota` bytes. */
+export function trimReports(db: Db, quota = REPORTS_QUOTA_BYTES): void {
+  let total = storedReportBytes(db);
+  const oldest = db.prepare(
+    `SELECT id, length(data) + (SELECT COALESCE(SUM(length(record)), 0) FROM report_errors WHERE install_id = reports.id) AS bytes
+     FROM reports ORDER BY at, rowid LIMIT 1`,
+  );
+  while (total > quota) {
+    const row = oldest.get() as { id: string; bytes: number } | undefined;
+    if (!row) return;
+    deleteReport(db, row.id);
+    total -= row.bytes;
+  }
+}
+
 export function hasReport(db: Db, id: string): boolean {
   return db.prepare('SELECT 1 FROM reports WHERE id = ?').get(id) !== undefined;
 }
 
 /** Keeps the install's latest report only, with the errors that came with it. */
-export function saveReport(db: Db, r: { id: string; data: unknown; errors: readonly unknown[]; nowMs: number }): void {
+export function saveReport(db: Db, r: { id: string; data: unknown; errors: readonly unknown[]; nowMs: number }, quota = REPORTS_QUOTA_BYTES): void {
   const save = db.transaction(() => {
     db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(r.id);
     db.prepare(
@@ -35,6 +70,7 @@ export function saveReport(db: Db, r: { id: string; data: unknown; errors: reado
     for (const e of r.errors) add.run(r.id, r.nowMs, JSON.stringify(e));
   });
   save();
+  trimReports(db, quota);
 }
 
 /** Forgets the report data of an install; its hello count stays. */

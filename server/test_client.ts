@@ -4,6 +4,8 @@ import { request as httpRequest } from 'node:http';
 export interface ApiReply {
   status: number;
   json: Record<string, unknown> | undefined;
+  /** The Retry-After header, where the reply has one. */
+  retryAfter?: string;
 }
 
 export interface RequestOptions {
@@ -41,7 +43,7 @@ export async function registerMember(baseUrl: string, name?: string): Promise<Te
 
 const OPEN = { max: 1_000_000, windowMs: 1, lockMs: 1, maxLockMs: 1 };
 /** Attempt limits that never bite, for tests about other things than limits. */
-export const OPEN_LIMITS = { joinFailsPerMember: OPEN, joinFailsPerAddress: OPEN, registrationsPerAddress: OPEN };
+export const OPEN_LIMITS = { joinFailsPerMember: OPEN, joinFailsPerAddress: OPEN, registrationsPerAddress: OPEN, newInstallsPerAddress: OPEN };
 
 /**
  * A request sent from another loopback address (all of 127.0.0.0/8 is this
@@ -63,7 +65,12 @@ export function requestFrom(
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, json: text ? (JSON.parse(text) as Record<string, unknown>) : undefined });
+        const retryAfter = res.headers['retry-after'];
+        resolve({
+          status: res.statusCode ?? 0,
+          json: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
+          ...(retryAfter === undefined ? {} : { retryAfter }),
+        });
       });
     });
     req.on('error', reject);

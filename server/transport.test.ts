@@ -72,11 +72,12 @@ describe('slow clients', () => {
 });
 
 describe('connection caps', () => {
-  it('drops connections past the cap per address while other addresses are served', async () => {
+  it('answers 503 with Retry-After past the cap per address, never a reset, while other addresses are served', async () => {
     const held = await Promise.all([open('127.0.0.2'), open('127.0.0.2'), open('127.0.0.2')]);
     const extra = await open('127.0.0.2');
+    extra.socket.write('GET /v1/ping HTTP/1.1\r\nHost: x\r\n\r\n');
     await extra.closed;
-    expect(extra.text()).toBe('');
+    expect(extra.text()).toMatch(/^HTTP\/1\.1 503[^]*\r\nretry-after: \d+\r\n/i);
     expect(await ping('127.0.0.3')).toBe(200);
     held[0]!.socket.destroy();
     await held[0]!.closed;

@@ -1,19 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts.ts';
-import { debugPrint } from './core/lib/log.ts';
+import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices } from './features/adhan/notifications/notification_service.ts';
-import { initPush, subscribeUpdates } from './features/family/push.ts';
+import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
+import { setFamilyServices } from './features/family/index.ts';
+import { familyStatus, runBackground, statusDeps } from './features/background/background.ts';
+import { setPushMessaging, pushMessaging } from './platform/push/push.ts';
+import { webPush } from './platform/push/web.ts';
 import { deviceHost, setHostTransport } from './platform/host/host.ts';
 import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
+import { setSettingsReschedule } from './features/settings/index.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
-import { familyProvider, paired } from './features/family/family.ts';
+import { familyProvider, paired } from './features/family/index.ts';
 import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
 import { webGeocoder } from './platform/geocoder/web.ts';
 import { locationDevice, setLocationDevice } from './platform/location/location.ts';
@@ -36,6 +41,8 @@ import { setShareSheet } from './platform/share/share.ts';
 import { webShare } from './platform/share/web.ts';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
 import { webClipboard } from './platform/clipboard/web.ts';
+import { setWakeLock } from './platform/wakelock/wakelock.ts';
+import { webWakeLock } from './platform/wakelock/web.ts';
 
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
@@ -52,6 +59,8 @@ export async function main(): Promise<void> {
   setFileAccess(webFiles);
   setShareSheet(webShare);
   setClipboard(webClipboard);
+  setPushMessaging(webPush);
+  setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
@@ -63,9 +72,21 @@ export async function main(): Promise<void> {
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
+  setErrorRecord(recordError);
+  setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
   NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
+  const notifications = NotificationService.instance;
+  setFamilyServices({ notes: notifications, status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })) });
+  configurePush({
+    messaging: pushMessaging,
+    host: deviceHost,
+    openPrefs: openWebPrefs,
+    notifications,
+    runBackground: async (reason) => runBackground({ prefs: await openWebPrefs(), recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())) }, reason),
+    recordError,
+  });
   try {
     await NotificationService.instance.init();
   } catch (e) {

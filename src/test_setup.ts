@@ -4,6 +4,8 @@ import { setHaptics } from './platform/haptics/haptics.ts';
 import { memoryHaptics } from './platform/haptics/memory.ts';
 import { MemoryStoreReview } from './platform/review/memory.ts';
 import { setStoreReview } from './platform/review/review.ts';
+import { memoryWakeLock } from './platform/wakelock/memory.ts';
+import { setWakeLock } from './platform/wakelock/wakelock.ts';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -16,3 +18,4 @@ afterEach(() => cleanup());
 // The adapters main() chooses in the page; component tests get recording ones.
 setHaptics(memoryHaptics());
 setStoreReview(new MemoryStoreReview(false));
+setWakeLock(memoryWakeLock());

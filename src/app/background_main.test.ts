@@ -1,4 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startAppServer } from '../../server/app_server.ts';
+import { runOperator } from '../../server/operator_commands.ts';
+import { FamilyApi } from '../core/api/family_api.ts';
+import { RemoteHelp } from '../features/help/remote_help.ts';
+import { AppSettings } from '../features/settings/app_settings.ts';
+import { Stats } from '../features/stats/stats.ts';
 import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
@@ -27,5 +33,26 @@ describe('backgroundMain', () => {
     expect(ok).toBe(false);
     expect(recorded).toEqual(['Arka plan işi: Error: store gone']);
     expect(host.methods('solvendra/bg')).toEqual(['done']);
+  });
+
+  it('takes the change set queued for remote help and saves it', async () => {
+    setHostTransport(new MemoryHost());
+    const srv = await startAppServer({ distDir: '/nonexistent' });
+    // The job talks to the origin it was served from.
+    vi.stubGlobal('location', { origin: srv.url });
+    try {
+      const backend = new MemoryPrefsBackend();
+      const prefs = await openMemoryPrefs(backend);
+      const settings = AppSettings.defaults.copyWith({ onboarded: true, remoteHelp: true, adhanVolume: 9, place: { name: 'Ankara', lat: 39.93, lon: 32.85, auto: false } });
+      await prefs.setString('settings.v1', JSON.stringify(settings.toJson()));
+      await RemoteHelp.enable(prefs, settings, null, { api: (t) => new FamilyApi(t, { base: srv.url }), now: Date.now, randomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)) });
+      runOperator(srv.db, ['help', 'queue', Stats.installId(prefs), '{"adhanVolume":4}'], 0);
+      await backgroundMain({ openPrefs: () => openMemoryPrefs(backend), recordError: async () => {} });
+      await prefs.reload();
+      expect(JSON.parse(prefs.getString('settings.v1')!).adhanVolume).toBe(4);
+    } finally {
+      vi.unstubAllGlobals();
+      await srv.close();
+    }
   });
 });

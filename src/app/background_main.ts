@@ -3,6 +3,7 @@ import { deviceHost } from '../platform/host/host.ts';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { runBackground } from '../features/background/background.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
+import { RemoteHelp } from '../features/help/remote_help.ts';
 
 export type RecordError = (error: unknown, stack?: string) => Promise<void>;
 
@@ -17,7 +18,7 @@ export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean>
   let ok: boolean;
   try {
     const prefs = await deps.openPrefs();
-    ok = await runBackground({ prefs, relocate: deps.relocate, recordError: deps.recordError });
+    ok = await runBackground({ prefs, relocate: deps.relocate, recordError: deps.recordError, remoteHelpSync: (p, s, token) => RemoteHelp.sync(p, s, token) });
   } catch (e) {
     await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
     ok = false;

@@ -35,6 +35,9 @@ export function dayKey(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
+/** The month key "YYYY-MM" of the date's own local fields: the day key's first seven characters. */
+export const monthKey = (d: Date): string => dayKey(d).slice(0, 7);
+
 /** Local midnight of a day key, or undefined when the text is not a valid day key. */
 export function parseDayKey(key: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);

@@ -22,6 +22,9 @@ export const EXTRA_KEYS = {
   noRates: 'Kur bilgisi yok',
   saveCity: 'Kaydet: {city}',
   unsaveCity: 'Kayıtlılardan çıkar: {city}',
+  writeFailed: 'Değişiklik kaydedilemedi. Tekrar dene.',
+  somethingFailed: 'Bir şey ters gitti. Tekrar dene.',
+  checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
 } as const;
@@ -47,6 +50,9 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   noRates: 5,
   saveCity: 16,
   unsaveCity: 16,
+  writeFailed: 1,
+  somethingFailed: 1,
+  checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
 };

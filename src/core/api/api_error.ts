@@ -1,4 +1,6 @@
 import { t } from '../i18n.ts';
+import { NotAvailableError } from '../lib/not_available.ts';
+import { PrefsWriteError } from '../../platform/prefs/store.ts';
 import { FAMILY_SIZE_TEXT, SERVER_TEXTS } from './server_texts.ts';
 
 /** A failure of a backend call, with a message already translated for the user. */
@@ -27,3 +29,11 @@ export function serverErrorText(error: string | null | undefined, status: number
 export const unreachableText = () => t('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.');
 export const timeoutText = () => t('Sunucu yanıt vermedi. Biraz sonra tekrar dene.');
 export const connectionLostText = () => t('Bağlantı kesildi. Tekrar dene.');
+
+/** The one line the user sees for a failure: the backend's own text, else what kind of work failed. */
+export function errorText(e: unknown): string {
+  if (e instanceof ApiError) return e.message;
+  if (e instanceof NotAvailableError) return t('Bu özellik bu sürümde henüz yok.');
+  if (e instanceof PrefsWriteError) return t('Değişiklik kaydedilemedi. Tekrar dene.');
+  return t('Bir şey ters gitti. Tekrar dene.');
+}

@@ -89,6 +89,8 @@ import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
 import vibration from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
+import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
+import trophy from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
@@ -124,6 +126,7 @@ const RAW = {
   directions_walk: directionsWalk,
   diversity_1: diversity1,
   do_not_disturb_on_outlined: doNotDisturbOnOutlined,
+  trophy,
   error,
   expand_more: expandMore,
   explore,
@@ -162,6 +165,7 @@ const RAW = {
   open_in_new: openInNew,
   record_voice_over: recordVoiceOver,
   refresh,
+  restart_alt: restartAlt,
   rotate_left: rotateLeft,
   rotate_right: rotateRight,
   save,

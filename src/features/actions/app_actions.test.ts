@@ -1,5 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
@@ -13,7 +14,7 @@ import { memorySpeech } from '../../platform/speech/memory.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
-import { trackClockProvider, trackProvider, TRACK_KEY } from '../tracking/index.ts';
+import { trackProvider, TRACK_KEY } from '../tracking/index.ts';
 import { listenAppActions, runAppAction, type ActionContext, type ActionPage, type ActionPages } from './app_actions.ts';
 import type { AnswerSheet } from './answer_sheet.ts';
 import { usual } from '../prayer/engine/mark_target_cases.ts';
@@ -49,7 +50,7 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
   const { pages, log, sheets } = recordingPages();
   const clock = { now: opts.now ?? new Date(2025, 5, 10, 14, 37, 20) };
   // Writes prune marks by this clock, not the machine's.
-  store.set(trackClockProvider, { now: () => clock.now });
+  store.set(clockProvider, () => clock.now);
   const ctx: ActionContext = {
     store,
     setTab: (i) => void tabs.push(i),

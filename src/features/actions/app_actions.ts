@@ -1,6 +1,7 @@
 // Short commands reaching the running app from outside (home-screen shortcuts,
 // the launch URL, the notification that opened the app): open a screen, switch
 // to the qibla tab, answer the next prayer aloud, or mark the current prayer.
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
@@ -50,7 +51,7 @@ export function listenAppActions(
   setTab: (index: number) => void,
   pages: ActionPages,
   speaker: Pick<Speaker, 'say' | 'stop'>,
-  now: () => Date = () => new Date(),
+  now: () => Date = () => nowOf(store),
 ): void {
   const ctx: ActionContext = { store, setTab, pages, speaker, now };
   const service = NotificationService.instance;

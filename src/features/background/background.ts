@@ -35,7 +35,7 @@ export interface BackgroundDeps {
   status?: Partial<StatusDeps>;
 }
 
-/** Remote help is not offered by this build's backend client yet: nothing to apply. */
+/** Without remote help wired in (tests of other steps), there is nothing to apply. */
 const noRemoteHelp = async (): Promise<AppSettings | null> => null;
 
 export function statusDeps(service: NotificationService, d: BackgroundDeps): StatusDeps {

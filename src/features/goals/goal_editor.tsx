@@ -1,7 +1,8 @@
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import type { Store } from '../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvChip, SvIconButton, SvSegmented, SvSheet, type Close } from '../../core/widgets/index.ts';
@@ -12,7 +13,7 @@ import { GoalRing } from './goal_ring.tsx';
 import { goalSubtitle, goalTitle } from './goal_texts.ts';
 import { goalsNotifier, goalsProvider } from './goals.ts';
 import { freeTypes } from './goals_screen_view.ts';
-import { FitNumber } from './fit_number.tsx';
+import { FitNumber } from '../../core/widgets/fit_number.tsx';
 
 const HINTS: Readonly<Record<GoalType, string>> = {
   kaza: 'Hedef satırındaki + ile kıldığın kazayı yaz; Takip ekranındaki kaza sayacı da azalır.',
@@ -36,7 +37,7 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
   const run = (op: Promise<void>) =>
     void op.then(
       () => close(),
-      (e: unknown) => debugPrint('Hedef kaydedilemedi: ', e),
+      reportFailure('Hedef kaydedilemedi: '),
     );
   return (
     <SvSheet>
@@ -45,7 +46,7 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
         {types.length > 1 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {types.map((type) => (
-              <SvChip key={type} label={goalTitle(type)} selected={type === g.type} onTap={() => setG(suggestedGoal(type, new Date()))} />
+              <SvChip key={type} label={goalTitle(type)} selected={type === g.type} onTap={() => setG(suggestedGoal(type, nowOf(store)))} />
             ))}
           </div>
         )}
@@ -84,7 +85,7 @@ export async function showGoalEditor(store: Store, goal?: Goal): Promise<void> {
   const free = freeTypes(store.get(goalsProvider).goals);
   const first = free[0];
   if (!goal && !first) return;
-  const start = goal ?? suggestedGoal(first!, new Date());
+  const start = goal ?? suggestedGoal(first!, nowOf(store));
   const types = goal ? [goal.type] : free;
   await showSheet<void>((close) => <GoalEditor start={start} editing={goal !== undefined} types={types} close={close} />);
 }

@@ -1,6 +1,6 @@
 // Progress, weeks and streaks of a goal over one snapshot of the amounts.
 // Every step between days or months is a calendar step.
-import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
+import { dayAfter, dayKey, monthKey, startOfDay } from '../../core/days.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { fastKazaDoneDates } from '../ramadan/index.ts';
 import type { Goal, GoalType } from './goal.ts';
@@ -17,7 +17,6 @@ export const readGoalAmounts = (prefs: PreferenceStore): GoalAmounts => ({
   fastDays: new Set(fastKazaDoneDates(prefs)),
 });
 
-const monthKey = (d: Date): string => dayKey(d).slice(0, 7);
 
 export function goalAmountOn(a: GoalAmounts, type: GoalType, day: Date): number {
   const key = dayKey(day);

@@ -1,18 +1,19 @@
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { setLogSink } from '../../core/lib/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
-import { trackClockProvider, trackNotifier } from '../tracking/index.ts';
-import { goalOf, GoalsNotifier, goalsClockProvider, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
+import { trackNotifier } from '../tracking/index.ts';
+import { goalOf, GoalsNotifier, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
 
 const NOW = new Date(2026, 4, 10, 20, 0);
 
 async function scope(backend = new MemoryPrefsBackend()) {
   const store = createStore();
   overridePrefs(store, await openMemoryPrefs(backend));
-  store.set(goalsClockProvider, { now: () => NOW });
+  store.set(clockProvider, () => NOW);
   return { backend, store, n: new GoalsNotifier(store), prefs: () => store.get(prefsProvider) };
 }
 
@@ -81,7 +82,7 @@ describe('a make-up prayer performed on the tracker', () => {
   ])('with an open count of %i leaves %i and logs today', async (open, left, log) => {
     const { store, n, prefs } = await scope();
     installGoalsLog(store);
-    store.set(trackClockProvider, { now: () => NOW });
+    store.set(clockProvider, () => NOW);
     await prefs().setInt('track.kaza', open);
     await logGoalAmount(prefs(), 'kaza', 1, NOW);
     await trackNotifier(store).kazaPrayed();

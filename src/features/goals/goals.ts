@@ -2,6 +2,7 @@
 // their only writer in the provider scope. Amounts are not state: screens read
 // them from the store at each build, and every change of them raises `rev`.
 import { atom } from 'jotai';
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { dayKey } from '../../core/days.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
@@ -52,9 +53,6 @@ const kazaGoalLog: KazaGoalLog = (store, now) => logGoalAmount(store.get(prefsPr
 /** Lets the tracker's make-up count write the goals log of this scope. */
 export const installGoalsLog = (store: Store): void => store.set(kazaGoalLogProvider, () => kazaGoalLog);
 
-/** The clock of the amount writes; tests set it. */
-export const goalsClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
-
 const goals = storedAtom(goalsCodec);
 const revision = atom(0);
 
@@ -86,12 +84,12 @@ export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
 
   /** Logs `delta` on today for the type. */
   async add(type: GoalType, delta: number): Promise<void> {
-    await logGoalAmount(this.prefs, type, delta, this.store.get(goalsClockProvider).now());
+    await logGoalAmount(this.prefs, type, delta, nowOf(this.store));
     this.publish();
   }
 
   async setFastToday(kept: boolean): Promise<void> {
-    await setFastKazaDay(this.prefs, this.store.get(goalsClockProvider).now(), kept);
+    await setFastKazaDay(this.prefs, nowOf(this.store), kept);
     this.publish();
   }
 

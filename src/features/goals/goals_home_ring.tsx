@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { prefsProvider } from '../../core/state/store.ts';
@@ -18,8 +19,9 @@ export function GoalsHomeRing() {
   const track = useTrackColor();
   const { goals } = useAtomValue(goalsProvider);
   const prefs = useAtomValue(prefsProvider);
+  const today = useAtomValue(dayClockProvider);
   // The amounts are read anew at every build: a new goals state follows every logged amount.
-  const view = homeRingView(goals, readGoalAmounts(prefs), new Date(), (type) => goalColor(sv, type));
+  const view = homeRingView(goals, readGoalAmounts(prefs), today, (type) => goalColor(sv, type));
   if (!view) return null;
   return (
     <SvCard onTap={openGoals} padding={{ left: 16, top: 14, right: 12, bottom: 14 }}>

@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { t } from '../../core/i18n.ts';
 import { prefsProvider } from '../../core/state/store.ts';
@@ -14,7 +15,8 @@ export function GoalsMonthCard({ month }: { month: Date }) {
   const sv = useSv();
   const { goals } = useAtomValue(goalsProvider);
   const prefs = useAtomValue(prefsProvider);
-  const rows = monthCardRows(goals, readGoalAmounts(prefs), month, new Date());
+  const today = useAtomValue(dayClockProvider);
+  const rows = monthCardRows(goals, readGoalAmounts(prefs), month, today);
   if (!rows) return null;
   return (
     <div style={{ marginTop: 12 }}>

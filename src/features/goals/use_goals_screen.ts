@@ -1,7 +1,8 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { format } from '../../core/format/index.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, todayDone, type HatimPlan } from '../hatim_plan/index.ts';
@@ -33,8 +34,8 @@ export interface GoalsScreenState {
   readonly onBack: () => void;
 }
 
-// Failures reach the log only: nothing here speaks of errors to the user.
-const logged = (p: Promise<unknown>): void => void p.catch((e: unknown) => debugPrint('Hedef kaydedilemedi: ', e));
+// Not waited for: a failure is told to the user.
+const logged = (p: Promise<unknown>): void => void p.catch(reportFailure('Hedef kaydedilemedi: '));
 
 function hatimOffer(plan: HatimPlan | null, now: Date): HatimOffer | null {
   const next = plan ? nextDay(plan) : undefined;
@@ -71,7 +72,7 @@ export function useGoalsScreen(): GoalsScreenState {
   const plan = useAtomValue(hatimPlanProvider);
   const openKaza = useAtomValue(trackProvider).kaza;
   const [selected, setSelected] = useState<GoalType | null>(null);
-  const now = new Date();
+  const now = useAtomValue(dayClockProvider);
   const amounts = readGoalAmounts(prefs);
   const hatim = hatimOffer(plan, now);
   const focus = focusGoal(goals, selected);

@@ -1,54 +1,121 @@
-// The prayer plans as the home screen's times list reads them: one plan per
-// prayer and school. Their units and steps come with the prayer guide.
-import { pick } from '../../core/i18n.ts';
-import type { Mezhep } from '../settings/index.ts';
-import { adhanLabel, prayerName, type PrayerKey } from '../settings/index.ts';
+// The prayer plans of the Hanafi school, the plan of a prayer for a school and
+// travel flag, and the step list of one unit (the Shafi'i builder sits beside it).
+import { t } from '../../core/i18n.ts';
+import type { Mezhep, PrayerKey } from '../settings/index.ts';
+import { buildHanefiSteps } from './hanefi_steps.ts';
+import { PrayerPlan, PrayerUnit, type GuideStep, type PlanName } from './guide_model.ts';
+import { safiiPlans, safiiSeferiPlans } from './guide_safii.ts';
+import { buildSafiiSteps } from './safii_steps.ts';
 
-export type PlanName = 'Sabah' | 'Öğle' | 'İkindi' | 'Akşam' | 'Yatsı' | 'Cuma';
+export { niyetText } from './niyet.ts';
+export { PLAN_NAMES, POSES, PrayerPlan, PrayerUnit, UNIT_KINDS, type GuideStep, type PlanName, type Pose, type Recital, type UnitKind } from './guide_model.ts';
 
-const KEY_OF_NAME: ReadonlyMap<string, PrayerKey> = new Map([
-  ['Öğle', 'ogle'],
-  ['İkindi', 'ikindi'],
-  ['Akşam', 'aksam'],
-  ['Yatsı', 'yatsi'],
+const _ikindiNote = () => t('İkindinin sünneti gayr-i müekkededir.');
+const _yatsiNote = () => t('Vitir namazı vâciptir; üçüncü rekâtta Kunut duaları okunur.');
+const _cumaNote = () => t('Farzı cemaatle, hutbeden sonra kılınır.');
+const _seferiNote = () => t('Yolculukta dört rekâtlı farzlar iki rekât kılınır. Kesik çizgili sünnetler isteğe bağlıdır.');
+const _aksamSeferiNote = () => t('Akşamın farzı yolculukta da üç rekâttır. Sünnet isteğe bağlıdır.');
+const _yatsiSeferiNote = () => t('Yatsının farzı iki rekât; vitir yolculukta da üç rekâttır.');
+
+const optional = { optional: true } as const;
+const vitir = (flags: { optional?: boolean } = {}) => new PrayerUnit('Vitir', 'vacip', 3, { ...flags, kunutLast: true });
+
+/** The six Hanafi plans, the Friday prayer last. */
+export const hanefiPlans: readonly PrayerPlan[] = Object.freeze([
+  new PrayerPlan({ name: 'Sabah', safii: false, units: [new PrayerUnit('Sünnet', 'sunnet', 2), new PrayerUnit('Farz', 'farz', 2)] }),
+  new PrayerPlan({
+    name: 'Öğle',
+    safii: false,
+    units: [new PrayerUnit('İlk sünnet', 'sunnet', 4), new PrayerUnit('Farz', 'farz', 4), new PrayerUnit('Son sünnet', 'sunnet', 2)],
+  }),
+  new PrayerPlan({
+    name: 'İkindi',
+    safii: false,
+    units: [new PrayerUnit('Sünnet', 'sunnet', 4, { subhanekeOn3rd: true }), new PrayerUnit('Farz', 'farz', 4)],
+    note: _ikindiNote,
+  }),
+  new PrayerPlan({ name: 'Akşam', safii: false, units: [new PrayerUnit('Farz', 'farz', 3), new PrayerUnit('Sünnet', 'sunnet', 2)] }),
+  new PrayerPlan({
+    name: 'Yatsı',
+    safii: false,
+    units: [
+      new PrayerUnit('İlk sünnet', 'sunnet', 4, { subhanekeOn3rd: true }),
+      new PrayerUnit('Farz', 'farz', 4),
+      new PrayerUnit('Son sünnet', 'sunnet', 2),
+      vitir(),
+    ],
+    note: _yatsiNote,
+  }),
+  new PrayerPlan({
+    name: 'Cuma',
+    safii: false,
+    units: [new PrayerUnit('İlk sünnet', 'sunnet', 4), new PrayerUnit('Farz', 'farz', 2), new PrayerUnit('Son sünnet', 'sunnet', 4)],
+    note: _cumaNote,
+  }),
 ]);
 
-/** One prayer's plan for a school; constant and shared by every caller. */
-export class PrayerPlan {
-  constructor(
-    readonly name: PlanName,
-    readonly safii: boolean,
-  ) {}
+/** Travel: every sunnah optional, four-rakat farz prayers shortened to two; the witr stays obligatory. */
+const hanefiSeferiPlans: readonly PrayerPlan[] = Object.freeze([
+  new PrayerPlan({
+    name: 'Öğle',
+    safii: false,
+    seferi: true,
+    units: [new PrayerUnit('İlk sünnet', 'sunnet', 4, optional), new PrayerUnit('Farz', 'farz', 2), new PrayerUnit('Son sünnet', 'sunnet', 2, optional)],
+    note: _seferiNote,
+  }),
+  new PrayerPlan({
+    name: 'İkindi',
+    safii: false,
+    seferi: true,
+    units: [new PrayerUnit('Sünnet', 'sunnet', 4, { optional: true, subhanekeOn3rd: true }), new PrayerUnit('Farz', 'farz', 2)],
+    note: _seferiNote,
+  }),
+  new PrayerPlan({
+    name: 'Akşam',
+    safii: false,
+    seferi: true,
+    units: [new PrayerUnit('Farz', 'farz', 3), new PrayerUnit('Sünnet', 'sunnet', 2, optional)],
+    note: _aksamSeferiNote,
+  }),
+  new PrayerPlan({
+    name: 'Yatsı',
+    safii: false,
+    seferi: true,
+    units: [
+      new PrayerUnit('İlk sünnet', 'sunnet', 4, { optional: true, subhanekeOn3rd: true }),
+      new PrayerUnit('Farz', 'farz', 2),
+      new PrayerUnit('Son sünnet', 'sunnet', 2, optional),
+      vitir(),
+    ],
+    note: _yatsiSeferiNote,
+  }),
+]);
 
-  /** The name in the current prayer-name style; the Friday prayer by language. */
-  get displayName(): string {
-    if (this.name === 'Sabah') return adhanLabel('imsak');
-    if (this.name === 'Cuma') return pick('Freitagsgebet', "Jumu'ah", 'Cuma');
-    const key = KEY_OF_NAME.get(this.name);
-    return key === undefined ? this.name : prayerName(key);
-  }
+const NAME_OF_KEY: Readonly<Record<Exclude<PrayerKey, 'gunes'>, PlanName>> = {
+  imsak: 'Sabah',
+  ogle: 'Öğle',
+  ikindi: 'İkindi',
+  aksam: 'Akşam',
+  yatsi: 'Yatsı',
+};
 
-  get prayerTitle(): string {
-    const name = this.displayName;
-    return pick(name.endsWith('gebet') ? name : `${name}-Gebet`, `${name} prayer`, `${name} namazı`);
-  }
+/**
+ * The plan of the named prayer for the school: every school but Shafi'i prays the
+ * Hanafi way. Travel changes all but the dawn and the Friday prayer.
+ */
+export function planNamed(name: PlanName, mezhep: Mezhep, seferi: boolean): PrayerPlan {
+  const safii = mezhep === 'safii';
+  const travel = seferi && name !== 'Sabah' && name !== 'Cuma';
+  const table = safii ? (travel ? safiiSeferiPlans : safiiPlans) : travel ? hanefiSeferiPlans : hanefiPlans;
+  return table.find((p) => p.name === name)!;
 }
 
-type DailyPlans = Readonly<Record<Exclude<PrayerKey, 'gunes'>, PrayerPlan>>;
+/** The plan of a prayer time for the school and travel flag; none for sunrise. The same objects on every call. */
+export function planFor(key: PrayerKey, mezhep: Mezhep, seferi: boolean): PrayerPlan | undefined {
+  return key === 'gunes' ? undefined : planNamed(NAME_OF_KEY[key], mezhep, seferi);
+}
 
-const plans = (safii: boolean): DailyPlans => ({
-  imsak: new PrayerPlan('Sabah', safii),
-  ogle: new PrayerPlan('Öğle', safii),
-  ikindi: new PrayerPlan('İkindi', safii),
-  aksam: new PrayerPlan('Akşam', safii),
-  yatsi: new PrayerPlan('Yatsı', safii),
-});
-
-const HANEFI = plans(false);
-const SAFII = plans(true);
-
-/** The plan of a prayer for the school; none for sunrise. Travel variants come with the guide. */
-export function planFor(key: PrayerKey, mezhep: Mezhep, _seferi: boolean): PrayerPlan | undefined {
-  if (key === 'gunes') return undefined;
-  return (mezhep === 'safii' ? SAFII : HANEFI)[key];
+/** A new step list for one unit of the plan, by the plan's school, in the current language. */
+export function buildSteps(plan: PrayerPlan, unit: PrayerUnit): GuideStep[] {
+  return plan.safii ? buildSafiiSteps(plan, unit) : buildHanefiSteps(plan, unit);
 }

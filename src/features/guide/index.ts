@@ -1,3 +1,4 @@
 // What other features may use of this feature.
-export { type PrayerPlan, planFor } from './guide_data.ts';
+export { hanefiPlans, planFor, type PrayerPlan, type PrayerUnit } from './guide_data.ts';
+export { safiiPlans } from './guide_safii.ts';
 export { showRekatSheet } from './guide_ui.tsx';

@@ -5,23 +5,40 @@ import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
 import type { LocationPermission } from '../../platform/location/types.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
-import { settingsProvider } from '../settings/index.ts';
+import { setSettingsReschedule, settingsProvider } from '../settings/index.ts';
 import { configureStats, resetStatsEnv } from '../stats/index.ts';
 import { setBgLocation, setRemoteHelp, syncRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
 import { ApiError } from '../../core/api/api_error.ts';
-import { NotAvailableError } from '../../core/lib/not_available.ts';
+import type { HttpMethod, JsonMap } from '../../core/api/family_api.ts';
+import { prefsProvider } from '../../core/state/store.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { HelpEnv } from './remote_help.ts';
 
-function recordingUi(answer: boolean, register: () => Promise<void> = async () => {}) {
+type Answer = JsonMap | Error;
+
+/** Dialogs and backend that record what they are asked; the backend answers by path. */
+function recordingUi(answer: boolean, replies: Record<string, Answer> = {}) {
   const log: string[] = [];
+  const help: HelpEnv = {
+    api: (token) => ({
+      call: async (method: HttpMethod, path: string, body?: JsonMap) => {
+        log.push(`${method} ${path}${token ? ' (token)' : ''}${body && Object.hasOwn(body, 'token') ? ` push=${String(body.token)}` : ''}`);
+        const reply = replies[path] ?? {};
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    }),
+    now: () => 0,
+    randomBytes: (n) => new Uint8Array(n).fill(7),
+  };
   const ui: RemoteHelpUi = {
     confirm: async (title, _text, yes) => (log.push(`ask: ${title} / ${yes}`), answer),
     snack: (text) => void log.push(`snack: ${text}`),
-    register: async (_store, push) => (log.push(`register ${push}`), register()),
-    unregister: async () => void log.push('unregister'),
     pushToken: async () => 'push-1',
     openAppSettings: async () => log.push('settings'),
+    help,
   };
-  return { ui, log };
+  return { ui, log, help };
 }
 
 beforeEach(() => {
@@ -31,8 +48,10 @@ beforeEach(() => {
   return resetStatsEnv;
 });
 
+const offline = new ApiError('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.', 0);
+
 describe('setRemoteHelp', () => {
-  it('declined: nothing changes', async () => {
+  it('declined: nothing changes and nothing is sent', async () => {
     const store = await settingsStore();
     const { ui, log } = recordingUi(false);
     await setRemoteHelp(store, true, ui);
@@ -45,31 +64,84 @@ describe('setRemoteHelp', () => {
     await setRemoteHelp(store, true, ui);
     const s = store.get(settingsProvider);
     expect([s.remoteHelp, s.shareStats, s.statsAsked]).toEqual([true, true, true]);
-    expect(log.slice(1)).toEqual(['register push-1', 'snack: Uzaktan yardım açıldı']);
+    expect(log.slice(1)).toEqual(['POST /v1/help/register push=push-1', 'snack: Uzaktan yardım açıldı']);
+    expect(store.get(prefsProvider).getBool('help.registered')).toBe(true);
   });
 
-  // No sync finishes a failed registration later yet, so no snack may promise it.
   it.each([
-    ['unreachable', new Error('offline'), 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.'],
-    ['refused', new ApiError('Bulunamadı', 404), 'Bulunamadı'],
-  ])('stays on when the registration fails (%s) and says why', async (_name, error, snack) => {
+    ['unreachable', offline, 'Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.'],
+    ['failing', new ApiError('İstek başarısız (503)', 503), 'Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.'],
+    // A refusal does not heal by itself, so it is named as it is.
+    ['refused', new ApiError('Kimlik geçersiz', 403), 'Kimlik geçersiz'],
+  ])('stays on when the registration fails (%s) and says so; the next sync registers first', async (_name, error, snack) => {
     const store = await settingsStore();
-    const { ui, log } = recordingUi(true, () => Promise.reject(error));
+    const { ui, log } = recordingUi(true, { '/v1/help/register': error });
     await setRemoteHelp(store, true, ui);
-    expect(store.get(settingsProvider).remoteHelp).toBe(true);
+    expect([store.get(settingsProvider).remoteHelp, store.get(prefsProvider).containsKey('help.registered')]).toEqual([true, false]);
     expect(log.at(-1)).toBe(`snack: ${snack}`);
+    const later = recordingUi(true);
+    await syncRemoteHelp(store, { showNote: async () => {}, pushToken: async () => null, env: later.help });
+    expect(later.log).toEqual(['POST /v1/help/register', 'POST /v1/help/sync (token)']);
   });
 
-  it('its sync says it is not available while remote help is on, and does nothing while off', async () => {
-    await expect(syncRemoteHelp(await settingsStore())).resolves.toBeUndefined();
-    await expect(syncRemoteHelp(await settingsStore((s) => s.copyWith({ remoteHelp: true })))).rejects.toBeInstanceOf(NotAvailableError);
-  });
-
-  it('off: switched off and unregistered, without asking', async () => {
+  it('off: switched off and withdrawn with the token, without asking', async () => {
     const store = await settingsStore((s) => s.copyWith({ remoteHelp: true }));
+    await store.get(prefsProvider).setBool('help.registered', true);
     const { ui, log } = recordingUi(true);
     await setRemoteHelp(store, false, ui);
-    expect([store.get(settingsProvider).remoteHelp, log]).toEqual([false, ['unregister']]);
+    expect([store.get(settingsProvider).remoteHelp, log, store.get(prefsProvider).containsKey('help.registered')]).toEqual([false, ['DELETE /v1/help (token)'], false]);
+  });
+
+  it('off while offline: switched off, the registration kept for the deletion to retry', async () => {
+    const store = await settingsStore((s) => s.copyWith({ remoteHelp: true }));
+    await store.get(prefsProvider).setBool('help.registered', true);
+    await setRemoteHelp(store, false, recordingUi(true, { '/v1/help': offline }).ui);
+    expect([store.get(settingsProvider).remoteHelp, store.get(prefsProvider).getBool('help.registered')]).toEqual([false, true]);
+  });
+});
+
+describe('syncRemoteHelp', () => {
+  const changed = { pending: { ver: 2, changes: { adhanVolume: 3, notify: { ogle: false } } } };
+  async function run(remoteHelp: boolean, replies: Record<string, Answer>) {
+    const store = await settingsStore((s) => s.copyWith({ remoteHelp, adhanVolume: 8 }));
+    const { log, help } = recordingUi(true, replies);
+    const planned: AppSettings[] = [];
+    const previous = setSettingsReschedule(async (s) => void planned.push(s));
+    try {
+      await syncRemoteHelp(store, {
+        showNote: async (n, title, body) => void log.push(`note ${n}: ${title} / ${body}`),
+        pushToken: async () => null,
+        env: help,
+      });
+    } finally {
+      setSettingsReschedule(previous);
+    }
+    const s = store.get(settingsProvider);
+    return { log, now: [s.adhanVolume, s.notify.ogle], planned: planned.map((p) => [p.adhanVolume, p.notify.ogle]) };
+  }
+
+  it('registers first, stores a change set that changed something and announces it as note 6003', async () => {
+    expect(await run(true, { '/v1/help/sync': changed })).toEqual({
+      log: [
+        'POST /v1/help/register',
+        'POST /v1/help/sync (token)',
+        'POST /v1/help/sync (token)',
+        "note 6003: Ayarların uzaktan güncellendi / Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin.",
+      ],
+      now: [3, false],
+      planned: [[3, false]],
+    });
+  });
+
+  it.each<[string, boolean, Record<string, Answer>, string[]]>([
+    ['off: nothing is sent', false, { '/v1/help/sync': changed }, []],
+    ['nothing pending: nothing stored, no note', true, {}, ['POST /v1/help/register', 'POST /v1/help/sync (token)']],
+  ])('%s', async (_name, remoteHelp, replies, log) => {
+    expect(await run(remoteHelp, replies)).toEqual({ log, now: [8, true], planned: [] });
+  });
+
+  it('a failing sync reaches the caller', async () => {
+    await expect(run(true, { '/v1/help/sync': offline })).rejects.toBe(offline);
   });
 });
 

@@ -2,33 +2,48 @@
 // screen, onboarding and the what's-new sheet offer them.
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { ApiError, unreachableText } from '../../core/api/api_error.ts';
-import { FamilyApi } from '../../core/api/family_api.ts';
-import { NotAvailableError } from '../../core/lib/not_available.ts';
+import { ApiError } from '../../core/api/api_error.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
 import { pushToken } from '../family/index.ts';
 import { locationDevice } from '../../platform/location/location.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { changeSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { Stats } from '../stats/index.ts';
 import { setShareStats } from '../stats/index.ts';
+import { defaultHelpEnv, RemoteHelp, type HelpEnv } from './remote_help.ts';
 
-/** Syncs remote help with the backend; only while the user has it on. The sync comes with remote help itself: until then it says so. */
-export async function syncRemoteHelp(store: Store): Promise<void> {
-  if (!store.get(settingsProvider).remoteHelp) return;
-  throw new NotAvailableError('Uzaktan yardım eşitlemesi');
+/** What the UI's sync takes from outside: the note lives with the notifications, which this feature cannot reach. */
+export interface RemoteHelpSyncDeps {
+  showNote(n: number, title: string, body: string): Promise<unknown>;
+  pushToken?: () => Promise<string | null>;
+  env?: HelpEnv;
 }
 
-/** The dialogs, snack bar and backend calls behind the switches; tests pass their own. */
+export const REMOTE_CHANGE_NOTE = 6003;
+
+/**
+ * Syncs remote help while the user has it on; a change set that changed
+ * something is stored, rescheduled and announced. Failures reach the caller.
+ */
+export async function syncRemoteHelp(store: Store, deps: RemoteHelpSyncDeps): Promise<void> {
+  const settings = store.get(settingsProvider);
+  if (!settings.remoteHelp) return;
+  const token = await (deps.pushToken ?? pushToken)().catch(() => null);
+  const next = await RemoteHelp.sync(store.get(prefsProvider), settings, token ?? null, deps.env);
+  if (!next) return;
+  changeSettings(store, () => next, { reschedule: true });
+  await deps.showNote(REMOTE_CHANGE_NOTE, t('Ayarların uzaktan güncellendi'), t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."));
+}
+
+/** The dialogs, snack bar and device calls behind the switches; tests pass their own. */
 export interface RemoteHelpUi {
   confirm(title: string, text: string, yes: string): Promise<boolean>;
   snack(text: string): void;
-  register(store: Store, pushToken: string | null): Promise<void>;
-  unregister(store: Store): Promise<void>;
   pushToken(): Promise<string | null>;
   openAppSettings(): Promise<unknown>;
+  /** Remote help's backend and randomness. */
+  help: HelpEnv;
 }
 
 export const defaultRemoteHelpUi: RemoteHelpUi = {
@@ -38,42 +53,42 @@ export const defaultRemoteHelpUi: RemoteHelpUi = {
     hideSnackBar();
     showSnackBar(text);
   },
-  register: async (store, push) => {
-    await new FamilyApi().call('POST', '/v1/help/register', { id: Stats.installId(store.get(prefsProvider)), push });
-  },
-  unregister: async () => {
-    await new FamilyApi().call('DELETE', '/v1/help');
-  },
   pushToken,
   openAppSettings: () => locationDevice().openAppSettings(),
+  help: defaultHelpEnv,
 };
+
+/** A refusal will not heal by itself; anything else (no network, a failing server) is finished by the next sync. */
+const enableFailureText = (e: unknown): string =>
+  e instanceof ApiError && e.status >= 400 && e.status < 500 ? e.message : t('Sunucuya ulaşılamadı; internet gelince kendiliğinden tamamlanır.');
 
 /**
  * On asks first; with consent it switches remote help on (and statistics
- * sharing, which remote help needs) and registers. Off unregisters, ignoring
- * errors.
+ * sharing, which remote help needs) and registers. Off withdraws the
+ * registration; that never fails.
  */
 export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi = defaultRemoteHelpUi): Promise<void> {
-  const settings = settingsNotifier(store);
+  const prefs = store.get(prefsProvider);
   if (!on) {
-    settings.update((s) => s.copyWith({ remoteHelp: false }));
-    await ui.unregister(store).catch((e: unknown) => debugPrint('Uzaktan yardım kaydı silinemedi: ', e));
+    changeSettings(store, (s) => s.copyWith({ remoteHelp: false }), { reschedule: false });
+    await RemoteHelp.disable(prefs, ui.help);
     return;
   }
-  const text = t('Bir yakının ya da Solvendra desteği, izninle ezan sesi, yazı boyutu gibi ayarlarını uzaktan düzeltebilir');
-  if (!(await ui.confirm(t('Uzaktan yardım açılsın mı?'), text, t('Aç')))) return;
-  settings.update((s) => s.copyWith({ remoteHelp: true }));
+  const consent = t(
+    'Solvendra desteği (ya da bu işi üstlenen yakının) ezan sesi düzeyi, yazı boyutu, bildirimler gibi ayarlarını uzaktan düzeltebilir. Bunun için bu ayarların özeti ve kullanım bilgisi gönderilir. Konumun, kıldığın vakitler ve ailen gönderilmez. Her değişiklikte telefonuna bildirim gelir; istediğin an buradan kapatırsın.',
+  );
+  if (!(await ui.confirm(t('Uzaktan yardım açılsın mı?'), consent, t('Aç')))) return;
+  changeSettings(store, (s) => s.copyWith({ remoteHelp: true }), { reschedule: false });
   if (!store.get(settingsProvider).shareStats) {
-    setShareStats(store, true).catch((e: unknown) => debugPrint('İstatistik izni kaydedilemedi: ', e));
+    await setShareStats(store, true).catch((e: unknown) => debugPrint('İstatistik izni kaydedilemedi: ', e));
   }
   const token = await ui.pushToken().catch(() => null);
   try {
-    await ui.register(store, token ?? null);
+    await RemoteHelp.enable(prefs, store.get(settingsProvider), token ?? null, ui.help);
     ui.snack(t('Uzaktan yardım açıldı'));
   } catch (e) {
     debugPrint('Uzaktan yardım kaydedilemedi: ', e);
-    // No later sync would finish the registration yet, so the snack promises none.
-    ui.snack(e instanceof ApiError ? e.message : unreachableText());
+    ui.snack(enableFailureText(e));
   }
 }
 

@@ -1,4 +1,5 @@
-import { useStore } from 'jotai';
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { format } from '../../core/format/index.ts';
 import { debugPrint } from '../../core/lib/log.ts';
@@ -39,10 +40,10 @@ export function useKazaCalcScreen(): KazaCalcScreenState {
   const store = useStore();
   const woman = useSetting('gender') === 'kadin';
   const safii = useSetting('mezhep') === 'safii';
-  const year = new Date().getFullYear();
+  const year = useAtomValue(dayClockProvider).getFullYear();
   const [birthYear, setBirthYear] = useState(1995);
   const [pubertyAge, setPubertyAge] = useState(13);
-  const [start, setStart] = useState(() => new Date().getFullYear());
+  const [start, setStart] = useState(year);
   const [witr, setWitr] = useState(true);
   const [specialDays, setSpecialDays] = useState(6);
   const [perDay, setPerDay] = useState(3);

@@ -1,7 +1,7 @@
 // What the onboarding flow calls outside itself; tests pass their own.
 import { createContext, useContext } from 'react';
 import { NotificationService, type HealthItem } from '../adhan/index.ts';
-import { FamilyNotifier } from '../family/index.ts';
+import { familyNotifier, type FamilyNotifier } from '../family/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/index.ts';
@@ -12,7 +12,6 @@ export interface OnboardingServices {
   requestPermission(): Promise<boolean>;
   health(): Promise<readonly HealthItem[]>;
   scheduleTest(settings: AppSettings): Promise<void>;
-  reschedule(settings: AppSettings): Promise<unknown>;
   setShareStats(store: Store, value: boolean): Promise<void>;
   family(store: Store): FamilyJoiner;
 }
@@ -21,9 +20,8 @@ export const defaultOnboardingServices: OnboardingServices = {
   requestPermission: () => NotificationService.instance.requestPermission(),
   health: () => NotificationService.instance.health(),
   scheduleTest: (s) => NotificationService.instance.scheduleTest(s),
-  reschedule: (s) => NotificationService.instance.reschedule(s),
   setShareStats,
-  family: (store) => new FamilyNotifier(store),
+  family: (store) => familyNotifier(store),
 };
 
 export const OnboardingServicesContext = createContext<OnboardingServices>(defaultOnboardingServices);

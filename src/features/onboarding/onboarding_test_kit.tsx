@@ -9,7 +9,7 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { settingsStore } from '../location/location_test_kit.ts';
-import type { AppSettings } from '../settings/index.ts';
+import { setSettingsReschedule, type AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
 import { emptyFamily, type FamilyState } from '../family/index.ts';
 import { OnboardingScreen } from './onboarding_screen.tsx';
@@ -52,7 +52,6 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
       kit.log.push('test');
       if (kit.testFails) throw new Error('notifications not allowed');
     },
-    reschedule: async (s: AppSettings) => void kit.log.push(`reschedule onboarded=${s.onboarded}`),
     setShareStats: async (_store, v) => void kit.log.push(`shareStats ${v}`),
     family: () => family,
   };
@@ -64,6 +63,7 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
   setHostTransport(host);
   const store = await settingsStore(change);
   const kit = recordingKit();
+  setSettingsReschedule(async (s) => void kit.log.push(`reschedule onboarded=${s.onboarded}`));
   let view!: ReturnType<typeof renderSv>;
   await act(async () => {
     view = renderSv(

@@ -4,7 +4,6 @@ import { t } from '../../core/i18n.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
 import { useSetting } from '../settings/index.ts';
 import { finishOnboarding } from './onboarding_finish.ts';
-import { useOnboardingServices } from './onboarding_services.ts';
 
 export const STEP_COUNT = 8;
 export const LOCATION_STEP = 1;
@@ -24,7 +23,6 @@ export interface OnboardingScreenState {
 
 export function useOnboardingScreen(): OnboardingScreenState {
   const store = useStore();
-  const services = useOnboardingServices();
   const haptics = useHaptics();
   const place = useSetting('place');
   const [step, setStep] = useState(() => (place === null ? 0 : PROFILE_STEP));
@@ -56,7 +54,7 @@ export function useOnboardingScreen(): OnboardingScreenState {
     if (!had && place !== null) next(LOCATION_STEP);
   }, [place, next]);
 
-  const finish = useCallback((openFamily: boolean) => finishOnboarding(store, services, openFamily), [store, services]);
+  const finish = useCallback((openFamily: boolean) => finishOnboarding(store, openFamily), [store]);
   const drawn = new Set(leaving === null ? [step] : [leaving, step]);
   return { step, drawn, hint: step > 1 && place !== null ? t("Hepsini sonra Ayarlar'dan değiştirebilirsin") : null, next, finish };
 }

@@ -1,6 +1,5 @@
 // What other features may use of the prayer times.
 export {
-  clockProvider,
   computeDay,
   dayTimesOn,
   kerahatWindows,
@@ -9,7 +8,6 @@ export {
   nextPrayer,
   NextPrayer,
   timesOf,
-  type ClockAtom,
   type ComputeDay,
   type DayResult,
   type DayTimes,

@@ -5,7 +5,7 @@ import { decimal } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
-import { clockProvider } from '../prayer/index.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import type { Place } from '../settings/index.ts';
 import { CompassDial, SunDial } from './qibla_drawings.tsx';
 import type { QiblaMosques } from './qibla_mosques.ts';
@@ -24,7 +24,7 @@ function CompassBody({ s, mosques }: { s: CompassScreenState; mosques: QiblaMosq
     <div data-testid="qibla-compass" style={column}>
       <div role="status" aria-live="polite" aria-label={view.spoken} style={{ textAlign: 'center' }}>
         {mosque ? (
-          <div style={textCss(SvText.h2, sv.text)}>{mosque.name}</div>
+          <div dir="auto" style={textCss(SvText.h2, sv.text)}>{mosque.name}</div>
         ) : (
           <div data-testid="qibla-bearing" style={{ ...textCss(SvText.display(44), sv.text), ...tabular }}>
             {decimal(s.qibla, 1)}

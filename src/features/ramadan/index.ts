@@ -1,6 +1,6 @@
 // What other features may use of this feature.
 export { fastKazaDoneDates, markFastKazaDone } from './fast_kaza.ts';
 export { markFastKept } from './fast_store.ts';
-export { ramadanClock, specialDaysActiveProvider, specialDaysNotifier, specialDaysProvider } from './ramadan.ts';
+export { specialDaysActiveProvider, specialDaysNotifier, specialDaysProvider } from './ramadan.ts';
 export { RamadanFastingCards, RamadanTopCards } from './ramadan_cards.tsx';
 export { type RamadanInfo, ramadanInfo } from './ramadan_info.ts';

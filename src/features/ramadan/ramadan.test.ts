@@ -1,3 +1,4 @@
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/lib/log.ts';
@@ -10,7 +11,6 @@ import {
   fastProvider,
   missedFastNotifier,
   missedFastProvider,
-  ramadanClock,
   specialDaysActiveProvider,
   specialDaysNotifier,
   specialDaysProvider,
@@ -25,7 +25,7 @@ async function setup(values: Record<string, string> = {}) {
   const store = createStore();
   overridePrefs(store, prefs);
   let now = new Date(2027, 1, 12, 10);
-  store.set(ramadanClock, { now: () => now });
+  store.set(clockProvider, () => now);
   const saved = () =>
     Promise.all([fastNotifier(store).whenSaved(), missedFastNotifier(store).whenSaved(), specialDaysNotifier(store).whenSaved()]);
   return { backend, prefs, store, saved, setNow: (d: Date) => (now = d) };

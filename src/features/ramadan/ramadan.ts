@@ -2,6 +2,7 @@
 // writer of its atom; a change shows at once and its store write follows,
 // in the order of the changes, without being awaited.
 import { atom, type Atom } from 'jotai';
+import { clockNowProvider, nowOf } from '../../core/clock/clock_provider.ts';
 import { dayKey, parseDayKey } from '../../core/days.ts';
 import { storedAtom, type StoredAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
@@ -11,14 +12,11 @@ import { _withActive, endSpecialDays, specialDaysCodec, startSpecialDays, type S
 
 export { ramadanInfo, type RamadanInfo } from './ramadan_info.ts';
 
-/** The clock the special-days mode fills its days up to; tests set it. */
-export const ramadanClock = atom<{ readonly now: () => Date }>({ now: () => new Date() });
-
 const kept: StoredAtom<DaySet> = storedAtom(keptCodec);
 const missed: StoredAtom<DaySet> = storedAtom(missedCodec);
 // The running period's days are filled up to today on each load.
 const special: StoredAtom<SpecialDaysState> = storedAtom(specialDaysCodec, {
-  loaded: (s, get) => ({ active: s.active, days: _withActive(s.days, s.active, get(ramadanClock).now()) }),
+  loaded: (s, get) => ({ active: s.active, days: _withActive(s.days, s.active, get(clockNowProvider)()) }),
 });
 
 /** Day keys of the kept fasts. */
@@ -74,7 +72,7 @@ export class SpecialDaysNotifier extends StoredNotifier<SpecialDaysState> {
   }
 
   private now(): Date {
-    return this.store.get(ramadanClock).now();
+    return nowOf(this.store);
   }
 }
 

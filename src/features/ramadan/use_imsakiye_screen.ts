@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { format } from '../../core/format/index.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
@@ -12,7 +13,7 @@ export interface ImsakiyeScreenState {
   readonly body: ImsakiyeBody;
   readonly columns: readonly ImsakiyeColumn[];
   readonly widths: { readonly time: number; readonly day: number };
-  /** The time the screen was built at; it does not tick. */
+  /** The day's clock: the table moves on at midnight, not every second. */
   readonly now: Date;
   readonly timesOn: DayTimesOn | null;
   readonly onBack: () => void;
@@ -24,7 +25,7 @@ export function useImsakiyeScreen(): ImsakiyeScreenState {
   const place = useSetting('place');
   const timesOn = useAtomValue(dayTimesOnProvider);
   const scale = useTextScale();
-  const now = new Date();
+  const now = useAtomValue(dayClockProvider);
   const { subtitle, body } = imsakiyeHead(imsakiyePeriod({ ramadanPreview }, now), place, format);
   return {
     subtitle,

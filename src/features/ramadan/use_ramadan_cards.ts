@@ -2,7 +2,7 @@ import { useSetting } from '../settings/index.ts';
 import { useAtomValue } from 'jotai';
 import { dayTimesOnProvider, type DayTimesOn } from '../prayer/index.ts';
 import { ramadanInfo, type RamadanInfo } from './ramadan_info.ts';
-import { useRamadanClock } from './ramadan_sources.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 
 export interface RamadanCardsState {
   readonly now: Date;
@@ -14,7 +14,7 @@ export interface RamadanCardsState {
 
 /** The Ramadan day at the clock's time; follows the one-second clock. */
 export function useRamadanCards(): RamadanCardsState {
-  const now = useRamadanClock();
+  const now = useAtomValue(clockProvider);
   const ramadanPreview = useSetting('ramadanPreview');
   const timesOn = useAtomValue(dayTimesOnProvider);
   return { now, info: ramadanInfo({ ramadanPreview }, now), timesOn };

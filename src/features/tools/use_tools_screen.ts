@@ -5,7 +5,7 @@ import { t } from '../../core/i18n.ts';
 import { useSv } from '../../core/theme/index.ts';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { familyProvider, paired } from '../family/index.ts';
-import { clockProvider } from '../prayer/index.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { useSetting } from '../settings/index.ts';
 import { countOn, streak, trackProvider } from '../tracking/index.ts';
 import { openSettings, openTool } from './tool_pages.ts';

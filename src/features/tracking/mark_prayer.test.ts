@@ -1,3 +1,4 @@
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/lib/log.ts';
@@ -7,7 +8,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { FamilyNotifier } from '../family/index.ts';
 import { markPrayer } from './mark_prayer.ts';
-import { trackClockProvider, trackProvider, TrackStore } from './tracking.ts';
+import { trackProvider, TrackStore } from './tracking.ts';
 
 const day = new Date(2026, 5, 15, 14);
 let host: MemoryHost;
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 async function scope(backend = new MemoryPrefsBackend()) {
   const store = createStore();
   overridePrefs(store, await openMemoryPrefs(backend));
-  store.set(trackClockProvider, { now: () => day });
+  store.set(clockProvider, () => day);
   return store;
 }
 

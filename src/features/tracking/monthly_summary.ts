@@ -1,7 +1,6 @@
 // The figures of one month of marks, and the twelve months the summary shows.
-import { dayAfter, daysBetween, parseDayKey, startOfDay } from '../../core/days.ts';
+import { dayAfter, dayKey, daysBetween, parseDayKey, startOfDay } from '../../core/days.ts';
 import { PRAYED_KEYS, type PrayerKey } from '../settings/index.ts';
-import { dateKey } from './day_key.ts';
 import type { Marks } from './track_store.ts';
 
 type PrayedKey = (typeof PRAYED_KEYS)[number];
@@ -39,7 +38,7 @@ export function monthStats(marks: Marks, monthFirst: Date, now: Date, first?: Da
   let total = 0;
   for (let d = start; daysBetween(d, last) >= 0; d = dayAfter(d)) {
     if (first && daysBetween(first, d) < 0) continue;
-    const names = marks.get(dateKey(d));
+    const names = marks.get(dayKey(d));
     for (const k of PRAYED_KEYS) {
       if (names?.has(k)) prayed++;
       else missed.set(k, missed.get(k)! + 1);

@@ -1,7 +1,6 @@
 // The prayer record as the screens read it, and the figures taken from it.
-import { dayAfter } from '../../core/days.ts';
+import { dayAfter, dayKey } from '../../core/days.ts';
 import type { PrayerKey } from '../settings/index.ts';
-import { dateKey } from './day_key.ts';
 import type { Marks } from './track_store.ts';
 
 export interface TrackState {
@@ -11,8 +10,8 @@ export interface TrackState {
   readonly kaza: number;
 }
 
-export const prayed = (s: TrackState, d: Date, k: PrayerKey): boolean => s.marks.get(dateKey(d))?.has(k) ?? false;
-export const countOn = (s: TrackState, d: Date): number => s.marks.get(dateKey(d))?.size ?? 0;
+export const prayed = (s: TrackState, d: Date, k: PrayerKey): boolean => s.marks.get(dayKey(d))?.has(k) ?? false;
+export const countOn = (s: TrackState, d: Date): number => s.marks.get(dayKey(d))?.size ?? 0;
 
 /** A day with at least this many stored names is complete, whatever the names are. */
 export const FULL_DAY = 5;
@@ -27,7 +26,7 @@ export function streak(s: TrackState, d: Date, skip: ReadonlySet<string> = new S
   const first = countOn(s, d) >= FULL_DAY ? 0 : 1;
   let n = 0;
   for (let i = first; i < first + STREAK_LOOK_BACK; i++) {
-    const key = dateKey(dayAfter(d, -i));
+    const key = dayKey(dayAfter(d, -i));
     if (skip.has(key)) continue;
     if ((s.marks.get(key)?.size ?? 0) < FULL_DAY) break;
     n++;

@@ -1,11 +1,10 @@
 // The tracker page as plain values: the week's columns and cells, its figures,
 // and the make-up pace.
-import { dayAfter, isSameDay, startOfDay } from '../../core/days.ts';
+import { dayAfter, dayKey, isSameDay, startOfDay } from '../../core/days.ts';
 import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import type { DayTimes } from '../prayer/index.ts';
 import { adhanLabel, PRAYED_KEYS, type PrayerKey } from '../settings/index.ts';
-import { dateKey } from './day_key.ts';
 import { countOn, streak, type TrackState } from './track_state.ts';
 
 export interface TrackerInput {
@@ -69,7 +68,7 @@ const WEEKDAYS = {
 
 export function trackerView({ track, now, times, special, woman }: TrackerInput): TrackerView {
   const days = weekDays(now);
-  const isSpecial = (d: Date) => woman && special.has(dateKey(d));
+  const isSpecial = (d: Date) => woman && special.has(dayKey(d));
   const run = streak(track, now, woman ? special : new Set());
   let done = 0;
   let due = 0;
@@ -85,14 +84,14 @@ export function trackerView({ track, now, times, special, woman }: TrackerInput)
     streak: run,
     streakLine: run === 0 ? t('Yeni bir seri başlat') : t('{n} gündür beş vakit tam', { n: run }),
     weekLine: t('Bu hafta {done} / {due} vakit işaretlendi', { done, due }),
-    columns: days.map((d) => ({ key: dateKey(d), weekday: abbr[(d.getDay() + 6) % 7]!, dayOfMonth: d.getDate(), isToday: isSameDay(d, now) })),
+    columns: days.map((d) => ({ key: dayKey(d), weekday: abbr[(d.getDay() + 6) % 7]!, dayOfMonth: d.getDate(), isToday: isSameDay(d, now) })),
     rows: PRAYED_KEYS.map((k) => ({
       prayer: k,
       name: adhanLabel(k),
       cells: days.map((d) => ({
         day: d,
         prayer: k,
-        done: track.marks.get(dateKey(d))?.has(k) ?? false,
+        done: track.marks.get(dayKey(d))?.has(k) ?? false,
         passed: passed(d, k, now, times),
         isToday: isSameDay(d, now),
         special: isSpecial(d),

@@ -1,12 +1,13 @@
 // Prayer marks and the make-up counters as the screens read them, behind
 // `trackProvider`; `TrackNotifier` is their only writer in the provider scope.
+import { dayKey, monthKey } from '../../core/days.ts';
 import { atom, type Getter } from 'jotai';
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import type { PrayerKey } from '../settings/index.ts';
-import { dateKey, monthKey } from './day_key.ts';
 import { KAZA_KEY, KAZA_MONTH_PREFIX, kazaDoneIn, readKaza } from './kaza_counts.ts';
 import { kazaGoalLogProvider } from './kaza_goal_log.ts';
 import { marksCodec, pruneMarks, withMark, type Marks } from './track_store.ts';
@@ -14,11 +15,7 @@ import type { TrackState } from './track_state.ts';
 
 export { TRACK_KEY, TrackStore } from './track_store.ts';
 export { KAZA_KEY, KAZA_MONTH_PREFIX } from './kaza_counts.ts';
-export { dateKey, monthKey } from './day_key.ts';
 export { countOn, FULL_DAY, prayed, streak, type TrackState } from './track_state.ts';
-
-/** The clock by which a write prunes old marks and a make-up prayer finds its month; tests set it. */
-export const trackClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
 
 const marks = storedAtom(marksCodec);
 
@@ -65,7 +62,7 @@ export class TrackNotifier extends StoredNotifier<Marks> {
   }
 
   private now(): Date {
-    return this.store.get(trackClockProvider).now();
+    return nowOf(this.store);
   }
 
   private get prefs() {
@@ -87,7 +84,7 @@ export class TrackNotifier extends StoredNotifier<Marks> {
    */
   change(d: Date, k: PrayerKey, decide: (was: boolean) => boolean): Promise<MarkChange> {
     return this.queued(async () => {
-      const day = dateKey(d);
+      const day = dayKey(d);
       const was = this.state.get(day)?.has(k) ?? false;
       const now = decide(was);
       if (now === was) return { was, now };

@@ -1,10 +1,11 @@
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/lib/log.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { kazaGoalLogProvider } from './kaza_goal_log.ts';
-import { KAZA_KEY, kazaMonthsProvider, TrackNotifier, trackClockProvider, trackProvider } from './tracking.ts';
+import { KAZA_KEY, kazaMonthsProvider, TrackNotifier, trackProvider } from './tracking.ts';
 
 const JUNE_1 = new Date(2026, 5, 1, 9);
 
@@ -14,7 +15,7 @@ async function scope(stored: Record<string, number> = {}, now = JUNE_1) {
   const prefs = await openMemoryPrefs(backend);
   const store = createStore();
   overridePrefs(store, prefs);
-  store.set(trackClockProvider, { now: () => now });
+  store.set(clockProvider, () => now);
   const goalLog = vi.fn(async (_s: unknown, _now: Date) => {});
   store.set(kazaGoalLogProvider, () => goalLog);
   return { backend, prefs, store, goalLog, n: new TrackNotifier(store) };

@@ -1,17 +1,18 @@
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
-import { prayed, TRACK_KEY, TrackNotifier, trackClockProvider, trackProvider, TrackStore } from './tracking.ts';
+import { prayed, TRACK_KEY, TrackNotifier, trackProvider, TrackStore } from './tracking.ts';
 
 const DAY = new Date(2026, 2, 30, 21, 0);
 
 async function trackStore(backend = new MemoryPrefsBackend()) {
   const store = createStore();
   overridePrefs(store, await openMemoryPrefs(backend));
-  store.set(trackClockProvider, { now: () => DAY });
+  store.set(clockProvider, () => DAY);
   return store;
 }
 

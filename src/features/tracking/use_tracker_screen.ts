@@ -1,15 +1,17 @@
+import { monthKey } from '../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { useTextScale } from '../../core/theme/text_scale_context.ts';
 import { useHaptics } from '../../core/widgets/haptics.tsx';
-import { clockProvider, timesOf, todayTimesProvider } from '../prayer/index.ts';
+import { clockProvider } from '../../core/clock/clock_provider.ts';
+import { timesOf, todayTimesProvider } from '../prayer/index.ts';
 import { specialDaysActiveProvider, specialDaysNotifier, specialDaysProvider } from '../ramadan/index.ts';
 import { useSetting } from '../settings/index.ts';
 import type { PrayerKey } from '../settings/index.ts';
 import { markPrayer } from './mark_prayer.ts';
 import { labelWidth, paceLine, trackerView, type TrackerView } from './tracker_view.ts';
-import { kazaMonthsProvider, monthKey, trackNotifier, trackProvider } from './tracking.ts';
+import { kazaMonthsProvider, trackNotifier, trackProvider } from './tracking.ts';
 
 export interface TrackerScreenState {
   readonly view: TrackerView;
@@ -25,8 +27,6 @@ export interface TrackerScreenState {
   readonly onKazaPrayed: () => void;
   readonly onKazaAdd: (n: number) => void;
 }
-
-const report = (what: string) => (e: unknown) => debugPrint(what, e);
 
 /** The week, the streak and the make-up counter; rebuilt on every mark, settings change and clock tick. */
 export function useTrackerScreen(): TrackerScreenState {
@@ -54,13 +54,13 @@ export function useTrackerScreen(): TrackerScreenState {
     onCell: (day, key) => {
       haptics.selectionClick();
       // The family hears of the new mark from the command itself.
-      markPrayer(store, { key, day }).catch(report('Namaz işaretlenemedi: '));
+      markPrayer(store, { key, day }).catch(reportFailure('Namaz işaretlenemedi: '));
     },
     onSpecial: (on) => {
       const n = specialDaysNotifier(store);
-      (on ? n.start() : n.end()).catch(report('Özel gün kaydedilemedi: '));
+      (on ? n.start() : n.end()).catch(reportFailure('Özel gün kaydedilemedi: '));
     },
-    onKazaPrayed: () => void notifier.kazaPrayed().catch(report('Kaza kaydedilemedi: ')),
-    onKazaAdd: (n) => void notifier.addKaza(n).catch(report('Kaza kaydedilemedi: ')),
+    onKazaPrayed: () => void notifier.kazaPrayed().catch(reportFailure('Kaza kaydedilemedi: ')),
+    onKazaAdd: (n) => void notifier.addKaza(n).catch(reportFailure('Kaza kaydedilemedi: ')),
   };
 }

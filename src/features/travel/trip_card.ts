@@ -1,6 +1,6 @@
 // What the home screen's trip card shows: the travel card while travelling,
 // the question card when far from home, else nothing. View-ready texts.
-import { dateKey } from '../tracking/index.ts';
+import { dayKey } from '../../core/days.ts';
 import { pick, t } from '../../core/i18n.ts';
 import { clamp, roundHalfAway } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
@@ -92,7 +92,7 @@ export function tripCardView(s: TripCardSettings, dismissed: string | undefined,
   return undefined;
 }
 
-export const withTravelStarted = (s: AppSettings, now: Date): AppSettings => s.copyWith({ seferi: true, seferiSince: dateKey(now) });
+export const withTravelStarted = (s: AppSettings, now: Date): AppSettings => s.copyWith({ seferi: true, seferiSince: dayKey(now) });
 export const withTravelEnded = (s: AppSettings): AppSettings => s.copyWith({ seferi: false }, { clearSeferiSince: true });
 
 /** "Evet, seferîyim": travelling from today, day 1. */

@@ -1,5 +1,7 @@
 // The home screen's trip cards: the travel card or its question, then the
 // planned trip. Each shows nothing when it has nothing to say.
+import { clockProvider } from '../../core/clock/clock_provider.ts';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvIcon, type SvIconName } from '../../core/widgets/index.ts';
@@ -10,12 +12,13 @@ import type { TripPlanCardView } from './trip_plan_card.ts';
 import { useTripCards } from './use_trip_cards.ts';
 
 export interface TripCardsProps {
-  /** The home screen's clock; the device clock at each build without it. */
+  /** The home screen's clock; the app's clock without it. */
   now?: Date;
 }
 
 export function TripCards({ now }: TripCardsProps) {
-  const v = useTripCards(now ?? new Date());
+  const clock = useAtomValue(clockProvider);
+  const v = useTripCards(now ?? clock);
   const trip = v.trip;
   if (!trip && !v.plan) return null;
   return (

@@ -1,11 +1,12 @@
 process.env.TZ = 'Europe/Berlin';
 
+import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { readTripPlan, TripPlan, TRIP_PLAN_KEY } from './trip_plan.ts';
-import { TripPlanNotifier, tripPlanClockProvider, tripPlanProvider } from './trip_plan_state.ts';
+import { TripPlanNotifier, tripPlanProvider } from './trip_plan_state.ts';
 
 const berlin = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
 const stored = (date: string) => JSON.stringify({ to: berlin, date });
@@ -56,7 +57,7 @@ describe('TripPlanNotifier', () => {
     if (text !== undefined) await prefs.setString(TRIP_PLAN_KEY, text);
     const store = createStore();
     overridePrefs(store, prefs);
-    store.set(tripPlanClockProvider, { now: () => now });
+    store.set(clockProvider, () => now);
     return { prefs, store, notifier: new TripPlanNotifier(store) };
   }
 

@@ -12,7 +12,7 @@ export class TripPlan {
   /** Throws a RangeError when `date` is not a day key. */
   constructor(
     readonly to: Place,
-    /** The travel day's key, as `tracking.dateKey` writes it. */
+    /** The travel day's key, as `dayKey` writes it. */
     readonly date: string,
   ) {
     if (parseDayKey(date) === undefined) throw new RangeError(`not a day key: ${date}`);

@@ -1,12 +1,11 @@
 // What the trip planner screen shows for its two values (destination and
 // travel date), the settings and the stored plan. View-ready texts.
-import { dayAfter, startOfDay } from '../../core/days.ts';
+import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
 import { fullDate } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { roundHalfAway } from '../../core/lib/round.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
-import { dateKey } from '../tracking/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
 import { seferiKm } from './seferi.ts';
 import { compareTable, type CompareTable } from './trip_compare.ts';
@@ -99,5 +98,5 @@ export function tripPlanScreenView(draft: PlanDraft, s: AppSettings, plan: TripP
 
 /** The plan "Planı kaydet" stores, or undefined while the draft lacks a destination or a date. */
 export function planFromDraft(draft: PlanDraft): TripPlan | undefined {
-  return draft.destination && draft.date ? new TripPlan(draft.destination, dateKey(draft.date)) : undefined;
+  return draft.destination && draft.date ? new TripPlan(draft.destination, dayKey(draft.date)) : undefined;
 }

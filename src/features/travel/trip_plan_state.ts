@@ -1,14 +1,11 @@
 // The one planned trip behind `tripPlanProvider`; `TripPlanNotifier` is its only writer.
-import { atom } from 'jotai';
+import { clockNowProvider } from '../../core/clock/clock_provider.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
 import { currentPlan, tripPlanCodec, type TripPlan } from './trip_plan.ts';
 
-/** The clock the reading rule asks for today; tests set it. */
-export const tripPlanClockProvider = atom<{ readonly now: () => Date }>({ now: () => new Date() });
-
-const plan = storedAtom(tripPlanCodec, { loaded: (p, get) => currentPlan(p, get(tripPlanClockProvider).now()) });
+const plan = storedAtom(tripPlanCodec, { loaded: (p, get) => currentPlan(p, get(clockNowProvider)()) });
 
 export const tripPlanProvider = plan.provider;
 

@@ -1,3 +1,4 @@
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { NotificationService } from '../adhan/index.ts';
@@ -19,8 +20,9 @@ export function useSavedCitiesScreen(deps: SavedCitiesDeps = defaultDeps) {
   const store = useStore();
   const settings = useAtomValue(watched);
   const { computeDay } = useAtomValue(prayerEngineProvider);
+  const now = useAtomValue(dayClockProvider);
   return {
-    view: savedCitiesView(settings, new Date(), computeDay),
+    view: savedCitiesView(settings, now, computeDay),
     onTap: (city: SavedCity) => {
       if (switchToCity(settingsNotifier(store), deps.reschedule, city)) popPage();
     },

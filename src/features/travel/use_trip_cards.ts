@@ -1,3 +1,4 @@
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { settingsNotifier } from '../settings/index.ts';
@@ -24,7 +25,7 @@ export function useTripCards(now: Date) {
   return {
     trip,
     plan: planCard,
-    onYes: () => startTravel(settingsNotifier(store), new Date()),
+    onYes: () => startTravel(settingsNotifier(store), nowOf(store)),
     // The refusal is held at once; a failed write is logged by TripDismiss.
     onNo: (placeName: string) => void tripDismiss(store).dismiss(placeName),
     onEnd: () => endTravel(settingsNotifier(store)),

@@ -1,3 +1,4 @@
+import { dayClockProvider, nowOf } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { dayKey, parseDayKey } from '../../core/days.ts';
@@ -44,7 +45,7 @@ export function useTripPlanScreen() {
   const { computeDay } = useAtomValue(prayerEngineProvider);
   // The screen opens on the stored plan; later changes of the plan do not reset what is being edited.
   const [draft, setDraft] = useState<PlanDraft>(() => draftFromPlan(plan));
-  const now = new Date();
+  const now = useAtomValue(dayClockProvider);
   const notifier = tripPlanNotifier(store);
   return {
     view: tripPlanScreenView(draft, settings, plan, now, computeDay),
@@ -54,7 +55,7 @@ export function useTripPlanScreen() {
       if (to) setDraft((d) => ({ ...d, destination: to }));
     },
     onPickDate: (value: string) => {
-      const date = pickedDay(value, new Date());
+      const date = pickedDay(value, nowOf(store));
       if (date) setDraft((d) => ({ ...d, date }));
     },
     onSave: () => {

@@ -1,3 +1,4 @@
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { clamp } from '../../core/lib/round.ts';
@@ -42,7 +43,7 @@ export function useZakatScreen(openFitre: boolean, deps: ZakatScreenDeps = defau
     refresh: () => invalidateRates(store),
     enterGold: async () => {
       const price = await deps.askGoldPrice();
-      if (price !== undefined) setManualGold({ price, at: new Date() });
+      if (price !== undefined) setManualGold({ price, at: nowOf(store) });
     },
   };
 }

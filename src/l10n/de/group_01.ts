@@ -391,4 +391,6 @@ export const group01: TranslationGroup = [
   ['uzaktan yardım', 'Fernhilfe'],
   ['aile kaydı', 'Familieneintrag'],
   ['kullanım istatistikleri', 'Nutzungsstatistik'],
+  ['Değişiklik kaydedilemedi. Tekrar dene.', 'Die Änderung konnte nicht gespeichert werden. Versuche es erneut.'],
+  ['Bir şey ters gitti. Tekrar dene.', 'Etwas ist schiefgelaufen. Versuche es erneut.'],
 ];

@@ -115,7 +115,7 @@ export const group04: TranslationGroup = [
   ['Sıfırla', 'Zurücksetzen'],
   ['{title}, {count}. Saymak için dokun', '{title}, {count}. Tippen zum Zählen'],
   ['Toplam {n}', 'Gesamt {n}'],
-  ['{laps} tur · toplam {n}', '{laps} Runden · gesamt {n}'],
+  ['{laps} tur · toplam {n}', 'Runden: {laps} · gesamt {n}'],
   ['Serbest', 'Frei'],
   ['Bir azalt', 'Eins abziehen'],
   [

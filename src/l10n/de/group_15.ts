@@ -108,4 +108,5 @@ export const group15: TranslationGroup = [
   ['İmsaka {m} dakika var.', 'Noch {m} Minuten bis Imsak.'],
   ['İzinler kontrol ediliyor…', 'Berechtigungen werden geprüft…'],
   ['Şehir seç', 'Stadt wählen'],
+  ['İzinler kontrol edilemedi.', 'Die Berechtigungen konnten nicht geprüft werden.'],
 ];

@@ -232,4 +232,6 @@ export const group01: TranslationGroup = [
   ['uzaktan yardım', 'remote help'],
   ['aile kaydı', 'family record'],
   ['kullanım istatistikleri', 'usage statistics'],
+  ['Değişiklik kaydedilemedi. Tekrar dene.', "Couldn't save the change. Try again."],
+  ['Bir şey ters gitti. Tekrar dene.', 'Something went wrong. Try again.'],
 ];

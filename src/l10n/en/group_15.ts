@@ -75,4 +75,5 @@ export const group15: TranslationGroup = [
   ['İmsaka {m} dakika var.', '{m} min to Imsak.'],
   ['İzinler kontrol ediliyor…', 'Checking permissions…'],
   ['Şehir seç', 'Choose a city'],
+  ['İzinler kontrol edilemedi.', "Couldn't check the permissions."],
 ];

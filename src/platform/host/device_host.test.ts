@@ -83,16 +83,19 @@ describe('host-to-app calls and events', () => {
     const errors: unknown[] = [];
     const keys: number[] = [];
     const stop = h.listenCompass({ lat: 41, lon: 29 }, (e) => events.push(e), (e) => errors.push(e));
-    h.listenVolume((d) => keys.push(d));
+    const volumeErrors: unknown[] = [];
+    h.listenVolume((d) => keys.push(d), (e) => volumeErrors.push(e));
     host.emit('solvendra/compass', { heading: 120, accuracy: 3 });
     host.emitError('solvendra/compass', 'x');
-    host.emit('solvendra/volume', 1);
-    host.emit('solvendra/volume', -1);
+    // Up from 1, down from 0; a fraction, a text or nothing is no key press.
+    for (const raw of [1, -1, 0, 3, 0.5, -0.5, '1', null]) host.emit('solvendra/volume', raw);
+    host.emitError('solvendra/volume', 'no keys');
     stop();
     host.emit('solvendra/compass', { heading: 10 });
     expect(host.listens[0]).toEqual({ channel: 'solvendra/compass', args: { lat: 41, lon: 29 } });
     expect(events).toEqual([{ heading: 120, accuracy: 3 }]);
     expect(errors).toEqual(['x']);
-    expect(keys).toEqual([1, -1]);
+    expect(keys).toEqual([1, -1, -1, 1]);
+    expect(volumeErrors).toEqual(['no keys']);
   });
 });

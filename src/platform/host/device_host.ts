@@ -198,10 +198,18 @@ export class DeviceHost {
     });
   }
 
-  /** Volume keys: +1 up, -1 down. */
-  listenVolume(onKey: (direction: 1 | -1) => void): () => void {
-    return this.transport.listen(VOLUME_CHANNEL, null, (raw) => {
-      if (typeof raw === 'number') onKey(raw > 0 ? 1 : -1);
-    });
+  /**
+   * Volume keys: the host sends 1 or more for up, 0 or less for down; anything but an
+   * integer is not a key press. `onError` learns that the host has no volume keys to give.
+   */
+  listenVolume(onKey: (direction: 1 | -1) => void, onError?: (error: unknown) => void): () => void {
+    return this.transport.listen(
+      VOLUME_CHANNEL,
+      null,
+      (raw) => {
+        if (Number.isInteger(raw)) onKey((raw as number) >= 1 ? 1 : -1);
+      },
+      onError,
+    );
   }
 }

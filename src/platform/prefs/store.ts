@@ -7,6 +7,22 @@ export class PrefsTypeError extends Error {
   }
 }
 
+/** A value the backend did not take (a full disk, a storage quota); the cache holds it until the next reload. */
+export class PrefsWriteError extends Error {
+  constructor(
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`${key}: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'PrefsWriteError';
+  }
+}
+
+const written = (key: string, write: Promise<void>): Promise<void> =>
+  write.catch((e: unknown) => {
+    throw e instanceof PrefsWriteError ? e : new PrefsWriteError(key, e);
+  });
+
 /** The cache-over-backend store every platform uses. */
 export class CachedPreferenceStore implements PreferenceStore {
   private cache = new Map<string, StoredEntry>();
@@ -60,12 +76,12 @@ export class CachedPreferenceStore implements PreferenceStore {
 
   setValue(key: string, value: PrefValue): Promise<void> {
     this.cache.set(key, value);
-    return this.backend.write(key, value);
+    return written(key, this.backend.write(key, value));
   }
 
   remove(key: string): Promise<void> {
     this.cache.delete(key);
-    return this.backend.write(key, null);
+    return written(key, this.backend.write(key, null));
   }
 }
 

@@ -94,6 +94,9 @@ export function hideSnackBar(id?: number): void {
   set({ ...state, snackBar: null });
 }
 
+/** The snack bar that the root's OverlayHost draws. */
+export const overlaySnack: Snack = { show: showSnackBar, hide: () => hideSnackBar() };
+
 function openLayer<T>(
   kind: OverlayLayer['kind'],
   render: (close: Close<T>) => ReactNode,

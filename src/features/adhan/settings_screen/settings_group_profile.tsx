@@ -1,4 +1,5 @@
 // Group 5: profile, backup, updates, remote help, privacy, then the about card.
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
@@ -68,7 +69,8 @@ function About({ onFeedback }: { onFeedback: () => void }) {
 
 function useLastRemoteChange(on: boolean): string | null {
   const prefs = useAtomValue(prefsProvider);
-  return on ? lastRemoteChange(prefs.getString(HELP_LAST_CHANGE_KEY), new Date()) : null;
+  const now = useAtomValue(clockProvider);
+  return on ? lastRemoteChange(prefs.getString(HELP_LAST_CHANGE_KEY), now) : null;
 }
 
 export function ProfileGroup(ctx: GroupCtx) {

@@ -1,5 +1,6 @@
 // What the settings controls do beyond flipping one value: sheets, the own
 // sound, the preview, remote help and location switches, and the links out.
+import { nowOf } from '../../../core/clock/clock_provider.ts';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
@@ -55,7 +56,7 @@ export function useSettingsActions(store: Store, update: Update) {
     listen: (p: PrayerKey) => void preview.current?.listen(p).catch(log('Ezan dinlenemedi: ')),
     setTone: (tone: AdhanTone) => void setTone(tone, current, () => service.clearCustomAdhan(), update).catch(log('Ses değiştirilemedi: ')),
     pickAdhan: () =>
-      void pickAdhan({ files: fileAccess(), setCustomAdhan: (path, name) => service.setCustomAdhan(path, name), update, now: () => Date.now() }).then(
+      void pickAdhan({ files: fileAccess(), setCustomAdhan: (path, name) => service.setCustomAdhan(path, name), update, now: () => nowOf(store).getTime() }).then(
         (text) => text !== null && snack(text),
       ),
     tryTone: () => {

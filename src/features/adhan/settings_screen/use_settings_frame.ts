@@ -3,12 +3,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
-import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
+import { changeSettings, rescheduleNow, settingsProvider } from '../../settings/index.ts';
 import { prefsProvider, type Store } from '../../../core/state/store.ts';
 import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../../help/index.ts';
-import { NotificationService } from '../notifications/notification_service.ts';
 import { reschedulesFor } from './settings_changes.ts';
 import { GROUP_COUNT } from './settings_search.ts';
 import { invalidateHealth } from '../health/health_state.ts';
@@ -21,16 +21,9 @@ export const SEARCH_TAP_DELAY_MS = 350;
 export type Update = (change: (s: AppSettings) => AppSettings, opts?: { reschedule?: boolean }) => void;
 export type SetField = <K extends keyof AppSettingsFields>(field: K, value: AppSettingsFields[K]) => void;
 
-const rescheduleNow = (store: Store): void => {
-  NotificationService.instance.reschedule(store.get(settingsProvider)).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
-};
-
 /** Stores the change at once; unless told otherwise, a reschedule follows, not awaited. */
 export function makeUpdate(store: Store): Update {
-  return (change, { reschedule = true } = {}) => {
-    settingsNotifier(store).update(change);
-    if (reschedule) rescheduleNow(store);
-  };
+  return (change, { reschedule = true } = {}) => void changeSettings(store, change, { reschedule });
 }
 
 const storedGroup = (store: Store): number | null => {
@@ -84,7 +77,7 @@ export function useSettingsFrame() {
       setOpenGroup(index);
       const prefs = store.get(prefsProvider);
       const write = index === null ? prefs.remove(OPEN_GROUP_KEY) : prefs.setInt(OPEN_GROUP_KEY, index);
-      write.catch((e: unknown) => debugPrint('Açık grup kaydedilemedi: ', e));
+      write.catch(reportFailure('Açık grup kaydedilemedi: '));
       if (index !== null) revealLater(() => groupEls.current[index] ?? null, REVEAL_DELAY_MS, () => alive.current);
     },
     [store],

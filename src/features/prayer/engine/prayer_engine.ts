@@ -17,7 +17,6 @@ import { NO_TIMES, timesResult, type DayResult, type DayTimes, type DayTimesOn }
 import { diyanetIshaAngle, diyanetTimes } from '../diyanet/diyanet_calc.ts';
 import { NextPrayer } from './next_prayer.ts';
 
-export { clockProvider, createClock, type ClockAtom } from './clock_provider.ts';
 export { NO_TIMES, timesOf, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
 export { Kerahat, kerahatWindows, KERAHAT_KINDS, type KerahatKind } from './kerahat.ts';
 export { NextPrayer } from './next_prayer.ts';

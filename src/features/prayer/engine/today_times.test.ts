@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { settingsNotifier } from '../../settings/index.ts';
 import { overridePrefs } from '../../../core/state/store.ts';
-import { clockProvider } from './clock_provider.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { timesResult, type DayResult } from './day_times.ts';
 import type { ComputeDay } from './prayer_engine.ts';
 import { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './today_times.ts';

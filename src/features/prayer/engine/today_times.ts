@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { dayKey, parseDayKey } from '../../../core/days.ts';
 import { settingsWatching } from '../../settings/index.ts';
-import { clockProvider } from './clock_provider.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import type { DayResult, DayTimesOn } from './day_times.ts';
 import { computeDay, type ComputeDay } from './prayer_engine.ts';
 

@@ -1,5 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,7 @@ import { renderSv } from '../../../core/widgets/test_render.tsx';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { memoryUrlLauncher } from '../../../platform/url/memory.ts';
 import { setUrlLauncher } from '../../../platform/url/url.ts';
-import { ramadanClock, specialDaysNotifier, specialDaysProvider } from '../../ramadan/index.ts';
+import { specialDaysNotifier, specialDaysProvider } from '../../ramadan/index.ts';
 import { settingsNotifier } from '../../settings/index.ts';
 import { overridePrefs } from '../../../core/state/store.ts';
 import { ContextCards } from './context_cards.tsx';
@@ -23,7 +24,7 @@ const day = (d: number) =>
 async function mount(now: Date, special: boolean) {
   const store = createStore();
   overridePrefs(store, await openMemoryPrefs());
-  store.set(ramadanClock, { now: () => now });
+  store.set(clockProvider, () => now);
   settingsNotifier(store).update((s) => s.copyWith({ gender: 'kadin' }));
   if (special) specialDaysNotifier(store).start();
   const urls = memoryUrlLauncher();

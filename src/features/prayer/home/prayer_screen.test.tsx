@@ -13,10 +13,11 @@ import { NotificationService } from '../../adhan/index.ts';
 import { setNotificationScheduler } from '../../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../../platform/notifications/memory.ts';
 import { healthProvider, healthSource, type HealthItem } from '../../adhan/index.ts';
-import { emptyFamily, FamilyNotifier } from '../../family/index.ts';
+import { FamilyNotifier } from '../../family/index.ts';
+import { testFamily, testMember } from '../../family/family_test_kit.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
-import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
+import { setSettingsReschedule, settingsNotifier, settingsProvider } from '../../settings/index.ts';
 import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { trackProvider } from '../../tracking/index.ts';
 import { ISTANBUL, POLAR } from './home_test_kit.ts';
@@ -52,6 +53,8 @@ beforeEach(() => {
   setHostTransport(new MemoryHost());
   NotificationService.resetForTest();
   setNotificationScheduler(memoryNotifications());
+  // As the entry installs it.
+  setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
   // The pass itself is the schedule's business; these tests only watch what the screen asks for.
   vi.spyOn(NotificationService.instance, '_reschedule').mockImplementation(async (s) => {
     passes.push(s);
@@ -165,7 +168,7 @@ describe('PrayerScreen states', () => {
     const { store } = await mount();
     const marks = new Map([['2026-06-15', new Set(['imsak', 'ogle'])]]);
     await act(async () =>
-      void new FamilyNotifier(store).replace({ ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
+      void new FamilyNotifier(store).replace(testFamily([testMember({ id: 'e', name: 'elif', marks })])),
     );
     const family = screen.getByTestId('together-family');
     expect(family.textContent).toContain('Eelif');

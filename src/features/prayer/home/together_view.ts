@@ -1,12 +1,13 @@
 // The family-and-tracking card as plain values: the family's marks of today
 // (or the invitation) and the tracking summary.
+import { dayKey } from '../../../core/days.ts';
 import { t } from '../../../core/i18n.ts';
 import type { Argb } from '../../../core/theme/argb.ts';
 import { trUpper } from '../../../core/widgets/tr_upper.ts';
 import { others, paired, type FamilyState } from '../../family/index.ts';
 import { avatarColor } from '../../family/index.ts';
 import { PRAYED_KEYS } from '../../settings/index.ts';
-import { countOn, dateKey, streak, type TrackState } from '../../tracking/index.ts';
+import { countOn, streak, type TrackState } from '../../tracking/index.ts';
 
 export interface MemberRowView {
   readonly id: string;
@@ -41,7 +42,7 @@ export function trackSummary(track: TrackState, now: Date): string {
 }
 
 export function togetherView(family: FamilyState, track: TrackState, now: Date): TogetherView {
-  const dk = dateKey(now);
+  const dk = dayKey(now);
   const half: FamilyHalf = paired(family)
     ? {
         kind: 'members',

@@ -1,11 +1,12 @@
 // Everything the home screen shows, derived each second from the clock, the
 // settings fields it reads, the marks, the family and the health checks.
+import { dayKey } from '../../../core/days.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { debugPrint } from '../../../core/lib/log.ts';
-import { hideSnackBar, showSnackBar, useHaptics } from '../../../core/widgets/index.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { useHaptics } from '../../../core/widgets/index.ts';
+import { overlaySnack } from '../../../core/widgets/overlay/overlay_store.ts';
 import { useTextScale } from '../../../core/theme/text_scale_context.ts';
-import { NotificationService } from '../../adhan/index.ts';
 import { healthProvider, manualChecksProvider } from '../../adhan/index.ts';
 import { familyProvider } from '../../family/index.ts';
 import { showRekatSheet } from '../../guide/index.ts';
@@ -13,11 +14,10 @@ import type { PrayerPlan } from '../../guide/index.ts';
 import { showCityPicker, useCurrentLocation } from '../../location/index.ts';
 import { ramadanInfo, type RamadanInfo } from '../../ramadan/index.ts';
 import type { Place } from '../../settings/index.ts';
-import { settingsNotifier } from '../../settings/index.ts';
 import { type Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
-import { dateKey, trackProvider } from '../../tracking/index.ts';
+import { trackProvider } from '../../tracking/index.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
 import { openCitySheet } from '../../location/index.ts';
@@ -36,7 +36,7 @@ import {
   type KerahatRow,
 } from './home_view.ts';
 import { nextCardView, type NextCardView } from './next_card_view.ts';
-import { clockProvider } from '../engine/prayer_engine.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { dayTimesOnProvider } from '../engine/today_times.ts';
 import { timesListView, type TimeRowView, type TimesListView } from './times_list_view.ts';
 import { togetherView, type TogetherView } from './together_view.ts';
@@ -81,10 +81,9 @@ function useActionServices(store: Store): HomeActionServices {
   const haptics = useHaptics();
   return useMemo(
     () => ({
-      settings: settingsNotifier(store),
-      reschedule: (s) => NotificationService.instance.reschedule(s),
+      store,
       mark: (target) => markPrayer(store, target),
-      snack: { show: showSnackBar, hide: () => hideSnackBar() },
+      snack: overlaySnack,
       haptics,
       openTesbihat: (prayerName) => openScreen('tesbihat', { prayerName }),
     }),
@@ -97,7 +96,7 @@ function useLocationActions(store: Store): { onUseLocation: () => void; onPickCi
   return {
     onUseLocation: () => void locate(),
     onPickCity: () => {
-      showCityPicker(store, locationUiServices, openCitySheet).catch((e: unknown) => debugPrint('Şehir seçilemedi: ', e));
+      showCityPicker(store, locationUiServices, openCitySheet).catch(reportFailure('Şehir seçilemedi: '));
     },
   };
 }
@@ -126,7 +125,7 @@ export function usePrayerScreen(): PrayerScreenState {
 
   const times = timesOn ? homeTimes(timesOn, now) : undefined;
   const ramadan = ramadanInfo({ ramadanPreview }, now);
-  const marked = track.marks.get(dateKey(now)) ?? new Set<string>();
+  const marked = track.marks.get(dayKey(now)) ?? new Set<string>();
   return {
     kind: 'home',
     now,

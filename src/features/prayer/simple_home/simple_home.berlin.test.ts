@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Berlin';
 
+import { dayKey } from '../../../core/days.ts';
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/index.ts';
-import { dateKey } from '../../tracking/index.ts';
 import { dayTimesOn } from '../engine/prayer_engine.ts';
 import { simpleHomeView } from './simple_home.ts';
 
@@ -13,6 +13,6 @@ describe('the simple home across the clock changes', () => {
     const berlin = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
     const v = simpleHomeView({ place: berlin, timesOn: dayTimesOn(berlin, AppSettings.defaults), now, track: { marks: new Map([['2026-03-29', new Set(['yatsi'])]]), kaza: 0 } });
     if (v.kind !== 'times') throw new Error(v.kind);
-    expect([dateKey(v.mark.target.day), v.mark.target.key, v.mark.prayed]).toEqual(['2026-03-29', 'yatsi', true]);
+    expect([dayKey(v.mark.target.day), v.mark.target.key, v.mark.prayed]).toEqual(['2026-03-29', 'yatsi', true]);
   });
 });

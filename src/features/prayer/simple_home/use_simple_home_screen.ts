@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import { showSnackBar } from '../../../core/widgets/overlay/overlay_store.ts';
@@ -10,7 +10,7 @@ import type { Store } from '../../../core/state/store.ts';
 import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
 import { trackProvider } from '../../tracking/index.ts';
-import { clockProvider } from '../engine/clock_provider.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { dayTimesOnProvider } from '../engine/today_times.ts';
 import { simpleHomeView, type PrayedTarget, type SimpleHomeView } from './simple_home.ts';
 
@@ -33,7 +33,7 @@ const openSettings = () => openScreen('settings');
 
 /** Marks or unmarks; not waited for. */
 function toggleMark(store: Store, target: PrayedTarget): void {
-  markPrayer(store, target).catch((e: unknown) => debugPrint('Namaz işaretlenemedi: ', e));
+  markPrayer(store, target).catch(reportFailure('Namaz işaretlenemedi: '));
 }
 
 function settingsButton(easyMode: boolean): SettingsButtonProps {

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockProvider, createClock } from './clock_provider.ts';
+import { clockProvider, createClock, dayClockProvider, nowOf } from './clock_provider.ts';
 
 describe('createClock', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -52,6 +52,48 @@ describe('createClock', () => {
     vi.setSystemTime(new Date(Date.UTC(2026, 2, 28, 23, 0)));
     vi.advanceTimersByTime(1000);
     expect(store.get(clockProvider).getTime()).toBeGreaterThanOrEqual(Date.UTC(2026, 2, 28, 23, 0));
+    unsubscribe();
+  });
+
+  it('reads the time afresh for commands, where a watched-less read of the atom is cached', () => {
+    vi.setSystemTime(new Date(2026, 2, 28, 10, 0));
+    const store = createStore();
+    expect(nowOf(store)).toEqual(new Date(2026, 2, 28, 10, 0));
+    vi.setSystemTime(new Date(2026, 2, 28, 10, 5));
+    expect(nowOf(store)).toEqual(new Date(2026, 2, 28, 10, 5));
+  });
+
+  it('keeps a pinned time while watched, and a pinned source moves with it', () => {
+    vi.setSystemTime(new Date(2026, 2, 28, 10, 0));
+    const store = createStore();
+    const unsubscribe = store.sub(clockProvider, () => {});
+    store.set(clockProvider, new Date(2027, 0, 1, 8, 0));
+    vi.advanceTimersByTime(3000);
+    expect(store.get(clockProvider)).toEqual(new Date(2027, 0, 1, 8, 0));
+    expect(nowOf(store)).toEqual(new Date(2027, 0, 1, 8, 0));
+    let at = new Date(2027, 0, 1, 9, 0);
+    store.set(clockProvider, () => at);
+    at = new Date(2027, 0, 1, 9, 30);
+    expect(nowOf(store)).toEqual(at);
+    vi.advanceTimersByTime(1000);
+    expect(store.get(clockProvider)).toEqual(at);
+    unsubscribe();
+  });
+});
+
+describe('dayClockProvider', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('changes only when the local day does', () => {
+    vi.setSystemTime(new Date(2026, 2, 28, 23, 59, 58));
+    const store = createStore();
+    const seen: Date[] = [];
+    const unsubscribe = store.sub(dayClockProvider, () => seen.push(store.get(dayClockProvider)));
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(2000);
+    expect(seen.map((d) => d.getDate())).toEqual([29]);
     unsubscribe();
   });
 });

@@ -1,0 +1,119 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startAppServer, type RunningServer } from '../server/app_server.ts';
+import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+// 15 June 2026, morning in Istanbul: noon (about 13:05) and the afternoon (17:09) are ahead.
+const MORNING = new Date('2026-06-15T10:00:00+03:00');
+
+const TEXTS = {
+  tr: { locale: 'tr-TR', settings: 'Ayarlar', yes: 'Aç', on: 'Uzaktan yardım açıldı', note: 'Ayarların uzaktan güncellendi', last: 'Son uzaktan değişiklik: 1 dakika önce' },
+  de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minuten' },
+} as const;
+
+let srv: RunningServer;
+let dir: string;
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'solvendra-help-'));
+  // A server of its own over a database file, which the operator command opens beside it.
+  srv = await startAppServer({ distDir: join(process.cwd(), 'dist'), dbPath: join(dir, 'db.sqlite') });
+});
+afterAll(async () => {
+  await srv?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The operator command as the operator runs it. */
+function operator(...args: string[]): string {
+  return execFileSync(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/operator.ts', ...args], {
+    env: { ...process.env, SOLVENDRA_DB: join(dir, 'db.sqlite') },
+    encoding: 'utf8',
+  });
+}
+const applied = (id: string) => (JSON.parse(operator('help', 'show', id)) as { applied: number }).applied;
+
+const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
+/** Posted notifications as [tag, title, payload]. */
+const posted = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title, String((n.data as { payload?: string } | null)?.payload ?? '')]),
+  );
+
+async function openSettings(page: Page, settings: string) {
+  await page.goto(`${srv.url}/?tab=3`);
+  await page.getByTestId('tools-screen').getByRole('button', { name: settings }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+describe('remote help', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['tr', 'de'] as const)('the operator changes whitelisted settings, nothing else; the phone says so and the schedule follows (%s)', async (lang) => {
+    const l = TEXTS[lang];
+    const { context, page } = await phonePage(browser, {
+      locale: l.locale,
+      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', adhanVolume: 8 }),
+    });
+    await context.grantPermissions(['notifications']);
+    await page.clock.install({ time: MORNING });
+    await openSettings(page, l.settings);
+    await page.getByTestId('settings-group-5').getByRole('button').first().click();
+    await page.getByTestId('row-remote-help').getByRole('switch').click();
+    await page.clock.runFor(500);
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await dialog.waitFor();
+    await screenshot(page, `remote-help-consent-${lang}`);
+    await dialog.getByRole('button', { name: l.yes, exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByText(l.on).waitFor();
+    await screenshot(page, `remote-help-on-${lang}`);
+    const id = JSON.parse((await page.evaluate(() => localStorage.getItem('sv:stats.id')))!).v as string;
+    expect(applied(id)).toBe(0);
+
+    // Outside the whitelist: the method, an offset, remote help itself.
+    expect(operator('help', 'queue', id, JSON.stringify({ method: 'mwl', adjust: { ogle: 10 }, remoteHelp: false }))).toMatch(/^queued version \d+/);
+    await page.reload();
+    await expect.poll(() => applied(id), { timeout: 15_000 }).toBeGreaterThan(0);
+    const untouched = await stored(page);
+    expect([untouched.method, untouched.adjust.ogle, untouched.remoteHelp, untouched.adhanVolume]).toEqual(['turkey', 0, true, 8]);
+    expect((await posted(page)).filter(([tag]) => tag === '5003')).toEqual([]);
+
+    operator('help', 'queue', id, JSON.stringify({ adhanVolume: 3, notify: { ogle: false } }));
+    await page.goto(`${srv.url}/`);
+    await expect.poll(async () => (await stored(page)).adhanVolume, { timeout: 15_000 }).toBe(3);
+    expect((await stored(page)).notify.ogle).toBe(false);
+    await expect.poll(async () => (await posted(page)).filter(([tag]) => tag === '5003').map(([, title]) => title), { timeout: 15_000 }).toEqual([l.note]);
+    await page.getByTestId('prayer-screen').waitFor();
+    expect(await page.getByTestId('row-ogle').getByTestId('bell').getAttribute('data-on')).toBe('false');
+    await screenshot(page, `remote-help-home-${lang}`);
+
+    await page.clock.runFor(60_000);
+    await page.getByTestId('tools-screen').or(page.getByTestId('prayer-screen')).first().waitFor();
+    await openSettings(page, l.settings);
+    await page.getByTestId('settings-group-0').getByRole('button').first().click();
+    expect(await page.getByTestId('adhan-volume').inputValue()).toBe('3');
+    await page.getByTestId('settings-group-5').getByRole('button').first().click();
+    await page.getByTestId('row-remote-help').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('row-remote-help').innerText()).toContain(l.last);
+    await screenshot(page, `remote-help-settings-${lang}`);
+
+    // Past noon and the afternoon: the afternoon adhan comes, the noon one does not.
+    await page.goto(`${srv.url}/`);
+    await page.getByTestId('prayer-screen').waitFor();
+    await page.clock.fastForward('07:30:00');
+    await expect.poll(async () => (await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi')), { timeout: 15_000 }).toBe(true);
+    expect((await posted(page)).filter(([, , payload]) => payload.endsWith('|ogle'))).toEqual([]);
+    await context.close();
+  });
+});

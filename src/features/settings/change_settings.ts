@@ -1,0 +1,40 @@
+// The one command for a change of the settings that a user asks for: stored at
+// once, a failed write told to the user, and (when the change affects what is
+// scheduled) the notifications planned anew with the new settings.
+import { reportFailure } from '../../core/lib/report_failure.ts';
+import type { Store } from '../../core/state/store.ts';
+import type { AppSettings } from './app_settings.ts';
+import { settingsNotifier } from './settings.ts';
+
+/** Plans the notifications for the settings; the entry of each context installs the one it has. */
+export type Reschedule = (settings: AppSettings) => Promise<unknown>;
+
+let reschedule: Reschedule | undefined;
+
+/** Sets what a change with `{ reschedule: true }` runs. Returns the previous one (tests restore it). */
+export function setSettingsReschedule(next: Reschedule | undefined): Reschedule | undefined {
+  const prev = reschedule;
+  reschedule = next;
+  return prev;
+}
+
+/** Plans the notifications for the current settings, not waited for; a failure is reported. */
+export function rescheduleNow(store: Store): void {
+  const s = settingsNotifier(store).state;
+  const run = reschedule ? reschedule(s) : Promise.reject(new Error('Bildirim planlayıcısı kurulmadı'));
+  run.catch(reportFailure('Bildirimler planlanamadı: '));
+}
+
+export interface ChangeOptions {
+  /** Whether the change affects the schedule. */
+  readonly reschedule: boolean;
+}
+
+/** Applies the change at once and answers the new settings; neither the write nor the reschedule is waited for. */
+export function changeSettings(store: Store, change: (s: AppSettings) => AppSettings, opts: ChangeOptions): AppSettings {
+  const n = settingsNotifier(store);
+  const next = n.update(change);
+  n.whenSaved().catch(reportFailure('Ayarlar kaydedilemedi: '));
+  if (opts.reschedule) rescheduleNow(store);
+  return next;
+}
