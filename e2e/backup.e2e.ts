@@ -158,7 +158,7 @@ describe('backup card', () => {
     await context.close();
   });
 
-  it('says it cannot write where the browser has no folder picker (tr)', async () => {
+  it('says it cannot write where the browser has no folder picker, and switches the reminder (tr)', async () => {
     const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL, themeMode: 'light' });
     const { page, context } = await phonePage(browser, { init: `${seed} delete window.showDirectoryPicker;` });
     await page.clock.install({ time: AFTERNOON });
@@ -166,6 +166,9 @@ describe('backup card', () => {
     await page.getByRole('switch', { name: 'Otomatik yedek' }).click();
     await expect.poll(() => page.getByText('Bu klasöre yazılamadı. Başka bir klasör seç.').count()).toBe(1);
     expect([await page.getByTestId('backup-auto-subtitle').innerText(), await stored(page, 'backup.last')]).toEqual(['Her hafta · seçilen klasör', null]);
+    await page.getByRole('switch', { name: 'Haftada bir hatırlat' }).click();
+    await expect.poll(async () => (await storedSettings(page)).backupReminder).toBe(false);
+    expect(await page.getByRole('switch', { name: 'Haftada bir hatırlat' }).getAttribute('aria-checked')).toBe('false');
     await settle(page);
     await screenshot(page, 'backup-tr-auto-unwritable');
     await context.close();

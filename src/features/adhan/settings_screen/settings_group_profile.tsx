@@ -103,7 +103,7 @@ export function ProfileGroup(ctx: GroupCtx) {
         <Row title={t('Bu cihaz bir çocuğun')} subtitle={t('Çocuk modu: yıldızlar, kısa sureler, namaz öğrenme. Çıkış için ebeveyn kodu.')} trailing={<Icon name="chevron_right" />} onTap={actions.childMode} />
       </Section>
       <Section title={t('Yedekleme')} testId="section-backup">
-        <BackupCard onReminderChanged={(v) => set('backupReminder', v)} />
+        <BackupCard />
       </Section>
       <UpdateSection {...ctx} />
       <Section title={t('Uzaktan yardım')} testId="section-help">

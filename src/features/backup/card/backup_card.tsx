@@ -29,12 +29,7 @@ function Divider() {
   return <div style={{ height: 1, margin: '0 14px', backgroundColor: argbCss(sv.line) }} />;
 }
 
-export interface BackupCardProps {
-  /** Stores `backupReminder` and reschedules, which plans or drops the weekly reminder. */
-  onReminderChanged: (on: boolean) => void;
-}
-
-export function BackupCard({ onReminderChanged }: BackupCardProps) {
+export function BackupCard() {
   const sv = useSv();
   const card = useBackupCard();
   const { status, auto } = card;
@@ -61,7 +56,7 @@ export function BackupCard({ onReminderChanged }: BackupCardProps) {
         testId="backup-reminder"
         title={t('Haftada bir hatırlat')}
         subtitle={t('Cuma akşamı, son yedek bir haftadan eskiyse')}
-        trailing={<SvToggle value={card.reminder} label={t('Haftada bir hatırlat')} onChanged={onReminderChanged} />}
+        trailing={<SvToggle value={card.reminder} label={t('Haftada bir hatırlat')} onChanged={card.setReminder} />}
       />
     </div>
   );

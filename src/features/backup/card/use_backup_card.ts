@@ -1,15 +1,15 @@
 // The backup card's state: busy while a manual backup runs, a redraw after the
 // automatic row changed its keys, and the handlers over the card's actions.
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { nowOf } from '../../../core/clock/clock_provider.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { prefsProvider } from '../../../core/state/store.ts';
 import { hideSnackBar, showSnackBar } from '../../../core/widgets/index.ts';
 import { fileAccess } from '../../../platform/files/files.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import { shareSheet } from '../../../platform/share/share.ts';
-import { clockProvider } from '../../prayer/index.ts';
-import { useSetting } from '../../settings/index.ts';
+import { changeSettings, useSetting } from '../../settings/index.ts';
 import { restartApp } from '../app_restart.ts';
 import { manualBackup, restoreFromFile, setAutoBackup, type BackupCardDeps } from './backup_actions.ts';
 import { autoRowView, statusView } from './backup_card_view.ts';
@@ -21,11 +21,9 @@ const snack = (text: string): void => {
 };
 
 export function useBackupCard() {
+  const store = useStore();
   const prefs = useAtomValue(prefsProvider);
   const reminder = useSetting('backupReminder');
-  const clock = useAtomValue(clockProvider);
-  const now = useRef(clock);
-  now.current = clock;
   const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -36,7 +34,7 @@ export function useBackupCard() {
 
   const deps = (): BackupCardDeps => ({
     prefs,
-    now: () => now.current,
+    now: () => nowOf(store),
     files: fileAccess(),
     share: shareSheet(),
     host: deviceHost(),
@@ -46,7 +44,6 @@ export function useBackupCard() {
     restart: restartApp,
     alive: () => alive.current,
   });
-  const log = (what: string) => (e: unknown) => debugPrint(what, e);
 
   return {
     // Read at each draw: a backup written elsewhere (the automatic one) shows at the next.
@@ -54,11 +51,13 @@ export function useBackupCard() {
     auto: autoRowView(prefs),
     reminder,
     busy,
-    backupNow: () => void manualBackup(deps(), setBusy).then(redraw, log('Yedek alınamadı: ')),
-    restore: () => void restoreFromFile(deps()).catch(log('Yedek yüklenemedi: ')),
+    backupNow: () => void manualBackup(deps(), setBusy).then(redraw, reportFailure('Yedek alınamadı: ')),
+    restore: () => void restoreFromFile(deps()).catch(reportFailure('Yedek yüklenemedi: ')),
     setAuto: (on: boolean) =>
       void setAutoBackup(deps(), on)
-        .catch(log('Otomatik yedek değiştirilemedi: '))
+        .catch(reportFailure('Otomatik yedek değiştirilemedi: '))
         .finally(() => alive.current && redraw()),
+    // The weekly reminder is planned from the settings: switching it reschedules.
+    setReminder: (on: boolean) => void changeSettings(store, (s) => s.copyWith({ backupReminder: on }), { reschedule: true }),
   };
 }
