@@ -41,6 +41,10 @@ import { setShareSheet } from './platform/share/share.ts';
 import { webShare } from './platform/share/web.ts';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
 import { webClipboard } from './platform/clipboard/web.ts';
+import { setDataFiles } from './platform/data_files/data_files.ts';
+import { webDataFiles } from './platform/data_files/web.ts';
+import { setWorkerRunner } from './platform/worker/worker.ts';
+import { webWorkerRunner } from './platform/worker/web.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
@@ -59,6 +63,8 @@ export async function main(): Promise<void> {
   setFileAccess(webFiles);
   setShareSheet(webShare);
   setClipboard(webClipboard);
+  setDataFiles(webDataFiles);
+  setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
   setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.

@@ -40,6 +40,28 @@ export function postedData(n: NotificationRequest): PostedData {
   };
 }
 
+/**
+ * What the browser is asked to show: the long text where there is one (a
+ * browser shows only one text, so the expanded form wins), with its own title.
+ */
+export function shownNotification(n: NotificationRequest): { title: string; options: ShowOptions & { tag: string } } {
+  const ch = n.details.channel;
+  const big = n.details.bigText;
+  return {
+    title: big?.title ?? n.title,
+    options: {
+      body: big?.text ?? n.body,
+      tag: String(n.id),
+      data: postedData(n),
+      icon: '/icon.svg',
+      badge: '/icon.svg',
+      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
+      requireInteraction: n.details.insistent === true,
+      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
+    },
+  };
+}
+
 export class WebNotifications implements NotificationScheduler {
   readonly channels = new WebChannels();
   private readonly timers = new Map<number, { n: ScheduledNotification; timer: ReturnType<typeof setTimeout> }>();
@@ -110,19 +132,12 @@ export class WebNotifications implements NotificationScheduler {
   async show(n: NotificationRequest): Promise<void> {
     const reg = await this.registration();
     if (!reg) throw new Error('no service worker');
-    const ch = n.details.channel;
-    const options: ShowOptions = {
-      body: n.body,
-      tag: String(n.id),
-      data: postedData(n),
-      icon: '/icon.svg',
-      badge: '/icon.svg',
-      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
-      requireInteraction: n.details.insistent === true,
-      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
-    };
-    await reg.showNotification(n.title, options);
+    const { title, options } = shownNotification(n);
+    await reg.showNotification(title, options);
     this.remember(n);
+    const timeout = n.details.timeoutMs;
+    // The browser has no time-out of its own; this one holds while the page is open.
+    if (timeout !== undefined && timeout > 0) setTimeout(() => void this.closeShown(options.tag).catch((e: unknown) => debugPrint('Bildirim kapatılamadı: ', e)), timeout);
   }
 
   private remember(n: NotificationRequest): void {

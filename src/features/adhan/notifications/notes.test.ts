@@ -98,6 +98,8 @@ describe('the host adhan player', () => {
     expect(await s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).toBe('ezan_c1');
     host.answer('setCustomAdhan', null);
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('Ses ayarlanamadı');
+    host.answer('setCustomAdhan', '');
+    await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('Ses ayarlanamadı');
     host.fail('setCustomAdhan');
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('host failed');
   });

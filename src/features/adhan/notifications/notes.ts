@@ -107,9 +107,9 @@ export function safeSoundName(name: string): string {
 /** The temporary file a picked sound is written to before the host copies it. */
 export const customAdhanTempName = (name: string, nowMs: number): string => `ezan_${nowMs}_${safeSoundName(name)}`;
 
-/** The id of the channel the host made for the sound; nothing from the host is a failure. */
+/** The id of the channel the host made for the sound; nothing or an empty text from the host is a failure. */
 export async function setCustomAdhan(host: DeviceHost, path: string, name: string): Promise<string> {
   const id = await host.setCustomAdhan({ path, name });
-  if (id === null) throw new Error(t('Ses ayarlanamadı'));
+  if (id === null || id.trim() === '') throw new Error(t('Ses ayarlanamadı'));
   return id;
 }

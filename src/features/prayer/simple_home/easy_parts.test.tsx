@@ -80,7 +80,7 @@ describe('EasyShortcuts', () => {
 });
 
 describe('EasyDuasView', () => {
-  const reading = (id: string, title: string): Reading => ({ id, title, category: 'dua' });
+  const reading = (id: string, title: string): Reading => ({ id, kind: 'dua', title, subtitle: '', category: 'dua', verses: [], basmala: false });
 
   it('spins while the library has no value', () => {
     renderSv(<EasyDuasView readings={null} onBack={() => {}} onOpen={() => {}} />);
