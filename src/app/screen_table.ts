@@ -15,6 +15,8 @@ export const SCREENS: ScreenTable = {
   kaza: lazy(() => import('../features/kaza/kaza_calc_screen.tsx').then((m) => ({ default: m.KazaCalcScreen }))),
   zakat: lazy(() => import('../features/zakat/zakat_screen.tsx').then((m) => ({ default: m.ZakatScreen }))),
   guide: lazy(() => import('../features/guide/guide_home_screen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
+  guideSteps: lazy(() => import('../features/guide/guide_screen.tsx').then((m) => ({ default: m.GuideScreen }))),
+  abdest: lazy(() => import('../features/guide/abdest_screen.tsx').then((m) => ({ default: m.AbdestScreen }))),
   kart: lazy(() => import('../features/kart/kart_screen.tsx').then((m) => ({ default: m.KartScreen }))),
   esma: lazy(() => import('../features/esma/esma_screen.tsx').then((m) => ({ default: m.EsmaScreen }))),
   goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),

@@ -27,6 +27,9 @@ export const EXTRA_KEYS = {
   checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
+  ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
+  testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
+  testSent: 'Deneme bildirimi gönderildi.',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -55,4 +58,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
+  ratesLeftOut: 4,
+  testNotAllowed: 1,
+  testSent: 1,
 };

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DUA_CATEGORIES, DUA_TEXTS, type DuaArabic, type Localised } from './dua_texts.ts';
 import { pageStarts, quranSource, type SourceSurah } from './quran_source.ts';
+import { SHORT_SURAH_OKUNUS, pausal } from './short_surah_okunus.ts';
 import { SHORT_SURAHS } from './short_surahs.ts';
 
 export const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../assets/data');
@@ -31,6 +32,8 @@ function surelerJson(quran: readonly SourceSurah[]) {
   return {
     items: SHORT_SURAHS.map(({ id, surah }) => {
       const s = quran[surah - 1]!;
+      const okunus = SHORT_SURAH_OKUNUS[surah]?.verses;
+      if (okunus?.length !== s.verses.length) throw new Error(`sure ${surah}: okunuş ${okunus?.length ?? 0} âyet`);
       return {
         id,
         surah,
@@ -40,7 +43,7 @@ function surelerJson(quran: readonly SourceSurah[]) {
         // In the text used here the Fâtiha's first verse is the basmala itself.
         basmala: surah !== 1,
         totalAyahs: s.verses.length,
-        ayahs: s.verses.map((v, i) => ({ n: i + 1, ar: v.ar, ok: v.ok, meal: v.tr })),
+        ayahs: s.verses.map((v, i) => ({ n: i + 1, ar: v.ar, ok: pausal(okunus[i]!), meal: v.tr })),
       };
     }),
   };

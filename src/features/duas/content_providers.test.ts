@@ -9,7 +9,9 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { settingsNotifier } from '../settings/index.ts';
-import { libraryProvider, loadMealRaw, quranProvider, retryContent } from './content_providers.ts';
+import { loadMealRaw, retryContent } from './content_load.ts';
+import { libraryProvider } from './library_provider.ts';
+import { quranProvider } from './quran_provider.ts';
 
 const shipped = () => new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
 let files: MemoryDataFiles;

@@ -1,7 +1,9 @@
 // What other features may use of this feature.
 export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse } from './content.ts';
 export { arabicDigits, joinMeals, juzLabel, revelationLabel, surahTitle, withLang } from './content_text.ts';
-export { libraryProvider, loadMealRaw, quranProvider, retryContent } from './content_providers.ts';
+export { loadMealRaw, retryContent } from './content_load.ts';
+export { libraryProvider } from './library_provider.ts';
+export { quranProvider } from './quran_provider.ts';
 export { groupMeals, parseQuran } from './quran_parse.ts';
 export {
   LastReadNotifier,

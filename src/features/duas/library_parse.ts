@@ -79,3 +79,8 @@ export function parseLibrary(sureler: unknown, dualar: unknown, meal: QuranMeal 
     return new Library(surahs, duas, categories);
   });
 }
+
+/** The library from the texts of the two files and of the translation file, if any. */
+export function parseLibraryFiles(sureler: string, dualar: string, meal: string | undefined, lang: Lang): Library {
+  return parseLibrary(JSON.parse(sureler), JSON.parse(dualar), QuranMeal.parse(meal), lang);
+}

@@ -1,12 +1,15 @@
 // What the reader keeps between visits: the memorisation mark of each text, the
 // last Quran position, the display preferences and the tajweed switch. Each is
 // one stored record with one writer.
-import { storedAtom } from '../../core/state/stored_atom.ts';
+import { storedAtom, type StoredAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
 import { boolCodec, parsedCodec, parseJson, readStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { field, isObject } from './json_fields.ts';
+
+// Marked pure with the records below, so a bundle that uses none of them leaves them out.
+const providerOf = <T>(s: StoredAtom<T>) => s.provider;
 
 /** In rank order: a merge keeps the later of two states. */
 export const MEMO_STATES = ['none', 'studying', 'memorized'] as const;
@@ -20,7 +23,7 @@ export type MemoMarks = ReadonlyMap<string, MemoState>;
 
 const memoStateOf = (v: unknown): MemoState => (MEMO_STATES as readonly unknown[]).includes(v) ? (v as MemoState) : 'none';
 
-export const memoCodec = parsedCodec<MemoMarks>(
+export const memoCodec = /* @__PURE__ */ parsedCodec<MemoMarks>(
   'memo.v1',
   new Map(),
   (text) => {
@@ -36,8 +39,8 @@ export const readMemo = (prefs: PreferenceStore): MemoMarks => readStored(prefs,
 
 export const memoOf = (marks: MemoMarks, key: string): MemoState => marks.get(key) ?? 'none';
 
-const memo = storedAtom(memoCodec);
-export const memoProvider = memo.provider;
+const memo = /* @__PURE__ */ storedAtom(memoCodec);
+export const memoProvider = /* @__PURE__ */ providerOf(memo);
 
 export class MemoNotifier extends StoredNotifier<MemoMarks> {
   constructor(store: Store) {
@@ -54,7 +57,7 @@ export class MemoNotifier extends StoredNotifier<MemoMarks> {
   }
 }
 
-export const memoNotifier = perStore((store) => new MemoNotifier(store));
+export const memoNotifier = /* @__PURE__ */ perStore((store) => new MemoNotifier(store));
 
 /** Where the user last stopped in a Quran reading. */
 export interface LastRead {
@@ -67,7 +70,7 @@ export interface LastRead {
   readonly progress: number;
 }
 
-export const lastReadCodec = parsedCodec<LastRead | undefined>(
+export const lastReadCodec = /* @__PURE__ */ parsedCodec<LastRead | undefined>(
   'quran.lastRead',
   undefined,
   (text) => {
@@ -80,8 +83,8 @@ export const lastReadCodec = parsedCodec<LastRead | undefined>(
   (r) => (r ? JSON.stringify({ id: r.id, title: r.title, offset: r.offset, progress: r.progress }) : undefined),
 );
 
-const lastRead = storedAtom(lastReadCodec);
-export const lastReadProvider = lastRead.provider;
+const lastRead = /* @__PURE__ */ storedAtom(lastReadCodec);
+export const lastReadProvider = /* @__PURE__ */ providerOf(lastRead);
 
 export class LastReadNotifier extends StoredNotifier<LastRead | undefined> {
   constructor(store: Store) {
@@ -93,7 +96,7 @@ export class LastReadNotifier extends StoredNotifier<LastRead | undefined> {
   }
 }
 
-export const lastReadNotifier = perStore((store) => new LastReadNotifier(store));
+export const lastReadNotifier = /* @__PURE__ */ perStore((store) => new LastReadNotifier(store));
 
 /** The reader's layers and text size. */
 export interface ReaderPrefs {
@@ -126,7 +129,7 @@ function readerPrefsOf(text: string): ReaderPrefs | undefined {
   return { arabic, okunus, meal, scale };
 }
 
-export const readerPrefsCodec = parsedCodec<ReaderPrefs>('reader.v1', ReaderPrefs.DEFAULT, readerPrefsOf, (p) =>
+export const readerPrefsCodec = /* @__PURE__ */ parsedCodec<ReaderPrefs>('reader.v1', ReaderPrefs.DEFAULT, readerPrefsOf, (p) =>
   JSON.stringify({ arabic: p.arabic, okunus: p.okunus, meal: p.meal, scale: p.scale }),
 );
 
@@ -136,8 +139,8 @@ export function updatedReaderPrefs(p: ReaderPrefs, change: (p: ReaderPrefs) => R
   return next.arabic || next.okunus || next.meal ? next : { ...next, meal: true };
 }
 
-const readerPrefs = storedAtom(readerPrefsCodec);
-export const readerPrefsProvider = readerPrefs.provider;
+const readerPrefs = /* @__PURE__ */ storedAtom(readerPrefsCodec);
+export const readerPrefsProvider = /* @__PURE__ */ providerOf(readerPrefs);
 
 export class ReaderPrefsNotifier extends StoredNotifier<ReaderPrefs> {
   constructor(store: Store) {
@@ -149,13 +152,13 @@ export class ReaderPrefsNotifier extends StoredNotifier<ReaderPrefs> {
   }
 }
 
-export const readerPrefsNotifier = perStore((store) => new ReaderPrefsNotifier(store));
+export const readerPrefsNotifier = /* @__PURE__ */ perStore((store) => new ReaderPrefsNotifier(store));
 
 /** The tajweed colours switch, off by default. */
-export const tecvidOnCodec = boolCodec('tecvid.on');
+export const tecvidOnCodec = /* @__PURE__ */ boolCodec('tecvid.on');
 
-const tecvidOn = storedAtom(tecvidOnCodec);
-export const tecvidOnProvider = tecvidOn.provider;
+const tecvidOn = /* @__PURE__ */ storedAtom(tecvidOnCodec);
+export const tecvidOnProvider = /* @__PURE__ */ providerOf(tecvidOn);
 
 export class TecvidOnNotifier extends StoredNotifier<boolean> {
   constructor(store: Store) {
@@ -167,4 +170,4 @@ export class TecvidOnNotifier extends StoredNotifier<boolean> {
   }
 }
 
-export const tecvidOnNotifier = perStore((store) => new TecvidOnNotifier(store));
+export const tecvidOnNotifier = /* @__PURE__ */ perStore((store) => new TecvidOnNotifier(store));

@@ -119,6 +119,11 @@ function ZakatTab({ s }: { s: Screen }) {
         <SvCard color={due ? withOpacity(sv.accent, 0.1) : undefined} borderColor={due ? withOpacity(sv.accent, 0.4) : undefined}>
           <div style={column(10)}>
             <Result label={t('Zekâta tabi toplam')} value={view.result.totalText} testId="zakat-total" />
+            {view.result.leftOut && (
+              <p data-testid="zakat-left-out" style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>
+                {view.result.leftOut}
+              </p>
+            )}
             {due && <Result label={t('Verilecek zekât (1/40)')} value={view.result.zakatText!} highlight testId="zakat-due" />}
             {view.result.verdict === 'below' && (
               <p data-testid="zakat-below" style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>

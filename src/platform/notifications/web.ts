@@ -24,6 +24,7 @@ class WebChannels implements ChannelControl {
   readonly byId = new Map<string, NotificationChannel>();
   createChannel = async (c: NotificationChannel) => void this.byId.set(c.id, c);
   deleteChannel = async (id: string) => void this.byId.delete(id);
+  readonly hasExactAlarms = false;
   canScheduleExactAlarms = async () => false;
   requestExactAlarmsPermission = async () => false;
   areNotificationsEnabled = async () => (typeof Notification === 'undefined' ? false : Notification.permission === 'granted');
