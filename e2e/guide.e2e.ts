@@ -8,10 +8,10 @@ const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
 const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
 type Lang = keyof typeof LOCALES;
 
-async function openApp(browser: Browser, lang: Lang, path: string, mezhep: 'hanefi' | 'safii' = 'hanefi') {
+async function openApp(browser: Browser, lang: Lang, path: string, extra: Record<string, unknown> = {}) {
   const { context, page } = await phonePage(browser, {
     locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', mezhep }),
+    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', ...extra }),
   });
   await page.clock.install({ time: AFTERNOON });
   await page.goto(appUrl(path));
@@ -56,6 +56,16 @@ describe('prayer guide', () => {
         await screenshot(page, `guide-pose-${pose}-${lang}`);
       }
       if (i === 8) expect(await page.getByTestId('guide-rekat').innerText()).toBe(x.second);
+      if (i === 2 && seen) {
+        // A recital with a full text opens it in the reader; back returns to the same page.
+        await page.locator('[data-testid="guide-pages"] > div:nth-child(3) [data-key="subhaneke"]').click();
+        await settle(page);
+        await page.locator('[data-sv-screen="reader"]').waitFor();
+        await page.goBack();
+        await settle(page);
+        await page.locator('[data-sv-screen="reader"]').waitFor({ state: 'detached' });
+        expect(await guide(page).getAttribute('data-page')).toBe('2');
+      }
       if (i < count - 1) {
         await primary(page).click();
         await settle(page);
@@ -111,6 +121,22 @@ describe('prayer guide', () => {
     expect(await page.getByTestId('guide-rekat').innerText()).toBe('3. rekât · 3 rekâttan');
     expect(await segmentStates(page)).toEqual(['done', 'done', 'current']);
     await screenshot(page, 'guide-kunut-tr');
+    await context.close();
+  });
+
+  it('starts a journey\'s noon at its farz, the optional sunnahs dashed', async () => {
+    const { context, page } = await openApp(browser, 'tr', '/', { seferi: true, seferiSince: '2026-06-14' });
+    await page.getByTestId('prayer-screen').waitFor();
+    await page.getByRole('button', { name: 'Öğle namazı nasıl kılınır' }).click();
+    const sheet = page.getByTestId('rekat-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('rekat-block').evaluateAll((b) => b.map((e) => e.hasAttribute('data-optional')))).toEqual([true, false, true]);
+    expect(await sheet.locator('p').first().innerText()).toBe('8 rekât · yaklaşık 8 dakika');
+    await screenshot(page, 'guide-sheet-seferi-tr');
+    await sheet.getByRole('button', { name: 'Farz ile başla' }).click();
+    await settle(page);
+    expect(await page.locator('[data-testid="guide-screen"] h1').innerText()).toBe('Öğle · Farz');
+    expect(await page.getByTestId('guide-pages').locator(':scope > div').count()).toBe(16);
     await context.close();
   });
 

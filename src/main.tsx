@@ -16,6 +16,8 @@ import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
 import { setSettingsReschedule } from './features/settings/index.ts';
+import { setAfterMark } from './features/tracking/index.ts';
+import { markEffects } from './app/after_mark.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
 import { familyProvider, paired } from './features/family/index.ts';
@@ -80,6 +82,7 @@ export async function main(): Promise<void> {
   installErrorHooks(recordError);
   setErrorRecord(recordError);
   setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
+  setAfterMark(markEffects);
   NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));

@@ -12,7 +12,7 @@ function RecitalCard({ recital, color }: { recital: Recital; color: Argb }) {
   const sv = useSv();
   const { key } = recital;
   return (
-    <SvCard padding={16} onTap={key ? () => openScreen('reader', { id: key }) : undefined}>
+    <SvCard padding={16} onTap={key ? () => openScreen('reader', { id: key, resume: false }) : undefined}>
       <div data-testid="recital" data-key={key ?? undefined} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <p
           lang="ar"

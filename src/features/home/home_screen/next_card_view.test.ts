@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { knobLeftCss, nextCardView } from './next_card_view.ts';
-import { NextPrayer } from '../engine/prayer_engine.ts';
-import { nextOf } from '../testing/day_of.ts';
+import { NextPrayer } from '../../prayer/engine/prayer_engine.ts';
+import { nextOf } from '../../prayer/testing/day_of.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';

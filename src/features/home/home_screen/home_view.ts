@@ -6,7 +6,7 @@ import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { calcMethodLabel, type CalcMethod } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../../settings/index.ts';
-import { kerahatWindows, nextPrayer, type DayTimes, type DayTimesOn, type Kerahat, type NextPrayer } from '../engine/prayer_engine.ts';
+import { kerahatWindows, nextPrayer, type DayTimes, type DayTimesOn, type Kerahat, type NextPrayer } from '../../prayer/index.ts';
 
 /** The greeting by the hour it starts at. */
 const GREETINGS: readonly { readonly from: number; readonly text: string }[] = [

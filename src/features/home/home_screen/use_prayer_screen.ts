@@ -37,7 +37,7 @@ import {
 } from './home_view.ts';
 import { nextCardView, type NextCardView } from './next_card_view.ts';
 import { clockProvider } from '../../../core/clock/clock_provider.ts';
-import { dayTimesOnProvider } from '../engine/today_times.ts';
+import { dayTimesOnProvider } from '../../prayer/index.ts';
 import { timesListView, type TimeRowView, type TimesListView } from './times_list_view.ts';
 import { togetherView, type TogetherView } from './together_view.ts';
 

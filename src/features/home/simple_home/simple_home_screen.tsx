@@ -11,7 +11,7 @@ import { bareButton } from '../../../core/widgets/styles.ts';
 import { useInk } from '../../../core/widgets/use_ink.tsx';
 import { ServerNoticeCards } from '../../notice/index.ts';
 import { EasyHealthBanner, EasyShortcuts } from './easy_parts.tsx';
-import { FitText } from '../home/fit_text.tsx';
+import { FitText } from '../home_screen/fit_text.tsx';
 import type { MarkView, PrayedTarget, SimpleNextCard, SimpleTimeRow } from './simple_home.ts';
 import { useSimpleHomeScreen, type SettingsButtonProps } from './use_simple_home_screen.ts';
 

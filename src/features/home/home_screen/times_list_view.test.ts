@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/index.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
-import { dayOf, nextOf } from '../testing/day_of.ts';
+import { dayOf, nextOf } from '../../prayer/testing/day_of.ts';
 import { rowHeightFor, isLargeText, timesListView, type TimeRowView } from './times_list_view.ts';
 
 function listAt(now: Date, opts: { seferi?: boolean; marked?: string[]; notify?: Partial<AppSettings['notify']> } = {}) {

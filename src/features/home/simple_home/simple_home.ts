@@ -6,11 +6,11 @@ import { kidPrayedLabel } from '../../kid/index.ts';
 import { shortPlaceName, type Place } from '../../settings/index.ts';
 import { PRAYER_KEYS, prayerName, type PrayerKey } from '../../settings/index.ts';
 import { prayed, type TrackState } from '../../tracking/index.ts';
-import type { DayTimes, DayTimesOn } from '../engine/day_times.ts';
-import { markTarget, type PrayedTarget } from '../engine/mark_target.ts';
-import { nextPrayer } from '../engine/prayer_engine.ts';
+import type { DayTimes, DayTimesOn } from '../../prayer/index.ts';
+import { markTarget, type PrayedTarget } from '../../prayer/index.ts';
+import { nextPrayer } from '../../prayer/index.ts';
 
-export type { PrayedTarget } from '../engine/mark_target.ts';
+export type { PrayedTarget } from '../../prayer/index.ts';
 
 export interface SimpleNextCard {
   readonly name: string;

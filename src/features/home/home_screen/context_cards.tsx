@@ -15,7 +15,7 @@ import { upcomingDay } from '../../calendar/index.ts';
 import { specialDaysActiveProvider, specialDaysNotifier } from '../../ramadan/index.ts';
 import { useSetting } from '../../settings/index.ts';
 import { contextCards, LAVENDER, type CardAction, type CardTone, type ContextCard } from './context_cards_model.ts';
-import type { DayTimes } from '../engine/day_times.ts';
+import type { DayTimes } from '../../prayer/index.ts';
 import { sermonUrl } from './sermon_link.ts';
 
 // The narrowest the texts may get beside the buttons, growing with the text size.

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 import { dayKey } from '../../../core/days.ts';
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/index.ts';
-import { dayTimesOn } from '../engine/prayer_engine.ts';
+import { dayTimesOn } from '../../prayer/engine/prayer_engine.ts';
 import { simpleHomeView } from './simple_home.ts';
 
 describe('the simple home across the clock changes', () => {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import { at, ENGINE, ISTANBUL, POLAR } from './home_test_kit.ts';
 import { footerText, greeting, headerView, homeTimes, kerahatBannerText, kerahatRows, windowState } from './home_view.ts';
-import { dayTimesOn, kerahatWindows } from '../engine/prayer_engine.ts';
-import { dayOf } from '../testing/day_of.ts';
+import { dayTimesOn, kerahatWindows } from '../../prayer/engine/prayer_engine.ts';
+import { dayOf } from '../../prayer/testing/day_of.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';

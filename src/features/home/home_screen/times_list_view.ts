@@ -10,7 +10,7 @@ import { planFor, type PrayerPlan } from '../../guide/index.ts';
 import type { PerTime } from '../../settings/index.ts';
 import type { Mezhep } from '../../settings/index.ts';
 import { PRAYER_KEYS, prayerIndex, prayerName, type PrayerKey } from '../../settings/index.ts';
-import type { DayTimes, NextPrayer } from '../engine/prayer_engine.ts';
+import type { DayTimes, NextPrayer } from '../../prayer/index.ts';
 import type { TimelineInput } from './timeline.ts';
 
 /** A theme colour at an opacity. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/index.ts';
 import { ENGINE, ISTANBUL } from './home_test_kit.ts';
 import { currentKey } from './home_view.ts';
-import { dayOf, nextOf } from '../testing/day_of.ts';
+import { dayOf, nextOf } from '../../prayer/testing/day_of.ts';
 import { timesListView } from './times_list_view.ts';
 
 // A phone in New York showing Istanbul: the place's whole day falls between

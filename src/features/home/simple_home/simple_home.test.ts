@@ -5,7 +5,7 @@ import { i18n } from '../../../core/i18n.ts';
 import { AppSettings } from '../../settings/index.ts';
 import { prayerNameState } from '../../settings/index.ts';
 import type { TrackState } from '../../tracking/index.ts';
-import { dayTimesOn } from '../engine/prayer_engine.ts';
+import { dayTimesOn } from '../../prayer/engine/prayer_engine.ts';
 import { simpleHomeView, type SimpleHomeView } from './simple_home.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };

@@ -11,7 +11,7 @@ import { useSetting } from '../../settings/index.ts';
 import { markPrayer } from '../../tracking/index.ts';
 import { trackProvider } from '../../tracking/index.ts';
 import { clockProvider } from '../../../core/clock/clock_provider.ts';
-import { dayTimesOnProvider } from '../engine/today_times.ts';
+import { dayTimesOnProvider } from '../../prayer/index.ts';
 import { simpleHomeView, type PrayedTarget, type SimpleHomeView } from './simple_home.ts';
 
 export interface SettingsButtonProps {

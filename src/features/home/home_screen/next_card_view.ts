@@ -4,7 +4,7 @@ import { format } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import { clamp } from '../../../core/lib/round.ts';
 import { prayerName, type PrayerKey } from '../../settings/index.ts';
-import type { NextPrayer } from '../engine/prayer_engine.ts';
+import type { NextPrayer } from '../../prayer/index.ts';
 
 export interface NextCardView {
   /** The next time's name and clock time. */
