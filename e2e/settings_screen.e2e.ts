@@ -103,6 +103,20 @@ describe('settings screen', () => {
     await screenshot(popup, 'privacy-page');
     await context.close();
   });
+
+  it('stays open in the new language when the language changes, and in the old group', async () => {
+    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    await group(page, 4).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByTestId('settings-screen').getByText('Display and accessibility').first().waitFor();
+    expect(await page.getByTestId('settings-screen').isVisible()).toBe(true);
+    await screenshot(page, 'settings-after-language-change');
+    // Back still closes the page it was opened as.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tools-screen').waitFor();
+    await context.close();
+  });
 });
 
 async function openSettingsFromHome(page: Page) {
