@@ -1,16 +1,11 @@
 import type { Clipboard } from './types.ts';
 
-/** Keeps what was copied, last one first readable as `text`; `fails` makes every write reject. */
-export function memoryClipboard(fails = false) {
-  const copied: string[] = [];
-  return {
-    copied,
-    get text(): string | undefined {
-      return copied.at(-1);
-    },
-    async writeText(text: string) {
-      if (fails) throw new Error('clipboard refused');
-      copied.push(text);
-    },
-  } satisfies Clipboard & Record<string, unknown>;
+/** A clipboard for tests: keeps what was copied, or refuses when told to. */
+export class MemoryClipboard implements Clipboard {
+  readonly copied: string[] = [];
+  refuse = false;
+  setText = async (text: string) => {
+    if (this.refuse) throw new Error('clipboard refused');
+    this.copied.push(text);
+  };
 }

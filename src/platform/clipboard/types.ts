@@ -1,5 +1,5 @@
-/** The system clipboard, for texts the user copies (invite codes, a store address). */
+/** The system clipboard. */
 export interface Clipboard {
-  /** Rejects when the platform refuses the write. */
-  writeText(text: string): Promise<void>;
+  /** Puts the text on the clipboard; fails when the platform refuses. */
+  setText(text: string): Promise<void>;
 }
