@@ -56,7 +56,7 @@ async function mount(saves: (string | null | Error)[]) {
   return { files, prefs, unmount: view.unmount };
 }
 
-const remove = () => screen.getByRole('button', { name: 'Kaldır' });
+const remove = () => screen.getByRole('button', { name: 'Kaldır' }) as HTMLButtonElement;
 const save = () => screen.getByRole('button', { name: /Yedeği kaydet|Kaydedildi/ });
 const press = async (el: HTMLElement) => {
   await act(async () => {
