@@ -46,6 +46,8 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setShareSheet } from './platform/share/share.ts';
+import { webShare } from './platform/share/web.ts';
 import { setDataFiles } from './platform/data_files/data_files.ts';
 import { webDataFiles } from './platform/data_files/web.ts';
 import { setWorkerRunner } from './platform/worker/worker.ts';
@@ -67,6 +69,7 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setShareSheet(webShare);
   setDataFiles(webDataFiles);
   setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
