@@ -1,6 +1,6 @@
 // The parse of kuran.json as the worker runs it: texts and language in, plain readings out.
 import type { Lang } from '../../core/lang.ts';
-import { withLang } from '../../core/i18n.ts';
+import { loadTexts, withLang } from '../../core/i18n.ts';
 import type { Reading } from './content.ts';
 import { QuranMeal } from './quran_meal.ts';
 import { parseQuran } from './quran_parse.ts';
@@ -12,6 +12,8 @@ export interface QuranJobInput {
   readonly lang: Lang;
 }
 
-export function parseQuranJob(input: QuranJobInput): readonly Reading[] {
+export async function parseQuranJob(input: QuranJobInput): Promise<readonly Reading[]> {
+  // The worker is a context of its own: its table of the language comes first.
+  await loadTexts(input.lang);
   return withLang(input.lang, () => parseQuran(input.kuran, QuranMeal.parse(input.meal)).surahs);
 }
