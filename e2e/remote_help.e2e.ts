@@ -1,11 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppServer, type RunningServer } from '../server/app_server.ts';
 import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { startOperatedServer, type OperatedServer } from './operator_server.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, morning in Istanbul: noon (about 13:05) and the afternoon (17:09) are ahead.
@@ -16,25 +12,13 @@ const TEXTS = {
   de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minuten' },
 } as const;
 
-let srv: RunningServer;
-let dir: string;
+let srv: OperatedServer;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'solvendra-help-'));
-  // A server of its own over a database file, which the operator command opens beside it.
-  srv = await startAppServer({ distDir: join(process.cwd(), 'dist'), dbPath: join(dir, 'db.sqlite') });
+  srv = await startOperatedServer();
 });
-afterAll(async () => {
-  await srv?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => srv?.close());
 
-/** The operator command as the operator runs it. */
-function operator(...args: string[]): string {
-  return execFileSync(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/operator.ts', ...args], {
-    env: { ...process.env, SOLVENDRA_DB: join(dir, 'db.sqlite') },
-    encoding: 'utf8',
-  });
-}
+const operator = (...args: string[]) => srv.operator(...args);
 const applied = (id: string) => (JSON.parse(operator('help', 'show', id)) as { applied: number }).applied;
 
 const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);

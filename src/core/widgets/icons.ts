@@ -89,8 +89,10 @@ import trophy from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
+import campaign from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 
 const RAW = {
+  campaign,
   contrast,
   delete: delete_icon,
   mail,

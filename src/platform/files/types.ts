@@ -4,6 +4,12 @@ export interface PickedFile {
   readonly bytes: Uint8Array;
 }
 
+/** A file being written piece by piece; nothing of it is held once a piece is written. */
+export interface FileSink {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
 /** Picking one file, and the system's temporary folder for hand-overs to the host. */
 export interface FileAccess {
   /** One audio file; null when the user picks nothing. Failures reach the caller. */
@@ -11,5 +17,7 @@ export interface FileAccess {
   /** The temporary folder's path, without a trailing "/". */
   tempDir(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Creates the file (or empties it) for writing in pieces. */
+  openFile(path: string): Promise<FileSink>;
   deleteFile(path: string): Promise<void>;
 }
