@@ -76,6 +76,37 @@ describe('notifications and the offline app', () => {
     await context.close();
   });
 
+  it('takes a press through the address only for a notification the app posted', async () => {
+    const { context, page } = await openHome(browser, 'tr');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    const press = (id: number, actionId: string, payload: string) =>
+      appUrl(`/?notification=${encodeURIComponent(JSON.stringify({ response: { notificationId: id, actionId, payload }, opensApp: false }))}`);
+    const fastKept = (day: string) =>
+      page.evaluate((d) => {
+        const raw = localStorage.getItem('sv:oruc.v1');
+        return raw !== null && (JSON.parse(JSON.parse(raw).v) as string[]).includes(d);
+      }, day);
+    const marked = (day: string) =>
+      page.evaluate((d) => {
+        const raw = localStorage.getItem('sv:track.v1');
+        return raw !== null && (JSON.parse(JSON.parse(raw).v)[d] ?? []).includes('ogle');
+      }, day);
+    // A link anyone could send, for a notification never posted.
+    await page.goto(press(2, 'oruc', 'mark|2019-05-06|imsak'));
+    await page.getByTestId('prayer-screen').waitFor();
+    // The same press for one this page posted a minute ago.
+    await page.evaluate((p) => localStorage.setItem('notifications.posted', JSON.stringify([{ id: 2, payload: p, at: Date.now() - 60_000 }])), `mark|${today}|ogle`);
+    await page.goto(press(2, 'kildim', `mark|${today}|ogle`));
+    await page.getByTestId('prayer-screen').waitFor();
+    await expect.poll(() => marked(today)).toBe(true);
+    expect(await fastKept('2019-05-06')).toBe(false);
+    expect(page.url()).not.toContain('notification=');
+    await context.close();
+  });
+
   it.each([
     ['tr', 'tr-TR', { next: 'Devam', here: 'Konumumu kullan', skip: 'Şimdilik geç', test: 'Ezanı dene · 10 sn sonra', coming: 'Deneme 10 sn içinde geliyor', title: 'Deneme bildirimi' }],
     ['en', 'en-US', { next: 'Continue', here: 'Use my location', skip: 'Skip for now', test: 'Test the adhan · in 10 sec', coming: 'Test arrives within 10 sec', title: 'Test notification' }],

@@ -67,6 +67,21 @@ CREATE TABLE IF NOT EXISTS invite_codes (
 );
 CREATE INDEX IF NOT EXISTS invite_codes_family ON invite_codes (family_id);
 CREATE INDEX IF NOT EXISTS invite_codes_creator ON invite_codes (created_by);
+CREATE TABLE IF NOT EXISTS nudges (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  to_member TEXT NOT NULL,
+  from_member TEXT NOT NULL,
+  prayer TEXT NOT NULL,
+  text TEXT,
+  date TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS nudges_to ON nudges (to_member);
+CREATE TABLE IF NOT EXISTS push_tokens (
+  member_id TEXT PRIMARY KEY,
+  token TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS help_installs (
   id TEXT PRIMARY KEY,
   secret_hash BLOB NOT NULL,

@@ -44,6 +44,9 @@ describe('family token', () => {
     ['POST', '/v1/family/invite', undefined],
     ['POST', '/v1/family/join', { code: '123456' }],
     ['POST', '/v1/family/leave', undefined],
+    ['POST', '/v1/nudge', { to: 'x', prayer: 'ogle', date: '2025-03-10' }],
+    ['GET', '/v1/nudges', undefined],
+    ['POST', '/v1/push-token', { token: 'device' }],
   ])('%s %s refuses a missing, wrong or deleted token', async (method, path, body) => {
     const m = await member('Ayşe');
     const wrong = m.auth.slice(0, -1) + (m.auth.endsWith('A') ? 'B' : 'A');
@@ -256,6 +259,10 @@ describe('PUT /v1/me', () => {
     [{ name: '\udc00Ali' }, 'Geçersiz istek'],
     [{ name: 'Ali\ud800' }, 'Geçersiz istek'],
     [{ name: 'Ali', city: 'Bursa\u001b' }, 'Geçersiz istek'],
+    [{ name: 'Evil \u202Eimac\u202C Camii' }, 'Geçersiz istek'],
+    [{ name: 'Ali\u2066x\u2069' }, 'Geçersiz istek'],
+    [{ name: 'Ali', city: 'Bursa\u202A' }, 'Geçersiz istek'],
+    [{ name: 'Ali', status: { issues: ['notif\u202D'] } }, 'Geçersiz istek'],
     [{ name: 'Ali', kid: 'yes' }, 'Geçersiz istek'],
     [{ name: 'Ali', ezber: 2.5 }, 'Geçersiz istek'],
     [{ name: 'Ali', ezber: -1 }, 'Geçersiz istek'],

@@ -157,3 +157,35 @@ export function parseCode(body: Body): string {
   if (!CODE.test(code)) throw codeNotFound();
   return code;
 }
+
+/** Praise instead of a prayer's reminder. */
+export const AFERIN = 'aferin';
+export const MAX_NOTE = 200;
+
+export interface NudgeRequest {
+  to: string;
+  prayer: string;
+  text: string | null;
+  date: string;
+}
+
+/** POST /v1/nudge: {to, prayer, text?, date}; a note's text only with praise. */
+export function parseNudge(body: Body, nowMs: number): NudgeRequest {
+  const to = text(own(body, 'to'), 64);
+  const prayer = own(body, 'prayer');
+  if (typeof prayer !== 'string' || (prayer !== AFERIN && !PRAYER_SET.has(prayer))) throw prayerInvalid();
+  const date = own(body, 'date');
+  if (typeof date !== 'string' || !isRecentDay(date, nowMs)) throw badRequest();
+  const note = own(body, 'text');
+  const given = note === undefined || note === null ? null : text(note, MAX_NOTE).trim();
+  return { to, prayer, text: prayer === AFERIN && given ? given : null, date };
+}
+
+export const MAX_PUSH_TOKEN = 4096;
+
+/** POST /v1/push-token: {token}. */
+export function parsePushToken(body: Body): string {
+  const token = text(own(body, 'token'), MAX_PUSH_TOKEN);
+  if (token.trim() === '') throw badRequest();
+  return token;
+}

@@ -5,6 +5,8 @@ import { codeNotFound, familyFull, MAX_FAMILY_SIZE, nameFirst } from './family_e
 import { addMember, createFamily, familyOf, familySize, familyView, removeFromFamily, type FamilyView } from './family_store.ts';
 import { deleteCode, familyOfCode, issueInvite, secureCode, type CodeSource, type Invite } from './invite_codes.ts';
 import { deleteMarks } from './marks_store.ts';
+import { deleteNudgesOf } from './nudge_store.ts';
+import { deletePushToken } from './push_tokens.ts';
 import { deleteProfile, profileName } from './profile_store.ts';
 
 function requireName(db: Db, memberId: string): void {
@@ -47,11 +49,13 @@ export function leaveFamily(db: Db, memberId: string): FamilyView {
   return null;
 }
 
-/** Everything of the member's that the family held: membership, codes, marks and profile. */
+/** Everything of the member's that the family held: membership, codes, marks, profile, nudges and push token. */
 export function forgetFamilyData(db: Db, memberId: string): void {
   db.transaction(() => {
     removeFromFamily(db, memberId);
     deleteMarks(db, memberId);
     deleteProfile(db, memberId);
+    deleteNudgesOf(db, memberId);
+    deletePushToken(db, memberId);
   })();
 }

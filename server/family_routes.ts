@@ -2,8 +2,10 @@
 // the time a handler runs.
 import { refuseLocked } from './attempt_limits.ts';
 import { createInvite, joinFamily, leaveFamily } from './family_ops.ts';
-import { parseCode, parseMarks, parseProfile } from './family_input.ts';
-import { familyView } from './family_store.ts';
+import { parseCode, parseMarks, parseNudge, parseProfile, parsePushToken } from './family_input.ts';
+import { familyOf, familyView } from './family_store.ts';
+import { addNudge, takeNudges } from './nudge_store.ts';
+import { savePushToken } from './push_tokens.ts';
 import { HttpError } from './http_io.ts';
 import { replaceMarks } from './marks_store.ts';
 import { touchProfile, updateProfile } from './profile_store.ts';
@@ -44,6 +46,20 @@ function limitedJoin(ctx: RouteContext, id: string) {
     }
     throw e;
   }
+}
+
+const notInFamily = () => new HttpError(403, SERVER_TEXTS.notInFamily);
+const familyFirst = () => new HttpError(409, SERVER_TEXTS.familyFirst);
+
+/** A reminder or praise, only to another member of the sender's own family. */
+function sendNudge(ctx: RouteContext) {
+  const from = activeMember(ctx);
+  const n = parseNudge(ctx.body, ctx.nowMs);
+  const familyId = familyOf(ctx.db, from);
+  if (familyId === undefined) throw familyFirst();
+  if (n.to === from || familyOf(ctx.db, n.to) !== familyId) throw notInFamily();
+  addNudge(ctx.db, { ...n, from }, ctx.nowMs);
+  return { status: 200, body: { sent: true } };
 }
 
 export const FAMILY_ROUTES: readonly Route[] = [
@@ -90,5 +106,22 @@ export const FAMILY_ROUTES: readonly Route[] = [
     path: '/v1/family/leave',
     token: 'family',
     handle: (ctx) => ({ status: 200, body: { family: leaveFamily(ctx.db, activeMember(ctx)) } }),
+  },
+  { method: 'POST', path: '/v1/nudge', token: 'family', handle: sendNudge },
+  {
+    method: 'GET',
+    path: '/v1/nudges',
+    token: 'family',
+    handle: (ctx) => ({ status: 200, body: { nudges: takeNudges(ctx.db, activeMember(ctx)) } }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/push-token',
+    token: 'family',
+    handle: (ctx) => {
+      // The background job sends it too: not activity in the app.
+      savePushToken(ctx.db, memberId(ctx), parsePushToken(ctx.body), ctx.nowMs);
+      return { status: 204 };
+    },
   },
 ];

@@ -5,7 +5,11 @@ import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices } from './features/adhan/notifications/notification_service.ts';
-import { initPush, subscribeUpdates } from './features/family/push.ts';
+import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
+import { setFamilyServices } from './features/family/index.ts';
+import { familyStatus, runBackground, statusDeps } from './features/background/background.ts';
+import { setPushMessaging, pushMessaging } from './platform/push/push.ts';
+import { webPush } from './platform/push/web.ts';
 import { deviceHost, setHostTransport } from './platform/host/host.ts';
 import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
@@ -14,7 +18,7 @@ import { Stats } from './features/stats/stats.ts';
 import { setSettingsReschedule } from './features/settings/index.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
-import { familyProvider, paired } from './features/family/family.ts';
+import { familyProvider, paired } from './features/family/index.ts';
 import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
 import { webGeocoder } from './platform/geocoder/web.ts';
 import { locationDevice, setLocationDevice } from './platform/location/location.ts';
@@ -49,6 +53,7 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setPushMessaging(webPush);
   setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
@@ -66,6 +71,16 @@ export async function main(): Promise<void> {
   NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
+  const notifications = NotificationService.instance;
+  setFamilyServices({ notes: notifications, status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })) });
+  configurePush({
+    messaging: pushMessaging,
+    host: deviceHost,
+    openPrefs: openWebPrefs,
+    notifications,
+    runBackground: async (reason) => runBackground({ prefs: await openWebPrefs(), recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())) }, reason),
+    recordError,
+  });
   try {
     await NotificationService.instance.init();
   } catch (e) {

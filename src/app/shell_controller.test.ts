@@ -4,7 +4,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts
 import { settingsProvider } from '../features/settings/settings.ts';
 import { overridePrefs, type Store } from '../core/state/store.ts';
 import { saveSettingsFromBackground, loadSettings } from '../features/settings/settings_io.ts';
-import { emptyFamily, FamilyNotifier } from '../features/family/family.ts';
+import { emptyFamily, FamilyNotifier } from '../features/family/index.ts';
 import type { PushData } from '../features/family/push.ts';
 import { ShellController } from './shell_controller.ts';
 import type { ShellServices } from './shell_services.ts';

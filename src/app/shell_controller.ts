@@ -1,7 +1,7 @@
 // The shell's work outside its drawing: what starts with it, after its first
 // frame, on resume and on pause. Every step only starts its work.
 import { debugPrint } from '../core/lib/log.ts';
-import { familyProvider } from '../features/family/family.ts';
+import { familyProvider } from '../features/family/index.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
 import { settingsNotifier, settingsProvider } from '../features/settings/settings.ts';
 import { prefsProvider, type Store } from '../core/state/store.ts';

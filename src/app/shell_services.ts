@@ -5,7 +5,7 @@ import type { AppSettings } from '../features/settings/app_settings.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { maybeAskReview } from '../features/notice/feedback.ts';
-import { FamilyNotifier, familyProvider } from '../features/family/family.ts';
+import { familyNotifier, familyProvider } from '../features/family/index.ts';
 import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
 import { listenAppActions } from '../features/actions/app_actions.ts';
 import { shellActionPages } from '../features/actions/action_pages.ts';
@@ -55,7 +55,7 @@ export const defaultShellServices: ShellServices = {
   reschedule: (s) => NotificationService.instance.reschedule(s),
   refreshLive: () => NotificationService.instance.refreshLive(),
   maybeAskReview: (prefs) => maybeAskReview(prefs),
-  familyRefresh: (store) => new FamilyNotifier(store).refresh(),
+  familyRefresh: (store) => familyNotifier(store).refresh(),
   familyToken: (store) => store.get(familyProvider).token,
   registerPush,
   onForegroundMessage,

@@ -1,174 +1,216 @@
-// Family state as the shell and home screen read it. Without a token or a
-// family every operation does nothing.
-import { storedAtom } from '../../core/state/stored_atom.ts';
-import { StoredNotifier } from '../../core/state/stored_notifier.ts';
+// The family notifier: the one writer of the family state. Every operation
+// that needs the identity runs through `run`, which registers when there is
+// no token and, when the backend no longer knows the token, forgets it and
+// tries once more with a new one.
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
+import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { own } from '../../core/lib/lookup.ts';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { membersOf } from './family_reply.ts';
-import { familyCodec, readFamilyRecord, type FamilyRecord } from './family_store.ts';
-import { NotAvailableError, unlessNotAvailable } from '../../core/lib/not_available.ts';
+import { kidEzberCount } from '../kid/index.ts';
+import { settingsProvider, type PrayerKey } from '../settings/index.ts';
+import { trackProvider } from '../tracking/index.ts';
+import { AFERIN, emptyFamily, sentEntry, sentOn, type FamilyMember, type FamilyState } from './family_model.ts';
+import { familyOfReply } from './family_reply.ts';
+import { familyServices, type FamilyServices } from './family_services.ts';
+import { familyCodec } from './family_store.ts';
+import { cityOf, marksBody, profileBody } from './family_sync.ts';
+import { showPendingNudges } from './pending_nudges.ts';
 
-export interface FamilyMember {
-  readonly id: string;
-  readonly name: string;
-  readonly marks: ReadonlyMap<string, ReadonlySet<string>>;
-}
-
-export interface FamilyState {
-  /** "id:secret"; never logged or shown. */
-  readonly token: string | null;
-  readonly inFamily: boolean;
-  readonly me: string | null;
-  readonly members: readonly FamilyMember[];
-  /** The translated text of the last failed operation; cleared when the next one starts. */
-  readonly error: string | null;
-  /** The name shown to the family. */
-  readonly name: string | null;
-  readonly shareCity: boolean;
-}
-
-export const emptyFamily: FamilyState = { token: null, inFamily: false, me: null, members: [], error: null, name: null, shareCity: false };
-
-const memberId = (token: string): string => token.slice(0, Math.max(token.indexOf(':'), 0));
-
-const stateOf = (r: FamilyRecord): FamilyState => ({ ...r, me: r.token ? memberId(r.token) : null, error: null });
-
-// The state holds the stored record plus what is never stored (the last error, the own id).
-const familyCodecOfState = {
-  key: familyCodec.key,
-  empty: emptyFamily,
-  decode: (text: string) => {
-    const d = familyCodec.decode(text);
-    return { ok: d.ok, value: stateOf(d.value) };
-  },
-  encode: ({ token, name, shareCity, inFamily, members }: FamilyState) => familyCodec.encode({ token, name, shareCity, inFamily, members }),
-};
-
-const family = storedAtom<FamilyState>(familyCodecOfState);
+const family = storedAtom<FamilyState>(familyCodec);
 
 /** The family as last stored, then as the operations change it. */
 export const familyProvider = family.provider;
 
-export const paired = (s: FamilyState): boolean => s.inFamily && s.members.some((m) => m.id !== s.me);
-export const others = (s: FamilyState): FamilyMember[] => s.members.filter((m) => m.id !== s.me);
-
+type Client = Pick<FamilyApi, 'call'>;
 /** A backend client for a token; tests pass their own. */
-export type FamilyApiFor = (token: string | null) => Pick<FamilyApi, 'call'>;
+export type FamilyApiFor = (token: string | null) => Client;
+
+export interface FamilyDeps {
+  readonly api?: FamilyApiFor;
+  readonly now?: () => Date;
+  readonly services?: () => FamilyServices;
+}
+
+/** A reply that does not hold a text where one must be. */
+function textField(reply: Record<string, unknown>, key: string): string {
+  const v = own(reply, key);
+  if (typeof v !== 'string' || v === '') throw new BadReplyError(`Reply has no ${key}`);
+  return v;
+}
 
 export class FamilyNotifier extends StoredNotifier<FamilyState> {
-  constructor(
-    store: Store,
-    private readonly api: FamilyApiFor = (token) => new FamilyApi(token),
-  ) {
+  private readonly api: FamilyApiFor;
+  private readonly now: () => Date;
+  private readonly services: () => FamilyServices;
+  private registering: Promise<string> | null = null;
+
+  constructor(store: Store, deps: FamilyDeps = {}) {
     super(store, family, 'Aile kaydı');
+    this.api = deps.api ?? ((token) => new FamilyApi(token));
+    this.now = deps.now ?? (() => new Date());
+    this.services = deps.services ?? familyServices;
   }
 
-  /** Replaces the whole state and stores it. */
+  /** Replaces the whole state and stores it; the saved sent list keeps today's entries only. */
   replace(next: FamilyState): Promise<void> {
-    return this.commit(next);
+    return this.commit({ ...next, sentNudges: sentOn(next.sentNudges, dayKey(this.now())) });
   }
 
-  /** Every change is stored; `persist` waits for it where an operation must not go on without it. */
-  private set(change: Partial<FamilyState>): FamilyState {
-    const next = { ...this.state, ...change };
-    void this.commit(next);
-    return next;
+  private update(change: Partial<FamilyState>): void {
+    void this.replace({ ...this.state, ...change });
   }
 
-  private persist(): Promise<void> {
-    return this.whenSaved();
+  clearError(): FamilyState {
+    this.update({ error: null });
+    return this.state;
   }
 
-  /** Takes up a token registered earlier and stored, so that it is reused rather than replaced. */
-  private adoptStoredToken(): void {
-    if (this.state.token) return;
-    const stored: FamilyRecord = readFamilyRecord(this.store.get(prefsProvider));
-    if (stored.token) this.set({ token: stored.token, me: memberId(stored.token) });
+  /** A client with the token, registering with the current name first when there is none. */
+  private async client(): Promise<Client> {
+    const token = this.state.token ?? (await this.register());
+    return this.api(token);
   }
 
-  private async ensureToken(): Promise<string> {
-    if (this.state.token) return this.state.token;
-    const token = (await this.api(null).call('POST', '/v1/register', {})).token;
-    if (typeof token !== 'string' || !token.includes(':')) throw new BadReplyError('Registration reply has no token');
-    this.set({ token, me: memberId(token) });
-    await this.persist();
-    return token;
+  private register(): Promise<string> {
+    // Two operations started together register one identity.
+    this.registering ??= (async () => {
+      const reply = await this.api(null).call('POST', '/v1/register', { name: this.state.name });
+      const token = `${textField(reply, 'id')}:${textField(reply, 'secret')}`;
+      await this.replace({ ...this.state, token });
+      return token;
+    })().finally(() => (this.registering = null));
+    return this.registering;
   }
 
-  private async sendProfile(): Promise<void> {
-    const token = await this.ensureToken();
+  /** The identity is gone: keep only the name and the city switch. */
+  private forget(): Promise<void> {
     const { name, shareCity } = this.state;
-    await this.api(token).call('PUT', '/v1/me', { name, shareCity });
+    return this.replace({ ...emptyFamily, name, shareCity });
   }
 
   /**
-   * Stores the trimmed name and sends the profile, registering first when
-   * there is no token. A rejected token is dropped and the send tried once
-   * more. Backend errors give false with the state's error set; other
-   * failures reach the caller.
+   * Runs an operation with the busy flag. A backend error ends in the error
+   * text and none; a 401 forgets the identity and runs the body once more.
+   * Other failures end the busy state and reach the caller.
    */
-  async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
-    this.set({ error: null });
-    const trimmed = name.trim();
-    if (trimmed === '') {
-      this.set({ error: t('Ailende görünecek bir ad yaz.') });
-      return false;
-    }
-    this.adoptStoredToken();
-    this.set({ name: trimmed, shareCity });
-    await this.persist();
+  private async run<T>(body: (api: Client) => Promise<T>): Promise<T | null> {
+    this.update({ busy: true, error: null });
     try {
+      let result: T;
       try {
-        await this.sendProfile();
+        result = await body(await this.client());
       } catch (e) {
         if (!(e instanceof ApiError && e.status === 401)) throw e;
-        this.set({ token: null, me: null, inFamily: false, members: [] });
-        await this.persist();
-        await this.sendProfile();
+        await this.forget();
+        this.update({ busy: true });
+        result = await body(await this.client());
       }
-      return true;
+      this.update({ busy: false });
+      return result;
     } catch (e) {
-      if (!(e instanceof ApiError)) throw e;
-      this.set({ error: e.message });
-      return false;
+      this.update({ busy: false, ...(e instanceof ApiError ? { error: e.message } : {}) });
+      if (e instanceof ApiError) return null;
+      throw e;
     }
   }
 
-  /** Joins the family of an invite code. Backend errors give false with the state's error set. */
-  async join(code: string): Promise<boolean> {
-    this.set({ error: null });
-    let reply: Record<string, unknown>;
-    try {
-      reply = await this.api(this.state.token).call('POST', '/v1/family/join', { code });
-    } catch (e) {
-      if (!(e instanceof ApiError)) throw e;
-      this.set({ error: e.message });
+  /** Applies a family reply; a malformed one fails before anything changes. */
+  private applyFamily(reply: Record<string, unknown>): void {
+    const members = familyOfReply(reply);
+    const waiting = members !== null && members.length < 2;
+    this.update({
+      members: members ?? [],
+      inFamily: members !== null,
+      lastSync: this.now(),
+      ...(waiting ? {} : { inviteCode: null, inviteExpires: null }),
+    });
+  }
+
+  private city(): string | null {
+    return cityOf(this.store.get(settingsProvider));
+  }
+
+  /** Stores the trimmed name and city switch, then sends them; false with the error set when that fails. */
+  async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      this.update({ error: t('Ailende görünecek bir ad yaz.') });
       return false;
     }
-    this.set({ inFamily: true, members: membersOf(reply) });
-    await this.refresh().catch(unlessNotAvailable);
+    await this.replace({ ...this.state, name: trimmed, shareCity });
+    const ok = await this.run(async (api) => {
+      await api.call('PUT', '/v1/me', { name: this.state.name, city: this.state.shareCity ? this.city() : null });
+      return true;
+    });
+    return ok ?? false;
+  }
+
+  /** A new invite code into the user's family, which a user outside one founds. */
+  async createInvite(): Promise<void> {
+    await this.run(async (api) => {
+      const reply = await api.call('POST', '/v1/family/invite');
+      const code = textField(reply, 'code');
+      const expiresAt = own(reply, 'expiresAt');
+      this.applyFamily(reply);
+      this.update({ inviteCode: code, inviteExpires: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? new Date(expiresAt) : null });
+    });
+  }
+
+  /** Joins the family of a code, then syncs once; false with the error set on failure. */
+  async join(code: string): Promise<boolean> {
+    const ok = await this.run(async (api) => {
+      this.applyFamily(await api.call('POST', '/v1/family/join', { code }));
+      return true;
+    });
+    if (ok !== true) return false;
+    await this.refresh().catch((e: unknown) => debugPrint('Aile yenilenemedi: ', e));
     return true;
   }
 
+  /** Leaves the family; the identity stays. */
+  async leave(): Promise<void> {
+    await this.run(async (api) => this.applyFamily(await api.call('POST', '/v1/family/leave')));
+  }
+
+  private async send(member: FamilyMember, body: Record<string, unknown>, what: string, sent: (reply: Record<string, unknown>) => boolean) {
+    const today = dayKey(this.now());
+    const ok = await this.run(async (api) => sent(await api.call('POST', '/v1/nudge', { to: member.id, ...body, date: today })));
+    if (ok !== true) return false;
+    this.update({ sentNudges: new Set([...this.state.sentNudges, sentEntry(member.id, today, what)]) });
+    return true;
+  }
+
+  /** A reminder of a prayer to a member. */
+  nudge(member: FamilyMember, key: PrayerKey): Promise<boolean> {
+    return this.send(member, { prayer: key }, key, () => true);
+  }
+
+  /** A note of praise; true only when the backend says it was sent. */
+  sendAferin(member: FamilyMember, text: string): Promise<boolean> {
+    return this.send(member, { prayer: AFERIN, text }, AFERIN, (reply) => own(reply, 'sent') === true);
+  }
+
   /**
-   * Deletes the user's family record on the backend (a rejected token counts as
-   * gone), then forgets the family here. A backend failure keeps the token for
-   * a retry and gives false with the error set; other failures reach the caller.
+   * Deletes the identity on the backend (a 401 means it is gone already), then
+   * resets the family here. Another backend error keeps everything and gives false.
    */
   async deleteServerData(): Promise<boolean> {
-    this.adoptStoredToken();
     const { token } = this.state;
     if (token) {
-      this.set({ error: null });
+      this.update({ busy: true, error: null });
       try {
         await this.api(token).call('DELETE', '/v1/me');
       } catch (e) {
-        if (!(e instanceof ApiError)) throw e;
-        if (e.status !== 401) {
-          this.set({ error: e.message });
-          return false;
+        const gone = e instanceof ApiError && e.status === 401;
+        if (!gone) {
+          this.update({ busy: false, ...(e instanceof ApiError ? { error: e.message } : {}) });
+          if (e instanceof ApiError) return false;
+          throw e;
         }
       }
     }
@@ -177,12 +219,39 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   }
 
   /**
-   * Syncs marks and the family; nothing without a token and a family. The
-   * sync itself comes with the family screens: until then it says so.
+   * The sync: the last seven days of marks, the profile, the family, then the
+   * pending nudges. Nothing without a token and a family; never registers.
+   * A 401 forgets the identity; another backend error is shown only when not
+   * silent. Other failures reach the caller.
    */
-  async refresh(_opts: { silent?: boolean } = {}): Promise<void> {
-    const s = this.state;
-    if (!s.token || !s.inFamily) return;
-    throw new NotAvailableError('Aile eşitlemesi');
+  async refresh({ silent = true }: { silent?: boolean } = {}): Promise<void> {
+    const { token, inFamily } = this.state;
+    if (!token || !inFamily) return;
+    const api = this.api(token);
+    try {
+      await api.call('PUT', '/v1/marks', marksBody(this.store.get(trackProvider).marks, this.now()));
+      if (this.state.name !== '') await api.call('PUT', '/v1/me', await this.profile());
+      this.applyFamily(await api.call('GET', '/v1/family'));
+      await showPendingNudges(api, this.services().notes);
+      if (!silent) this.update({ error: null });
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      if (e.status === 401) await this.forget();
+      else if (!silent) this.update({ error: e.message });
+    }
+  }
+
+  private async profile(): Promise<Record<string, unknown>> {
+    const settings = this.store.get(settingsProvider);
+    const prefs = this.store.get(prefsProvider);
+    const status = await this.services()
+      .status(prefs, settings)
+      .catch(() => undefined);
+    const { name, shareCity } = this.state;
+    const ezber = settings.childMode ? kidEzberCount(this.services().memo(this.store)) : 0;
+    return profileBody({ name, shareCity, settings, ezber, status });
   }
 }
+
+/** The one notifier of a provider scope, so that what is held in memory is held once. */
+export const familyNotifier = perStore((store) => new FamilyNotifier(store));

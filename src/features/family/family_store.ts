@@ -1,49 +1,67 @@
-// The family record kept under "family.v1": the token handed out at
-// registration, the profile shown to the family, and the family last seen,
-// so that a restart shows it before the first refresh.
+// The family record kept under "family.v1". Read strictly: anything that
+// cannot be read makes the whole record read as a phone that never
+// registered (and the text is kept aside by the stored-state road).
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, type Codec } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { FamilyMember } from './family.ts';
-import { membersOf } from './family_reply.ts';
+import { emptyFamily, stateOfRecord, type FamilyRecord, type FamilyState } from './family_model.ts';
+import { memberToJson, membersFromJson } from './family_reply.ts';
 
 export const FAMILY_KEY = 'family.v1';
 
-export interface FamilyRecord {
-  readonly token: string | null;
-  readonly name: string | null;
-  readonly shareCity: boolean;
-  readonly inFamily: boolean;
-  readonly members: readonly FamilyMember[];
+class Unreadable extends Error {}
+
+function field<T>(v: Record<string, unknown>, key: string, ok: (x: unknown) => x is T, absent: T): T {
+  const x = own(v, key);
+  if (x === undefined || x === null) return absent;
+  if (!ok(x)) throw new Unreadable(key);
+  return x;
 }
+const isText = (x: unknown): x is string => typeof x === 'string';
+const isBool = (x: unknown): x is boolean => typeof x === 'boolean';
+const isTextList = (x: unknown): x is string[] => Array.isArray(x) && x.every(isText);
 
-export const emptyFamilyRecord: FamilyRecord = { token: null, name: null, shareCity: false, inFamily: false, members: [] };
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-function decodeFamily(text: string): FamilyRecord | undefined {
+function decodeFamily(text: string): FamilyState | undefined {
   const parsed = parseJson(text);
   if (!parsed.ok || !isPlainObject(parsed.value)) return undefined;
   const v = parsed.value;
-  return {
-    token: textOrNull(own(v, 'token')),
-    name: textOrNull(own(v, 'name')),
-    shareCity: own(v, 'shareCity') === true,
-    inFamily: own(v, 'inFamily') === true,
-    members: membersOf(v),
-  };
+  try {
+    const members = own(v, 'members');
+    return stateOfRecord({
+      token: field<string | null>(v, 'token', isText, null),
+      name: field(v, 'name', isText, ''),
+      shareCity: field(v, 'shareCity', isBool, true),
+      inFamily: field(v, 'inFamily', isBool, false),
+      members: members === undefined || members === null ? [] : membersFromJson(members),
+      sentNudges: new Set(field<string[]>(v, 'sent', isTextList, [])),
+    });
+  } catch {
+    return undefined;
+  }
 }
 
-/** Members in the shape the backend sends them, so one reader takes both. */
-function encodeFamily(r: FamilyRecord): string {
-  const members = r.members.map((m) => ({ id: m.id, name: m.name, marks: Object.fromEntries([...m.marks].map(([d, n]) => [d, [...n]])) }));
-  return JSON.stringify({ token: r.token, name: r.name, shareCity: r.shareCity, inFamily: r.inFamily, members });
+/** Keys in a fixed order; what is only held while the app runs is never written. */
+function encodeFamily(s: FamilyRecord): string {
+  return JSON.stringify({
+    token: s.token,
+    name: s.name,
+    shareCity: s.shareCity,
+    inFamily: s.inFamily,
+    members: s.members.map(memberToJson),
+    sent: [...s.sentNudges],
+  });
 }
 
-export const familyCodec: Codec<FamilyRecord> = parsedCodec(FAMILY_KEY, emptyFamilyRecord, decodeFamily, encodeFamily);
+export const familyCodec: Codec<FamilyState> = parsedCodec(FAMILY_KEY, emptyFamily, decodeFamily, encodeFamily);
 
-/** The stored record from the store's in-memory copy; unreadable or absent reads as the empty record. */
-export const readFamilyRecord = (prefs: PreferenceStore): FamilyRecord => readStored(prefs, familyCodec).value;
+/** The family as saved, for contexts without the notifier; the default state when absent or unreadable. Never fails. */
+export const storedFamily = (prefs: PreferenceStore): FamilyState => readStored(prefs, familyCodec).value;
 
-/** The stored family state as other contexts read it; the empty record when absent or unreadable. Never fails. */
-export const storedFamily = readFamilyRecord;
+/** Only the saved token, read on its own; none when absent or unreadable. */
+export function storedFamilyToken(prefs: PreferenceStore): string | null {
+  const text = prefs.getString(FAMILY_KEY);
+  const parsed = text === undefined ? undefined : parseJson(text);
+  if (!parsed?.ok || !isPlainObject(parsed.value)) return null;
+  const token = own(parsed.value, 'token');
+  return typeof token === 'string' ? token : null;
+}

@@ -1,5 +1,9 @@
 // What other features may use of this feature.
 export { avatarColor } from './avatar_color.ts';
-export { FamilyNotifier, type FamilyState, emptyFamily, familyProvider, others, paired } from './family.ts';
-export { type FamilyRecord, storedFamily } from './family_store.ts';
+export { FamilyNotifier, familyNotifier, familyProvider } from './family.ts';
+export { type FamilyMember, type FamilyRecord, type FamilyState, emptyFamily, memberPrayed, meOf, others, paired } from './family_model.ts';
+export { type FamilyServices, type NudgeNotes, setFamilyServices } from './family_services.ts';
+export { FAMILY_KEY, storedFamily, storedFamilyToken } from './family_store.ts';
+export { cityOf } from './family_sync.ts';
+export { showPendingNudges } from './pending_nudges.ts';
 export { pushToken } from './push.ts';

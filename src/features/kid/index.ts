@@ -1,2 +1,5 @@
 // What other features may use of this feature.
-export { kidPrayedLabel } from './kid.ts';
+export { accusative, kidPrayedLabel } from './kid.ts';
+export { type DayMarks, kidDuaIds, kidEzberCount, type MemoLookup, shortSurahs, weekStars } from './kid_counters.ts';
+export { hashParentCode, isParentCode, parentCodeMatches } from './parent_code.ts';
+export { type PinDialogOptions, showPinDialog } from './pin_dialog.tsx';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { kidPrayedLabel } from './kid.ts';
+import { accusative, kidPrayedLabel } from './kid.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';
@@ -23,6 +23,10 @@ describe('kidPrayedLabel', () => {
     ['Ppp', "Ppp'ü kıldım"],
   ])('Turkish: %s → %s', (name, label) => {
     expect(kidPrayedLabel(name)).toBe(label);
+  });
+
+  it('leaves an empty word as it is', () => {
+    expect(accusative('')).toBe('');
   });
 
   it('reads English and German word order', () => {

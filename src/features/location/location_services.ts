@@ -5,6 +5,5 @@ import type { LocationUiServices } from './location_ui.ts';
 
 export const locationUiServices: LocationUiServices = {
   requestNotificationPermission: () => NotificationService.instance.requestPermission(),
-  reschedule: (s) => NotificationService.instance.reschedule(s),
   snack: { show: (text, options) => showSnackBar(text, options), hide: () => hideSnackBar() },
 };

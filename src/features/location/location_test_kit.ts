@@ -3,7 +3,7 @@
 import { createStore } from 'jotai';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { AppSettings } from '../settings/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { setSettingsReschedule, settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import type { LocationUiServices } from './location_ui.ts';
 import type { SettingsWriter } from '../settings/index.ts';
@@ -15,14 +15,15 @@ export async function settingsStore(change: (s: AppSettings) => AppSettings = (s
   return store;
 }
 
+/** Recording stand-ins for the place choice's services; installs a recording scheduler, whose runs join the log. */
 export function recordingServices(): LocationUiServices & { readonly log: string[]; readonly rescheduled: AppSettings[] } {
   const log: string[] = [];
   const rescheduled: AppSettings[] = [];
+  setSettingsReschedule(async (s) => void (log.push('reschedule'), rescheduled.push(s)));
   return {
     log,
     rescheduled,
     requestNotificationPermission: async () => void log.push('permission'),
-    reschedule: async (s) => void (log.push('reschedule'), rescheduled.push(s)),
     snack: {
       show: (text) => void log.push(`snack: ${text}`),
       hide: () => void log.push('hide'),

@@ -3,7 +3,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { Place } from '../settings/index.ts';
 import { settingsNotifier, settingsProvider } from '../settings/index.ts';
@@ -23,7 +23,7 @@ export type OpenCitySheet = (pickOnly: boolean) => Promise<Place | undefined>;
 
 /** Applies a chosen place to the settings and reschedules (not waited for). */
 export function applyChosenPlace(store: Store, services: LocationUiServices, place: Place): void {
-  applyPlace(settingsNotifier(store), services, place);
+  applyPlace(store, services, place);
 }
 
 /** Takes the place from the device and reports the outcome in a snack bar. */
@@ -33,7 +33,7 @@ export function currentLocation(store: Store, services: LocationUiServices): Pro
     apply: (place) => applyChosenPlace(store, services, place),
     snack: services.snack,
     openAppSettings: () => locationDevice().openAppSettings(),
-  }).catch((e: unknown) => debugPrint('Konum alınamadı: ', e));
+  }).catch(reportFailure('Konum alınamadı: ', services.snack));
 }
 
 /** The sheet to change the current place; a dismissed sheet changes nothing. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/lib/log.ts';
-import { AppSettings } from '../settings/index.ts';
+import { AppSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
 import { CITIES } from './data/cities.ts';
-import { memoryWriter } from './location_test_kit.ts';
+import { recordingServices, settingsStore } from './location_test_kit.ts';
 import { applyPlace, settingsWithPlace, type PlaceChoiceServices } from './place_choice.ts';
 
 const city = (name: string): Place => CITIES.find((c) => c.name === name)!;
@@ -43,12 +43,8 @@ describe('settingsWithPlace', () => {
 });
 
 function services(permission: Promise<unknown> = Promise.resolve(true)) {
-  const log: string[] = [];
-  const rescheduled: AppSettings[] = [];
-  const svc: PlaceChoiceServices = {
-    requestNotificationPermission: () => (log.push('permission'), permission),
-    reschedule: async (s) => (log.push('reschedule'), rescheduled.push(s)),
-  };
+  const { log, rescheduled } = recordingServices();
+  const svc: PlaceChoiceServices = { requestNotificationPermission: () => (log.push('permission'), permission) };
   return { svc, log, rescheduled };
 }
 
@@ -56,13 +52,14 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('applyPlace', () => {
   it('the first choice after onboarding asks for notifications, then reschedules with the settings of that moment', async () => {
-    const w = memoryWriter(AppSettings.defaults.copyWith({ onboarded: true }));
+    const store = await settingsStore((s) => s.copyWith({ onboarded: true }));
+    const state = () => store.get(settingsProvider);
     let answer!: (v: boolean) => void;
     const { svc, log, rescheduled } = services(new Promise((r) => (answer = r)));
-    applyPlace(w, svc, MEKKE);
-    expect([w.updates, w.state.place, w.state.method]).toEqual([1, MEKKE, 'ummAlQura']);
+    applyPlace(store, svc, MEKKE);
+    expect([state().place, state().method]).toEqual([MEKKE, 'ummAlQura']);
     expect(log).toEqual(['permission']);
-    w.update((s) => s.copyWith({ lang: 'de' }));
+    settingsNotifier(store).update((s) => s.copyWith({ lang: 'de' }));
     answer(false);
     await settle();
     expect(log).toEqual(['permission', 'reschedule']);
@@ -73,7 +70,7 @@ describe('applyPlace', () => {
     const { svc, log } = services(Promise.reject(new Error('no dialog')));
     const errors: string[] = [];
     const prev = setLogSink((m) => void errors.push(m));
-    applyPlace(memoryWriter(AppSettings.defaults.copyWith({ onboarded: true })), svc, ISTANBUL);
+    applyPlace(await settingsStore((s) => s.copyWith({ onboarded: true })), svc, ISTANBUL);
     await settle();
     setLogSink(prev);
     expect(log).toEqual(['permission', 'reschedule']);
@@ -83,12 +80,12 @@ describe('applyPlace', () => {
   it.each([
     ['the first choice during onboarding', AppSettings.defaults],
     ['a later choice', AppSettings.defaults.copyWith({ onboarded: true, place: MEKKE })],
-  ])('%s reschedules at once without asking', (_, before) => {
-    const w = memoryWriter(before);
+  ])('%s reschedules at once without asking', async (_, before) => {
+    const store = await settingsStore(() => before);
     const { svc, log, rescheduled } = services();
-    applyPlace(w, svc, ISTANBUL);
+    applyPlace(store, svc, ISTANBUL);
     expect(log).toEqual(['reschedule']);
-    expect(rescheduled).toEqual([w.state]);
-    expect(w.state.place).toEqual(ISTANBUL);
+    expect(rescheduled).toEqual([store.get(settingsProvider)]);
+    expect(store.get(settingsProvider).place).toEqual(ISTANBUL);
   });
 });

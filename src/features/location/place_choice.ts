@@ -4,7 +4,8 @@ import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { CalcMethod } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
-import type { SettingsWriter } from '../settings/index.ts';
+import { changeSettings, rescheduleNow, settingsProvider } from '../settings/index.ts';
+import type { Store } from '../../core/state/store.ts';
 
 interface Region {
   readonly method: CalcMethod;
@@ -37,23 +38,20 @@ export function settingsWithPlace(s: AppSettings, place: Place): AppSettings {
 /** Neighbouring services a place choice calls; none is waited for. */
 export interface PlaceChoiceServices {
   requestNotificationPermission(): Promise<unknown>;
-  reschedule(settings: AppSettings): Promise<unknown>;
-}
-
-function reschedule(services: PlaceChoiceServices, s: AppSettings): void {
-  services.reschedule(s).catch((e: unknown) => debugPrint('Bildirimler yeniden kurulamadı: ', e));
 }
 
 /**
  * Stores the place in one step, then reschedules. The first choice after
- * onboarding asks for the notification permission first, whatever its answer.
+ * onboarding asks for the notification permission first, whatever its answer,
+ * and reschedules with the settings of the moment the answer came.
  */
-export function applyPlace(settings: SettingsWriter, services: PlaceChoiceServices, place: Place): void {
-  const first = isFirstChoice(settings.state);
-  const next = settings.update((s) => settingsWithPlace(s, place));
-  if (!(first && next.onboarded)) return reschedule(services, next);
+export function applyPlace(store: Store, services: PlaceChoiceServices, place: Place): void {
+  const before = store.get(settingsProvider);
+  const askFirst = isFirstChoice(before) && before.onboarded;
+  changeSettings(store, (s) => settingsWithPlace(s, place), { reschedule: !askFirst });
+  if (!askFirst) return;
   services
     .requestNotificationPermission()
     .catch((e: unknown) => debugPrint('Bildirim izni sorulamadı: ', e))
-    .finally(() => reschedule(services, settings.state));
+    .finally(() => rescheduleNow(store));
 }

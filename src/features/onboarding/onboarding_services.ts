@@ -1,7 +1,7 @@
 // What the onboarding flow calls outside itself; tests pass their own.
 import { createContext, useContext } from 'react';
 import { NotificationService, type HealthItem } from '../adhan/index.ts';
-import { FamilyNotifier } from '../family/index.ts';
+import { familyNotifier, type FamilyNotifier } from '../family/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/index.ts';
@@ -21,7 +21,7 @@ export const defaultOnboardingServices: OnboardingServices = {
   health: () => NotificationService.instance.health(),
   scheduleTest: (s) => NotificationService.instance.scheduleTest(s),
   setShareStats,
-  family: (store) => new FamilyNotifier(store),
+  family: (store) => familyNotifier(store),
 };
 
 export const OnboardingServicesContext = createContext<OnboardingServices>(defaultOnboardingServices);

@@ -24,7 +24,7 @@ function CompassBody({ s, mosques }: { s: CompassScreenState; mosques: QiblaMosq
     <div data-testid="qibla-compass" style={column}>
       <div role="status" aria-live="polite" aria-label={view.spoken} style={{ textAlign: 'center' }}>
         {mosque ? (
-          <div style={textCss(SvText.h2, sv.text)}>{mosque.name}</div>
+          <div dir="auto" style={textCss(SvText.h2, sv.text)}>{mosque.name}</div>
         ) : (
           <div data-testid="qibla-bearing" style={{ ...textCss(SvText.display(44), sv.text), ...tabular }}>
             {decimal(s.qibla, 1)}

@@ -18,11 +18,14 @@ export function setSettingsReschedule(next: Reschedule | undefined): Reschedule 
   return prev;
 }
 
+/** Plans the notifications for the settings with the installed scheduler; rejects when none is installed. */
+export function rescheduleWith(settings: AppSettings): Promise<unknown> {
+  return reschedule ? reschedule(settings) : Promise.reject(new Error('Bildirim planlayıcısı kurulmadı'));
+}
+
 /** Plans the notifications for the current settings, not waited for; a failure is reported. */
 export function rescheduleNow(store: Store): void {
-  const s = settingsNotifier(store).state;
-  const run = reschedule ? reschedule(s) : Promise.reject(new Error('Bildirim planlayıcısı kurulmadı'));
-  run.catch(reportFailure('Bildirimler planlanamadı: '));
+  rescheduleWith(settingsNotifier(store).state).catch(reportFailure('Bildirimler planlanamadı: '));
 }
 
 export interface ChangeOptions {

@@ -11,7 +11,8 @@ import { TextScaleProvider } from '../../core/theme/text_scale_context.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { type FamilyState, FamilyNotifier } from '../family/index.ts';
+import { emptyFamily, type FamilyState, FamilyNotifier } from '../family/index.ts';
+import { testMember } from '../family/family_test_kit.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
@@ -49,13 +50,10 @@ async function mount(opts: { settings?: (s: AppSettings) => AppSettings; marks?:
 const tiles = () => within(screen.getByTestId('tools-grid')).getAllByRole('button');
 const tile = (id: string) => within(screen.getByTestId(`tool-${id}`)).getByRole('button');
 const family = (members: number): FamilyState => ({
+  ...emptyFamily,
   token: 't',
   inFamily: true,
-  me: 'm0',
-  members: Array.from({ length: members }, (_, i) => ({ id: `m${i}`, name: `Kişi ${i}`, marks: new Map() })),
-  error: null,
-  name: null,
-  shareCity: false,
+  members: Array.from({ length: members }, (_, i) => testMember({ id: `m${i}`, name: `Kişi ${i}`, me: i === 0 })),
 });
 
 describe('ToolsScreen', () => {

@@ -3,7 +3,7 @@
 import { debugPrint } from '../../core/lib/log.ts';
 import type { Store } from '../../core/state/store.ts';
 import { NotificationService } from '../adhan/index.ts';
-import { FamilyNotifier } from '../family/index.ts';
+import { familyNotifier } from '../family/index.ts';
 import type { PrayerKey } from '../settings/index.ts';
 import { trackNotifier } from './tracking.ts';
 
@@ -36,7 +36,7 @@ export async function markPrayer(store: Store, target: MarkTarget, opts: MarkOpt
   const changed = was !== now;
   if (changed) {
     NotificationService.instance.refreshLive().catch((e: unknown) => debugPrint('Canlı bildirim yenilenemedi: ', e));
-    new FamilyNotifier(store).refresh({ silent: true }).catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
+    familyNotifier(store).refresh({ silent: true }).catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
   }
   return { key: target.key, day: target.day, marked: now, changed };
 }

@@ -1,9 +1,10 @@
 process.env.TZ = 'Europe/Istanbul';
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settingsStore } from '../location/location_test_kit.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { savedCitiesView, savedCityList, switchToCity } from './saved_cities.ts';
-import type { SettingsWriter } from '../settings/index.ts';
+import { setSettingsReschedule, settingsProvider } from '../settings/index.ts';
 import { fakeDayTimes, place, settingsWith } from './travel_test_kit.ts';
 
 const kadikoy = place('Kadıköy, İstanbul', 40.99, 29.03);
@@ -45,30 +46,26 @@ describe('savedCitiesView', () => {
 });
 
 describe('switchToCity', () => {
-  function writer(initial: AppSettings): SettingsWriter {
-    let state = initial;
-    return {
-      get state() {
-        return state;
-      },
-      update: (change) => (state = change(state)),
-    };
+  async function scope(initial: AppSettings) {
+    const store = await settingsStore(() => initial);
+    const rescheduled: AppSettings[] = [];
+    setSettingsReschedule(async (s) => void rescheduled.push(s));
+    return { store, rescheduled, state: () => store.get(settingsProvider) };
   }
+  afterEach(() => void setSettingsReschedule(undefined));
 
   it('makes the city the current place by hand, keeping home and method, and reschedules', async () => {
     const home = place('Ev', 40, 29, false);
-    const w = writer(settingsWith({ place: kadikoy, home, method: 'mwl', savedPlaces: [place('Berlin', 52.52, 13.405, true)] }));
-    const rescheduled: AppSettings[] = [];
-    const [, city] = savedCityList(w.state);
-    expect(switchToCity(w, async (s) => rescheduled.push(s), city!)).toBe(true);
-    expect([w.state.place, w.state.home, w.state.method]).toEqual([berlin, home, 'mwl']);
-    expect(rescheduled).toEqual([w.state]);
+    const { store, rescheduled, state } = await scope(settingsWith({ place: kadikoy, home, method: 'mwl', savedPlaces: [place('Berlin', 52.52, 13.405, true)] }));
+    const [, city] = savedCityList(state());
+    expect(switchToCity(store, city!)).toBe(true);
+    expect([state().place, state().home, state().method]).toEqual([berlin, home, 'mwl']);
+    expect(rescheduled).toEqual([state()]);
   });
 
-  it("the current place's card does not react", () => {
-    const w = writer(settingsWith({ place: kadikoy }));
-    const rescheduled: AppSettings[] = [];
-    expect(switchToCity(w, async (s) => rescheduled.push(s), savedCityList(w.state)[0]!)).toBe(false);
-    expect([w.state.place, rescheduled]).toEqual([kadikoy, []]);
+  it("the current place's card does not react", async () => {
+    const { store, rescheduled, state } = await scope(settingsWith({ place: kadikoy }));
+    expect(switchToCity(store, savedCityList(state())[0]!)).toBe(false);
+    expect([state().place, rescheduled]).toEqual([kadikoy, []]);
   });
 });

@@ -1,12 +1,11 @@
 // "Şehirlerim": today's times of the current place and of each saved city;
 // tapping another city makes it the current place.
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
-import type { AppSettings } from '../settings/index.ts';
 import { shortPlaceName, type Place } from '../settings/index.ts';
 import type { ComputeDay } from '../prayer/index.ts';
 import { prayerEntries, type PrayerEntry } from './prayer_row.ts';
-import type { SettingsWriter } from '../settings/index.ts';
+import { changeSettings, type AppSettings } from '../settings/index.ts';
+import type { Store } from '../../core/state/store.ts';
 
 export interface SavedCity {
   readonly place: Place;
@@ -54,9 +53,8 @@ export function savedCitiesView(s: AppSettings, now: Date, computeDay: ComputeDa
  * Makes a saved city the current place, by hand, keeping home and method, then
  * reschedules. Answers whether it switched: the current place's card does not react.
  */
-export function switchToCity(settings: SettingsWriter, reschedule: (s: AppSettings) => Promise<unknown>, city: SavedCity): boolean {
+export function switchToCity(store: Store, city: SavedCity): boolean {
   if (city.current) return false;
-  const next = settings.update((s) => s.copyWith({ place: { ...city.place, auto: false } }));
-  reschedule(next).catch((e: unknown) => debugPrint('Bildirimler planlanamadı: ', e));
+  changeSettings(store, (s) => s.copyWith({ place: { ...city.place, auto: false } }), { reschedule: true });
   return true;
 }

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPages, pushPage } from '../../core/navigation/page_stack.ts';
-import type { AppSettings } from '../settings/index.ts';
+import { setSettingsReschedule, type AppSettings } from '../settings/index.ts';
 import { SavedCitiesScreen } from './saved_cities_screen.tsx';
 import { place } from './travel_test_kit.ts';
 import { renderTravel, type TravelViewSetup } from './travel_view_kit.tsx';
@@ -15,8 +15,9 @@ const savedKadikoy = place('Kadıköy, İstanbul', 41.0, 29.0, false);
 
 async function openList(settings: TravelViewSetup['settings']) {
   const rescheduled: AppSettings[] = [];
+  setSettingsReschedule(async (s) => void rescheduled.push(s));
   const r = await renderTravel(<></>, { settings });
-  await act(async () => pushPage(() => <SavedCitiesScreen deps={{ reschedule: async (s) => void rescheduled.push(s) }} />));
+  await act(async () => pushPage(() => <SavedCitiesScreen />));
   return { ...r, rescheduled };
 }
 

@@ -4,11 +4,11 @@ import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/i
 import { SvCard } from '../../core/widgets/index.ts';
 import type { SavedCityCard } from './saved_cities.ts';
 import { PrayerEntries } from './trip_cards.tsx';
-import { useSavedCitiesScreen, type SavedCitiesDeps } from './use_saved_cities_screen.ts';
+import { useSavedCitiesScreen } from './use_saved_cities_screen.ts';
 
-export function SavedCitiesScreen({ deps }: { deps?: SavedCitiesDeps }) {
+export function SavedCitiesScreen() {
   const sv = useSv();
-  const s = useSavedCitiesScreen(deps);
+  const s = useSavedCitiesScreen();
   return (
     <PageScaffold title={s.view.title} testId="saved-cities-screen">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

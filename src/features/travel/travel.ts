@@ -1,9 +1,8 @@
 // The travel check the shell runs at start and on each return to the front.
 import { debugPrint } from '../../core/lib/log.ts';
-import { NotificationService } from '../adhan/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { rescheduleWith, settingsNotifier } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 import type { SettingsWriter } from '../settings/index.ts';
@@ -42,7 +41,7 @@ export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> =
   try {
     const settings = deps.settings ?? settingsNotifier(store);
     const location = deps.location ?? noLocation;
-    const reschedule = deps.reschedule ?? ((s: AppSettings) => NotificationService.instance.reschedule(s));
+    const reschedule = deps.reschedule ?? rescheduleWith;
     const first = settings.state;
     if (first.place !== null && first.home === null) settings.update((s) => s.copyWith({ home: s.place }));
     const from = settings.state;

@@ -27,11 +27,16 @@ export function forexSelling(xml: string, code: 'USD' | 'EUR'): number | undefin
   return rate;
 }
 
-/** Dollar and euro in lira; the euro falls back to the dollar rate when the file has no euro entry. */
+/**
+ * Dollar and euro in lira. A file without either fails as a whole: the dollar
+ * rate in the euro's place would be several per cent off in a zakat sum.
+ */
 export function currencyRates(xml: string): { usd: number; eur: number } {
   const usd = forexSelling(xml, 'USD');
   if (usd === undefined) throw new PublicRatesError('no USD entry');
-  return { usd, eur: forexSelling(xml, 'EUR') ?? usd };
+  const eur = forexSelling(xml, 'EUR');
+  if (eur === undefined) throw new PublicRatesError('no EUR entry');
+  return { usd, eur };
 }
 
 /** The "price" of the gold answer: US dollars per troy ounce. */

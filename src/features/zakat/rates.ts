@@ -58,13 +58,39 @@ function fitreOf(json: Record<string, unknown>): { fitre: number; fitrePeriod: s
   return { fitre, fitrePeriod: period ?? DEFAULT_FITRE_PERIOD };
 }
 
-/** Reads a decoded JSON value; throws RatesFormatError for anything that is not rates. */
+/**
+ * The band each value must lie in to be believed, in lira. Wide enough for
+ * years of inflation, narrow enough that a zero, a sign slip or a unit mix-up
+ * (kuruş, an ounce for a gram) is caught before it reaches a religious sum.
+ */
+export const PLAUSIBLE = {
+  usd: [0.5, 10_000],
+  eur: [0.5, 10_000],
+  gramGold: [10, 10_000_000],
+  fitre: [1, 1_000_000],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/** Whether a value lies inside its band; a zero, a negative, NaN or infinity never does. */
+export function isPlausible(field: keyof typeof PLAUSIBLE, value: number): boolean {
+  const [low, high] = PLAUSIBLE[field];
+  return Number.isFinite(value) && value >= low && value <= high;
+}
+
+/** The rates when every value is plausible; RatesFormatError naming the first one that is not. */
+export function checkedRates(r: Rates): Rates {
+  for (const field of Object.keys(PLAUSIBLE) as (keyof typeof PLAUSIBLE)[]) {
+    if (!isPlausible(field, r[field])) throw new RatesFormatError(field);
+  }
+  return r;
+}
+
+/** Reads a decoded JSON value; throws RatesFormatError for anything that is not rates or not plausible. */
 export function ratesFromJson(json: unknown, { stale = false }: { stale?: boolean } = {}): Rates {
   if (!isPlainObject(json)) throw new RatesFormatError('(object)');
   const at = own(json, 'updatedAt');
   const updatedAt = typeof at === 'string' ? parseIsoDateTime(at) : undefined;
   if (!updatedAt) throw new RatesFormatError('updatedAt');
-  return {
+  return checkedRates({
     usd: number(json, 'usd'),
     eur: number(json, 'eur'),
     gramGold: number(json, 'gramGold'),
@@ -72,7 +98,7 @@ export function ratesFromJson(json: unknown, { stale = false }: { stale?: boolea
     updatedAt,
     stale,
     manual: false,
-  };
+  });
 }
 
 /** The flat form kept under "rates.v1"; the time is local, without a zone. */

@@ -67,9 +67,38 @@ describe('loadRates from the public sources', () => {
     expect(stored().updatedAt).toBe('2026-03-02T12:30:00.000');
   });
 
-  it('takes the dollar rate for the euro when the file has no euro entry', async () => {
+  it.each([
+    ['a gold price of 0', { usd: 38.5, eur: 41.9, gramGold: 0 }],
+    ['a negative gold price', { usd: 38.5, eur: 41.9, gramGold: -297.741 }],
+    ['a gold price of 1e300', { usd: 38.5, eur: 41.9, gramGold: 1e300 }],
+    ['a negative dollar', { usd: -38.5, eur: 41.9, gramGold: 4100 }],
+    ['a euro of 0', { usd: 38.5, eur: 0, gramGold: 4100 }],
+    ['a fitre of 0', { usd: 38.5, eur: 41.9, gramGold: 4100, fitre: 0 }],
+  ])('refuses the backend for %s, takes the public sources and never stores the refused value', async (_, values) => {
+    srv.answers.set('/v1/rates', json({ ...values, updatedAt: '2026-03-02T09:00:00Z' }));
+    expect(await load()).toMatchObject({ usd: 38.5, eur: 41.9025, stale: false });
+    await settle();
+    expect(stored()).toMatchObject({ usd: 38.5, eur: 41.9025 });
+  });
+
+  it('fails the bank file as a whole when it has no euro entry, and uses the stored copy', async () => {
     srv.answers.set(BANK_PATH, { status: 200, body: fixture('bank_rates_no_eur.xml') });
-    expect(await load()).toMatchObject({ usd: 38.5, eur: 38.5 });
+    await prefs.setString(RATES_KEY, JSON.stringify(STORED));
+    expect(await load()).toMatchObject({ usd: 37, eur: 40, stale: true });
+  });
+
+  it('refuses a public gold price that gives an implausible gram price', async () => {
+    srv.answers.set(GOLD_PATH, json({ price: 0 }));
+    await expect(load()).rejects.toMatchObject({ message: NO_RATES });
+    await settle();
+    expect(prefs.getString(RATES_KEY)).toBeUndefined();
+  });
+
+  it('cuts a source whose body drips, then goes on to the next', async () => {
+    srv.answers.set('/v1/rates', { ...json({ usd: 38.5, eur: 41.9, gramGold: 4100, updatedAt: '2026-03-02T09:00:00Z' }), dripMs: 40 });
+    const r = await loadRates(prefs, srv.sources(NOW, 300));
+    expect(r).toMatchObject({ usd: 38.5, eur: 41.9025, stale: false });
+    expect(srv.hits).toEqual(['/v1/rates', BANK_PATH, GOLD_PATH]);
   });
 
   it('keeps a fitre the backend sent earlier instead of the default', async () => {
@@ -98,6 +127,12 @@ describe('loadRates from the stored copy', () => {
     const e = await load().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiError);
     expect(e).toMatchObject({ message: NO_RATES, status: 0 });
+  });
+
+  it('takes a stored copy with an implausible value as none', async () => {
+    srv.answers.set(GOLD_PATH, down);
+    await prefs.setString(RATES_KEY, JSON.stringify({ ...STORED, gramGold: -1 }));
+    await expect(load()).rejects.toMatchObject({ message: NO_RATES });
   });
 
   it('takes an unreadable copy as none, and keeps its text aside once a source answers again', async () => {

@@ -5,9 +5,10 @@ import { ApiError } from '../../core/api/api_error.ts';
 import type { JsonMap } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
+import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
-import { DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
+import { checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
 import { readStoredRates, storeRatesLater } from './rates_store.ts';
 
 export interface RatesSources {
@@ -18,7 +19,11 @@ export interface RatesSources {
   readonly bankUrl: string;
   readonly goldUrl: string;
   readonly now: () => Date;
+  /** The whole time one source may take, its body included; a body that drips is cut here. */
+  readonly totalMs?: number;
 }
+
+const SOURCE_TOTAL_MS = 20_000;
 
 export const noRatesText = () => t('Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.');
 
@@ -31,7 +36,7 @@ async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise
   const xml = await src.get(src.bankUrl);
   const gold = await src.get(src.goldUrl);
   const { usd, eur } = currencyRates(xml);
-  return {
+  return checkedRates({
     usd,
     eur,
     gramGold: gramGoldPrice(ouncePrice(gold), usd),
@@ -41,13 +46,18 @@ async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise
     updatedAt: src.now(),
     stale: false,
     manual: false,
-  };
+  });
 }
 
-/** The current rates; fails with ApiError only when no source answers and nothing readable is stored. */
+/**
+ * The current rates; fails with ApiError only when no source answers and
+ * nothing readable is stored. A source whose values are implausible has
+ * failed: it is neither shown nor stored.
+ */
 export async function loadRates(prefs: PreferenceStore, src: RatesSources): Promise<Rates> {
+  const total = src.totalMs ?? SOURCE_TOTAL_MS;
   try {
-    const rates = await fromBackend(src);
+    const rates = await withTimeLimit(fromBackend(src), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {
@@ -55,7 +65,7 @@ export async function loadRates(prefs: PreferenceStore, src: RatesSources): Prom
   }
   const stored = readStoredRates(prefs);
   try {
-    const rates = await fromPublic(src, stored);
+    const rates = await withTimeLimit(fromPublic(src, stored), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {

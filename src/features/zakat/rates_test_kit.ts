@@ -14,6 +14,8 @@ export interface Answer {
   status: number;
   body: string | Uint8Array;
   type?: string;
+  /** Sends the body one byte at a time, this many milliseconds apart. */
+  dripMs?: number;
 }
 
 export const BANK_PATH = '/kurlar/today.xml';
@@ -34,7 +36,21 @@ export class RatesFixtureServer {
       this.hits.push(path);
       const a = this.answers.get(path) ?? { status: 404, body: '' };
       if (a.status === 0) return;
-      res.writeHead(a.status, { 'content-type': a.type ?? 'text/plain; charset=utf-8' }).end(a.body);
+      res.writeHead(a.status, { 'content-type': a.type ?? 'text/plain; charset=utf-8' });
+      if (a.dripMs === undefined) {
+        res.end(a.body);
+        return;
+      }
+      const bytes = typeof a.body === 'string' ? Buffer.from(a.body) : a.body;
+      let i = 0;
+      const timer = setInterval(() => {
+        if (res.destroyed || i >= bytes.length) {
+          clearInterval(timer);
+          res.end();
+          return;
+        }
+        res.write(bytes.subarray(i, ++i));
+      }, a.dripMs);
     });
     await new Promise<void>((ok) => this.server!.listen(0, '127.0.0.1', ok));
     this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
@@ -49,8 +65,9 @@ export class RatesFixtureServer {
     this.answers.set(GOLD_PATH, { status: 200, body: fixture('gold_price.json'), type: 'application/json' });
   }
 
-  sources(now: Date): RatesSources {
+  sources(now: Date, totalMs?: number): RatesSources {
     return {
+      ...(totalMs === undefined ? {} : { totalMs }),
       backend: () => new FamilyApi(null, { base: this.url }).call('GET', '/v1/rates'),
       get: (url) => getText(url, { timeoutMs: 2000 }),
       bankUrl: this.url + BANK_PATH,

@@ -14,6 +14,7 @@ import type {
   PermissionState,
   ScheduledNotification,
 } from './types.ts';
+import { isPostedPress, LEDGER_KEY, readLedger, withPosted } from './posted_ledger.ts';
 import { readPressMessage, takeLaunch, type PostedData, type PressMessage } from './worker_messages.ts';
 
 // Longer delays overflow setTimeout; such a timer re-arms itself.
@@ -52,8 +53,11 @@ export class WebNotifications implements NotificationScheduler {
       if (m) this.deliver(m);
     });
     const { message, rest } = takeLaunch(location.href);
-    if (message) {
-      history.replaceState(history.state, '', rest);
+    if (message) history.replaceState(history.state, '', rest);
+    // The address is anyone's to write: only a press on a notification this page posted counts.
+    if (message && !isPostedPress(readLedger(localStorage.getItem(LEDGER_KEY)), message.response, Date.now())) {
+      debugPrint('Adresteki bildirim yanıtı bu uygulamanın bildirimine ait değil; yok sayıldı.');
+    } else if (message) {
       // A tap or a button that opens the app is the launch itself; another press
       // (a mark, a snooze) only needed the app to run its handler.
       if (message.opensApp) this.launch = { didLaunchFromNotification: true, response: message.response };
@@ -118,6 +122,17 @@ export class WebNotifications implements NotificationScheduler {
       actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
     };
     await reg.showNotification(n.title, options);
+    this.remember(n);
+  }
+
+  private remember(n: NotificationRequest): void {
+    try {
+      const ledger = withPosted(readLedger(localStorage.getItem(LEDGER_KEY)), { id: n.id, payload: n.payload, at: Date.now() });
+      localStorage.setItem(LEDGER_KEY, JSON.stringify(ledger));
+    } catch (e) {
+      // Without the entry a press through the address is refused; the notification itself is shown.
+      debugPrint('Gösterilen bildirim kaydedilemedi: ', e);
+    }
   }
 
   private async cancelTimer(id: number): Promise<void> {

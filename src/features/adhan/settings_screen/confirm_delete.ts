@@ -1,7 +1,7 @@
 // The confirmation and the run of the server-data deletion.
 import { t } from '../../../core/i18n.ts';
 import { showDialog } from '../../../core/widgets/index.ts';
-import { FamilyNotifier, familyProvider } from '../../family/index.ts';
+import { familyNotifier, familyProvider } from '../../family/index.ts';
 import { helpMaybeRegistered, RemoteHelp } from '../../help/index.ts';
 import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
 import { prefsProvider, type Store } from '../../../core/state/store.ts';
@@ -19,7 +19,7 @@ export async function confirmDelete(store: Store): Promise<string | null> {
     ],
   });
   if (yes !== true) return null;
-  const family = new FamilyNotifier(store);
+  const family = familyNotifier(store);
   return deleteServerData({
     settings: () => store.get(settingsProvider),
     prefs: store.get(prefsProvider),

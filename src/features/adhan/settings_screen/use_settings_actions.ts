@@ -3,7 +3,8 @@
 import { nowOf } from '../../../core/clock/clock_provider.ts';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { logError } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { hideSnackBar, showSnackBar } from '../../../core/widgets/index.ts';
 import { fileAccess } from '../../../platform/files/files.ts';
 import { urlLauncher } from '../../../platform/url/url.ts';
@@ -25,8 +26,6 @@ import { pickAdhan, setTone } from '../sound/adhan_sound.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 import { openAdjustSheet, pickMethod } from './settings_sheets.tsx';
 import type { Update } from './use_settings_frame.ts';
-
-const log = (what: string) => (e: unknown) => debugPrint(what, e);
 
 export const snack = (text: string): void => {
   hideSnackBar();
@@ -53,41 +52,43 @@ export function useSettingsActions(store: Store, update: Update) {
 
   return {
     playing,
-    listen: (p: PrayerKey) => void preview.current?.listen(p).catch(log('Ezan dinlenemedi: ')),
-    setTone: (tone: AdhanTone) => void setTone(tone, current, () => service.clearCustomAdhan(), update).catch(log('Ses değiştirilemedi: ')),
+    listen: (p: PrayerKey) => void preview.current?.listen(p).catch(reportFailure('Ezan dinlenemedi: ')),
+    setTone: (tone: AdhanTone) => void setTone(tone, current, () => service.clearCustomAdhan(), update).catch(reportFailure('Ses değiştirilemedi: ')),
     pickAdhan: () =>
       void pickAdhan({ files: fileAccess(), setCustomAdhan: (path, name) => service.setCustomAdhan(path, name), update, now: () => nowOf(store).getTime() }).then(
         (text) => text !== null && snack(text),
+        reportFailure('Ezan sesi seçilemedi: '),
       ),
     tryTone: () => {
       const s = current();
       const run = s.adhanVolume < 1 ? service.showTest(s) : service.testAdhanPlayer(s);
-      run.catch(log('Deneme bildirimi gösterilemedi: '));
+      run.catch(reportFailure('Deneme bildirimi gösterilemedi: '));
     },
     pickMethod: () => void pickMethod(current()).then((m) => m !== undefined && update((s) => s.copyWith({ method: m }))),
     adjustSheet: () => void openAdjustSheet(update),
-    chooseCity: () => void showCityPicker(store, locationUiServices, openCitySheet).catch(log('Şehir seçilemedi: ')),
-    setBgLocation: (on: boolean) => void setBgLocation(store, on).catch(log('Konum izni sorulamadı: ')),
-    setRemoteHelp: (on: boolean) => void setRemoteHelp(store, on).catch(log('Uzaktan yardım değiştirilemedi: ')),
+    chooseCity: () => void showCityPicker(store, locationUiServices, openCitySheet).catch(reportFailure('Şehir seçilemedi: ')),
+    setBgLocation: (on: boolean) => void setBgLocation(store, on).catch(reportFailure('Konum izni sorulamadı: ')),
+    setRemoteHelp: (on: boolean) => void setRemoteHelp(store, on).catch(reportFailure('Uzaktan yardım değiştirilemedi: ')),
     openInstallPermission: () => void openInstallPermission(),
-    whatsNew: () => void showWhatsNew().catch(log('Yenilikler açılamadı: ')),
+    whatsNew: () => void showWhatsNew().catch(reportFailure('Yenilikler açılamadı: ')),
     childMode: notAvailable,
     playMove: notAvailable,
-    privacy: () => void urlLauncher().open(privacyUrl()).catch(log('Gizlilik sayfası açılamadı: ')),
+    privacy: () => void urlLauncher().open(privacyUrl()).catch(reportFailure('Gizlilik sayfası açılamadı: ')),
     feedback: () =>
       void sendFeedback(current(), { address: import.meta.env?.VITE_SUPPORT_MAIL as string | undefined, device: () => Stats.deviceInfo(), launcher: urlLauncher() }).then(
         (text) => text !== null && snack(text),
+        reportFailure('Geri bildirim gönderilemedi: '),
       ),
     // The snack bar is shown by this page's overlay host, so the result lands where it was asked for.
     confirmDelete: () =>
       void confirmDelete(store).then(
         (text) => text !== null && snack(text),
         (e: unknown) => {
-          debugPrint('Sunucudaki veriler silinemedi: ', e);
+          logError('Sunucudaki veriler silinemedi: ', e);
           snack(t('Silinemedi. İnternet bağlantını kontrol et.'));
         },
       ),
-    healthTest: () => void service.showTest(current()).catch(log('Deneme bildirimi gösterilemedi: ')),
+    healthTest: () => void service.showTest(current()).catch(reportFailure('Deneme bildirimi gösterilemedi: ')),
   };
 }
 

@@ -13,7 +13,8 @@ import { NotificationService } from '../../adhan/index.ts';
 import { setNotificationScheduler } from '../../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../../platform/notifications/memory.ts';
 import { healthProvider, healthSource, type HealthItem } from '../../adhan/index.ts';
-import { emptyFamily, FamilyNotifier } from '../../family/index.ts';
+import { FamilyNotifier } from '../../family/index.ts';
+import { testFamily, testMember } from '../../family/family_test_kit.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { setSettingsReschedule, settingsNotifier, settingsProvider } from '../../settings/index.ts';
@@ -167,7 +168,7 @@ describe('PrayerScreen states', () => {
     const { store } = await mount();
     const marks = new Map([['2026-06-15', new Set(['imsak', 'ogle'])]]);
     await act(async () =>
-      void new FamilyNotifier(store).replace({ ...emptyFamily, inFamily: true, me: 'me', members: [{ id: 'me', name: 'Ben', marks: new Map() }, { id: 'e', name: 'elif', marks }] }),
+      void new FamilyNotifier(store).replace(testFamily([testMember({ id: 'e', name: 'elif', marks })])),
     );
     const family = screen.getByTestId('together-family');
     expect(family.textContent).toContain('Eelif');

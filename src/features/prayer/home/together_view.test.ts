@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import type { HealthItem } from '../../adhan/index.ts';
 import { emptyFamily, type FamilyState } from '../../family/index.ts';
+import { testMember } from '../../family/family_test_kit.ts';
 import type { TrackState } from '../../tracking/index.ts';
 import { healthBannerView } from './health_view.ts';
 import { initialOf, togetherView, trackSummary } from './together_view.ts';
@@ -29,14 +30,11 @@ describe('trackSummary', () => {
 });
 
 describe('togetherView family half', () => {
-  const member = (id: string, name: string, marks: Record<string, string[]> = {}) => ({
-    id,
-    name,
-    marks: new Map(Object.entries(marks).map(([k, v]) => [k, new Set(v)])),
-  });
+  const member = (id: string, name: string, marks: Record<string, string[]> = {}) =>
+    testMember({ id, name, me: id === 'me', marks: new Map(Object.entries(marks).map(([k, v]) => [k, new Set(v)])) });
 
   it('invites while the user is alone in the family', () => {
-    const alone: FamilyState = { ...emptyFamily, token: 'a:b', inFamily: true, me: 'me', members: [member('me', 'Ben')] };
+    const alone: FamilyState = { ...emptyFamily, token: 'a:b', inFamily: true, members: [member('me', 'Ben')] };
     expect(togetherView(alone, track({}), now).family).toEqual({ kind: 'invite' });
   });
 
@@ -44,7 +42,6 @@ describe('togetherView family half', () => {
     const family: FamilyState = {
       ...emptyFamily,
       inFamily: true,
-      me: 'me',
       members: [member('me', 'Ben'), member('ab', 'ışıl', { '2026-06-15': ['imsak', 'aksam'], '2026-06-14': ALL }), member('b', 'Ömer')],
     };
     const half = togetherView(family, track({}), now).family;

@@ -43,9 +43,11 @@ export class Mosque {
     const name = field('name');
     const lat = field('lat');
     const lon = field('lon');
-    const area = field('area');
+    // Older copies may lack the area: it is optional.
+    const area = field('area') ?? null;
     if (typeof id !== 'string' || typeof name !== 'string') throw new TypeError('mosque: id and name must be text');
     if (!isFiniteNumber(lat) || !isFiniteNumber(lon)) throw new TypeError('mosque: lat and lon must be numbers');
+    if (Math.abs(lat) > 90 || Math.abs(lon) > 180) throw new TypeError('mosque: lat or lon off the globe');
     if (area !== null && typeof area !== 'string') throw new TypeError('mosque: area must be text or null');
     return new Mosque(id, name, lat, lon, area);
   }

@@ -49,7 +49,7 @@ export class MosqueApi {
       const answer = await client.postForm(url, body);
       const text = decodeUtf8(answer.body);
       if (answer.status !== 200) throw new MirrorHttpError(`HTTP ${answer.status}`);
-      return parseOverpassChecked(JSON.parse(text));
+      return parseOverpassChecked(JSON.parse(text), { lat, lon, radius });
     };
     try {
       return await firstSuccess(

@@ -23,6 +23,11 @@ describe('mosques.cache', () => {
     expect(decodeCache(JSON.stringify({ ...good, mosques: [{ ...m1.toJson(), lat: 41, lon: 29 }] }))?.mosques[0]).toEqual(new Mosque('node/1', 'Mescit', 41, 29, 'Fatih'));
   });
 
+  it('reads a mosque without "area", as older copies have it, with no area', () => {
+    const text = JSON.stringify({ ...good, mosques: [{ id: 'node/1', name: 'x', lat: 1, lon: 2 }] });
+    expect(decodeCache(text)?.mosques).toEqual([new Mosque('node/1', 'x', 1, 2, null)]);
+  });
+
   it.each([
     ['bad JSON', '{"lat": 41,'],
     ['not an object', '[1,2]'],
@@ -30,7 +35,7 @@ describe('mosques.cache', () => {
     ['a radius that is not an integer', JSON.stringify({ ...good, radius: 3000.5 })],
     ['a radius as text', JSON.stringify({ ...good, radius: '3000' })],
     ['a mosque name that is a number', JSON.stringify({ ...good, mosques: [{ ...m1.toJson(), name: 7 }] })],
-    ['a mosque without "area"', JSON.stringify({ ...good, mosques: [{ id: 'node/1', name: 'x', lat: 1, lon: 2 }] })],
+    ['a mosque off the globe', JSON.stringify({ ...good, mosques: [{ ...m1.toJson(), lat: 91 }] })],
     ['a position as text', JSON.stringify({ ...good, lat: '41' })],
   ])('%s reads as the empty state', (_, text) => {
     expect(decodeCache(text)).toBeNull();

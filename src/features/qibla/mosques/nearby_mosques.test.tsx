@@ -38,6 +38,8 @@ describe('NearbyMosques', () => {
     expect(radii).toEqual([3000]);
     const names = () => screen.getAllByTestId('nearby-name').map((n) => n.textContent);
     expect(names()).toEqual(['Cami 1', 'Cami 2', 'Cami 3', 'Cami 4', 'Cami 5']);
+    // A name off the map is isolated, so an override in it cannot reorder the row around it.
+    expect(screen.getAllByTestId('nearby-name').every((n) => n.getAttribute('dir') === 'auto')).toBe(true);
     fireEvent.click(screen.getByText('Tümünü göster (7)'));
     expect(names()).toHaveLength(7);
     fireEvent.click(screen.getByText('Daha az göster'));

@@ -95,10 +95,10 @@ function Row({ row, onTap }: { row: NearbyRowView; onTap: () => void }) {
           </span>
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span data-testid="nearby-name" style={{ ...textCss(SvText.bodyStrong, sv.text), ...clamp(2) }}>
+          <span data-testid="nearby-name" dir="auto" style={{ ...textCss(SvText.bodyStrong, sv.text), ...clamp(2) }}>
             {row.name}
           </span>
-          {row.area && <span style={{ ...textCss(SvText.small, sv.textDim), ...clamp(1) }}>{row.area}</span>}
+          {row.area && <span dir="auto" style={{ ...textCss(SvText.small, sv.textDim), ...clamp(1) }}>{row.area}</span>}
         </span>
         <span data-testid="nearby-distance" style={{ ...textCss(SvText.mono, sv.textDim), flex: 'none' }}>
           {row.distance}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import answer from './fixtures/overpass_answer.json' with { type: 'json' };
 import { metersBetween } from './mosque_geo.ts';
 import { MirrorHttpError } from './mosque_errors.ts';
-import { parseOverpass, parseOverpassChecked } from './overpass_parse.ts';
+import { MAX_ELEMENTS, parseOverpass, parseOverpassChecked } from './overpass_parse.ts';
 import { mosqueQuery, queryBody } from './overpass_query.ts';
 
 describe('parseOverpass', () => {
@@ -41,6 +41,22 @@ describe('parseOverpass', () => {
     expect(parseOverpass({})).toEqual([]);
     expect(parseOverpass({ elements: 'x' })).toEqual([]);
     expect(parseOverpass(null)).toEqual([]);
+  });
+});
+
+describe('parseOverpass against hostile answers', () => {
+  const node = (id: number, lat: unknown, lon: unknown) => ({ type: 'node', id, lat, lon, tags: { name: `Cami ${id}` } });
+  const area = { lat: 41, lon: 29, radius: 3000 };
+
+  it('refuses rows off the globe and rows beyond the search radius', () => {
+    const elements = [node(1, 41.001, 29), node(2, 91, 29), node(3, 41, -181), node(4, 41.13, 29), node(5, Number.NaN, 29), node(6, 41.02, 29)];
+    expect(parseOverpass({ elements }, area).map((m) => m.id)).toEqual(['node/1', 'node/6']);
+    expect(parseOverpass({ elements }).map((m) => m.id)).toEqual(['node/1', 'node/4', 'node/6']);
+  });
+
+  it('reads at most its cap of elements', () => {
+    const elements = Array.from({ length: 60_000 }, (_, i) => node(i, 41 + (i % 100) * 1e-4, 29 + Math.floor(i / 100) * 1e-4));
+    expect(parseOverpass({ elements }, area)).toHaveLength(MAX_ELEMENTS);
   });
 });
 
