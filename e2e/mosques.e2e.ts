@@ -64,6 +64,27 @@ describe('nearby mosques', () => {
     await srv?.close();
   });
 
+  it.each([
+    ['tr', 'tr-TR'],
+    ['en', 'en-US'],
+  ] as const)('sends no mosque query while the qibla tab has not been shown, then one when it is (%s)', async (lang, locale) => {
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: istanbul }) });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(here);
+    const asked: string[] = [];
+    await routeMirrors(context, srv, asked);
+    await page.clock.install();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    // A minute on home, on the page's own clock.
+    await page.clock.runFor(60_000);
+    expect(asked).toEqual([]);
+    await page.getByTestId('tab-1').click();
+    await page.clock.runFor(5_000);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it.each(LANGS)('lists the mosques nearest first, five and then all (%s)', async (lang, locale, texts) => {
     const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: istanbul }) });
     await context.grantPermissions(['geolocation']);

@@ -89,3 +89,52 @@ describe('launch action in the address', () => {
     await context.close();
   });
 });
+
+describe('what lies behind a pushed page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** Whether focus sits inside the top pushed page (or, past its last control, with the browser itself). */
+  const focusOnTop = (page: Page) =>
+    page.evaluate(() => {
+      const layers = document.querySelectorAll('[data-sv-page]');
+      const top = layers[layers.length - 1];
+      const at = document.activeElement;
+      return top !== undefined && (at === null || at === document.body || top.contains(at));
+    });
+
+  it.each([
+    ['tr', 'tr-TR'],
+    ['en', 'en-GB'],
+  ])('is out of reach by Tab and of the accessibility tree, and only the shown tab has a main (%s)', async (lang, locale) => {
+    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-3').click();
+    // The qibla and home pages were shown once and stay built behind the tools tab.
+    expect(await page.getByRole('main').count()).toBeLessThanOrEqual(1);
+    const hiddenShown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="page-"]')].filter((p) => (p as HTMLElement).hidden && getComputedStyle(p).display !== 'none').length,
+    );
+    expect(hiddenShown).toBe(0);
+    const settingsName = lang === 'tr' ? 'Ayarlar' : 'Settings';
+    for (const tool of ['goals', 'tracker', 'kaza', 'zakat', 'settings']) {
+      if (tool === 'settings') await page.getByTestId('tools-screen').getByRole('button', { name: settingsName }).first().click();
+      else await page.getByTestId(`tool-${tool}`).getByRole('button').first().click();
+      await page.locator('[data-sv-page]').last().waitFor();
+      await page.waitForTimeout(250);
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab');
+        expect(await focusOnTop(page)).toBe(true);
+      }
+      expect(await page.getByRole('main').count()).toBe(0);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.locator('[data-sv-page]').waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
+});

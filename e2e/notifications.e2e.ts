@@ -108,6 +108,35 @@ describe('notifications and the offline app', () => {
   });
 
   it.each([
+    ['tr', 'tr-TR', { next: 'Devam', here: 'Konumumu kullan', skip: 'Şimdilik geç', test: 'Ezanı dene · 10 sn sonra', coming: 'Deneme 10 sn içinde geliyor', why: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.' }],
+    ['en', 'en-US', { next: 'Continue', here: 'Use my location', skip: 'Skip for now', test: 'Test the adhan · in 10 sec', coming: 'Test arrives within 10 sec', why: "Notifications are not allowed, so no test can come. Allow them in the phone's settings." }],
+  ] as const)('without the notification permission the check step says why no test can come (%s)', async (lang, locale, l) => {
+    const { context, page } = await phonePage(browser, { locale });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 41.01, longitude: 28.97 });
+    await page.goto(appUrl('/'));
+    const step = (i: number) => page.getByTestId(`step-${i}`);
+    const at = async (i: number) => {
+      await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(i));
+      await page.waitForTimeout(450);
+    };
+    await at(0);
+    await step(0).getByRole('button', { name: l.next }).click();
+    await at(1);
+    await step(1).getByRole('button', { name: l.here }).click();
+    await at(2);
+    await step(2).getByRole('button', { name: l.next }).click();
+    await at(3);
+    await step(3).getByRole('button', { name: l.skip }).click();
+    await at(4);
+    await step(4).getByRole('button', { name: l.test }).click();
+    await expect.poll(() => step(4).getByTestId('check-test-error').textContent()).toBe(l.why);
+    expect(await step(4).getByRole('button', { name: l.coming }).count()).toBe(0);
+    await screenshot(page, `check-step-test-denied-${lang}`);
+    await context.close();
+  });
+
+  it.each([
     ['tr', 'tr-TR', { next: 'Devam', here: 'Konumumu kullan', skip: 'Şimdilik geç', test: 'Ezanı dene · 10 sn sonra', coming: 'Deneme 10 sn içinde geliyor', title: 'Deneme bildirimi' }],
     ['en', 'en-US', { next: 'Continue', here: 'Use my location', skip: 'Skip for now', test: 'Test the adhan · in 10 sec', coming: 'Test arrives within 10 sec', title: 'Test notification' }],
   ] as const)('a test notification scheduled from the check step appears (%s)', async (lang, locale, l) => {

@@ -90,6 +90,33 @@ describe('settings screen', () => {
     }
     await context.close();
   });
+
+  it('"Gizlilik politikası" opens the privacy page, not the app, in all three languages', async () => {
+    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    await group(page, 5).click();
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: /Gizlilik politikası/ }).click()]);
+    await popup.waitForLoadState();
+    expect(new URL(popup.url()).pathname).toBe('/gizlilik.html');
+    expect(await popup.locator('h1').allInnerTexts()).toEqual(['Gizlilik politikası', 'Privacy policy', 'Datenschutzerklärung']);
+    expect(await popup.getByTestId('shell').count()).toBe(0);
+    await popup.setViewportSize({ width: 390, height: 844 });
+    await screenshot(popup, 'privacy-page');
+    await context.close();
+  });
+
+  it('stays open in the new language when the language changes, and in the old group', async () => {
+    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    await group(page, 4).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByTestId('settings-screen').getByText('Display and accessibility').first().waitFor();
+    expect(await page.getByTestId('settings-screen').isVisible()).toBe(true);
+    await screenshot(page, 'settings-after-language-change');
+    // Back still closes the page it was opened as.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tools-screen').waitFor();
+    await context.close();
+  });
 });
 
 async function openSettingsFromHome(page: Page) {

@@ -103,6 +103,10 @@ describe('simple home', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Dualar' }).click();
     await page.getByTestId('easy-duas-screen').waitFor();
+    // The library comes from the served data files: prayer surahs first, then the duas.
+    await page.getByText('Fâtiha Sûresi').waitFor();
+    await page.getByText('Kunut Duası I', { exact: true }).waitFor();
+    await picture(page, 'easy-duas-tr');
     await context.close();
   });
 

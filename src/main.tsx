@@ -16,6 +16,8 @@ import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
 import { setSettingsReschedule } from './features/settings/index.ts';
+import { setAfterMark } from './features/tracking/index.ts';
+import { markEffects } from './app/after_mark.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_ui.ts';
 import { familyProvider, paired } from './features/family/index.ts';
@@ -37,6 +39,10 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setDataFiles } from './platform/data_files/data_files.ts';
+import { webDataFiles } from './platform/data_files/web.ts';
+import { setWorkerRunner } from './platform/worker/worker.ts';
+import { webWorkerRunner } from './platform/worker/web.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
@@ -53,6 +59,8 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setDataFiles(webDataFiles);
+  setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
   setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
@@ -68,6 +76,7 @@ export async function main(): Promise<void> {
   installErrorHooks(recordError);
   setErrorRecord(recordError);
   setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
+  setAfterMark(markEffects);
   NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));

@@ -4,6 +4,10 @@ import { setHaptics } from './platform/haptics/haptics.ts';
 import { memoryHaptics } from './platform/haptics/memory.ts';
 import { MemoryStoreReview } from './platform/review/memory.ts';
 import { setStoreReview } from './platform/review/review.ts';
+import { setDataFiles } from './platform/data_files/data_files.ts';
+import { shippedDataFiles } from './platform/data_files/node_files.ts';
+import { setWorkerRunner } from './platform/worker/worker.ts';
+import { MemoryWorkerRunner } from './platform/worker/memory.ts';
 import { memoryWakeLock } from './platform/wakelock/memory.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 
@@ -18,4 +22,6 @@ afterEach(() => cleanup());
 // The adapters main() chooses in the page; component tests get recording ones.
 setHaptics(memoryHaptics());
 setStoreReview(new MemoryStoreReview(false));
+setDataFiles(shippedDataFiles);
+setWorkerRunner(new MemoryWorkerRunner());
 setWakeLock(memoryWakeLock());

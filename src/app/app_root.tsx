@@ -1,3 +1,4 @@
+import { clearPages } from '../core/navigation/page_stack.ts';
 import { createStore, Provider } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
@@ -39,6 +40,8 @@ export const AppRoot = Object.assign(AppRootView, {
     const root = currentRoot;
     if (!root) return;
     await root.prefs.reload();
+    // A new root starts with no page open.
+    clearPages();
     root.bump();
   },
 });

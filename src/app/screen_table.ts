@@ -1,20 +1,27 @@
 // The one table of screens opened as pages: each id's component, loaded when it
 // is first opened. Replacing a screen changes its line here and nothing else.
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import type { ScreenTable } from '../core/navigation/open_screen.tsx';
-import { EasyDuasScreen } from '../features/prayer/simple_home/easy_parts.tsx';
+import { EasyDuasScreen } from '../features/home/simple_home/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
   settings: lazy(() => import('../features/adhan/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
   family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
-  monthlySummary: lazy(() => import('../features/tracking/monthly_summary_screen.tsx').then((m) => ({ default: m.MonthlySummaryScreen }))),
+  // The summary's goals card comes from the goals feature, which itself reads the tracker.
+  monthlySummary: lazy(() =>
+    Promise.all([import('../features/tracking/monthly_summary_screen.tsx'), import('../features/goals/index.ts')]).then(([m, g]) => ({
+      default: () => createElement(m.MonthlySummaryScreen, { goalsCard: g.GoalsMonthCard }),
+    })),
+  ),
   tesbihat: lazy(() => import('../features/zikir/tesbihat_screen.tsx').then((m) => ({ default: m.TesbihatScreen }))),
   imsakiye: lazy(() => import('../features/ramadan/imsakiye_screen.tsx').then((m) => ({ default: m.ImsakiyeScreen }))),
   zikir: lazy(() => import('../features/zikir/zikir_screen.tsx').then((m) => ({ default: m.ZikirScreen }))),
   kaza: lazy(() => import('../features/kaza/kaza_calc_screen.tsx').then((m) => ({ default: m.KazaCalcScreen }))),
   zakat: lazy(() => import('../features/zakat/zakat_screen.tsx').then((m) => ({ default: m.ZakatScreen }))),
   guide: lazy(() => import('../features/guide/guide_home_screen.tsx').then((m) => ({ default: m.GuideHomeScreen }))),
+  guideSteps: lazy(() => import('../features/guide/guide_screen.tsx').then((m) => ({ default: m.GuideScreen }))),
+  abdest: lazy(() => import('../features/guide/abdest_screen.tsx').then((m) => ({ default: m.AbdestScreen }))),
   kart: lazy(() => import('../features/kart/kart_screen.tsx').then((m) => ({ default: m.KartScreen }))),
   esma: lazy(() => import('../features/esma/esma_screen.tsx').then((m) => ({ default: m.EsmaScreen }))),
   goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),

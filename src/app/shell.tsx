@@ -1,5 +1,5 @@
 import { useAtom, useStore } from 'jotai';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { PageStackHost, usePageOpen } from '../core/navigation/page_stack_host.tsx';
 import { deviceHost } from '../platform/host/host.ts';
 import { SCREENS } from './screen_table.ts';
@@ -44,6 +44,21 @@ function useLayoutReset(childMode: boolean, simpleView: boolean, setTab: (i: num
   }, [childMode, simpleView, setTab]);
 }
 
+/**
+ * The pages shown so far in this layout: a page is built the first time it is
+ * shown and then kept, so its state survives a tab switch while a tab never
+ * shown runs nothing (no sensor, no outside request).
+ */
+function useShownPages(layout: string, shown: number): ReadonlySet<number> {
+  const [seen, setSeen] = useState<{ layout: string; pages: ReadonlySet<number> }>({ layout, pages: new Set([shown]) });
+  const current = seen.layout === layout ? seen.pages : new Set<number>();
+  const pages = current.has(shown) ? current : new Set([...current, shown]);
+  useEffect(() => {
+    if (pages !== seen.pages) setSeen({ layout, pages });
+  }, [layout, pages, seen.pages]);
+  return pages;
+}
+
 export function Shell() {
   useShellController();
   const c = useSv();
@@ -54,6 +69,7 @@ export function Shell() {
   const layout = layoutOf({ childMode, simpleView });
   const shown = shownIndex(layout, tab);
   const { screens, items } = LAYOUTS[layout];
+  const built = useShownPages(layout, shown);
   // A page over the tabs leaves them out of focus and screen readers.
   const covered = usePageOpen();
   return (
@@ -61,7 +77,7 @@ export function Shell() {
       <div inert={covered} data-testid="shell-tabs">
         {screens.map((screen, i) => (
           <div key={`${layout}-${screen}`} hidden={i !== shown} data-testid={`page-${i}`}>
-            {tabPage(screen, i === shown && screen === 'qibla')}
+            {built.has(i) && tabPage(screen, i === shown && screen === 'qibla')}
           </div>
         ))}
         <NavBar selected={shown} items={items} onTap={setTab} />

@@ -72,9 +72,10 @@ describe('SolvendraApp', () => {
     expect(screen.getByTestId('tab-1').getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('tells the qibla page it is active exactly on index 1', async () => {
+  it('builds the qibla page when first shown, and tells it it is active exactly on index 1', async () => {
     await renderApp({ onboarded: true });
-    expect(screen.getByTestId('qibla-screen').dataset.active).toBe('false');
+    // Never shown, it runs nothing: no compass, no mosque query.
+    expect(screen.queryByTestId('qibla-screen')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('tab-1')));
     expect(screen.getByTestId('qibla-screen').dataset.active).toBe('true');
     await act(async () => fireEvent.click(screen.getByTestId('tab-2')));

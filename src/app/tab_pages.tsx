@@ -3,9 +3,9 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
-import { PrayerScreen } from '../features/prayer/home/prayer_screen.tsx';
+import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
 import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
-import { SimpleHomeScreen } from '../features/prayer/simple_home/simple_home_screen.tsx';
+import { SimpleHomeScreen } from '../features/home/simple_home/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
 // Not on the first paint: it loads while the home screen shows.

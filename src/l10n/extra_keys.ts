@@ -3,9 +3,9 @@
 // the server's refusal of too many attempts, a damaged backup's reasons).
 export const EXTRA_KEYS = {
   credits:
-    "Kaynaklar: Kur'an metni Tanzil, meal ve okunuş açık veri setleri, ezan kayıtları gönüllü müezzinler, yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
-  readerArabicCredit: 'Arapça metin: Tanzil · Osmanlı hattı',
-  readerTranslationCredit: 'Meal ve okunuş: açık lisanslı veri setleri',
+    "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
+  readerArabicCredit: "Arapça metin: The Noble Qur'an Encyclopedia (quranenc.com) · Resm-i Osmânî",
+  readerTranslationCredit: 'Meal: Diyanet İşleri Başkanlığı · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
   esmaOrderNote: "İsimlerin sırası, Tirmizî'nin Ebû Hüreyre'den rivayet ettiği hadise göredir.",
   firstNameHintFemale: 'Örn. Ayşe',
   firstNameHintMale: 'Örn. Ahmet',
@@ -27,6 +27,9 @@ export const EXTRA_KEYS = {
   checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
+  ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
+  testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
+  testSent: 'Deneme bildirimi gönderildi.',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -55,4 +58,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
+  ratesLeftOut: 4,
+  testNotAllowed: 1,
+  testSent: 1,
 };

@@ -3,7 +3,7 @@ import { layerOpen, overlayStore } from '../widgets/overlay/overlay_store.ts';
 import { ScreenTableContext, type ScreenTable } from './open_screen.tsx';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/sv_provider.tsx';
-import { attachPageHost, clearPages, pageStack, type PageEntry } from './page_stack.ts';
+import { attachPageHost, clearPages, pageHostMounted, pageStack, type PageEntry } from './page_stack.ts';
 import './navigation.css';
 
 /** Layers above the tab bar (20) and below dialogs and sheets (1000). */
@@ -61,7 +61,10 @@ export function PageStackHost({ screens }: { screens: ScreenTable }) {
     const detach = attachPageHost();
     return () => {
       detach();
-      clearPages();
+      // A host rebuilt at once (the language changed) keeps the open pages and draws them anew.
+      queueMicrotask(() => {
+        if (!pageHostMounted()) clearPages();
+      });
     };
   }, []);
   return (

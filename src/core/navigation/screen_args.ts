@@ -25,6 +25,19 @@ export interface ScreenArgs {
   readonly kaza: NoArgs;
   readonly zakat: { readonly openFitre?: boolean };
   readonly guide: NoArgs;
+  /**
+   * The step-by-step guide of one unit of a prayer plan: the plan by its name (the
+   * Friday prayer has no prayer time), its school and travel variant, and the unit's
+   * index in the plan.
+   */
+  readonly guideSteps: {
+    readonly plan: 'Sabah' | 'Öğle' | 'İkindi' | 'Akşam' | 'Yatsı' | 'Cuma';
+    readonly safii: boolean;
+    readonly seferi: boolean;
+    readonly unit: number;
+  };
+  /** The ablution checklist of the user's school. */
+  readonly abdest: NoArgs;
   readonly kart: { readonly preset?: KartPreset };
   readonly esma: NoArgs;
   readonly goals: NoArgs;

@@ -84,6 +84,15 @@ class NumsNotifier extends StoredNotifier<number[]> {
 }
 const nums = storedAtom(numsCodec);
 
+class RevertingNums extends StoredNotifier<number[]> {
+  constructor(store: Store) {
+    super(store, nums, 'Sayılar', { revertOnFailure: true });
+  }
+  add(n: number): Promise<void> {
+    return this.commit([...this.state, n]);
+  }
+}
+
 describe('StoredNotifier', () => {
   let restore: ReturnType<typeof setLogSink> | undefined;
   afterEach(() => restore && setLogSink(restore));
@@ -112,6 +121,45 @@ describe('StoredNotifier', () => {
     await expect(n.add(4)).rejects.toThrow('disk full');
     await expect(n.whenSaved()).rejects.toThrow('disk full');
     expect([store.get(nums.provider), logged]).toEqual([[4], ['Sayılar kaydedilemedi: ']]);
+  });
+
+  it.each([
+    ['invalidate', async (n: NumsNotifier) => n.invalidate()],
+    ['reload', (n: NumsNotifier) => n.reload()],
+  ])('a value queued behind a slow write survives %s meanwhile, and is stored', async (_name, meanwhile) => {
+    const { backend, store, n } = await scope({ t: 'text', v: '[1]' });
+    backend.slow = true;
+    void n.add(2);
+    const queued = n.add(3);
+    await meanwhile(n);
+    expect(store.get(nums.provider)).toEqual([1, 2, 3]);
+    await backend.release(1);
+    await meanwhile(n);
+    expect(store.get(nums.provider)).toEqual([1, 2, 3]);
+    await backend.release();
+    await queued;
+    const after = await openMemoryPrefs(backend);
+    expect(after.getString('nums.v1')).toBe('[1,2,3]');
+  });
+
+  it('with revertOnFailure, a failed write puts the stored record back once no later write is on its way', async () => {
+    const { backend, store } = await scope({ t: 'text', v: '[1]' });
+    restore = setLogSink(() => {});
+    const r = new RevertingNums(store);
+    backend.slow = true;
+    const refused = r.add(2).catch(() => 'refused');
+    const taken = r.add(3);
+    backend.failWrites = new Error('full');
+    await backend.release(1);
+    expect([await refused, store.get(nums.provider)]).toEqual(['refused', [1, 2, 3]]);
+    backend.failWrites = undefined;
+    await backend.release();
+    await taken;
+    expect(store.get(nums.provider)).toEqual([1, 2, 3]);
+    backend.slow = false;
+    backend.failWrites = new Error('full');
+    await r.add(4).catch(() => {});
+    expect(store.get(nums.provider)).toEqual([1, 2, 3]);
   });
 
   it('reload picks up a write of another context; invalidate re-reads the in-memory copy', async () => {

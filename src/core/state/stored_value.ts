@@ -25,6 +25,8 @@ export interface Codec<T> {
   decode(text: string): Decoded<T>;
   /** The text to store; undefined removes the key. */
   encode(value: T): string | undefined;
+  /** Kept as a typed bool value ("true"/"false" to decode and encode) instead of text. */
+  readonly stores?: 'bool';
 }
 
 /** A codec from a parser that gives undefined for anything it cannot read. */
@@ -37,6 +39,17 @@ export function parsedCodec<T>(key: string, empty: T, parse: (text: string) => T
       return v === undefined ? unreadable(empty) : readable(v);
     },
     encode,
+  };
+}
+
+/** A switch stored as a bool value; anything else under the key is unreadable. */
+export function boolCodec(key: string, empty = false): Codec<boolean> {
+  return {
+    key,
+    empty,
+    stores: 'bool',
+    decode: (text) => (text === 'true' ? readable(true) : text === 'false' ? readable(false) : unreadable(empty)),
+    encode: (v) => String(v),
   };
 }
 
@@ -53,7 +66,8 @@ export type StoredRead<T> = { readonly kind: 'absent' | 'readable' | 'unreadable
 
 /** The record from the store's in-memory copy; a value of another type than text is unreadable. */
 export function readStored<T>(prefs: PreferenceStore, codec: Codec<T>): StoredRead<T> {
-  const text = prefs.getString(codec.key);
+  const stored = codec.stores === 'bool' ? prefs.getBool(codec.key) : undefined;
+  const text = codec.stores === 'bool' ? (stored === undefined ? undefined : String(stored)) : prefs.getString(codec.key);
   if (text === undefined) {
     return prefs.getRaw(codec.key) === undefined ? { kind: 'absent', value: codec.empty } : { kind: 'unreadable', value: codec.empty };
   }
@@ -109,5 +123,6 @@ export async function writeStored<T>(prefs: PreferenceStore, codec: Codec<T>, va
   await keepAside(prefs, codec);
   const text = codec.encode(value);
   if (text === undefined) await prefs.remove(codec.key);
+  else if (codec.stores === 'bool') await prefs.setBool(codec.key, text === 'true');
   else await prefs.setString(codec.key, text);
 }

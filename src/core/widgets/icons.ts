@@ -90,6 +90,15 @@ import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activ
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
 import campaign from '@material-symbols/svg-400/rounded/campaign.svg?raw';
+import waterDrop from '@material-symbols/svg-400/rounded/water_drop.svg?raw';
+import backHand from '@material-symbols/svg-400/rounded/back_hand.svg?raw';
+import air from '@material-symbols/svg-400/rounded/air.svg?raw';
+import face from '@material-symbols/svg-400/rounded/face.svg?raw';
+import frontHand from '@material-symbols/svg-400/rounded/front_hand.svg?raw';
+import hearing from '@material-symbols/svg-400/rounded/hearing.svg?raw';
+import accessibilityNew from '@material-symbols/svg-400/rounded/accessibility_new.svg?raw';
+import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
+import formatListNumbered from '@material-symbols/svg-400/rounded/format_list_numbered.svg?raw';
 
 const RAW = {
   campaign,
@@ -182,6 +191,15 @@ const RAW = {
   volunteer_activism: volunteerActivism,
   waving_hand: wavingHand,
   wb_sunny: wbSunny,
+  water_drop: waterDrop,
+  back_hand: backHand,
+  air,
+  face,
+  front_hand: frontHand,
+  hearing,
+  accessibility_new: accessibilityNew,
+  radio_button_unchecked: radioButtonUnchecked,
+  format_list_numbered: formatListNumbered,
 } as const;
 
 export type SvIconName = keyof typeof RAW;

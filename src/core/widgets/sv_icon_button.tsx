@@ -19,6 +19,8 @@ export interface SvIconButtonProps {
   active?: boolean;
   /** ARGB; the icon's own colour where a screen gives one, else the look's. */
   iconColor?: number;
+  /** A step past a limit: shown dimmed and not pressable. */
+  disabled?: boolean;
 }
 
 export const LONG_PRESS_MS = 500;
@@ -27,7 +29,7 @@ export const TOOLTIP_SHOW_MS = 1500;
 // A finger that travels farther than this is scrolling, not holding.
 const SLOP_PX = 10;
 
-export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false, iconColor }: SvIconButtonProps) {
+export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false, iconColor, disabled = false }: SvIconButtonProps) {
   const sv = useSv();
   const haptics = useHaptics();
   const ink = useInk(14);
@@ -103,6 +105,7 @@ export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false
     backgroundColor: argbCss(active ? withOpacity(sv.accent, 0.16) : sv.surface),
     color: argbCss(active ? sv.accent : sv.text),
     WebkitTouchCallout: 'none',
+    ...(disabled ? { opacity: 0.38, cursor: 'default' } : {}),
   } as CSSProperties;
   return (
     <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
@@ -111,6 +114,7 @@ export function SvIconButton({ icon, onTap, onLongPress, tooltip, active = false
         className="sv-focus"
         aria-label={tooltip}
         data-active={active || undefined}
+        disabled={disabled}
         style={style}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -1,21 +1,142 @@
-// The library of readable texts as other features read it. Until the data
-// files land the library is empty.
-import { atom, type Atom } from 'jotai';
+// The readable texts: one Reading is a Quran surah or juz, a library surah or a
+// dua, made of Verses. Readings are plain data, so they cross the worker
+// boundary as they are; Quran and Library hold them and answer ids.
+import { i18n, t, withLang } from '../../core/i18n.ts';
+import type { Lang } from '../../core/lang.ts';
+import { juzLabel } from './content_text.ts';
+
+export type ReadingKind = 'quran' | 'surah' | 'dua';
+
+export interface Verse {
+  /** On the first verse of a run sharing one translation: the run's last verse number. */
+  readonly groupEnd?: number;
+  /** On the later verses of such a run: the run's first verse number. */
+  readonly groupStart?: number;
+  /** In a juz reading: the title of the surah that begins or continues here. */
+  readonly surahTitle?: string;
+  /** In a juz reading: the basmala stands under that surah title. */
+  readonly basmala: boolean;
+  readonly juz?: number;
+  /** Verse number within its surah; absent for duas. */
+  readonly n?: number;
+  readonly ar: string;
+  /** Latin transliteration. */
+  readonly ok: string;
+  /** Translation. */
+  readonly meal: string;
+}
 
 export interface Reading {
-  /** The reader id. */
+  /** The surah's bare name (Quran and library surahs only). */
+  readonly name?: string;
+  /** Credit of the translation file used, when one was used. */
+  readonly mealSource?: string;
+  readonly number?: number;
+  readonly firstJuz?: number;
+  /** "kuran-" and a surah number, "cuz-" and a juz number, or a library id. */
+  readonly id: string;
+  readonly kind: ReadingKind;
+  readonly title: string;
+  readonly subtitle: string;
+  /** "kuran" for Quran readings, "sure" for library surahs, else the dua's category id. */
+  readonly category: string;
+  readonly verses: readonly Verse[];
+  readonly arabicTitle?: string;
+  readonly basmala: boolean;
+  /** The upper-case header line; absent for duas. */
+  readonly meta?: string;
+}
+
+export const Reading = {
+  /** The Arabic text of the first verse. */
+  preview: (r: Reading): string => r.verses[0]?.ar ?? '',
+};
+
+/** A dua category: its id and localised title. */
+export interface DuaCategory {
   readonly id: string;
   readonly title: string;
-  /** "sure" for every surah reading of the library. */
-  readonly category: string;
 }
 
-export interface Library {
-  readonly surahs: readonly Reading[];
-  readonly duas: readonly Reading[];
+const JUZ_COUNT = 30;
+
+/** An integer written only with decimal digits; anything else counts as 0. */
+function idNumber(rest: string): number {
+  return /^[0-9]{1,4}$/.test(rest) ? Number(rest) : 0;
 }
 
-const EMPTY_LIBRARY: Library = { surahs: [], duas: [] };
+/** The 114 surahs; juz readings are built on first request and kept. */
+export class Quran {
+  readonly juzCache = new Map<number, Reading>();
+  constructor(
+    readonly surahs: readonly Reading[],
+    /** The language of the surah texts; juz titles are made in it too. */
+    readonly lang: Lang = i18n.currentLang,
+  ) {}
 
-/** The library; watchers show a progress indicator while it has no value. */
-export const libraryProvider: Atom<Promise<Library>> = atom(async () => EMPTY_LIBRARY);
+  byId(id: string): Reading | undefined {
+    if (id.startsWith('cuz-')) return this.juz(idNumber(id.slice(4)));
+    if (id.startsWith('kuran-')) {
+      const n = idNumber(id.slice(6));
+      return n >= 1 && n <= this.surahs.length ? this.surahs[n - 1] : undefined;
+    }
+    return undefined;
+  }
+
+  /** Juz n (1..30); none when no verse carries it. */
+  juz(n: number): Reading | undefined {
+    if (!Number.isInteger(n) || n < 1 || n > JUZ_COUNT) return undefined;
+    const cached = this.juzCache.get(n);
+    if (cached) return cached;
+    const built = withLang(this.lang, () => buildJuz(this.surahs, n));
+    if (built) this.juzCache.set(n, built);
+    return built;
+  }
+}
+
+function buildJuz(surahs: readonly Reading[], n: number): Reading | undefined {
+  const verses: Verse[] = [];
+  let first: { surah: Reading; verse: Verse } | undefined;
+  let last: { surah: Reading; verse: Verse } | undefined;
+  for (const surah of surahs) {
+    let firstHere = true;
+    for (const v of surah.verses) {
+      if (v.juz !== n) continue;
+      const { surahTitle: _t, basmala: _b, ...rest } = v;
+      const opensSurah = v.n === 1 && surah.number !== 1 && surah.number !== 9;
+      verses.push(firstHere ? { ...rest, surahTitle: surah.title, basmala: opensSurah } : { ...rest, basmala: false });
+      firstHere = false;
+      first ??= { surah, verse: v };
+      last = { surah, verse: v };
+    }
+  }
+  if (!first || !last) return undefined;
+  const label = (p: { surah: Reading; verse: Verse }) => `${p.surah.name ?? p.surah.title} ${p.verse.n}`;
+  return {
+    mealSource: first.surah.mealSource,
+    id: `cuz-${n}`,
+    kind: 'quran',
+    title: juzLabel(n),
+    subtitle: `${label(first)} – ${label(last)}`,
+    category: 'kuran',
+    verses,
+    basmala: false,
+    meta: t('{n}. CÜZ · {count} ÂYET', { n, count: verses.length }),
+  };
+}
+
+/** The library surahs, the duas and the dua categories. */
+export class Library {
+  constructor(
+    readonly surahs: readonly Reading[],
+    readonly duas: readonly Reading[],
+    readonly categories: readonly DuaCategory[],
+  ) {}
+
+  /** The first reading with that id, library surahs first. */
+  byId(id: string): Reading | undefined {
+    return this.surahs.find((r) => r.id === id) ?? this.duas.find((r) => r.id === id);
+  }
+}
+
+export { QuranMeal } from './quran_meal.ts';

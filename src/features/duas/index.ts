@@ -1,2 +1,29 @@
 // What other features may use of this feature.
-export { type Library, type Reading, libraryProvider } from './content.ts';
+export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse } from './content.ts';
+export { arabicDigits, joinMeals, juzLabel, revelationLabel, surahTitle, withLang } from './content_text.ts';
+export { loadMealRaw, retryContent } from './content_load.ts';
+export { libraryProvider } from './library_provider.ts';
+export { quranProvider } from './quran_provider.ts';
+export { groupMeals, parseQuran } from './quran_parse.ts';
+export {
+  LastReadNotifier,
+  MEMO_STATES,
+  MemoNotifier,
+  ReaderPrefs,
+  ReaderPrefsNotifier,
+  TecvidOnNotifier,
+  lastReadNotifier,
+  lastReadProvider,
+  memoNotifier,
+  memoOf,
+  memoProvider,
+  memoRank,
+  readMemo,
+  readerPrefsNotifier,
+  readerPrefsProvider,
+  tecvidOnNotifier,
+  tecvidOnProvider,
+  type LastRead,
+  type MemoMarks,
+  type MemoState,
+} from './reading_state.ts';

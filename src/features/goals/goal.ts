@@ -48,16 +48,18 @@ const FALLBACK_CREATED = (): Date => new Date(2026, 0, 1);
 
 /**
  * One stored goal, or undefined for an entry to skip (unknown type, no or a
- * non-positive target). A target that is not an integer, or a created date that
- * is not text, throws: the caller then reads no goals at all.
+ * non-positive target). A known goal whose target is not an integer, or whose
+ * created date is not text, throws: the caller then reads no goals at all. An
+ * entry of an unknown type is skipped whatever else it holds.
  */
 export function goalFromJson(m: Record<string, unknown>): Goal | undefined {
   const type = memberNamed(GOAL_TYPES, own(m, 'type'));
+  if (!type) return undefined;
   const target = own(m, 'target');
   if (target !== undefined && !Number.isInteger(target)) throw new GoalFormatError('target');
   const created = own(m, 'created');
   if (created !== undefined && typeof created !== 'string') throw new GoalFormatError('created');
-  if (!type || target === undefined || (target as number) <= 0) return undefined;
+  if (target === undefined || (target as number) <= 0) return undefined;
   return {
     type,
     target: target as number,

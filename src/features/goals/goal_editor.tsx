@@ -8,7 +8,7 @@ import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvChip, SvIconButton, SvSegmented, SvSheet, type Close } from '../../core/widgets/index.ts';
 import { suggestedGoal, type Goal, type GoalPeriod, type GoalType } from './goal.ts';
 import { goalColor } from './goal_colors.ts';
-import { stepTarget, withPeriod } from './goal_limits.ts';
+import { stepTarget, withPeriod, maxTarget } from './goal_limits.ts';
 import { GoalRing } from './goal_ring.tsx';
 import { goalSubtitle, goalTitle } from './goal_texts.ts';
 import { goalsNotifier, goalsProvider } from './goals.ts';
@@ -63,11 +63,11 @@ function GoalEditor({ start, editing, types, close }: GoalEditorProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <GoalRing value={1} color={color} size={44} stroke={4.5} />
           <span style={{ ...textCss(SvText.body, sv.text), flex: '1 1 auto', minWidth: 0 }}>{goalSubtitle(g)}</span>
-          <SvIconButton icon="remove" tooltip={t('Azalt')} onTap={() => setG(stepTarget(g, -1))} />
+          <SvIconButton icon="remove" tooltip={t('Azalt')} disabled={g.target <= 1} onTap={() => setG(stepTarget(g, -1))} />
           <FitNumber width={64} testId="goal-editor-target" style={{ ...textCss(SvText.title, sv.text), fontVariantNumeric: 'tabular-nums' }}>
             {String(g.target)}
           </FitNumber>
-          <SvIconButton icon="add" tooltip={t('Artır')} onTap={() => setG(stepTarget(g, 1))} />
+          <SvIconButton icon="add" tooltip={t('Artır')} disabled={g.target >= maxTarget(g.type, g.period)} onTap={() => setG(stepTarget(g, 1))} />
         </div>
         <p style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>{t(HINTS[g.type])}</p>
         <SvButton label={t('Kaydet')} onPressed={() => run(goalsNotifier(store).save(g))} />

@@ -21,6 +21,7 @@ describe('GoalStore.read', () => {
         { type: 'fastKaza', target: 4, created: '2026-02-03' },
         { type: 'quran', target: 2, period: 'month', created: 'yarın' },
         { type: 'namaz', target: 2 },
+        { type: 'namaz', target: 2.5, created: 20260101 },
         { type: 'kaza', period: 'day' },
         { type: 'kaza', target: 5, period: 'week', created: '2026-03-04T10:00:00' },
       ]),

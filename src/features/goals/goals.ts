@@ -6,6 +6,7 @@ import { nowOf } from '../../core/clock/clock_provider.ts';
 import { dayKey } from '../../core/days.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { serialPer } from '../../core/state/serial.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { markFastKazaDone } from '../ramadan/index.ts';
@@ -24,13 +25,9 @@ export const goalOf = (s: GoalsState, type: GoalType): Goal | undefined => s.goa
 
 // Amount writes of one store run one after the other: each reads what the one
 // before it wrote, so two quick taps add two.
-const amountWrites = new WeakMap<PreferenceStore, Promise<unknown>>();
+const amountWrites = serialPer<PreferenceStore>();
 
-function inTurn(prefs: PreferenceStore, write: () => Promise<void>): Promise<void> {
-  const run = (amountWrites.get(prefs) ?? Promise.resolve()).catch(() => {}).then(write);
-  amountWrites.set(prefs, run);
-  return run;
-}
+const inTurn = (prefs: PreferenceStore, write: () => Promise<void>): Promise<void> => amountWrites(prefs).run(write);
 
 /**
  * Adds `delta` (negative to take back) to the day's amount of the type. For a
@@ -60,7 +57,8 @@ export const goalsProvider = atom<GoalsState>((get) => ({ goals: get(goals.provi
 
 export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
   constructor(store: Store) {
-    super(store, goals, 'Hedefler');
+    // Nothing is shown of a change that could not be stored.
+    super(store, goals, 'Hedefler', { revertOnFailure: true });
   }
 
   private get prefs(): PreferenceStore {

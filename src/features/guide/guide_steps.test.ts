@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
 import { buildSteps, hanefiPlans, planFor, planNamed, type GuideStep } from './guide_data.ts';
@@ -159,6 +160,13 @@ describe('recitals', () => {
     );
     // A card that opens the full text shows an abridged Arabic line; a complete one opens nothing.
     expect(all.every((r) => (r.key !== null) === r.arabic.endsWith(' …'))).toBe(true);
+  });
+
+  it('open texts that the data files hold', () => {
+    const ids = (file: string) => (JSON.parse(readFileSync(new URL(`../../../assets/data/${file}`, import.meta.url), 'utf8')) as { items: { id: string }[] }).items.map((i) => i.id);
+    const readable = new Set([...ids('dualar.json'), ...ids('sureler.json')]);
+    const keys = [...hanefiPlans, ...safiiPlans].flatMap((p) => p.units.flatMap((u) => buildSteps(p, u))).flatMap((s) => s.recitals.flatMap((r) => (r.key ? [r.key] : [])));
+    expect(keys.filter((k) => !readable.has(k))).toEqual([]);
   });
 
   it('are built in the language current at that moment, Arabic and transliterations untouched', () => {

@@ -1,13 +1,52 @@
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { showSheet, SvSheet } from '../../core/widgets/index.ts';
-import type { PrayerPlan } from './guide_data.ts';
+// The ways into the guide: a prayer's sheet, the step pager of one unit, the ablution.
+import { t } from '../../core/i18n.ts';
+import { openScreen } from '../../core/navigation/open_screen.tsx';
+import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { showSheet, SvButton, SvSheet, type Close } from '../../core/widgets/index.ts';
+import type { PrayerPlan, PrayerUnit } from './guide_model.ts';
+import { kindColor } from './kind_color.ts';
+import { RekatBlocks } from './rekat_blocks.tsx';
+import { sheetView } from './rekat_view.ts';
 
-function RekatSheet({ plan }: { plan: PrayerPlan }) {
+/** Opens the step-by-step guide of one unit of the plan. */
+export function openGuide(plan: PrayerPlan, unit: PrayerUnit): void {
+  const index = Math.max(0, plan.units.indexOf(unit));
+  openScreen('guideSteps', { plan: plan.name, safii: plan.safii, seferi: plan.seferi, unit: index });
+}
+
+/** Opens the ablution checklist. */
+export function openAbdest(): void {
+  openScreen('abdest');
+}
+
+function RekatSheet({ plan, close }: { plan: PrayerPlan; close: Close<void> }) {
   const sv = useSv();
+  const view = sheetView(plan);
+  const then = (go: () => void) => () => {
+    close();
+    go();
+  };
   return (
     <SvSheet>
-      <div style={{ padding: '8px 24px 32px' }}>
-        <h2 style={{ ...textCss(SvText.display(28), sv.text), margin: 0 }}>{plan.prayerTitle}</h2>
+      <div data-testid="rekat-sheet" style={{ padding: '8px 24px 32px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <div>
+          <h2 style={{ ...textCss(SvText.display(28), sv.text), margin: 0 }}>{view.title}</h2>
+          <p style={{ ...textCss(SvText.small, sv.textDim), margin: '4px 0 0' }}>{view.summary}</p>
+        </div>
+        <RekatBlocks plan={plan} onTap={(unit) => then(() => openGuide(plan, unit))()} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 14, rowGap: 6 }}>
+          {view.legend.map(({ kind, word }) => (
+            <span key={kind} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...textCss(SvText.tiny, sv.textDim) }}>
+              <span style={{ width: 9, height: 9, borderRadius: 3, backgroundColor: argbCss(kindColor(kind, sv)) }} />
+              {word}
+            </span>
+          ))}
+        </div>
+        {view.note && <p style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>{view.note}</p>}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 4 }}>
+          <SvButton label={view.startLabel} icon="play_arrow" onPressed={then(() => openGuide(plan, view.start))} />
+          <SvButton label={t('Önce abdest')} icon="water_drop" kind="ghost" onPressed={then(openAbdest)} />
+        </div>
       </div>
     </SvSheet>
   );
@@ -15,5 +54,5 @@ function RekatSheet({ plan }: { plan: PrayerPlan }) {
 
 /** The sheet that introduces one prayer; completes when it closes. */
 export async function showRekatSheet(plan: PrayerPlan): Promise<void> {
-  await showSheet(() => <RekatSheet plan={plan} />);
+  await showSheet<void>((close) => <RekatSheet plan={plan} close={close} />);
 }

@@ -32,7 +32,7 @@ function recordingUi(answer: boolean, replies: Record<string, Answer> = {}) {
     randomBytes: (n) => new Uint8Array(n).fill(7),
   };
   const ui: RemoteHelpUi = {
-    confirm: async (title, _text, yes) => (log.push(`ask: ${title} / ${yes}`), answer),
+    confirm: async (title, _text, yes, no) => (log.push(`ask: ${title} / ${no === undefined ? '' : `${no} / `}${yes}`), answer),
     snack: (text) => void log.push(`snack: ${text}`),
     pushToken: async () => 'push-1',
     openAppSettings: async () => log.push('settings'),
@@ -149,8 +149,8 @@ describe('setBgLocation', () => {
   it.each<[LocationPermission, LocationPermission, string[], string[]]>([
     ['always', 'always', ['checkPermission'], []],
     ['denied', 'always', ['checkPermission', 'requestPermission'], []],
-    ['denied', 'whileInUse', ['checkPermission', 'requestPermission'], ['ask: "Her zaman" konum izni / Ayarı aç', 'settings']],
-    ['deniedForever', 'deniedForever', ['checkPermission'], ['ask: "Her zaman" konum izni / Ayarı aç', 'settings']],
+    ['denied', 'whileInUse', ['checkPermission', 'requestPermission'], ['ask: "Her zaman" konum izni / Sonra / Ayarı aç', 'settings']],
+    ['deniedForever', 'deniedForever', ['checkPermission'], ['ask: "Her zaman" konum izni / Sonra / Ayarı aç', 'settings']],
   ])('with %s (then %s) asks %j and offers %j', async (permission, afterRequest, ops, offered) => {
     const device = memoryLocation({ permission, afterRequest });
     setLocationDevice(device);

@@ -38,7 +38,8 @@ export async function syncRemoteHelp(store: Store, deps: RemoteHelpSyncDeps): Pr
 
 /** The dialogs, snack bar and device calls behind the switches; tests pass their own. */
 export interface RemoteHelpUi {
-  confirm(title: string, text: string, yes: string): Promise<boolean>;
+  /** `no` is the cancel button's label, "Vazgeç" unless given. */
+  confirm(title: string, text: string, yes: string, no?: string): Promise<boolean>;
   snack(text: string): void;
   pushToken(): Promise<string | null>;
   openAppSettings(): Promise<unknown>;
@@ -47,8 +48,8 @@ export interface RemoteHelpUi {
 }
 
 export const defaultRemoteHelpUi: RemoteHelpUi = {
-  confirm: async (title, text, yes) =>
-    (await showDialog({ title, text, actions: [{ label: t('Vazgeç'), value: false }, { label: yes, value: true }] })) === true,
+  confirm: async (title, text, yes, no = t('Vazgeç')) =>
+    (await showDialog({ title, text, actions: [{ label: no, value: false }, { label: yes, value: true }] })) === true,
   snack: (text) => {
     hideSnackBar();
     showSnackBar(text);
@@ -103,7 +104,7 @@ export async function setBgLocation(store: Store, on: boolean, ui: RemoteHelpUi 
   const text = t(
     'Uygulama kapalıyken şehir değiştiğini anlayabilmek için telefon ayarlarında Konum → "Her zaman izin ver" seçilmeli. Konum yalnız vakit hesabı için telefonda kullanılır, hiçbir yere gönderilmez. Günde en fazla birkaç kez bakılır.',
   );
-  if (await ui.confirm(t('"Her zaman" konum izni'), text, t('Ayarı aç'))) await ui.openAppSettings();
+  if (await ui.confirm(t('"Her zaman" konum izni'), text, t('Ayarı aç'), t('Sonra'))) await ui.openAppSettings();
 }
 
 export { autoUpdateSubtitle, invalidateUpdateInfo, updateInfoProvider, readUpdateInfo, type UpdateInfo } from './update_info.ts';

@@ -17,17 +17,22 @@ function Num({ label, hint, s, testId }: { label: string; hint?: string; s: Step
     const next = stepped(s.value, delta, s.min, s.max);
     if (next !== undefined) s.onChanged(next);
   };
+  // A step that would change nothing (at a limit) is disabled.
+  const stuck = (delta: number) => {
+    const next = stepped(s.value, delta, s.min, s.max);
+    return next === undefined || next === s.value;
+  };
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '6px 0' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={textCss(SvText.bodyStrong, sv.text)}>{label}</div>
         {hint !== undefined && <div style={{ ...textCss(SvText.tiny, sv.textDim), marginTop: 2 }}>{hint}</div>}
       </div>
-      <SvIconButton icon="remove" tooltip={t('{label} azalt', { label })} onTap={() => step(-1)} />
+      <SvIconButton icon="remove" tooltip={t('{label} azalt', { label })} disabled={stuck(-1)} onTap={() => step(-1)} />
       <span data-testid={`${testId}-value`} style={{ ...textCss(SvText.bodyStrong, sv.text), ...tabular, width: 62, textAlign: 'center' }}>
         {s.value}
       </span>
-      <SvIconButton icon="add" tooltip={t('{label} artır', { label })} onTap={() => step(1)} />
+      <SvIconButton icon="add" tooltip={t('{label} artır', { label })} disabled={stuck(1)} onTap={() => step(1)} />
     </div>
   );
 }

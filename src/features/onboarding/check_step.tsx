@@ -20,9 +20,19 @@ export function CheckStep({ next }: { next: () => void }) {
         </>
       )}
       <SvButton label={s.testLabel} icon="notifications_active" kind="soft" onPressed={s.test} />
+      {s.testError && <TestError text={s.testError} />}
       <Gap h={12} />
       <SvButton label={t('Devam')} onPressed={next} />
     </StepFrame>
+  );
+}
+
+function TestError({ text }: { text: string }) {
+  const sv = useSv();
+  return (
+    <p role="alert" data-testid="check-test-error" style={{ ...textCss(SvText.small, sv.error), margin: '8px 0 0', textAlign: 'center' }}>
+      {text}
+    </p>
   );
 }
 

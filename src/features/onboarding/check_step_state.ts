@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
+import { errorText } from '../../core/api/api_error.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import type { HealthItem } from '../adhan/index.ts';
 import { deviceHost } from '../../platform/host/host.ts';
@@ -27,6 +28,8 @@ export interface CheckStepState {
   readonly subtitle: string;
   readonly rows: readonly CheckRow[];
   readonly testLabel: string;
+  /** Why the last test cannot come; null when it is on its way or none was tried. */
+  readonly testError: string | null;
   readonly test: () => void;
 }
 
@@ -36,6 +39,7 @@ export function useCheckStep(): CheckStepState {
   const services = useOnboardingServices();
   const [items, setItems] = useState<readonly HealthItem[]>([]);
   const [tested, setTested] = useState(false);
+  const [testError, setTestError] = useState<string | null>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -75,18 +79,24 @@ export function useCheckStep(): CheckStepState {
     subtitle: checkSubtitle(items),
     rows: items.map((i) => ({ id: i.id, title: i.title, ok: i.ok, fix: i.ok ? null : { body: i.body, label: i.actionLabel, run: () => void fix(i)() } })),
     testLabel: tested ? t('Deneme 10 sn içinde geliyor') : t('Ezanı dene · 10 sn sonra'),
+    testError,
     // Each tap schedules another test.
     test: () => {
       services
         .scheduleTest(store.get(settingsProvider))
         .then(
           () => {
-            if (alive.current) setTested(true);
+            if (!alive.current) return;
+            setTested(true);
+            setTestError(null);
           },
           (e: unknown) => {
-            // Nothing is coming: say so by not promising it, and show the check that explains why.
+            // Nothing is coming: say so, promise nothing, and show the check that explains why.
             debugPrint('Deneme bildirimi gösterilemedi: ', e);
-            if (alive.current) setTested(false);
+            if (alive.current) {
+              setTested(false);
+              setTestError(errorText(e));
+            }
             void load();
           },
         );

@@ -16,5 +16,5 @@ export {
   type EngineSettings,
 } from './engine/prayer_engine.ts';
 export { dayTimesOnProvider, prayerEngineProvider, todayTimesProvider } from './engine/today_times.ts';
-export { markTarget, type PrayedKey, type PrayedTarget } from './engine/mark_target.ts';
+export { markTarget, type MarkTarget, type PrayedKey, type PrayedTarget } from './engine/mark_target.ts';
 export { timesResult } from './engine/day_times.ts';

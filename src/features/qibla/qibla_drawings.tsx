@@ -8,10 +8,23 @@ import { paintCompass, type CompassPaint } from './compass/compass_painter.ts';
 import { FIGURE8_SIZE, paintFigure8 } from './compass/figure8_painter.ts';
 import { paintSunDial, type SunDialPaint } from './sun/sun_dial_painter.ts';
 
+interface CanvasProps {
+  w: number;
+  h: number;
+  paint: (ctx: Ctx) => void;
+  /** The values `paint` draws; the canvas is painted again only when one of them changes. */
+  values: readonly unknown[];
+  testId?: string;
+}
+
 /** A canvas drawn at the device's pixel ratio; `paint` gets the size in CSS pixels. */
-function Canvas({ w, h, paint, testId }: { w: number; h: number; paint: (ctx: Ctx) => void; testId?: string }) {
+function Canvas({ w, h, paint, values, testId }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
+  const painted = useRef<readonly unknown[] | null>(null);
   useLayoutEffect(() => {
+    const drawn = [w, h, globalThis.devicePixelRatio, ...values];
+    const last = painted.current;
+    if (last !== null && last.length === drawn.length && last.every((v, i) => Object.is(v, drawn[i]))) return;
     const canvas = ref.current;
     const ctx = canvas?.getContext?.('2d');
     if (!canvas || !ctx || w <= 0) return;
@@ -20,6 +33,7 @@ function Canvas({ w, h, paint, testId }: { w: number; h: number; paint: (ctx: Ct
     if (canvas.height !== Math.round(h * dpr)) canvas.height = Math.round(h * dpr);
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     paint(ctx);
+    painted.current = drawn;
   });
   return <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ width: w, height: h, display: 'block' }} />;
 }
@@ -50,7 +64,7 @@ export function CompassDial({ heading, qibla, target, aligned }: CompassDialProp
   const [ref, side] = useSquareSide(320);
   return (
     <div ref={ref} style={squareBox(320)} data-testid="qibla-dial" data-heading={heading.toFixed(1)} data-aligned={aligned}>
-      {side > 0 && <Canvas w={side} h={side} paint={(ctx) => paintCompass(ctx, side, { heading, qibla, target, colors, aligned })} />}
+      {side > 0 && <Canvas w={side} h={side} values={[heading, qibla, target, colors, aligned]} paint={(ctx) => paintCompass(ctx, side, { heading, qibla, target, colors, aligned })} />}
     </div>
   );
 }
@@ -62,7 +76,7 @@ export function SunDial({ sunAzimuth, sunUp, qibla }: SunDialProps) {
   const [ref, side] = useSquareSide(280);
   return (
     <div ref={ref} style={squareBox(280)} data-testid="sun-dial">
-      {side > 0 && <Canvas w={side} h={side} paint={(ctx) => paintSunDial(ctx, side, { sunAzimuth, sunUp, qibla, colors })} />}
+      {side > 0 && <Canvas w={side} h={side} values={[sunAzimuth, sunUp, qibla, colors]} paint={(ctx) => paintSunDial(ctx, side, { sunAzimuth, sunUp, qibla, colors })} />}
     </div>
   );
 }
@@ -88,5 +102,5 @@ export function Figure8({ color }: { color: Argb }) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const { w, h } = FIGURE8_SIZE;
-  return <Canvas w={w} h={h} testId="figure8" paint={(ctx) => paintFigure8(ctx, w, h, t, color)} />;
+  return <Canvas w={w} h={h} testId="figure8" values={[t, color]} paint={(ctx) => paintFigure8(ctx, w, h, t, color)} />;
 }

@@ -129,6 +129,19 @@ describe('QiblaScreen', () => {
     expect(haptics.calls.filter((c) => c === 'heavyImpact')).toHaveLength(1);
   });
 
+  it('gives no second pulse for the way back from the sun view while still aligned', async () => {
+    const { haptics } = await mount();
+    act(() => host.emit(COMPASS, ev(151.6)));
+    runFrames(120);
+    expect(haptics.calls.filter((c) => c === 'heavyImpact')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('radio', { name: 'Güneşle' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Pusula' }));
+    act(() => host.emit(COMPASS, ev(151.6)));
+    runFrames(120);
+    expect(dial().dataset.aligned).toBe('true');
+    expect(haptics.calls.filter((c) => c === 'heavyImpact')).toHaveLength(1);
+  });
+
   it('toggles the haptics setting from the header', async () => {
     const { store } = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Titreşimi kapat' }));

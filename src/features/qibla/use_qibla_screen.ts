@@ -104,13 +104,15 @@ export function useQiblaScreen(active: boolean, mosques: QiblaMosques | null): Q
     return { qibla, view, heading, hasReading, m, aim };
   }, [place, mode, finderPosition, target.mosque, mosques, compass.reading, compass.heading, compass.error]);
 
-  // one pulse when alignment starts; turning away and back gives a new one
+  // One pulse when alignment starts; turning away and back gives a new one. The
+  // sun view shows no alignment: leaving it for the compass is no new start.
   const aligned = state?.view.aligned ?? false;
+  const showsCompass = state !== null;
   useEffect(() => {
-    if (aligned === wasAligned.current) return;
+    if (!showsCompass || aligned === wasAligned.current) return;
     wasAligned.current = aligned;
     if (aligned && haptics) pulse.heavyImpact();
-  }, [aligned, haptics, pulse]);
+  }, [aligned, showsCompass, haptics, pulse]);
 
   return {
     place,

@@ -1,25 +1,23 @@
 import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/lib/log.ts';
 import { overridePrefs } from '../../core/state/store.ts';
-import { setHostTransport } from '../../platform/host/host.ts';
-import { MemoryHost } from '../../platform/host/memory.ts';
+import type { Store } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { FamilyNotifier } from '../family/index.ts';
+import { setAfterMark, type AfterMark } from './after_mark.ts';
 import { markPrayer } from './mark_prayer.ts';
 import { trackProvider, TrackStore } from './tracking.ts';
 
 const day = new Date(2026, 5, 15, 14);
-let host: MemoryHost;
-let family: ReturnType<typeof vi.spyOn>;
+let effects: Store[];
+let prev: AfterMark;
 
 beforeEach(() => {
-  host = new MemoryHost();
-  setHostTransport(host);
-  family = vi.spyOn(FamilyNotifier.prototype, 'refresh');
+  effects = [];
+  prev = setAfterMark((store) => effects.push(store));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => void setAfterMark(prev));
 
 async function scope(backend = new MemoryPrefsBackend()) {
   const store = createStore();
@@ -28,22 +26,24 @@ async function scope(backend = new MemoryPrefsBackend()) {
   return store;
 }
 
-const heard = () => [host.methods().filter((m) => m === 'refreshLive').length, family.mock.calls.length];
+/** How often the after-mark effects ran. */
+const heard = () => effects.length;
 
 describe('markPrayer', () => {
-  it('marks, then unmarks, telling the host and the family each time', async () => {
+  it('marks, then unmarks, running the after-mark effects in its scope each time', async () => {
     const store = await scope();
     expect(await markPrayer(store, { key: 'ogle', day })).toEqual({ key: 'ogle', day, marked: true, changed: true });
     expect(store.get(trackProvider).marks.get('2026-06-15')).toEqual(new Set(['ogle']));
     expect((await markPrayer(store, { key: 'ogle', day })).marked).toBe(false);
-    expect(heard()).toEqual([2, 2]);
+    expect(heard()).toBe(2);
+    expect(effects.every((s) => s === store)).toBe(true);
   });
 
-  it('only marking leaves a standing mark and tells no one', async () => {
+  it('only marking leaves a standing mark and runs no effects for it', async () => {
     const store = await scope();
     await markPrayer(store, { key: 'yatsi', day }, { onlyMark: true });
     const again = await markPrayer(store, { key: 'yatsi', day }, { onlyMark: true });
-    expect([again.marked, again.changed, heard()]).toEqual([true, false, [1, 1]]);
+    expect([again.marked, again.changed, heard()]).toEqual([true, false, 1]);
   });
 
   it('decides from the mark on screen, keeping one another context stored', async () => {
@@ -55,7 +55,7 @@ describe('markPrayer', () => {
     expect(store.get(trackProvider).marks.get('2026-06-15')).toEqual(new Set(['aksam']));
   });
 
-  it('a mark that could not be stored rejects and tells no one', async () => {
+  it('a mark that could not be stored rejects and runs no effects', async () => {
     const backend = new MemoryPrefsBackend();
     const store = await scope(backend);
     backend.failWrites = new Error('quota');
@@ -65,6 +65,6 @@ describe('markPrayer', () => {
     } finally {
       setLogSink(prev);
     }
-    expect(heard()).toEqual([0, 0]);
+    expect(heard()).toBe(0);
   });
 });

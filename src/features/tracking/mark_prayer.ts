@@ -1,17 +1,13 @@
 // Marking a prayer: the one command every caller uses (home, simple home, app
-// actions). It decides from the stored marks, then tells the host and the family.
-import { debugPrint } from '../../core/lib/log.ts';
+// actions). It decides from the stored marks, then runs the after-mark effects
+// (the host and the family).
 import type { Store } from '../../core/state/store.ts';
-import { NotificationService } from '../adhan/index.ts';
-import { familyNotifier } from '../family/index.ts';
+import type { MarkTarget } from '../prayer/index.ts';
 import type { PrayerKey } from '../settings/index.ts';
+import { runAfterMark } from './after_mark.ts';
 import { trackNotifier } from './tracking.ts';
 
-/** The prayer to mark and the calendar day it belongs to. */
-export interface MarkTarget {
-  readonly key: PrayerKey;
-  readonly day: Date;
-}
+export type { MarkTarget };
 
 export interface MarkOutcome {
   readonly key: PrayerKey;
@@ -29,14 +25,11 @@ export interface MarkOptions {
 
 /**
  * Unmarks a marked prayer, else marks it. Rejects when the mark could not be
- * stored; the host and the family hear only of a stored change.
+ * stored; the after-mark effects run only for a stored change.
  */
 export async function markPrayer(store: Store, target: MarkTarget, opts: MarkOptions = {}): Promise<MarkOutcome> {
   const { was, now } = await trackNotifier(store).change(target.day, target.key, (w) => (opts.onlyMark ? true : !w));
   const changed = was !== now;
-  if (changed) {
-    NotificationService.instance.refreshLive().catch((e: unknown) => debugPrint('Canlı bildirim yenilenemedi: ', e));
-    familyNotifier(store).refresh({ silent: true }).catch((e: unknown) => debugPrint('Aile güncellenemedi: ', e));
-  }
+  if (changed) runAfterMark(store);
   return { key: target.key, day: target.day, marked: now, changed };
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { PageHeader } from '../../core/navigation/page_header.tsx';
 import { argbCss, withOpacity } from '../../core/theme/argb.ts';
@@ -8,7 +8,6 @@ import { SvText } from '../../core/theme/text_styles.ts';
 import { SvCard, SvIcon, SvLabel } from '../../core/widgets/index.ts';
 import type { MonthlySummaryView } from './monthly_summary_view.ts';
 import { useMonthlySummaryScreen } from './use_monthly_summary_screen.ts';
-import { GoalsMonthCard } from '../goals/index.ts';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
 
@@ -77,7 +76,12 @@ function IconLine({ icon, text, testId }: { icon: 'lightbulb' | 'history'; text:
 }
 
 /** How this month went: marked against possible, twelve months of bars, the missed prayers and make-up progress. */
-export function MonthlySummaryScreen() {
+export interface MonthlySummaryScreenProps {
+  /** The goals of the month, filled in by the app; the summary shows none without it. */
+  readonly goalsCard?: ComponentType<{ month: Date }>;
+}
+
+export function MonthlySummaryScreen({ goalsCard: GoalsCard }: MonthlySummaryScreenProps) {
   const sv = useSv();
   const v = useMonthlySummaryScreen();
   return (
@@ -89,7 +93,7 @@ export function MonthlySummaryScreen() {
         <Missed v={v} />
         {v.hint !== undefined && <IconLine icon="lightbulb" text={v.hint} testId="summary-hint" />}
         {v.kazaLine !== undefined && <IconLine icon="history" text={v.kazaLine} testId="summary-kaza" />}
-        <GoalsMonthCard month={v.now} />
+        {GoalsCard && <GoalsCard month={v.now} />}
       </div>
     </section>
   );

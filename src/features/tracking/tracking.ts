@@ -5,6 +5,7 @@ import { atom, type Getter } from 'jotai';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { serialPer } from '../../core/state/serial.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import type { PrayerKey } from '../settings/index.ts';
@@ -48,17 +49,16 @@ export interface MarkChange {
 // Operations of one scope run one after the other: each must see what the previous
 // one wrote, or a quick double tap would mark twice instead of undoing, and two
 // quick make-up taps would count one month entry for two debt steps.
-const queues = new WeakMap<Store, Promise<unknown>>();
+const queues = serialPer<Store>();
 
 export class TrackNotifier extends StoredNotifier<Marks> {
   constructor(store: Store) {
-    super(store, marks, 'Namaz işareti');
+    // A mark that could not be stored must not show as prayed.
+    super(store, marks, 'Namaz işareti', { revertOnFailure: true });
   }
 
   private queued<T>(op: () => Promise<T>): Promise<T> {
-    const run = (queues.get(this.store) ?? Promise.resolve()).catch(() => {}).then(op);
-    queues.set(this.store, run);
-    return run;
+    return queues(this.store).run(op);
   }
 
   private now(): Date {
@@ -129,13 +129,14 @@ export class TrackNotifier extends StoredNotifier<Marks> {
     return this.storeInt(KAZA_KEY, Math.max(0, Math.trunc(value)));
   }
 
-  /** The cached value changes at once, so the state moves with it even when the disk write fails. */
+  /** The cached value changes at once; a refused write puts it back, and the state follows both. */
   private async storeInt(key: string, value: number): Promise<void> {
     const write = this.prefs.setInt(key, value);
     this.store.set(kazaRevision, (r) => r + 1);
     try {
       await write;
     } catch (e) {
+      this.store.set(kazaRevision, (r) => r + 1);
       debugPrint('Kaza sayısı kaydedilemedi: ', e);
       throw e;
     }

@@ -75,6 +75,6 @@ describe('make-up counters', () => {
     } finally {
       setLogSink(prev);
     }
-    expect(store.get(trackProvider).kaza).toBe(4);
+    expect(store.get(trackProvider).kaza).toBe(5);
   });
 });

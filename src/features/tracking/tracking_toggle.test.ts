@@ -1,6 +1,7 @@
 import { clockProvider } from '../../core/clock/clock_provider.ts';
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../core/lib/log.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
@@ -40,6 +41,24 @@ describe('TrackNotifier.toggle', () => {
     await new TrackNotifier(store).toggle(DAY, 'aksam');
     // The screen showed ogle unmarked, so the tap marks it: it stays, and the state now shows it.
     expect(prayed(store.get(trackProvider), DAY, 'ogle')).toBe(true);
+    expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-03-30":["aksam","ogle"]}');
+  });
+
+  it('a mark the store refuses does not show as prayed, and the next tap marks again', async () => {
+    const backend = new MemoryPrefsBackend();
+    const store = await trackStore(backend);
+    const n = new TrackNotifier(store);
+    await n.toggle(DAY, 'ogle');
+    backend.failWrites = new Error('quota');
+    const prev = setLogSink(() => {});
+    try {
+      await expect(n.toggle(DAY, 'aksam')).rejects.toThrow('quota');
+    } finally {
+      setLogSink(prev);
+    }
+    expect([prayed(store.get(trackProvider), DAY, 'aksam'), prayed(store.get(trackProvider), DAY, 'ogle')]).toEqual([false, true]);
+    backend.failWrites = undefined;
+    await n.toggle(DAY, 'aksam');
     expect(store.get(prefsProvider).getString(TRACK_KEY)).toBe('{"2026-03-30":["aksam","ogle"]}');
   });
 });

@@ -6,24 +6,28 @@ import { showSheet, SvButton, SvSheet } from '../../core/widgets/index.ts';
 import { AmountField } from './amount_field.tsx';
 import { useKeyboardInset } from './use_keyboard_inset.ts';
 import { parseAmount } from './zakat_money.ts';
+import { isPlausible } from './rates.ts';
 
 function GoldPriceSheet({ close }: { close: (price: number | null) => void }) {
   const sv = useSv();
   const [text, setText] = useState('');
   const keyboard = useKeyboardInset();
+  const price = parseAmount(text);
   return (
     <SvSheet>
       <div data-testid="gold-price-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `8px 24px ${28 + keyboard}px` }}>
         <h2 style={{ ...textCss(SvText.h2, sv.text), margin: 0 }}>{t('Gram altın fiyatı')}</h2>
         <AmountField value={text} onChange={setText} unit="₺" label={t('Gram altın fiyatı')} width="100%" autoFocus testId="gold-price-input" />
-        <SvButton label={t('Kullan')} onPressed={() => close(parseAmount(text))} />
+        <SvButton label={t('Kullan')} onPressed={plausible(price) ? () => close(price) : undefined} />
       </div>
     </SvSheet>
   );
 }
 
-/** The typed price when it is a number above 0; anything else, or a dismissed sheet, gives undefined. */
+const plausible = (price: number | null | undefined): price is number => typeof price === 'number' && isPlausible('gramGold', price);
+
+/** The typed price when it is a plausible gram price; anything else, or a dismissed sheet, gives undefined. */
 export async function askGoldPrice(): Promise<number | undefined> {
   const price = await showSheet<number | null>((close) => <GoldPriceSheet close={close} />);
-  return typeof price === 'number' && price > 0 ? price : undefined;
+  return plausible(price) ? price : undefined;
 }

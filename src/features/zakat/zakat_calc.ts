@@ -26,11 +26,18 @@ export interface ZakatResult {
   readonly zakat: number;
 }
 
-/** Without a valuation nothing is counted and nothing judged. */
+/** The amounts already in lira: counted whatever rates are known. */
+export function liraTotal(a: Amounts): number {
+  return a.cash + a.receivable + a.goods - a.debt;
+}
+
+/** Amounts that need a price to be counted. */
+export const PRICED_KEYS = ['gold', 'usd', 'eur'] as const satisfies readonly AmountKey[];
+
+/** Without a valuation nothing is judged: there is no nisab. */
 export function computeZakat(a: Amounts, v: Valuation | undefined): ZakatResult | undefined {
   if (!v) return undefined;
-  const total =
-    a.cash + a.gold * v.gramGold + a.usd * (v.usd ?? 0) + a.eur * (v.eur ?? 0) + a.receivable + a.goods - a.debt;
+  const total = liraTotal(a) + a.gold * v.gramGold + a.usd * (v.usd ?? 0) + a.eur * (v.eur ?? 0);
   const nisab = v.gramGold * NISAB_GRAMS;
   const due = total >= nisab;
   return { total, nisab, due, zakat: due ? total / 40 : 0 };

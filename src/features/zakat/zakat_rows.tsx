@@ -30,21 +30,23 @@ export function Money({ label, unit, text, onChange, negative = false, testId }:
 export interface CountStepperProps {
   label: string;
   value: number;
+  /** The range the steps keep to; the step past either end is disabled. */
+  range: readonly [number, number];
   onChange: (value: number) => void;
   testId?: string;
 }
 
-export function CountStepper({ label, value, onChange, testId }: CountStepperProps) {
+export function CountStepper({ label, value, range, onChange, testId }: CountStepperProps) {
   const sv = useSv();
   return (
     <div style={row} data-testid={testId}>
       <span style={{ ...textCss(SvText.body, sv.text), minWidth: 0 }}>{label}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }}>
-        <SvIconButton icon="remove" tooltip={t('Azalt')} onTap={() => onChange(value - 1)} />
+        <SvIconButton icon="remove" tooltip={t('Azalt')} disabled={value <= range[0]} onTap={() => onChange(value - 1)} />
         <span data-testid={testId && `${testId}-value`} style={{ ...textCss(SvText.display(26), sv.text), ...tabular, minWidth: 34, textAlign: 'center' }}>
           {value}
         </span>
-        <SvIconButton icon="add" tooltip={t('Artır')} onTap={() => onChange(value + 1)} />
+        <SvIconButton icon="add" tooltip={t('Artır')} disabled={value >= range[1]} onTap={() => onChange(value + 1)} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '
 import { useZakatScreen, type ZakatScreenDeps } from './use_zakat_screen.ts';
 import type { ZakatView } from './zakat_view.ts';
 import { Money, Result, CountStepper } from './zakat_rows.tsx';
+import { DAYS_RANGE, MEMBERS_RANGE } from './zakat_calc.ts';
 import './zakat.css';
 
 const column = (gap: number): CSSProperties => ({ display: 'flex', flexDirection: 'column', gap });
@@ -119,6 +120,11 @@ function ZakatTab({ s }: { s: Screen }) {
         <SvCard color={due ? withOpacity(sv.accent, 0.1) : undefined} borderColor={due ? withOpacity(sv.accent, 0.4) : undefined}>
           <div style={column(10)}>
             <Result label={t('Zekâta tabi toplam')} value={view.result.totalText} testId="zakat-total" />
+            {view.result.leftOut && (
+              <p data-testid="zakat-left-out" style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>
+                {view.result.leftOut}
+              </p>
+            )}
             {due && <Result label={t('Verilecek zekât (1/40)')} value={view.result.zakatText!} highlight testId="zakat-due" />}
             {view.result.verdict === 'below' && (
               <p data-testid="zakat-below" style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>
@@ -150,7 +156,7 @@ function FitreTab({ s }: { s: Screen }) {
             {f.amount}
           </span>
           <span style={textCss(SvText.small, sv.textDim)}>{f.period}</span>
-          <CountStepper label={t('Aile fertleri')} value={f.members} onChange={s.setMembers} testId="fitre-members" />
+          <CountStepper label={t('Aile fertleri')} value={f.members} range={MEMBERS_RANGE} onChange={s.setMembers} testId="fitre-members" />
           <Result label={t('Verilecek fitre')} value={f.total} testId="fitre-total" />
           <span style={textCss(SvText.small, sv.textDim)}>{t('Ramazan Bayramı namazından önce verilmesi tavsiye edilir.')}</span>
         </div>
@@ -159,7 +165,7 @@ function FitreTab({ s }: { s: Screen }) {
         <div style={column(12)}>
           <SvLabel text={t('Fidye')} />
           <span style={textCss(SvText.body, sv.text)}>{t('Sürekli hastalık ya da yaşlılık nedeniyle oruç tutamayanlar her gün için bir fitre miktarı fidye verir.')}</span>
-          <CountStepper label={t('Tutulamayan gün')} value={f.days} onChange={s.setDays} testId="fidye-days" />
+          <CountStepper label={t('Tutulamayan gün')} value={f.days} range={DAYS_RANGE} onChange={s.setDays} testId="fidye-days" />
           {f.fidye !== undefined && <Result label={t('Verilecek fidye')} value={f.fidye} testId="fidye-total" />}
         </div>
       </SvCard>

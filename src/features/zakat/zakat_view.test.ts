@@ -75,10 +75,17 @@ describe('the rates card', () => {
     expect([v.result.nisab, v.result.totalText]).toEqual(['400.900 ₺', '500.000 ₺']);
   });
 
-  it('without rates shows the failure, counts nothing and judges nothing', () => {
-    const v = view(inputs({ cash: '500.000' }), { rates: undefined, error: new ApiError('Güncel fiyat alınamadı.', 0), loading: false });
-    expect([v.result.nisab, v.error, v.rates, v.result.totalText, v.result.verdict]).toEqual(['—', 'Güncel fiyat alınamadı.', undefined, '0 ₺', undefined]);
+  it('without rates shows the failure, counts the lira amounts and judges nothing', () => {
+    const failed = { rates: undefined, error: new ApiError('Güncel fiyat alınamadı.', 0), loading: false };
+    const v = view(inputs({ cash: '500.000' }), failed);
+    expect([v.result.nisab, v.error, v.rates, v.result.totalText, v.result.verdict, v.result.leftOut]).toEqual(['—', 'Güncel fiyat alınamadı.', undefined, '500.000 ₺', undefined, undefined]);
     expect(v.fitre.amount).toBe('Kişi başı en az 240 ₺');
+    const priced = view(inputs({ cash: '500.000', goods: '20.000', debt: '5.000', gold: '10', usd: '100' }), failed);
+    expect([priced.result.totalText, priced.result.verdict, priced.result.leftOut]).toEqual([
+      '515.000 ₺',
+      undefined,
+      'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
+    ]);
   });
 
   it('with only a hand-typed price counts lira and gold and leaves out dollars and euros', () => {

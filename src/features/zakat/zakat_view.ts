@@ -2,7 +2,7 @@
 import { decimal, dayMonth, hhmm } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { withGold, type Rates } from './rates.ts';
-import { AMOUNT_KEYS, computeFitre, computeZakat, NISAB_GRAMS, type AmountKey, type Amounts, type Valuation } from './zakat_calc.ts';
+import { AMOUNT_KEYS, computeFitre, computeZakat, liraTotal, NISAB_GRAMS, PRICED_KEYS, type AmountKey, type Amounts, type Valuation } from './zakat_calc.ts';
 import { parseAmount, tl } from './zakat_money.ts';
 
 export interface ManualGold {
@@ -73,12 +73,15 @@ function ratesLines(rates: Rates | undefined, valuation: Valuation | undefined) 
 
 function resultOf(amounts: Amounts, valuation: Valuation | undefined) {
   const z = computeZakat(amounts, valuation);
-  const total = z?.total ?? 0;
+  // Lira amounts always count; what needs a price is left out, and said so, until one is known.
+  const total = z?.total ?? liraTotal(amounts);
+  const leftOut = !z && PRICED_KEYS.some((k) => amounts[k] !== 0) ? t('Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.') : undefined;
   // A verdict needs rates and something to judge.
   const verdict = z && total > 0 ? (z.due ? ('due' as const) : ('below' as const)) : undefined;
   return {
     nisab: z ? tl(z.nisab) : '—',
     totalText: tl(total),
+    leftOut,
     verdict,
     zakatText: verdict === 'due' ? tl(z!.zakat) : undefined,
   };

@@ -393,4 +393,6 @@ export const group01: TranslationGroup = [
   ['kullanım istatistikleri', 'Nutzungsstatistik'],
   ['Değişiklik kaydedilemedi. Tekrar dene.', 'Die Änderung konnte nicht gespeichert werden. Versuche es erneut.'],
   ['Bir şey ters gitti. Tekrar dene.', 'Etwas ist schiefgelaufen. Versuche es erneut.'],
+  ['Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.', "Benachrichtigungen sind nicht erlaubt, daher kann kein Test kommen. Erlaube sie in den Einstellungen des Telefons."],
+  ['Deneme bildirimi gönderildi.', "Testbenachrichtigung gesendet."],
 ];

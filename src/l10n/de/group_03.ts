@@ -209,6 +209,6 @@ export const group03: TranslationGroup = [
   ],
   [
     EXTRA_KEYS.credits,
-    'Quellen: Korantext Tanzil, Übersetzung und Umschrift aus offenen Datensätzen, Adhan-Aufnahmen von ehrenamtlichen Muezzinen, Schriften Manrope, Fraunces, IBM Plex Mono und Amiri Quran (SIL OFL).',
+    "Quellen: Korantext aus The Noble Qur'an Encyclopedia (quranenc.com); türkische Übersetzung des Präsidiums für Religionsangelegenheiten (Diyanet), englische Übersetzung Saheeh International und Umschrift von tanzil.net, über den Datensatz quran-json (CC BY-SA 4.0); Juz- und Seitenangaben aus quran-meta (MIT); Bittgebete mit den bei ihnen genannten Seiten abgeglichen; Adhan-Aufnahmen von ehrenamtlichen Muezzinen; Schriften Manrope, Fraunces, IBM Plex Mono und Amiri Quran (SIL OFL).",
   ],
 ];

@@ -91,6 +91,6 @@ export const group07: TranslationGroup = [
   ],
   ['Ayarı aç', 'Einstellung öffnen'],
   ['Üretici', 'Hersteller'],
-  [EXTRA_KEYS.readerArabicCredit, 'Arabischer Text: Tanzil · osmanische Schrift'],
-  [EXTRA_KEYS.readerTranslationCredit, 'Übersetzung und Umschrift: offen lizenzierte Datensätze'],
+  [EXTRA_KEYS.readerArabicCredit, "Arabischer Text: The Noble Qur'an Encyclopedia (quranenc.com) · uthmanische Schreibweise"],
+  [EXTRA_KEYS.readerTranslationCredit, 'Übersetzung: Diyanet (türkisch; eine deutsche liegt nicht bei) · Umschrift: tanzil.net (quran-json, CC BY-SA 4.0)'],
 ];

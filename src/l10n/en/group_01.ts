@@ -234,4 +234,6 @@ export const group01: TranslationGroup = [
   ['kullanım istatistikleri', 'usage statistics'],
   ['Değişiklik kaydedilemedi. Tekrar dene.', "Couldn't save the change. Try again."],
   ['Bir şey ters gitti. Tekrar dene.', 'Something went wrong. Try again.'],
+  ['Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.', "Notifications are not allowed, so no test can come. Allow them in the phone's settings."],
+  ['Deneme bildirimi gönderildi.', "Test notification sent."],
 ];

@@ -135,5 +135,5 @@ export const group03: TranslationGroup = [
   ['Artır', 'Increase'],
   ['Hakkında', 'About'],
   ['Solvendra reklam göstermez, hesap istemez, hiçbir veri toplamaz. Konumunuz yalnız bu cihazda kullanılır.', 'Solvendra shows no ads, needs no account and collects no data. Your location is used only on this device.'],
-  [EXTRA_KEYS.credits, "Sources: Qur'an text from Tanzil, translation and transliteration from open data sets, adhan recordings by volunteer muezzins, fonts Manrope, Fraunces, IBM Plex Mono and Amiri Quran (SIL OFL)."],
+  [EXTRA_KEYS.credits, "Sources: Qur'an text from The Noble Qur'an Encyclopedia (quranenc.com); Turkish translation by the Presidency of Religious Affairs (Diyanet), English translation Saheeh International and transliteration from tanzil.net, through the quran-json data set (CC BY-SA 4.0); juz and page data from quran-meta (MIT); duas checked against the sites named with them; adhan recordings by volunteer muezzins; fonts Manrope, Fraunces, IBM Plex Mono and Amiri Quran (SIL OFL)."],
 ];

@@ -165,4 +165,5 @@ export const group04: TranslationGroup = [
   ['Bu bir tahmindir. Takip ekranındaki sayıyı istediğin zaman düzeltebilirsin.', 'This is an estimate. You can correct the number on the tracker screen at any time.'],
   ['{label} azalt', 'Decrease {label}'],
   ['{label} artır', 'Increase {label}'],
+  ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, dollars and euros are left out of the total: their price is not known.'],
 ];

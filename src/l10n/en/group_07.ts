@@ -85,6 +85,6 @@ export const group07: TranslationGroup = [
   ["Bu marka arka plandaki uygulamaları ayrıca kapatıyor. Açılan ekranda Solvendra'ya izin verin.", 'This brand also shuts down apps in the background. Allow Solvendra on the screen that opens.'],
   ['Ayarı aç', 'Open setting'],
   ['Üretici', 'Manufacturer'],
-  [EXTRA_KEYS.readerArabicCredit, 'Arabic text: Tanzil · Uthmani script'],
-  [EXTRA_KEYS.readerTranslationCredit, 'Translation and transliteration: openly licensed data sets'],
+  [EXTRA_KEYS.readerArabicCredit, "Arabic text: The Noble Qur'an Encyclopedia (quranenc.com) · Uthmani script"],
+  [EXTRA_KEYS.readerTranslationCredit, 'Translation: Saheeh International · Transliteration: tanzil.net (quran-json, CC BY-SA 4.0)'],
 ];

@@ -2,7 +2,7 @@
 // and its event channels. Where the contract gives a failure default, the
 // client answers it instead of throwing.
 import { isPlainObject } from '../../core/lib/lookup.ts';
-import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
+import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, VOLUME_CHANNEL, type HostTransport } from './types.ts';
 
 export interface AdhanLogItem {
   at: number;
@@ -95,6 +95,19 @@ export class DeviceHost {
   }
 
   isIgnoringBatteryOptimizations = () => this.bool('isIgnoringBatteryOptimizations');
+
+  /**
+   * Whether the app is exempt from battery optimisation; undefined where the
+   * host has no such thing (a browser), so that check does not apply.
+   */
+  async batteryExemption(): Promise<boolean | undefined> {
+    try {
+      return asBool(await this.call('isIgnoringBatteryOptimizations'));
+    } catch (e) {
+      if (e instanceof HostUnavailableError) return undefined;
+      return false;
+    }
+  }
   manufacturer = () => this.text('manufacturer');
   hasAutostartScreen = () => this.bool('hasAutostartScreen');
   requestIgnoreBatteryOptimizations = () => this.call('requestIgnoreBatteryOptimizations').then(() => undefined);

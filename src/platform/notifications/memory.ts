@@ -17,6 +17,7 @@ class MemoryChannels implements ChannelControl {
   readonly log: ChannelCall[] = [];
   readonly byId = new Map<string, NotificationChannel>();
   exact: boolean | undefined = true;
+  hasExactAlarms = true;
   enabled: boolean | undefined = true;
 
   async createChannel(channel: NotificationChannel): Promise<void> {

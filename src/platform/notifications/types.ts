@@ -82,6 +82,8 @@ export interface ChannelControl {
   /** Creating an existing channel again updates its name and description. */
   createChannel(channel: NotificationChannel): Promise<void>;
   deleteChannel(id: string): Promise<void>;
+  /** Whether the platform has exact alarms at all; where it has none (a browser), their check does not apply. */
+  readonly hasExactAlarms: boolean;
   canScheduleExactAlarms(): Promise<boolean | undefined>;
   requestExactAlarmsPermission(): Promise<boolean | undefined>;
   areNotificationsEnabled(): Promise<boolean | undefined>;

@@ -24,6 +24,7 @@ class WebChannels implements ChannelControl {
   readonly byId = new Map<string, NotificationChannel>();
   createChannel = async (c: NotificationChannel) => void this.byId.set(c.id, c);
   deleteChannel = async (id: string) => void this.byId.delete(id);
+  readonly hasExactAlarms = false;
   canScheduleExactAlarms = async () => false;
   requestExactAlarmsPermission = async () => false;
   areNotificationsEnabled = async () => (typeof Notification === 'undefined' ? false : Notification.permission === 'granted');
@@ -37,6 +38,28 @@ export function postedData(n: NotificationRequest): PostedData {
     payload: n.payload,
     actions: (n.details.actions ?? []).map((a) => ({ id: a.id, opensApp: a.opensApp, dismisses: a.dismisses })),
     autoCancel: n.details.autoCancel ?? true,
+  };
+}
+
+/**
+ * What the browser is asked to show: the long text where there is one (a
+ * browser shows only one text, so the expanded form wins), with its own title.
+ */
+export function shownNotification(n: NotificationRequest): { title: string; options: ShowOptions & { tag: string } } {
+  const ch = n.details.channel;
+  const big = n.details.bigText;
+  return {
+    title: big?.title ?? n.title,
+    options: {
+      body: big?.text ?? n.body,
+      tag: String(n.id),
+      data: postedData(n),
+      icon: '/icon.svg',
+      badge: '/icon.svg',
+      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
+      requireInteraction: n.details.insistent === true,
+      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
+    },
   };
 }
 
@@ -110,19 +133,12 @@ export class WebNotifications implements NotificationScheduler {
   async show(n: NotificationRequest): Promise<void> {
     const reg = await this.registration();
     if (!reg) throw new Error('no service worker');
-    const ch = n.details.channel;
-    const options: ShowOptions = {
-      body: n.body,
-      tag: String(n.id),
-      data: postedData(n),
-      icon: '/icon.svg',
-      badge: '/icon.svg',
-      silent: ch.sound?.kind === 'silent' || ch.importance === 'low',
-      requireInteraction: n.details.insistent === true,
-      actions: (n.details.actions ?? []).map((a) => ({ action: a.id, title: a.label })),
-    };
-    await reg.showNotification(n.title, options);
+    const { title, options } = shownNotification(n);
+    await reg.showNotification(title, options);
     this.remember(n);
+    const timeout = n.details.timeoutMs;
+    // The browser has no time-out of its own; this one holds while the page is open.
+    if (timeout !== undefined && timeout > 0) setTimeout(() => void this.closeShown(options.tag).catch((e: unknown) => debugPrint('Bildirim kapatılamadı: ', e)), timeout);
   }
 
   private remember(n: NotificationRequest): void {

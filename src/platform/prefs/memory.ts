@@ -15,8 +15,21 @@ export class MemoryPrefsBackend implements PrefsBackend {
     return new Map(this.data);
   }
 
+  /** When set, writes wait (unapplied) until `release`, as on a slow disk. */
+  slow = false;
+  private held: (() => void)[] = [];
+
+  /** Lets the oldest `count` writes that have reached the backend through; settles once they are applied. */
+  async release(count = Infinity): Promise<void> {
+    const turn = () => new Promise((r) => setTimeout(r, 0));
+    await turn();
+    for (const go of this.held.splice(0, count)) go();
+    await turn();
+  }
+
   async write(key: string, value: PrefValue | null): Promise<void> {
     this.writes.push({ key, value });
+    if (this.slow) await new Promise<void>((go) => this.held.push(go));
     if (this.failWrites) throw this.failWrites;
     if (value !== null && this.quota !== undefined && this.sizeWith(key, value) > this.quota) {
       throw new Error(`quota exceeded writing ${key}`);

@@ -47,6 +47,51 @@ describe('preference store', () => {
     expect(ui.keys()).toEqual(['l']);
   });
 
+  it('a write the backend refuses leaves the cache as stored', async () => {
+    const backend = new MemoryPrefsBackend();
+    const p = await openMemoryPrefs(backend);
+    await p.setInt('n', 1);
+    backend.failWrites = new Error('disk full');
+    await expect(p.setInt('n', 2)).rejects.toThrow('n: disk full');
+    await expect(p.remove('n')).rejects.toThrow('disk full');
+    await expect(p.setString('new', 'x')).rejects.toThrow('disk full');
+    expect([p.getInt('n'), p.containsKey('new')]).toEqual([1, false]);
+  });
+
+  it.each([
+    ['the first refused, the second taken', [false, true], 3],
+    ['the first taken, the second refused', [true, false], 2],
+    ['both refused', [false, false], 1],
+  ])('two writes of a key on their way, %s: the cache shows what is stored', async (_name, taken, shown) => {
+    const backend = new MemoryPrefsBackend();
+    const p = await openMemoryPrefs(backend);
+    await p.setInt('n', 1);
+    backend.slow = true;
+    const writes = [p.setInt('n', 2), p.setInt('n', 3)].map((w) => w.catch(() => 'refused'));
+    for (const ok of taken) {
+      backend.failWrites = ok ? undefined : new Error('full');
+      await backend.release(1);
+    }
+    await Promise.all(writes);
+    expect(p.getInt('n')).toBe(shown);
+  });
+
+  it('a write still on its way to a slow backend survives a reload', async () => {
+    const backend = new MemoryPrefsBackend();
+    const ui = await openMemoryPrefs(backend);
+    const bg = await openMemoryPrefs(backend);
+    backend.slow = true;
+    const write = ui.setString('a', 'mine');
+    void bg.setString('b', 'theirs');
+    await backend.release();
+    backend.slow = true;
+    const late = ui.setString('c', 'late');
+    await ui.reload();
+    expect([ui.getString('a'), ui.getString('b'), ui.getString('c')]).toEqual(['mine', 'theirs', 'late']);
+    await backend.release();
+    await Promise.all([write, late]);
+  });
+
   it('localStorage round trip with type tags, skipping foreign and broken entries', async () => {
     const storage = new FakeStorage();
     storage.setItem('other', 'x');

@@ -35,8 +35,20 @@ export class CachedPreferenceStore implements PreferenceStore {
     return s;
   }
 
+  /**
+   * Writes the backend has not confirmed yet, the newest per key with the value
+   * stored before the first of them: a reload meanwhile must not hide them, and
+   * a refused one puts the stored value back.
+   */
+  private inFlight = new Map<string, { readonly entry: PrefValue | null; stored: StoredEntry | undefined }>();
+
   async reload(): Promise<void> {
-    this.cache = await this.backend.readAll();
+    const fresh = await this.backend.readAll();
+    for (const [key, w] of this.inFlight) {
+      if (w.entry === null) fresh.delete(key);
+      else fresh.set(key, w.entry);
+    }
+    this.cache = fresh;
   }
 
   private typed(key: string, t: PrefValue['t']): unknown {
@@ -75,13 +87,42 @@ export class CachedPreferenceStore implements PreferenceStore {
   }
 
   setValue(key: string, value: PrefValue): Promise<void> {
-    this.cache.set(key, value);
-    return written(key, this.backend.write(key, value));
+    return this.write(key, value);
   }
 
   remove(key: string): Promise<void> {
-    this.cache.delete(key);
-    return written(key, this.backend.write(key, null));
+    return this.write(key, null);
+  }
+
+  /**
+   * The cache takes the value at once; when the backend refuses it, the cache
+   * goes back to what it held (unless a later write of the key came since), so
+   * that it shows what is stored.
+   */
+  private write(key: string, entry: PrefValue | null): Promise<void> {
+    const w = { entry, stored: this.inFlight.has(key) ? this.inFlight.get(key)!.stored : this.cache.get(key) };
+    this.inFlight.set(key, w);
+    if (entry === null) this.cache.delete(key);
+    else this.cache.set(key, entry);
+    const settled = (ok: boolean) => {
+      const latest = this.inFlight.get(key);
+      if (latest !== w) {
+        // A later write of the key is on its way: what stands now is this one's value.
+        if (ok && latest) latest.stored = entry ?? undefined;
+        return;
+      }
+      this.inFlight.delete(key);
+      if (ok) return;
+      if (w.stored === undefined) this.cache.delete(key);
+      else this.cache.set(key, w.stored);
+    };
+    return written(key, this.backend.write(key, entry)).then(
+      () => settled(true),
+      (e: unknown) => {
+        settled(false);
+        throw e;
+      },
+    );
   }
 }
 

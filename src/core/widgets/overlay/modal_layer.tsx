@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { argbCss, withOpacity } from '../../theme/argb.ts';
 import { useSvTheme } from '../../theme/sv_provider.tsx';
 import { trapTab } from './focus_trap.ts';
@@ -46,8 +46,18 @@ export function ModalLayer({ layer, zIndex, inert = false }: { layer: OverlayLay
   const dismiss = () => {
     if (layer.dismissible) layer.close(undefined);
   };
+  // Escape closes the top layer as back does, also while focus has left its frame (a tap on the page behind).
+  useEffect(() => {
+    if (inert || layer.closing) return;
+    const onWindowKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented && layer.dismissible) layer.close(undefined);
+    };
+    window.addEventListener('keydown', onWindowKey);
+    return () => window.removeEventListener('keydown', onWindowKey);
+  }, [inert, layer]);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Escape') {
+      e.preventDefault();
       e.stopPropagation();
       dismiss();
     } else if (frame.current) trapTab(e, frame.current);

@@ -62,12 +62,15 @@ export function _brandSteps(maker: string, host: DeviceHost): HealthItem[] {
   return steps.map(([id, title, body]) => manual(id, t(title), t(body), () => host.requestIgnoreBatteryOptimizations()));
 }
 
+/**
+ * The checks this platform has: a browser has no exact alarms and no battery
+ * optimisation, so those checks do not apply there and are left out, rather
+ * than shown as failing for ever.
+ */
 async function checks(p: HealthProbe): Promise<HealthItem[]> {
   const android = p.plugin.channels;
   const notif = (await android?.areNotificationsEnabled()) === true;
-  const exact = (await android?.canScheduleExactAlarms()) === true;
-  const battery = await p.host.isIgnoringBatteryOptimizations();
-  return [
+  const items: HealthItem[] = [
     {
       id: 'notif',
       title: t('Bildirim izni'),
@@ -79,7 +82,10 @@ async function checks(p: HealthProbe): Promise<HealthItem[]> {
       },
       manual: false,
     },
-    {
+  ];
+  if (android?.hasExactAlarms !== false) {
+    const exact = (await android?.canScheduleExactAlarms()) === true;
+    items.push({
       id: 'exact',
       title: t('Tam zamanlı alarm izni'),
       body: exact ? t('Ezanlar dakikasında çalar') : t('Kapalıyken ezan birkaç dakika gecikebilir.'),
@@ -87,8 +93,11 @@ async function checks(p: HealthProbe): Promise<HealthItem[]> {
       actionLabel: t('Aç'),
       action: async () => void (await android?.requestExactAlarmsPermission()),
       manual: false,
-    },
-    {
+    });
+  }
+  const battery = await p.host.batteryExemption();
+  if (battery !== undefined) {
+    items.push({
       id: 'battery',
       title: t('Pil optimizasyonu'),
       body: battery
@@ -98,11 +107,12 @@ async function checks(p: HealthProbe): Promise<HealthItem[]> {
       actionLabel: t('Pil ayarını aç'),
       action: () => p.host.requestIgnoreBatteryOptimizations(),
       manual: false,
-    },
-  ];
+    });
+  }
+  return items;
 }
 
-/** The three checks, then the autostart item and the maker's steps where they apply. */
+/** The checks that apply, then the autostart item and the maker's steps where they apply. */
 export async function deviceHealth(p: HealthProbe): Promise<HealthItem[]> {
   const items = await checks(p);
   const maker = (await p.host.manufacturer()) ?? '';

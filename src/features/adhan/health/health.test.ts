@@ -2,6 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceHost, setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
+import { WebHost } from '../../../platform/host/web.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { timesResult } from '../../prayer/index.ts';
@@ -31,6 +32,15 @@ describe('NotificationService.health', () => {
     ['a screen and no maker', { hasAutostartScreen: true }, ['notif', 'exact', 'battery', 'autostart']],
   ])('%s', async (_n, answers, ids) => {
     expect((await items(answers)).map((i) => i.id)).toEqual(ids);
+  });
+
+  it('leaves out the checks a browser does not have, instead of failing them for ever', async () => {
+    setHostTransport(new WebHost());
+    const plugin = new MemoryNotifications();
+    plugin.channels!.hasExactAlarms = false;
+    plugin.channels!.exact = false;
+    const list = await new NotificationService({ plugin }).health();
+    expect(list.map((i) => [i.id, i.ok])).toEqual([['notif', true]]);
   });
 
   it.each([

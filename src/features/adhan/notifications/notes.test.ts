@@ -54,6 +54,21 @@ describe('test notifications', () => {
     expect(plugin.scheduled.get(998)!.details.channel.id).toBe('ezan_sessiz');
   });
 
+  it.each([
+    ['granted', 'granted', true],
+    ['asked for and given', 'prompt', true],
+    ['denied', 'denied', false],
+  ] as const)('with the permission %s, the test comes only when allowed', async (_, state, comes) => {
+    for (const run of ['schedule', 'show'] as const) {
+      const { plugin, service: s } = service();
+      plugin.permissionState = state;
+      const test = run === 'schedule' ? s.scheduleTest(AppSettings.defaults) : s.showTest(AppSettings.defaults);
+      if (comes) await test;
+      else await expect(test).rejects.toThrow('Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.');
+      expect(plugin.scheduled.has(998) || plugin.shown.has(999)).toBe(comes);
+    }
+  });
+
   it('falls back to showing 999 at once, and that failure reaches the caller', async () => {
     const { plugin, service: s } = service();
     plugin.failing.set('schedule', new Error('refused'));
@@ -97,6 +112,8 @@ describe('the host adhan player', () => {
     host.answer('setCustomAdhan', 'ezan_c1');
     expect(await s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).toBe('ezan_c1');
     host.answer('setCustomAdhan', null);
+    await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('Ses ayarlanamadı');
+    host.answer('setCustomAdhan', '');
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('Ses ayarlanamadı');
     host.fail('setCustomAdhan');
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('host failed');

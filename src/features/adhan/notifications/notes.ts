@@ -1,5 +1,6 @@
 // Notifications shown at once (notes, a family member's reminder, the test)
 // and the host's own adhan player.
+import { UserError } from '../../../core/lib/user_error.ts';
 import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
@@ -58,8 +59,25 @@ function testNote(id: number, channel: NotificationChannel) {
   return { id, title: t('Deneme bildirimi'), body: t('Ezan bildirimleri bu şekilde gelecek.'), payload: '', details };
 }
 
+/** A test that cannot come: notifications are not allowed and cannot be asked for here. */
+export class TestNotAllowedError extends UserError {
+  constructor() {
+    super(t('Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.'));
+    this.name = 'TestNotAllowedError';
+  }
+}
+
+/** Asks for the permission where it can still be asked; without it the test fails with TestNotAllowedError. */
+async function allowTest(ctx: NotesContext): Promise<void> {
+  const state = await ctx.plugin.permission();
+  if (state === 'granted') return;
+  if (state === 'prompt' && (await ctx.plugin.requestPermission())) return;
+  throw new TestNotAllowedError();
+}
+
 /** Shown at once; failures reach the caller. */
 export async function showTest(ctx: NotesContext, s: AppSettings | null): Promise<void> {
+  await allowTest(ctx);
   await ctx.init();
   await ctx.createChannels();
   await ctx.plugin.show(testNote(SHOWN_TEST_ID, s === null ? _adhanVakit('ogle') : _testChannel(s)));
@@ -67,6 +85,7 @@ export async function showTest(ctx: NotesContext, s: AppSettings | null): Promis
 
 /** Ten seconds ahead, exact where allowed; when that fails in any way, shown at once, and that failure reaches the caller. */
 export async function scheduleTest(ctx: NotesContext, s: AppSettings): Promise<void> {
+  await allowTest(ctx);
   try {
     await ctx.init();
     await ctx.createChannels();
@@ -107,9 +126,9 @@ export function safeSoundName(name: string): string {
 /** The temporary file a picked sound is written to before the host copies it. */
 export const customAdhanTempName = (name: string, nowMs: number): string => `ezan_${nowMs}_${safeSoundName(name)}`;
 
-/** The id of the channel the host made for the sound; nothing from the host is a failure. */
+/** The id of the channel the host made for the sound; nothing or an empty text from the host is a failure. */
 export async function setCustomAdhan(host: DeviceHost, path: string, name: string): Promise<string> {
   const id = await host.setCustomAdhan({ path, name });
-  if (id === null) throw new Error(t('Ses ayarlanamadı'));
+  if (id === null || id.trim() === '') throw new Error(t('Ses ayarlanamadı'));
   return id;
 }

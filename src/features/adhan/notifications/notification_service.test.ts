@@ -7,7 +7,8 @@ import { DEVICE_CHANNEL } from '../../../platform/host/types.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { TrackStore } from '../../tracking/index.ts';
+import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import { setAfterMark, TrackStore } from '../../tracking/index.ts';
 import { NotificationService, onNotificationBackground, setBackgroundServices } from './notification_service.ts';
 
 const logs: string[] = [];
@@ -139,6 +140,25 @@ describe('a press handled in a background context', () => {
     expect(TrackStore.read(fg.prefs).has('2026-03-05')).toBe(false);
     await fg.prefs.reload();
     expect(Object.fromEntries([...TrackStore.read(fg.prefs)].map(([d, n]) => [d, [...n]]))).toEqual({ '2026-03-04': ['imsak'], '2026-03-05': ['aksam'] });
+  });
+
+  it.each([
+    ['a stored kıldım runs the after-mark effects', 'kildim', 'mark|2026-03-05|aksam', 1],
+    ['a kıldım that writes nothing runs none', 'kildim', 'mark|2026-02-30|aksam', 0],
+    ['a kept fast runs none', 'oruc', 'mark|2026-03-05', 0],
+  ])('%s', async (_name, actionId, payload, runs) => {
+    const fg = await context();
+    const scopes: Store[] = [];
+    const prev = setAfterMark((store) => scopes.push(store));
+    try {
+      setBackgroundServices(async () => ({ openPrefs: () => openMemoryPrefs(fg.backend), plugin: new MemoryNotifications() }));
+      await fg.plugin.respond({ actionId, payload }, 'background');
+    } finally {
+      setAfterMark(prev);
+    }
+    expect(scopes).toHaveLength(runs);
+    // The effects' scope reads the context's store, which holds the mark.
+    for (const s of scopes) expect(TrackStore.read(s.get(prefsProvider)).get('2026-03-05')).toEqual(new Set(['aksam']));
   });
 });
 

@@ -1,7 +1,10 @@
 // The notification service of one execution context: start-up, channels, the
 // responses to taps and presses, the sahur snooze, the host's launch calls,
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
+import { createStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
+import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import { notificationScheduler } from '../../../platform/notifications/notifications.ts';
@@ -298,7 +301,14 @@ export function setBackgroundServices(make: () => Promise<BackgroundServices>): 
 export async function onNotificationBackground(response: NotificationResponse): Promise<void> {
   if (!backgroundServices) throw new Error('no platform services for the background context');
   const services = await backgroundServices();
+  let opened: Promise<PreferenceStore> | undefined;
+  const openPrefs = () => (opened ??= services.openPrefs());
   // Its own service: this context shares nothing with the interface but the store.
-  const service = new NotificationService({ plugin: services.plugin, openPrefs: services.openPrefs });
-  await _applyMark(response, service);
+  const service = new NotificationService({ plugin: services.plugin, openPrefs });
+  if ((await _applyMark(response, service)) && response.actionId === 'kildim') {
+    // A scope of its own over this context's store, so the family hears of the mark too.
+    const store = createStore();
+    overridePrefs(store, await openPrefs());
+    runAfterMark(store);
+  }
 }

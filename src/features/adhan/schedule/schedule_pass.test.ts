@@ -139,7 +139,7 @@ describe('NotificationService.reschedule', () => {
 describe('a Ramadan day', () => {
   it('has a sahur alarm 45 minutes before imsak and none outside Ramadan', async () => {
     const { at } = await pass({ sahurMinutes: 45 }, { now: RAMADAN });
-    expect(at(7)).toMatchObject({ at: new Date(2026, 2, 5, 4, 15), title: 'Sahur vakti', body: "İmsak 05:00'da. Sahura 45 dakika var.", payload: `sahur|${new Date(2026, 2, 5, 5).getTime()}` });
+    expect(at(7)).toMatchObject({ at: new Date(2026, 2, 5, 4, 15), title: 'Sahur vakti', body: "İmsak 05:00'te. Sahura 45 dakika var.", payload: `sahur|${new Date(2026, 2, 5, 5).getTime()}` });
     expect(at(7)!.details.channel.id).toBe('sahur_alarm');
     expect((await pass({ sahurMinutes: 45 })).at(7)).toBeUndefined();
   });

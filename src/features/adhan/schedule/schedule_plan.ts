@@ -1,5 +1,6 @@
 // The fourteen days of adhan, pre-adhan and sahur notifications, planned from
 // a clock reading. Pure: the engine and the Ramadan periods come in.
+import { withTimeLocative } from '../../../core/format/time_locative.ts';
 import { dayAfter, dayKey } from '../../../core/days.ts';
 import { hhmm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
@@ -48,7 +49,8 @@ interface DayCtx {
 function sahur(c: DayCtx, imsak: Date): ScheduledNotification | undefined {
   const at = new Date(imsak.getTime() - c.s.sahurMinutes * MINUTE);
   if (at.getTime() <= c.now) return undefined;
-  const body = t("İmsak {time}'da. Sahura {m} dakika var.", { time: hhmm(imsak), m: c.s.sahurMinutes });
+  const time = hhmm(imsak);
+  const body = withTimeLocative(t("İmsak {time}'da. Sahura {m} dakika var.", { time, m: c.s.sahurMinutes }), time);
   return { id: c.i * 20 + 7, title: t('Sahur vakti'), body, at, mode: c.mode, payload: sahurPayload(imsak), details: _sahurDetails() };
 }
 

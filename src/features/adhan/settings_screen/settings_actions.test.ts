@@ -62,6 +62,16 @@ describe('own adhan sound', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('shows and stores the sound under its own name; only the temporary file name is reduced', async () => {
+    const files = memoryFiles([{ name: 'Ezan (Mekke).mp3', bytes: new Uint8Array([1]) }]);
+    const u = update(AppSettings.defaults);
+    const named: string[] = [];
+    const text = await pickAdhan({ files, setCustomAdhan: async (_p, name) => (named.push(name), 'ezan_custom_2'), update: u.fn, now: () => 7 });
+    expect(text).toBe('Ezan sesi: Ezan (Mekke).mp3');
+    expect([u.get().adhanSoundName, named]).toEqual(['Ezan (Mekke).mp3', ['Ezan (Mekke).mp3']]);
+    expect(files.written).toEqual(['/tmp/ezan_7_Ezan _Mekke_.mp3']);
+  });
+
   it('a refusing host leaves the settings and no copy behind', async () => {
     const files = memoryFiles([{ name: 'a.mp3', bytes: new Uint8Array() }]);
     const u = update(AppSettings.defaults);

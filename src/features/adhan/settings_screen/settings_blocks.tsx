@@ -155,14 +155,14 @@ export const stepperText = (value: number, suffix = ''): string => `${value >= 1
 
 export function Stepper({ value, min, max, onChanged, suffix = '', testId }: StepperProps) {
   const sv = useSv();
-  // Never disabled: at a limit the unchanged value is handed on again.
+  // At a limit the step that way is disabled.
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
-      <SvIconButton icon="remove" tooltip={t('Azalt')} onTap={() => onChanged(clampStep(value - 1, min, max))} />
+      <SvIconButton icon="remove" tooltip={t('Azalt')} disabled={value <= min} onTap={() => onChanged(clampStep(value - 1, min, max))} />
       <span data-testid={testId && `${testId}-value`} style={{ ...textCss({ ...SvText.mono, size: 14 }, value === 0 ? sv.textDim : sv.text), width: 62, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
         {stepperText(value, suffix)}
       </span>
-      <SvIconButton icon="add" tooltip={t('Artır')} onTap={() => onChanged(clampStep(value + 1, min, max))} />
+      <SvIconButton icon="add" tooltip={t('Artır')} disabled={value >= max} onTap={() => onChanged(clampStep(value + 1, min, max))} />
     </div>
   );
 }

@@ -61,7 +61,7 @@ export function useSettingsActions(store: Store, update: Update) {
       ),
     tryTone: () => {
       const s = current();
-      const run = s.adhanVolume < 1 ? service.showTest(s) : service.testAdhanPlayer(s);
+      const run = s.adhanVolume < 1 ? service.showTest(s).then(() => snack(t('Deneme bildirimi gönderildi.'))) : service.testAdhanPlayer(s);
       run.catch(reportFailure('Deneme bildirimi gösterilemedi: '));
     },
     pickMethod: () => void pickMethod(current()).then((m) => m !== undefined && update((s) => s.copyWith({ method: m }))),
@@ -88,7 +88,11 @@ export function useSettingsActions(store: Store, update: Update) {
           snack(t('Silinemedi. İnternet bağlantını kontrol et.'));
         },
       ),
-    healthTest: () => void service.showTest(current()).catch(reportFailure('Deneme bildirimi gösterilemedi: ')),
+    healthTest: () =>
+      void service
+        .showTest(current())
+        .then(() => snack(t('Deneme bildirimi gönderildi.')))
+        .catch(reportFailure('Deneme bildirimi gösterilemedi: ')),
   };
 }
 

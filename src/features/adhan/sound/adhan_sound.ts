@@ -21,6 +21,12 @@ export function safeBaseName(name: string): string {
   return plain === '' ? 'ezan' : plain;
 }
 
+/** The picked file's own name, as the user knows it: without folders and control characters. */
+export function soundDisplayName(name: string): string {
+  const base = (name.split(/[/\\]/).at(-1) ?? '').replace(/\p{Cc}/gu, '').trim().slice(0, MAX_NAME);
+  return base === '' ? 'ezan' : base;
+}
+
 export interface SoundDeps {
   readonly files: FileAccess;
   readonly setCustomAdhan: (path: string, name: string) => Promise<string>;
@@ -37,8 +43,9 @@ export async function pickAdhan(deps: SoundDeps): Promise<string | null> {
   try {
     const picked = await deps.files.pickAudio();
     if (!picked) return null;
-    const name = safeBaseName(picked.name);
-    tempPath = `${await deps.files.tempDir()}/ezan_${deps.now()}_${name}`;
+    // The sound keeps its own name where it is shown; only the file written for the host is reduced.
+    const name = soundDisplayName(picked.name);
+    tempPath = `${await deps.files.tempDir()}/ezan_${deps.now()}_${safeBaseName(picked.name)}`;
     await deps.files.writeFile(tempPath, picked.bytes);
     const channel = await deps.setCustomAdhan(tempPath, name);
     const done = tempPath;

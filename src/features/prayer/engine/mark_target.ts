@@ -1,9 +1,14 @@
 import { dayAfter, startOfDay } from '../../../core/days.ts';
-import { PRAYED_KEYS } from '../../settings/index.ts';
+import { PRAYED_KEYS, type PrayerKey } from '../../settings/index.ts';
 import type { DayTimes } from './day_times.ts';
-import type { MarkTarget } from '../../tracking/index.ts';
 
 export type PrayedKey = (typeof PRAYED_KEYS)[number];
+
+/** The prayer to mark and the calendar day it belongs to. */
+export interface MarkTarget {
+  readonly key: PrayerKey;
+  readonly day: Date;
+}
 
 /** The prayer a mark is for: one of the five, on its calendar day (a local midnight). */
 export type PrayedTarget = MarkTarget & { readonly key: PrayedKey };

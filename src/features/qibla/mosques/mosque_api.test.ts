@@ -5,6 +5,7 @@ import { MosqueApi } from './mosque_api.ts';
 import { mirrorOrder } from './mosque_mirrors.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { answerWith, startMirrorTestServer, type MirrorTestServer } from './mirror_test_server.ts';
+import { MAX_ELEMENTS } from './overpass_parse.ts';
 
 let srv: MirrorTestServer;
 beforeAll(async () => {
@@ -61,6 +62,17 @@ describe('MosqueApi.fetch over loopback mirrors', () => {
     const outcome = await api(['/s500', '/bytes', '/remark', '/drop'], 10_000).fetch(3000, 41, 29).catch((e: unknown) => e);
     expect(srv.requests.map((r) => r.path)).toEqual(['/s500', '/bytes', '/remark', '/drop', '/s500']);
     expect(outcome).toEqual(new MosqueError('Cami bilgisi şu an alınamadı. Biraz sonra tekrar dene.', false));
+  });
+
+  it('a hostile answer is bounded: impossible and far rows dropped, elements capped', async () => {
+    const node = (id: number, lat: number, lon: number) => ({ type: 'node', id, lat, lon, tags: { name: `Cami ${id}` } });
+    const far = [node(1, 41.001, 29), node(2, 91, 29), node(3, 41, 200), node(4, 42.3, 29)];
+    const flood = Array.from({ length: 60_000 }, (_, i) => node(10 + i, 41 + (i % 50) * 1e-4, 29 + Math.floor(i / 50) * 1e-5));
+    srv.set('/hostile', { kind: 'answer', json: () => ({ elements: [...far, ...flood] }) });
+    const mosques = await api(['/hostile'], 10_000).fetch(3000, 41, 29);
+    expect(mosques[0]!.name).toBe('Cami 1');
+    expect(mosques.some((m) => ['Cami 2', 'Cami 3', 'Cami 4'].includes(m.name))).toBe(false);
+    expect(mosques.length).toBeLessThanOrEqual(MAX_ELEMENTS);
   });
 
   it('an empty answer without a remark is a result', async () => {
