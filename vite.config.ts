@@ -3,8 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { dataFilesPlugin } from './tools/vite_data_files.ts';
+import { appVersion } from './tools/app_version.ts';
 
 export default defineConfig({
+  // "0.1.0+3f2a9c1": the package version and the commit it was built from, unless the build names one.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? appVersion()) },
   plugins: [
     react(),
     dataFilesPlugin(fileURLToPath(new URL('./assets/data', import.meta.url))),

@@ -27,6 +27,30 @@ describe('tab shell', () => {
     await context.close();
   });
 
+  it.each([
+    ['de-DE', 'de'],
+    ['tr-TR', 'tr'],
+  ])('keeps every tab label whole at the largest text size (%s)', async (locale, lang) => {
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, textSize: 'cokbuyuk' }) });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('shell').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    for (const tab of [0, 1, 2, 3]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForTimeout(300);
+      const fits = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="tab-"] [data-testid="tab-label"]')].map((label) => {
+          const tabBox = label.closest('button')!.getBoundingClientRect();
+          const box = label.getBoundingClientRect();
+          return box.left >= tabBox.left - 0.5 && box.right <= tabBox.right + 0.5;
+        }),
+      );
+      expect(fits).toEqual([true, true, true, true]);
+    }
+    await screenshot(page, `shell-labels-${lang}-cokbuyuk`);
+    await context.close();
+  });
+
   it('opens onboarding first and the shell after it', async () => {
     const { page, context } = await phonePage(browser, { locale: 'de-DE' });
     await page.goto(appUrl('/'));

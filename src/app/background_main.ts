@@ -1,4 +1,5 @@
 // Entry of the host's background job: run it, record a failure, report "done".
+import { debugPrint } from '../core/lib/log.ts';
 import { deviceHost } from '../platform/host/host.ts';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { runBackground } from '../features/background/background.ts';
@@ -20,7 +21,7 @@ export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean>
     const prefs = await deps.openPrefs();
     ok = await runBackground({ prefs, relocate: deps.relocate, recordError: deps.recordError, remoteHelpSync: (p, s, token) => RemoteHelp.sync(p, s, token) });
   } catch (e) {
-    await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
+    await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch((x: unknown) => debugPrint('Hata kaydedilemedi: ', x));
     ok = false;
   }
   await deviceHost().bgDone(ok);

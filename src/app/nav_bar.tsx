@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../core/i18n.ts';
 import { argbCss, withOpacity, SvText, textCss, useSv } from '../core/theme/index.ts';
 import { SvIcon } from '../core/widgets/sv_icon.tsx';
@@ -9,6 +10,34 @@ interface NavBarProps {
   selected: number;
   onTap: (index: number) => void;
   items: readonly NavItem[];
+}
+
+/** A tab's label on one line, shrunk (never grown) until it fits the tab, so no word is cut. */
+function FitLabel({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const style = textCss({ ...SvText.tiny, size: 11 });
+  useLayoutEffect(() => {
+    const fit = () => {
+      const room = box.current?.clientWidth ?? 0;
+      const need = inner.current?.scrollWidth ?? 0;
+      const next = room > 0 && need > room ? room / need : 1;
+      setScale((s) => (Math.abs(s - next) < 0.01 ? s : next));
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    const ro = new ResizeObserver(fit);
+    ro.observe(box.current);
+    return () => ro.disconnect();
+  }, [text, style.fontSize]);
+  return (
+    <span ref={box} style={{ width: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+      <span ref={inner} data-testid="tab-label" style={{ ...style, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center top' }}>
+        {text}
+      </span>
+    </span>
+  );
 }
 
 /** The floating tab bar at the bottom of the shell. */
@@ -64,9 +93,7 @@ export function NavBar({ selected, onTap, items }: NavBarProps) {
             }}
           >
             <SvIcon name={item.icon as SvIconName} size={22} color={color} />
-            <span style={{ ...textCss({ ...SvText.tiny, size: 11 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-              {t(item.label)}
-            </span>
+            <FitLabel text={t(item.label)} />
           </button>
         );
       })}

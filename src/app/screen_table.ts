@@ -24,6 +24,8 @@ export const SCREENS: ScreenTable = {
   abdest: lazy(() => import('../features/guide/abdest_screen.tsx').then((m) => ({ default: m.AbdestScreen }))),
   kart: lazy(() => import('../features/kart/kart_screen.tsx').then((m) => ({ default: m.KartScreen }))),
   esma: lazy(() => import('../features/esma/esma_screen.tsx').then((m) => ({ default: m.EsmaScreen }))),
+  esmaDetail: lazy(() => import('../features/esma/esma_detail_screen.tsx').then((m) => ({ default: m.EsmaDetailScreen }))),
+  esmaQuiz: lazy(() => import('../features/esma/esma_quiz_screen.tsx').then((m) => ({ default: m.EsmaQuizScreen }))),
   goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),

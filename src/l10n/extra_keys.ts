@@ -6,7 +6,7 @@ export const EXTRA_KEYS = {
     "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
   readerArabicCredit: "Arapça metin: The Noble Qur'an Encyclopedia (quranenc.com) · Resm-i Osmânî",
   readerTranslationCredit: 'Meal: Diyanet İşleri Başkanlığı · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
-  esmaOrderNote: "İsimlerin sırası, Tirmizî'nin Ebû Hüreyre'den rivayet ettiği hadise göredir.",
+  esmaOrderNote: "İsimlerin sırası, Tirmizî'nin Ebû Hüreyre'den rivayet ettiği hadise göredir; anlamlar kısaltılarak verilmiştir.",
   firstNameHintFemale: 'Örn. Ayşe',
   firstNameHintMale: 'Örn. Ahmet',
   deviceNameHint: "ör. Ahmet'in telefonu",

@@ -94,13 +94,13 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Rabbenâ Âtinâ', en: 'Rabbana Atina', de: 'Rabbana Atina' },
     when: { tr: 'Son oturuşta, salavatlardan sonra', en: 'In the last sitting, after the salawat', de: 'Im letzten Sitzen, nach den Segensgebeten' },
     ar: { kind: 'quran', surah: 2, from: 201, to: 201, skipWords: 3 },
-    ok: "Rabbenâ âtinâ fi'd-dünyâ haseneten ve fi'l-âhireti haseneten ve kınâ azâbe'n-nâr.",
+    ok: 'Rabbenâ âtinâ fiddünyâ haseneten ve fil âhireti haseneten ve kınâ azâbennâr.',
     meal: {
       tr: 'Rabbimiz! Bize dünyada iyiyi, ahirette de iyiyi ver, bizi ateşin azabından koru.',
       en: 'Our Lord, give us in this world [that which is] good and in the Hereafter [that which is] good and protect us from the punishment of the Fire.',
       de: 'Unser Herr, gib uns im Diesseits Gutes und im Jenseits Gutes und bewahre uns vor der Strafe des Feuers.',
     },
-    sources: ['Quran 2:201', 'https://www.gizemlidualar.com/kunut-dualari-okunusu-ve-anlamlari/'],
+    sources: ['Quran 2:201', 'https://www.ders.bilimsenligi.com/5-sinif-din-kulturu-ve-ahlak-bilgisi-konu-bir-dua-taniyorum-rabbena-dualari-ve-anlami/', 'http://ayisigiblog.blogspot.com/2010/01/namazdan-sonra-dua.html'],
   },
   {
     id: 'rabbenagfirli',
@@ -108,13 +108,13 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Rabbenağfirlî', en: 'Rabbanaghfir li', de: 'Rabbanaghfir li' },
     when: { tr: 'Son oturuşta, Rabbenâ Âtinâ’dan sonra', en: 'In the last sitting, after Rabbana Atina', de: 'Im letzten Sitzen, nach Rabbana Atina' },
     ar: { kind: 'quran', surah: 14, from: 41, to: 41 },
-    ok: "Rabbenağfirlî ve li-vâlideyye ve li'l-mü'minîne yevme yekûmü'l-hisâb.",
+    ok: 'Rabbenağfirlî ve livâlideyye ve lilmü’minîne yevme yekûmül hisâb.',
     meal: {
       tr: 'Rabbimiz! Hesap görülecek günde, beni, anamı babamı ve inananları bağışla.',
       en: 'Our Lord, forgive me and my parents and the believers the Day the account is established.',
       de: 'Unser Herr, vergib mir, meinen Eltern und den Gläubigen am Tag, an dem die Abrechnung stattfindet.',
     },
-    sources: ['Quran 14:41'],
+    sources: ['Quran 14:41', 'https://www.ders.bilimsenligi.com/5-sinif-din-kulturu-ve-ahlak-bilgisi-konu-bir-dua-taniyorum-rabbena-dualari-ve-anlami/', 'https://www.ilahirahmet.com/rabbena-atina-duasinin-okunusu-anlami-ve-faziletleri/'],
   },
   {
     id: 'kunut-1',
@@ -174,6 +174,7 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Yemekten sonra', en: 'After eating', de: 'Nach dem Essen' },
     when: { tr: 'Yemek bitince', en: 'When you have finished eating', de: 'Wenn du mit dem Essen fertig bist' },
     ar: { kind: 'text', text: 'الْحَمْدُ لِلَّهِ الَّذِى أَطْعَمَنِى هَذَا وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّى وَلاَ قُوَّةٍ' },
+    // The page writes "kuvetin"; قُوَّةٍ has a doubled v.
     ok: 'Elhamdü lillahillezi at’ameni hâzâ ve rezekanihi min ğayri havlin minni vela kuvvetin.',
     meal: {
       tr: "Benim hiçbir kuvvetim yok iken bana bu yemeği ihsan eden ve onu bana rızık yapan Allah'a hamdederim.",
@@ -188,13 +189,13 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Uyumadan önce', en: 'Before sleeping', de: 'Vor dem Schlafen' },
     when: { tr: 'Yatağa yatınca', en: 'When you lie down to sleep', de: 'Wenn du dich schlafen legst' },
     ar: { kind: 'text', text: 'بِاسْمِكَ اللَّهُمَّ أَمُوْتُ وَأَحْيَا' },
-    ok: 'Bismikellâhümme emûtü ve ahyâ.',
+    ok: 'Bismike, Allâhümme emûtü ve ahya.',
     meal: {
-      tr: "Allah'ım, senin adını anarak ölürüm ve dirilirim (uyurum ve uyanırım).",
+      tr: 'Allah’ım, senin ismini anarak ölür ve dirilirim.',
       en: 'In Your name, O Allah, I die and I live.',
       de: 'In Deinem Namen, o Allah, sterbe ich und lebe ich.',
     },
-    sources: ['https://github.com/fitrahive/dua-dhikr/blob/73555c097eca9bb7c06976019df3f0f2b489d160/data/dua-dhikr/daily-dua/en.json', 'https://www.islamseli.net/dogru-islam-bilgileri/63014-uyumanin-adabi.html'],
+    sources: ['https://github.com/fitrahive/dua-dhikr/blob/73555c097eca9bb7c06976019df3f0f2b489d160/data/dua-dhikr/daily-dua/en.json', 'https://www.ilahirahmet.com/%EF%BB%BF%EF%BB%BFyatmadan-once-okunacak-sure-ve-dualar/', 'https://www.islamseli.net/dogru-islam-bilgileri/63014-uyumanin-adabi.html'],
   },
   {
     id: 'uyanma',
@@ -216,7 +217,7 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Evden çıkarken', en: 'Leaving the house', de: 'Beim Verlassen des Hauses' },
     when: { tr: 'Evden çıkarken', en: 'When you leave the house', de: 'Wenn du das Haus verlässt' },
     ar: { kind: 'text', text: 'بِسْمِ اللّٰهِ تَوَكَّلْتُ عَلَى اللّٰهِ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ' },
-    ok: "Bismillâhi tevekkeltü 'alellâhi ve lâ havle ve lâ kuvvete illa billah.",
+    ok: 'Bismillâhi tevekkeltü ‘alellâhi ve lâ havle ve lâ kuvvete illa billah.',
     meal: {
       tr: "Allah'ın adıyla çıkıyor, Allah'a güveniyorum. O'ndan başka gerçek güç ve kuvvet sahibi yoktur.",
       en: 'In the name of Allah, I place my trust in Allah. There is no might nor power except with Allah.',
@@ -230,7 +231,7 @@ export const DUA_TEXTS: readonly DuaText[] = [
     title: { tr: 'Yolculuk duası', en: 'Travel supplication', de: 'Reisebittgebet' },
     when: { tr: 'Araca binip yola çıkarken', en: 'When you set off on a journey', de: 'Wenn du zu einer Reise aufbrichst' },
     ar: { kind: 'quran', surah: 43, from: 13, to: 14, skipWords: 11 },
-    ok: 'Sübhânellezî sahhara lenâ hâzâ ve mâ künnâ lehû mukrinîn. Ve innâ ilâ rabbinâ lemunkalibûn.',
+    ok: 'Sübhanellezi sehhara lena haza vema künna lehü mukrinin ve inna ila Rabbina lemunkalibün.',
     meal: {
       tr: 'O her türlü noksandan münezzehtir. O Allah ki, bunu hizmetimize verdi, yoksa buna bizim gücümüz yetmez. Muhakkak Rabbimize döneceğiz.',
       en: 'Exalted is He who has subjected this to us, and we could not have [otherwise] subdued it. And indeed we, to our Lord, will [surely] return.',

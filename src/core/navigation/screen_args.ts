@@ -40,6 +40,10 @@ export interface ScreenArgs {
   readonly abdest: NoArgs;
   readonly kart: { readonly preset?: KartPreset };
   readonly esma: NoArgs;
+  /** One name per page, opened at the name numbered n (1..99). */
+  readonly esmaDetail: { readonly n: number };
+  /** The learning tour over the names. */
+  readonly esmaQuiz: NoArgs;
   readonly goals: NoArgs;
   readonly trip: NoArgs;
   readonly cities: NoArgs;

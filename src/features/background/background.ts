@@ -61,8 +61,9 @@ async function adoptChanges(d: BackgroundDeps, service: NotificationService, loa
   let token: string | null = null;
   try {
     token = await withTimeLimit((d.pushToken ?? pushToken)(), PUSH_TOKEN_MS);
-  } catch {
-    // remote help goes without it
+  } catch (e) {
+    // Remote help goes without it.
+    debugPrint('Push anahtarı alınamadı: ', e);
   }
   if (settings.remoteHelp) {
     try {
@@ -97,13 +98,14 @@ export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<
     await service.reschedule(settings);
   } catch (e) {
     ok = false;
-    await (d.recordError ?? ((x, st) => Stats.recordError(x, st)))(`Arka planda ezan kurulamadı: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
+    await (d.recordError ?? ((x, st) => Stats.recordError(x, st)))(`Arka planda ezan kurulamadı: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch((x: unknown) => debugPrint('Hata kaydedilemedi: ', x));
   }
-  await sendFamilyStatus(prefs, settings, statusDeps(service, d)).catch(() => {});
+  await sendFamilyStatus(prefs, settings, statusDeps(service, d)).catch((e: unknown) => debugPrint('Aile durumu gönderilemedi: ', e));
   try {
     await (d.sendStats ?? ((p, s, paired) => Stats.send(p, s, paired)))(prefs, settings, lastPaired(prefs));
-  } catch {
-    // the report waits for the next run
+  } catch (e) {
+    // The report waits for the next run.
+    debugPrint('İstatistik gönderilemedi: ', e);
   }
   debugPrint(`Arka plan işi bitti (${reason}): ezan ${ok ? 'kuruldu' : 'kurulamadı'}`);
   return ok;

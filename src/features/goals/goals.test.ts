@@ -6,7 +6,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { setLogSink } from '../../core/lib/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
 import { trackNotifier } from '../tracking/index.ts';
-import { goalOf, GoalsNotifier, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
+import { GoalsNotifier, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
 
 const NOW = new Date(2026, 4, 10, 20, 0);
 
@@ -24,7 +24,7 @@ describe('GoalsNotifier', () => {
     await n.save(suggestedGoal('kaza', NOW));
     await n.save(withTarget(suggestedGoal('zikir', NOW), 99, 'month'));
     const s = store.get(goalsProvider);
-    expect([s.goals.map((g) => `${g.type}:${g.target}:${g.period}`), s.rev, goalOf(s, 'quran')]).toEqual([['kaza:3:day', 'zikir:99:month'], 3, undefined]);
+    expect([s.goals.map((g) => `${g.type}:${g.target}:${g.period}`), s.rev, s.goals.find((g) => g.type === 'quran')]).toEqual([['kaza:3:day', 'zikir:99:month'], 3, undefined]);
     await n.remove('kaza');
     expect([store.get(goalsProvider).rev, prefs().getString('goals.v1')]).toEqual([4, '[{"type":"zikir","target":99,"period":"month","created":"2026-05-10"}]']);
   });

@@ -20,9 +20,6 @@ export interface GoalsState {
   readonly rev: number;
 }
 
-/** The first goal of the type, if any. */
-export const goalOf = (s: GoalsState, type: GoalType): Goal | undefined => s.goals.find((g) => g.type === type);
-
 // Amount writes of one store run one after the other: each reads what the one
 // before it wrote, so two quick taps add two.
 const amountWrites = serialPer<PreferenceStore>();

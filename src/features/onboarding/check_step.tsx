@@ -19,6 +19,12 @@ export function CheckStep({ next }: { next: () => void }) {
           <Gap h={14} />
         </>
       )}
+      {s.retry && (
+        <>
+          <SvButton label={t('Yeniden dene')} icon="restart_alt" kind="soft" onPressed={s.retry} />
+          <Gap h={12} />
+        </>
+      )}
       <SvButton label={s.testLabel} icon="notifications_active" kind="soft" onPressed={s.test} />
       {s.testError && <TestError text={s.testError} />}
       <Gap h={12} />

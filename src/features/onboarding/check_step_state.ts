@@ -1,16 +1,20 @@
-import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { errorText } from '../../core/api/api_error.ts';
 import { debugPrint } from '../../core/lib/log.ts';
-import type { HealthItem } from '../adhan/index.ts';
+import { freshHealthProvider, invalidateHealth, type HealthItem, type HealthState } from '../adhan/index.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { settingsProvider } from '../settings/index.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 
-/** The subtitle follows the items: none yet, all passing, or how many pass. */
-export function checkSubtitle(items: readonly HealthItem[]): string {
-  if (items.length === 0) return t('İzinler kontrol ediliyor…');
+/** The checks the app can verify itself: manual ones are not listed here. */
+const verifiable = (items: readonly HealthItem[]): readonly HealthItem[] => items.filter((i) => !i.manual);
+
+/** The subtitle follows the health: no answer yet, a failed run, all passing, or how many pass. */
+export function checkSubtitle(health: Pick<HealthState, 'items' | 'checking'>): string {
+  if (health.items === null) return health.checking ? t('İzinler kontrol ediliyor…') : t('İzinler kontrol edilemedi.');
+  const items = verifiable(health.items);
   const ok = items.filter((i) => i.ok).length;
   if (ok === items.length) return t('Her şey hazır.');
   return t('{n} izinden {ok} tanesi tamam.', { n: items.length, ok });
@@ -26,6 +30,8 @@ export interface CheckRow {
 
 export interface CheckStepState {
   readonly subtitle: string;
+  /** Runs the checks again; only offered after a run that failed. */
+  readonly retry: (() => void) | null;
   readonly rows: readonly CheckRow[];
   readonly testLabel: string;
   /** Why the last test cannot come; null when it is on its way or none was tried. */
@@ -33,38 +39,27 @@ export interface CheckStepState {
   readonly test: () => void;
 }
 
-/** Loads the checks when created and again on each return to the foreground. */
+/** Checks when shown and again on each return to the foreground, after a fix and after a failed test. */
 export function useCheckStep(): CheckStepState {
   const store = useStore();
   const services = useOnboardingServices();
-  const [items, setItems] = useState<readonly HealthItem[]>([]);
+  const health = useAtomValue(freshHealthProvider);
+  const items = health.items === null ? [] : verifiable(health.items);
   const [tested, setTested] = useState(false);
   const [testError, setTestError] = useState<string | null>(null);
   const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    let list: readonly HealthItem[];
-    try {
-      list = await services.health();
-    } catch (e) {
-      debugPrint('İzinler okunamadı: ', e);
-      return;
-    }
-    // Checks the app cannot verify are not listed here.
-    if (alive.current) setItems(list.filter((i) => !i.manual));
-  }, [services]);
+  const load = () => invalidateHealth(store);
 
   useEffect(() => {
     alive.current = true;
-    void load();
     const stop = deviceHost().listenLifecycle((state) => {
-      if (state === 'resumed') void load();
+      if (state === 'resumed') invalidateHealth(store);
     });
     return () => {
       alive.current = false;
       stop();
     };
-  }, [load]);
+  }, [store]);
 
   const fix = (item: HealthItem) => async () => {
     try {
@@ -72,11 +67,12 @@ export function useCheckStep(): CheckStepState {
     } catch (e) {
       debugPrint('İzin ayarı açılamadı: ', e);
     }
-    await load();
+    load();
   };
 
   return {
-    subtitle: checkSubtitle(items),
+    subtitle: checkSubtitle(health),
+    retry: health.items === null && !health.checking ? load : null,
     rows: items.map((i) => ({ id: i.id, title: i.title, ok: i.ok, fix: i.ok ? null : { body: i.body, label: i.actionLabel, run: () => void fix(i)() } })),
     testLabel: tested ? t('Deneme 10 sn içinde geliyor') : t('Ezanı dene · 10 sn sonra'),
     testError,
@@ -97,7 +93,7 @@ export function useCheckStep(): CheckStepState {
               setTested(false);
               setTestError(errorText(e));
             }
-            void load();
+            load();
           },
         );
     },

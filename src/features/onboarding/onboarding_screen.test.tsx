@@ -4,7 +4,7 @@ import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { closeAllOverlays } from '../../core/widgets/overlay/overlay_store.ts';
 import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
-import type { HealthItem } from '../adhan/index.ts';
+import { healthSource, type HealthItem } from '../adhan/index.ts';
 import { settingsProvider } from '../settings/index.ts';
 import { prefsProvider } from '../../core/state/store.ts';
 import { WHATS_NEW_KEY } from '../whatsnew/index.ts';
@@ -110,9 +110,28 @@ describe('check step', () => {
   }
   const subtitle = () => inStep(4).getByRole('heading').nextElementSibling?.textContent;
 
-  it('says it is checking while there are no items', async () => {
-    await atCheck([]);
+  it('says it is checking until the checks answer', async () => {
+    const r = await renderOnboarding(withPlace);
+    let answer!: (items: readonly HealthItem[]) => void;
+    r.store.set(healthSource, { run: () => new Promise((res) => (answer = res)) });
+    await press('Devam');
+    await press('Şimdilik geç');
     expect(subtitle()).toBe('İzinler kontrol ediliyor…');
+    await act(async () => answer([item('notif', true)]));
+    expect(subtitle()).toBe('Her şey hazır.');
+  });
+
+  it('says when the checks could not be read, and checks again on retry', async () => {
+    const r = await renderOnboarding(withPlace);
+    r.kit.healthFails = true;
+    await press('Devam');
+    await press('Şimdilik geç');
+    expect(subtitle()).toBe('İzinler kontrol edilemedi.');
+    r.kit.healthFails = false;
+    r.kit.health = [item('notif', false), item('exact', true)];
+    await press('Yeniden dene');
+    expect(subtitle()).toBe('2 izinden 1 tanesi tamam.');
+    expect(inStep(4).queryByRole('button', { name: 'Yeniden dene' })).toBeNull();
   });
 
   it('lists the verifiable checks, fixes one and reloads', async () => {

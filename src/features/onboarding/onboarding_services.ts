@@ -1,6 +1,6 @@
 // What the onboarding flow calls outside itself; tests pass their own.
 import { createContext, useContext } from 'react';
-import { NotificationService, type HealthItem } from '../adhan/index.ts';
+import { NotificationService } from '../adhan/index.ts';
 import { familyNotifier, type FamilyNotifier } from '../family/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Store } from '../../core/state/store.ts';
@@ -10,7 +10,6 @@ export type FamilyJoiner = Pick<FamilyNotifier, 'saveProfile' | 'join' | 'state'
 
 export interface OnboardingServices {
   requestPermission(): Promise<boolean>;
-  health(): Promise<readonly HealthItem[]>;
   scheduleTest(settings: AppSettings): Promise<void>;
   setShareStats(store: Store, value: boolean): Promise<void>;
   family(store: Store): FamilyJoiner;
@@ -18,7 +17,6 @@ export interface OnboardingServices {
 
 export const defaultOnboardingServices: OnboardingServices = {
   requestPermission: () => NotificationService.instance.requestPermission(),
-  health: () => NotificationService.instance.health(),
   scheduleTest: (s) => NotificationService.instance.scheduleTest(s),
   setShareStats,
   family: (store) => familyNotifier(store),

@@ -1,7 +1,7 @@
 // Renders the onboarding flow over memory preferences with recording services.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
-import type { HealthItem } from '../adhan/index.ts';
+import { healthSource, type HealthItem } from '../adhan/index.ts';
 import { SCREENS } from '../../app/screen_table.ts';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { OverlayHost } from '../../core/widgets/overlay/overlay_host.tsx';
@@ -20,6 +20,8 @@ export const ANKARA: Place = { name: 'Ankara', lat: 39.9334, lon: 32.8597, auto:
 export interface Kit {
   readonly log: string[];
   health: readonly HealthItem[];
+  /** The device checks cannot be read. */
+  healthFails: boolean;
   permission: boolean;
   /** The test notification cannot be shown. */
   testFails: boolean;
@@ -35,6 +37,7 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
   const kit: Kit = {
     log: [],
     health: [],
+    healthFails: false,
     permission: false,
     testFails: false,
     saveProfile: async () => true,
@@ -47,7 +50,6 @@ export function recordingKit(): Kit & { services: OnboardingServices } {
   };
   const services: OnboardingServices = {
     requestPermission: async () => (kit.log.push('permission'), kit.permission),
-    health: async () => (kit.log.push('health'), kit.health),
     scheduleTest: async () => {
       kit.log.push('test');
       if (kit.testFails) throw new Error('notifications not allowed');
@@ -64,6 +66,13 @@ export async function renderOnboarding(change: (s: AppSettings) => AppSettings =
   const store = await settingsStore(change);
   const kit = recordingKit();
   setSettingsReschedule(async (s) => void kit.log.push(`reschedule onboarded=${s.onboarded}`));
+  store.set(healthSource, {
+    run: async () => {
+      kit.log.push('health');
+      if (kit.healthFails) throw new Error('host gone');
+      return kit.health;
+    },
+  });
   let view!: ReturnType<typeof renderSv>;
   await act(async () => {
     view = renderSv(

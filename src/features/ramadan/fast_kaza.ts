@@ -11,14 +11,6 @@ const doneSet = (prefs: PreferenceStore): DaySet => readStored(prefs, kazaDoneCo
 /** The stored day keys, ascending, without duplicates; unreadable reads as none. */
 export const fastKazaDoneDates = (prefs: PreferenceStore): string[] => sortedDays(doneSet(prefs));
 
-export const fastKazaDoneOn = (prefs: PreferenceStore, day: Date): boolean => doneSet(prefs).has(dayKey(day));
-
-/** How many kept make-up fasts lie in the calendar month of `date`. */
-export function fastKazaInMonth(prefs: PreferenceStore, date: Date): number {
-  const month = dayKey(date).slice(0, 7);
-  return fastKazaDoneDates(prefs).filter((k) => k.startsWith(month)).length;
-}
-
 /** Adds or removes the day; an unreadable old list is kept aside before it is replaced. */
 export function markFastKazaDone(prefs: PreferenceStore, day: Date, done: boolean): Promise<void> {
   return writeStored(prefs, kazaDoneCodec, setDay(doneSet(prefs), dayKey(day), done));

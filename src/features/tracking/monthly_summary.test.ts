@@ -71,6 +71,7 @@ describe('monthlySummaryView', () => {
     [0, 0, undefined],
     [0, 2, 'Bu ay 2 kaza kıldın · 0 kaldı'],
     [7, 0, 'Bu ay 0 kaza kıldın · 7 kaldı'],
+    [37256, 1200, 'Bu ay 1.200 kaza kıldın · 37.256 kaldı'],
   ])('debt %i with %i made up this month', (kaza, done, line) => {
     expect(monthlySummaryView({ marks: new Map(), kaza }, done, NOW).kazaLine).toBe(line);
   });

@@ -1,4 +1,5 @@
 // The monthly summary page as plain values.
+import { grouped } from '../../core/format/numbers.ts';
 import { format } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
@@ -53,6 +54,6 @@ export function monthlySummaryView(track: TrackState, kazaThisMonth: number, now
       most === undefined
         ? undefined
         : t('En çok {label} kaçıyor. Vakitten önce hatırlatmayı açmak ya da süresini uzatmak yardımcı olabilir.', { label: prayerName(most) }),
-    kazaLine: track.kaza >= 1 || kazaThisMonth >= 1 ? t('Bu ay {n} kaza kıldın · {left} kaldı', { n: kazaThisMonth, left: track.kaza }) : undefined,
+    kazaLine: track.kaza >= 1 || kazaThisMonth >= 1 ? t('Bu ay {n} kaza kıldın · {left} kaldı', { n: grouped(kazaThisMonth), left: grouped(track.kaza) }) : undefined,
   };
 }

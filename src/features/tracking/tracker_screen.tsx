@@ -1,3 +1,4 @@
+import { grouped } from '../../core/format/numbers.ts';
 import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { argbCss, withOpacity } from '../../core/theme/argb.ts';
@@ -156,7 +157,7 @@ function KazaCard({ s }: { s: TrackerScreenState }) {
 /** The debt on one line, shrunk to fit 56 wide as it grows. */
 function KazaNumber({ value }: { value: number }) {
   const sv = useSv();
-  const text = String(value);
+  const text = grouped(value);
   const size = Math.min(32, Math.floor(56 / (text.length * 0.62)));
   return (
     <span data-testid="tracker-kaza" style={{ ...textCss(SvText.display(size), value === 0 ? sv.secondary : sv.error), ...tabular, width: 56, textAlign: 'center', whiteSpace: 'nowrap' }}>

@@ -1,9 +1,9 @@
 // The rates of this provider scope: computed on first read, kept until
 // "Yenile" invalidates them.
 import { atom, type Getter } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { FamilyApi } from '../../core/api/family_api.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
+import { settled } from '../../core/state/settled.ts';
 import type { Rates } from './rates.ts';
 import { bankRatesUrl, goldPriceUrl } from './rates_config.ts';
 import { getText } from './rates_http.ts';
@@ -35,4 +35,4 @@ export function invalidateRates(store: Store): void {
 }
 
 /** The provider's state without suspending: loading, a value or its failure. */
-export const ratesLoadable = loadable(ratesProvider);
+export const ratesLoadable = settled(ratesProvider);

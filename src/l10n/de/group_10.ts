@@ -52,5 +52,5 @@ export const group10: TranslationGroup = [
   ],
   ['Yeni tur', 'Neue Runde'],
   ['Bitir', 'Beenden'],
-  [EXTRA_KEYS.esmaOrderNote, 'Die Reihenfolge der Namen folgt dem Hadith, den Tirmidhi von Abu Huraira überliefert.'],
+  [EXTRA_KEYS.esmaOrderNote, 'Die Reihenfolge der Namen folgt dem Hadith, den Tirmidhi von Abu Huraira überliefert; die Bedeutungen sind gekürzt.'],
 ];

@@ -43,5 +43,5 @@ export const group10: TranslationGroup = [
   ['Bilmediğin isimler sonraki turlarda daha sık gelir.', "Names you don't know come up more often in later rounds."],
   ['Yeni tur', 'New round'],
   ['Bitir', 'Finish'],
-  [EXTRA_KEYS.esmaOrderNote, 'The names follow the order of the hadith narrated by al-Tirmidhi from Abu Hurayrah.'],
+  [EXTRA_KEYS.esmaOrderNote, 'The names follow the order of the hadith narrated by al-Tirmidhi from Abu Hurayrah; the meanings are abridged.'],
 ];

@@ -1,7 +1,8 @@
-// What the home screen reads of the settings screen: the notification health
-// checks and the manual checks the user ticked.
+// The one device health of a provider scope: the checks of the last run, kept
+// while a new run goes, what every screen (home banner, easy mode, onboarding,
+// the settings card) selects from; and the manual checks the user ticked.
 import { atom } from 'jotai';
-import { loadable, unwrap } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { prefsProvider, type Store } from '../../../core/state/store.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import type { HealthItem } from './health.ts';
@@ -14,43 +15,65 @@ export const healthSource = atom<{ readonly run: () => Promise<readonly HealthIt
   run: () => NotificationService.instance.health(),
 });
 
+export interface HealthState {
+  /** The run the answer belongs to; one higher after each request for a new run. */
+  readonly revision: number;
+  /** The checks of the last answer; null before the first answer and after a failed run. */
+  readonly items: readonly HealthItem[] | null;
+  /** Why the last run failed; null when it answered. */
+  readonly error: unknown;
+  /** A run is going; the last answer stays meanwhile. */
+  readonly checking: boolean;
+}
+
 const healthRevision = atom(0);
 
-const healthLoad = atom(async (get) => {
-  get(healthRevision);
+const healthRun = atom(async (get): Promise<HealthState> => {
+  const revision = get(healthRevision);
   try {
-    return await get(healthSource).run();
+    return { revision, items: await get(healthSource).run(), error: null, checking: false };
   } catch (e) {
     debugPrint('Bildirim denetimi yapılamadı: ', e);
-    return null;
+    return { revision, items: null, error: e ?? new Error('Bildirim denetimi yapılamadı'), checking: false };
   }
 });
 
-// While a new check runs the last answer stays, so a banner does not flicker.
-const healthValue = unwrap(healthLoad, (prev) => prev ?? null);
+const FIRST: HealthState = { revision: 0, items: null, error: null, checking: true };
 
-/** The checks, or null while the first check runs and after a failure. Writing it checks again. */
-export const healthProvider = atom(
+const healthValue = unwrap(healthRun, (prev) => ({ ...(prev ?? FIRST), checking: true }));
+
+/** The device health. Writing it asks for a new run. */
+export const healthStateProvider = atom(
   (get) => get(healthValue),
   (_get, set) => set(healthRevision, (r) => r + 1),
 );
 
-// The card shows the failure itself, so it reads the source without the banner's catch.
-const healthCardQuery = atom(
-  (get) => {
-    get(healthRevision);
-    return get(healthSource).run();
+/**
+ * The health as a view that has just come on screen reads it: coming on screen
+ * asks for a new run, unless one is going already (the first read starts one).
+ */
+export const freshHealthProvider = atom(
+  (get) => get(healthStateProvider),
+  (get, set) => {
+    if (!get(healthStateProvider).checking) set(healthRevision, (r) => r + 1);
   },
+);
+freshHealthProvider.onMount = (recheck) => recheck();
+
+/** The checks, or null while the first run goes and after a failure. Writing it checks again. */
+export const healthProvider = atom(
+  (get) => get(healthStateProvider).items,
   (_get, set) => set(healthRevision, (r) => r + 1),
 );
-// Asked afresh each time the card starts watching.
-healthCardQuery.onMount = (again) => void again();
-
-/** The checks as the health card shows them: loading, the list, or the failure. */
-export const healthLoadable = loadable(healthCardQuery);
 
 /** Reads the device checks again (after a fix, on resume). */
-export const invalidateHealth = (store: Store): void => store.set(healthProvider);
+export const invalidateHealth = (store: Store): void => store.set(healthStateProvider);
+
+/** A check that fails: not passed, and not a manual check the user ticked. Views that cannot show manual checks pass no ticks. */
+export const isFailing = (item: HealthItem, ticked: ReadonlySet<string>): boolean => !item.ok && !(item.manual && ticked.has(item.id));
+
+/** A check is fine when it passed, or when it is manual and ticked. */
+export const isFine = (item: HealthItem, ticked: ReadonlySet<string>): boolean => !isFailing(item, ticked);
 
 export const MANUAL_CHECKS_KEY = 'health.manual';
 
@@ -82,7 +105,3 @@ export class ManualChecks {
     prefs.setStringList(MANUAL_CHECKS_KEY, [...next]).catch((e: unknown) => debugPrint('Elle yapılan kontroller kaydedilemedi: ', e));
   }
 }
-
-/** A check is fine when it passed, or when it is manual and ticked. */
-export const isFine = (item: HealthItem, ticked: ReadonlySet<string>): boolean => item.ok || (item.manual && ticked.has(item.id));
-

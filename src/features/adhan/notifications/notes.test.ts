@@ -5,7 +5,7 @@ import { MemoryHost } from '../../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';
 import { AppSettings } from '../../settings/index.ts';
 import { NotificationService } from './notification_service.ts';
-import { customAdhanTempName, safeSoundName } from './notes.ts';
+import { customAdhanTempName } from './notes.ts';
 
 let host: MemoryHost;
 const NOW = new Date(2026, 5, 10, 12, 0);
@@ -127,7 +127,6 @@ describe('the host adhan player', () => {
     ['.hidden', 'hidden'],
     ['a\u0000b:c.mp3', 'a_b_c.mp3'],
   ])('reduces the picked name %j to the safe base name %j', (name, safe) => {
-    expect(safeSoundName(name)).toBe(safe);
     expect(customAdhanTempName(name, 17)).toBe(`ezan_17_${safe}`);
   });
 });

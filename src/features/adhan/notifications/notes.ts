@@ -117,7 +117,7 @@ export async function testAdhanPlayer(host: DeviceHost, s: AppSettings, key?: Pr
 }
 
 /** The picked file's name reduced to a safe base name: no folders, no dot files, no control characters. */
-export function safeSoundName(name: string): string {
+function safeSoundName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   const clean = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
   return clean === '' ? 'ezan' : clean.slice(0, 120);

@@ -209,8 +209,9 @@ export class NotificationService implements NotificationActionContext {
   async refreshLive(): Promise<void> {
     try {
       await deviceHost().refreshLive();
-    } catch {
-      // the host redraws on its own schedule too
+    } catch (e) {
+      // The host redraws on its own schedule too.
+      debugPrint('Canlı bildirim yenilenemedi: ', e);
     }
   }
 
@@ -218,7 +219,8 @@ export class NotificationService implements NotificationActionContext {
   async launchTab(): Promise<number | null> {
     try {
       return await deviceHost().launchTab();
-    } catch {
+    } catch (e) {
+      debugPrint('Açılış sekmesi okunamadı: ', e);
       return null;
     }
   }
@@ -230,12 +232,14 @@ export class NotificationService implements NotificationActionContext {
       const launch = await this.plugin.launchDetails();
       const ayet = launch?.didLaunchFromNotification && launch.response ? ayetActionOf(launch.response) : undefined;
       if (ayet !== undefined) return ayet;
-    } catch {
-      // the host may still have one
+    } catch (e) {
+      // The host may still have one.
+      debugPrint('Bildirimden açılış okunamadı: ', e);
     }
     try {
       return await deviceHost().launchAction();
-    } catch {
+    } catch (e) {
+      debugPrint('Açılış eylemi okunamadı: ', e);
       return null;
     }
   }
@@ -252,7 +256,8 @@ export class NotificationService implements NotificationActionContext {
   async requestPermission(): Promise<boolean> {
     try {
       return await this.plugin.requestPermission();
-    } catch {
+    } catch (e) {
+      debugPrint('Bildirim izni istenemedi: ', e);
       return false;
     }
   }
@@ -277,8 +282,9 @@ export class NotificationService implements NotificationActionContext {
   async stopAdhanPlayer(): Promise<void> {
     try {
       await deviceHost().stopAdhan();
-    } catch {
-      // nothing is playing, or the host stops it on its own
+    } catch (e) {
+      // Nothing is playing, or the host stops it on its own.
+      debugPrint('Ezan durdurulamadı: ', e);
     }
   }
 

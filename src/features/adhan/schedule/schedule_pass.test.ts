@@ -213,13 +213,30 @@ describe('the other reminders', () => {
     expect(logs).toContain('Günün âyeti yüklenemedi: ');
   });
 
-  it('a notification the scheduler refuses is logged and the pass goes on', async () => {
+  it('a notification the scheduler refuses is logged, not counted, and the pass goes on without a reach', async () => {
     const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
+    await prefs.setString('adhan.until', '2026-06-20');
     const plugin = new MemoryNotifications();
     const service = new NotificationService({ plugin, engine: plainEngine, clock: () => PLAIN, openPrefs: async () => prefs });
     plugin.failing.set('schedule', new Error('full'));
-    expect(await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [], backupReminder: false, preReminder: 0 }))).toBe(70);
+    expect(await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: ['duha'], backupReminder: false, preReminder: 0 }))).toBe(0);
     expect(logs[0]).toBe('Bildirim kurulamadı (0): ');
-    expect(prefs.getString('adhan.until')).toBe('2026-06-23');
+    // The reminders were tried too, and the earlier reach went with the adhans the pass cancelled.
+    expect(logs).toContain('Bildirim kurulamadı (9001): ');
+    expect(prefs.containsKey('adhan.until')).toBe(false);
+  });
+
+  it.each<[string, (id: number) => boolean, number, string | undefined]>([
+    ['one adhan refused: no reach, the rest counted', (id) => id === 42, 69 + 7, undefined],
+    ['a reminder refused: the adhans reach', (id) => id >= 9000, 70, '2026-06-23'],
+  ])('%s', async (_name, refuse, count, until) => {
+    // Seventy adhans over fourteen days, seven duha reminders.
+    const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
+    const plugin = new MemoryNotifications();
+    const schedule = plugin.schedule.bind(plugin);
+    plugin.schedule = (n) => (refuse(n.id) ? Promise.reject(new Error('refused')) : schedule(n));
+    const service = new NotificationService({ plugin, engine: plainEngine, clock: () => PLAIN, openPrefs: async () => prefs });
+    const accepted = await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: ['duha'], backupReminder: false, preReminder: 0 }));
+    expect([accepted, prefs.getString('adhan.until')]).toEqual([count, until]);
   });
 });

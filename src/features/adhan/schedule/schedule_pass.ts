@@ -1,6 +1,7 @@
 // One pass of the schedule: a clean slate, the host's data, fourteen days of
 // adhans, then the reminders, each with its fixed id. A notification that
-// cannot be scheduled is logged and passed over; the pass goes on.
+// cannot be scheduled is logged and passed over; the pass goes on, but the
+// reach is recorded only when every adhan was accepted.
 import { dayAfter } from '../../../core/days.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import { langOf } from '../../../core/i18n.ts';
@@ -35,40 +36,48 @@ export interface PassContext {
   setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void>;
 }
 
-/** Schedules one; a failure is logged with its prefix and swallowed. True when it went through. */
-async function post(plugin: NotificationScheduler, n: ScheduledNotification, failure: string): Promise<boolean> {
-  try {
-    await plugin.schedule(n);
-    return true;
-  } catch (e) {
-    debugPrint(failure, e);
-    return false;
-  }
+/** What the scheduler did with a list: how many it accepted and how many it refused. */
+export interface Posted {
+  readonly accepted: number;
+  readonly refused: number;
 }
+
+const NONE: Posted = { accepted: 0, refused: 0 };
+const plus = (a: Posted, b: Posted): Posted => ({ accepted: a.accepted + b.accepted, refused: a.refused + b.refused });
 
 const failureOf = (n: ScheduledNotification): string =>
   n.details.channel.id === 'sahur_alarm' ? 'Sahur alarmı kurulamadı: ' : `Bildirim kurulamadı (${n.id}): `;
 
-async function postAll(plugin: NotificationScheduler, list: readonly ScheduledNotification[]): Promise<number> {
-  for (const n of list) await post(plugin, n, failureOf(n));
-  // Failures are counted too: the count is of what was handed to the scheduler.
-  return list.length;
+/** Schedules each in turn; a refusal is logged with its prefix and counted, and the rest still go. */
+export async function postAll(
+  plugin: NotificationScheduler,
+  list: readonly ScheduledNotification[],
+  failure: (n: ScheduledNotification) => string = failureOf,
+): Promise<Posted> {
+  let accepted = 0;
+  for (const n of list) {
+    try {
+      await plugin.schedule(n);
+      accepted++;
+    } catch (e) {
+      debugPrint(failure(n), e);
+    }
+  }
+  return { accepted, refused: list.length - accepted };
 }
 
-async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<number> {
-  if (!s.dailyAyet) return 0;
+async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<Posted> {
+  if (!s.dailyAyet) return NONE;
   let data;
   try {
     data = await ctx.sources.dailyAyet(langOf(s.lang));
   } catch (e) {
     debugPrint('Günün âyeti yüklenemedi: ', e);
-    return 0;
+    return NONE;
   }
-  if (data === null) return 0;
+  if (data === null) return NONE;
   const list = withTextsOf(s, () => planDailyAyet(s, now, data, timesFor, mode));
-  let count = 0;
-  for (const n of list) if (await post(ctx.plugin, n, 'Günün âyeti kurulamadı: ')) count++;
-  return count;
+  return postAll(ctx.plugin, list, () => 'Günün âyeti kurulamadı: ');
 }
 
 async function featureReminders(ctx: PassContext, prefs: PreferenceStore, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined, s: AppSettings) {
@@ -92,24 +101,33 @@ async function featureReminders(ctx: PassContext, prefs: PreferenceStore, now: D
   return postAll(ctx.plugin, withTextsOf(s, () => planFeatureReminders(candidates, now, mode)));
 }
 
-async function nafile(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<number> {
+async function nafile(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<Posted> {
   const list = withTextsOf(s, () =>
     planNafile(s, now, timesFor).map((r) => scheduled(r, r.tone === 'loud' ? _reminderChannel() : _ayetChannel(), mode)),
   );
   return postAll(ctx.plugin, list);
 }
 
-async function writeReach(prefs: PreferenceStore | undefined, now: Date): Promise<void> {
+/**
+ * Records how far the adhans reach, or, when the scheduler refused any of them,
+ * that no reach stands: the pass cancelled the earlier ones, so an old reach would lie.
+ */
+async function writeReach(prefs: PreferenceStore | undefined, now: Date, adhans: Posted): Promise<void> {
   try {
     if (!prefs) return;
+    if (adhans.refused > 0) {
+      await prefs.remove(UNTIL_KEY);
+      return;
+    }
     await prefs.setString(UNTIL_KEY, untilKey(now));
     await prefs.setInt(SCHEDULED_AT_KEY, now.getTime());
-  } catch {
-    // the reach is informative; the schedule stands without it
+  } catch (e) {
+    // The reach is informative; the schedule stands without it.
+    debugPrint('Bildirim erimi kaydedilemedi: ', e);
   }
 }
 
-/** One pass; yields how many notifications were handed to the scheduler. */
+/** One pass; yields how many notifications the scheduler accepted. */
 export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise<number> {
   await ctx.init();
   await ctx.createChannels(s);
@@ -125,19 +143,20 @@ export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise
   const mode: ScheduleMode = (await ctx.plugin.channels?.canScheduleExactAlarms()) === true ? 'alarmClock' : 'inexactAllowWhileIdle';
   const now = ctx.clock();
   const timesFor = (d: Date) => timesOf(ctx.engine(place, s, d));
-  let count = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, compute: ctx.engine, ramadans: ramadans(), mode })));
+  const adhans = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, compute: ctx.engine, ramadans: ramadans(), mode })));
+  let posted = adhans;
   const prefs = await ctx.openPrefs().catch((e: unknown) => {
     debugPrint('Tercihler açılamadı: ', e);
     return undefined;
   });
-  await writeReach(prefs, now);
+  await writeReach(prefs, now, adhans);
   // Without the store the backup's age and the features' state are unknown: no guesses.
   if (prefs) {
     const backup = withTextsOf(s, () => planBackupReminder(s, now, prefs.getString(BACKUP_LAST_KEY), mode));
-    if (backup) count += await postAll(ctx.plugin, [backup]);
+    if (backup) posted = plus(posted, await postAll(ctx.plugin, [backup]));
   }
-  count += await dailyAyet(ctx, s, now, mode, timesFor);
-  if (prefs) count += await featureReminders(ctx, prefs, now, mode, timesFor, s);
-  count += await nafile(ctx, s, now, mode, timesFor);
-  return count;
+  posted = plus(posted, await dailyAyet(ctx, s, now, mode, timesFor));
+  if (prefs) posted = plus(posted, await featureReminders(ctx, prefs, now, mode, timesFor, s));
+  posted = plus(posted, await nafile(ctx, s, now, mode, timesFor));
+  return posted.accepted;
 }

@@ -2,12 +2,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvButton, SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import { healthCardView, type HealthRowView } from '../health/health_card_view.ts';
-import { healthLoadable, invalidateHealth, ManualChecks, manualChecksProvider } from '../health/health_state.ts';
+import { freshHealthProvider, invalidateHealth, ManualChecks, manualChecksProvider } from '../health/health_state.ts';
 
 function HealthRow({ row, onTick, onFix }: { row: HealthRowView; onTick: () => void; onFix: () => void }) {
   const sv = useSv();
@@ -35,28 +35,29 @@ function HealthRow({ row, onTick, onFix }: { row: HealthRowView; onTick: () => v
 export function HealthCard({ onTest }: { onTest: () => void }) {
   const sv = useSv();
   const store = useStore();
-  const load = useAtomValue(healthLoadable);
+  const health = useAtomValue(freshHealthProvider);
+  const items = health.items;
   const ticked = useAtomValue(manualChecksProvider);
   const manual = useMemo(() => new ManualChecks(store), [store]);
-  const view = load.state === 'hasData' ? healthCardView(load.data, ticked) : null;
+  const view = items ? healthCardView(items, ticked) : null;
   const fix = (action: () => Promise<void>) => {
     // A failed fix still leads to a new check.
     void Promise.resolve()
       .then(action)
-      .catch((e: unknown) => debugPrint('Düzeltme açılamadı: ', e))
+      .catch(reportFailure('Düzeltme açılamadı: '))
       .finally(() => invalidateHealth(store));
   };
   return (
     <SvCard gradient={{ colors: [withOpacity(sv.secondary, 0.14), sv.surface], angle: 135 }}>
       <div data-testid="health-card">
-        {load.state === 'loading' && (
+        {items === null && health.checking && (
           <div style={{ height: 120, display: 'grid', placeItems: 'center' }}>
             <span className="settings-spinner" style={{ borderColor: argbCss(withOpacity(sv.secondary, 0.25)), borderTopColor: argbCss(sv.secondary) }} />
           </div>
         )}
-        {load.state === 'hasError' && (
+        {!health.checking && health.error !== null && (
           <div data-testid="health-error" style={textCss(SvText.small, sv.error)}>
-            {t('Durum okunamadı: {e}', { e: load.error instanceof Error ? load.error.message : String(load.error) })}
+            {t('Durum okunamadı: {e}', { e: health.error instanceof Error ? health.error.message : String(health.error) })}
           </div>
         )}
         {view && (
@@ -75,7 +76,7 @@ export function HealthCard({ onTest }: { onTest: () => void }) {
               {view.headline}
             </div>
             {view.rows.map((row, i) => (
-              <HealthRow key={row.id} row={row} onTick={() => manual.toggle(row.id)} onFix={() => load.state === 'hasData' && fix(load.data[i]!.action)} />
+              <HealthRow key={row.id} row={row} onTick={() => manual.toggle(row.id)} onFix={() => fix(items![i]!.action)} />
             ))}
             <div style={{ marginTop: 8 }}>
               <SvButton kind="soft" icon="notifications_active" label={t('Deneme bildirimi gönder')} onPressed={onTest} />

@@ -1,5 +1,5 @@
 import { t } from '../../../core/i18n.ts';
-import type { HealthItem } from '../../adhan/index.ts';
+import { isFailing, type HealthItem } from '../../adhan/index.ts';
 
 export interface HealthBannerView {
   readonly title: string;
@@ -9,7 +9,7 @@ export interface HealthBannerView {
 
 /** Checks that fail: not ok, and not a manual check the user ticked. */
 export const failingChecks = (items: readonly HealthItem[], ticked: ReadonlySet<string>): number =>
-  items.filter((i) => !i.ok && !(i.manual && ticked.has(i.id))).length;
+  items.filter((i) => isFailing(i, ticked)).length;
 
 /** Nothing while the checks load or failed, or when every check is fine. */
 export function healthBannerView(items: readonly HealthItem[] | null, ticked: ReadonlySet<string>): HealthBannerView | null {

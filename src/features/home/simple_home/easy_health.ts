@@ -1,34 +1,22 @@
-// The one device check the easy-mode banner warns about. The check runs again
-// each time a banner starts watching and after each fix.
-import { atom, type WritableAtom } from 'jotai';
-import { debugPrint } from '../../../core/lib/log.ts';
-import type { HealthItem } from '../../adhan/index.ts';
-import { healthSource } from '../../adhan/index.ts';
+// The one device check the easy-mode banner warns about, selected from the
+// scope's device health; the health runs again each time a banner comes on screen and after each fix.
+import { atom } from 'jotai';
+import { freshHealthProvider, healthStateProvider, isFailing, type HealthItem } from '../../adhan/index.ts';
 
-export { healthSource };
+export { healthSource } from '../../adhan/index.ts';
+
+const NO_TICKS: ReadonlySet<string> = new Set();
 
 /** The first failing check the system can verify itself; manual checks never count. */
 export function firstFailing(items: readonly HealthItem[]): HealthItem | null {
-  return items.find((i) => !i.ok && !i.manual) ?? null;
+  return items.find((i) => !i.manual && isFailing(i, NO_TICKS)) ?? null;
 }
 
-const revision = atom(0);
-
-const check = atom(async (get) => {
-  get(revision);
-  const source = get(healthSource);
-  try {
-    return firstFailing(await source.run());
-  } catch (e) {
-    debugPrint('Bildirim denetimi yapılamadı: ', e);
-    return null;
-  }
-});
-
-/** Writing it runs the check again. */
-export const easyHealthProvider: WritableAtom<Promise<HealthItem | null>, [], void> = atom(
-  (get) => get(check),
-  (_get, set) => set(revision, (r) => r + 1),
+/** The check to warn about, or null (also while the first run goes and after a failed run). Writing it runs the checks again. */
+export const easyHealthProvider = atom(
+  (get) => {
+    const items = get(freshHealthProvider).items;
+    return items === null ? null : firstFailing(items);
+  },
+  (_get, set) => set(healthStateProvider),
 );
-// Dropped when the last watcher goes, so the next banner checks anew.
-easyHealthProvider.onMount = (invalidate) => () => invalidate();

@@ -1,10 +1,10 @@
 // What easy mode adds to the simple home: the adhan-health banner, the two
 // shortcut tiles and the plain list of surahs and duas.
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { CSSProperties } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
+import { settled } from '../../../core/state/settled.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { popPage } from '../../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
@@ -20,13 +20,10 @@ export { easyHealthProvider } from './easy_health.ts';
 
 const size = (style: typeof SvText.body, px: number) => ({ ...style, size: px });
 
-const healthLoadable = loadable(easyHealthProvider);
-
 /** The banner's texts and fix, or null while there is nothing to warn about. */
 export function useEasyHealthBanner(): { title: string; detail: string; onFix: () => Promise<void> } | null {
-  const health = useAtomValue(healthLoadable);
+  const item = useAtomValue(easyHealthProvider);
   const recheck = useSetAtom(easyHealthProvider);
-  const item = health.state === 'hasData' ? health.data : null;
   if (!item) return null;
   return {
     title: t('Ezan gelmeyebilir'),
@@ -82,7 +79,7 @@ export function EasyShortcuts() {
   );
 }
 
-const libraryLoadable = loadable(libraryProvider);
+const libraryLoadable = settled(libraryProvider);
 
 export function useEasyDuasScreen(): EasyDuasViewProps {
   const library = useAtomValue(libraryLoadable);

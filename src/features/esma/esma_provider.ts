@@ -1,0 +1,11 @@
+// The names, read from the app's data files on first need.
+import { atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { dataFiles } from '../../platform/data_files/data_files.ts';
+import { parseEsma, type EsmaName } from './esma.ts';
+
+export const ESMA_FILE = 'esma.json';
+
+export const esmaProvider = atom<Promise<readonly EsmaName[]>>(async () => parseEsma(await dataFiles().loadText(ESMA_FILE)));
+
+export const esmaLoadable = loadable(esmaProvider);
