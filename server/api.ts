@@ -44,7 +44,7 @@ export function apiHandler(db: Db, log?: RequestLog, now: Clock = Date.now, opts
     }
     try {
       const { status, body } = await answer(db, limits, req, method, path, now(), clientKey(req, proxies));
-      sendJson(res, status, body);
+      sendJson(res, status, body, {}, req.headers['accept-encoding']);
       log?.(`${method} ${path} ${status}`);
     } catch (e) {
       // Nobody is left to answer; not a fault of the server.

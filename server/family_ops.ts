@@ -21,7 +21,7 @@ export function createInvite(db: Db, memberId: string, nowMs: number, draw: Code
     // A code that nobody could use is not handed out.
     if (familySize(db, familyId) >= MAX_FAMILY_SIZE) throw familyFull();
     const invite = issueInvite(db, familyId, memberId, nowMs, draw);
-    return { family: familyView(db, memberId), ...invite };
+    return { family: familyView(db, memberId, nowMs), ...invite };
   })();
 }
 
@@ -34,12 +34,12 @@ export function joinFamily(db: Db, memberId: string, code: string, nowMs: number
     requireName(db, memberId);
     const familyId = familyOfCode(db, code, nowMs);
     if (familyId === undefined) throw codeNotFound();
-    if (familyOf(db, memberId) === familyId) return familyView(db, memberId);
+    if (familyOf(db, memberId) === familyId) return familyView(db, memberId, nowMs);
     if (familySize(db, familyId) >= MAX_FAMILY_SIZE) throw familyFull();
     removeFromFamily(db, memberId);
     addMember(db, familyId, memberId, nowMs);
     deleteCode(db, code);
-    return familyView(db, memberId);
+    return familyView(db, memberId, nowMs);
   })();
 }
 

@@ -79,7 +79,7 @@ export const FAMILY_ROUTES: readonly Route[] = [
     token: 'family',
     handle: (ctx) => {
       const days = parseMarks(ctx.body, ctx.nowMs);
-      replaceMarks(ctx.db, activeMember(ctx), days);
+      replaceMarks(ctx.db, activeMember(ctx), days, ctx.nowMs);
       return { status: 204 };
     },
   },
@@ -87,7 +87,7 @@ export const FAMILY_ROUTES: readonly Route[] = [
     method: 'GET',
     path: '/v1/family',
     token: 'family',
-    handle: (ctx) => ({ status: 200, body: { family: familyView(ctx.db, activeMember(ctx)) } }),
+    handle: (ctx) => ({ status: 200, body: { family: familyView(ctx.db, activeMember(ctx), ctx.nowMs) } }),
   },
   {
     method: 'POST',

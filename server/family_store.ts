@@ -58,7 +58,7 @@ export function removeFromFamily(db: Db, memberId: string): void {
 type MemberRow = ProfileRow & { id: string };
 
 /** The member's family in join order, the member included and flagged `me`. */
-export function familyView(db: Db, memberId: string): FamilyView {
+export function familyView(db: Db, memberId: string, nowMs: number): FamilyView {
   const familyId = familyOf(db, memberId);
   if (familyId === undefined) return null;
   const rows = db
@@ -71,7 +71,7 @@ export function familyView(db: Db, memberId: string): FamilyView {
        WHERE fm.family_id = ? ORDER BY fm.joined_at, fm.rowid`,
     )
     .all(familyId) as MemberRow[];
-  const marks = familyMarks(db, familyId);
+  const marks = familyMarks(db, familyId, nowMs);
   return { members: rows.map((r) => memberView(r, r.id === memberId, marks.get(r.id) ?? {})) };
 }
 

@@ -1,5 +1,7 @@
 // Reading request bodies and writing JSON replies for the /v1/ API.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chooseCoding } from './precompressed.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 /** Largest request body the API reads. */
@@ -95,12 +97,36 @@ function depthOver(root: unknown, max: number): boolean {
   return false;
 }
 
-export function sendJson(res: ServerResponse, status: number, body?: unknown, extra: Readonly<Record<string, string>> = {}): void {
+/** Replies smaller than this go as they are: compressing them saves less than it costs. */
+export const COMPRESS_JSON_BYTES = 1024;
+
+/** Writes a JSON reply; one above COMPRESS_JSON_BYTES is compressed as the client's Accept-Encoding allows. */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body?: unknown,
+  extra: Readonly<Record<string, string>> = {},
+  acceptEncoding?: string,
+): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...NOSNIFF, 'cache-control': 'no-store', ...extra };
   if (body === undefined || status === 204) {
     res.writeHead(status, headers).end();
     return;
   }
   headers['content-type'] = 'application/json; charset=utf-8';
-  res.writeHead(status, headers).end(JSON.stringify(body));
+  const text = Buffer.from(JSON.stringify(body));
+  if (text.length < COMPRESS_JSON_BYTES) {
+    res.writeHead(status, headers).end(text);
+    return;
+  }
+  headers.vary = 'Accept-Encoding';
+  const coding = chooseCoding(acceptEncoding, ['br', 'gzip']);
+  if (coding === 'identity') {
+    res.writeHead(status, headers).end(text);
+    return;
+  }
+  headers['content-encoding'] = coding;
+  // A quick setting: the reply is made per request, unlike the static files.
+  const packed = coding === 'br' ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }) : gzipSync(text, { level: 6 });
+  res.writeHead(status, headers).end(packed);
 }

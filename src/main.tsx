@@ -70,7 +70,7 @@ export async function main(): Promise<void> {
   configureStats({
     prefs: async () => prefs,
     health: () => NotificationService.instance.health(),
-    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: NotificationService.instance.engine, now: new Date() })).toJson(),
+    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: NotificationService.instance.computeDay(), now: new Date() })).toJson(),
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);

@@ -5,8 +5,9 @@ import { clockDuration, humanDuration } from './durations.ts';
 import { hijriDate } from './hijri.ts';
 import { decimal, formatDeg, formatKm, grouped } from './numbers.ts';
 import { pickList } from './pick_list.ts';
+import { searchFold } from './search_fold.ts';
 
-export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, weekday };
+export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, searchFold, weekday };
 
 export const format = {
   pickList,

@@ -7,7 +7,7 @@ import { deviceHost, setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { fixedTimes } from '../adhan/notifications/adhan_test_kit.ts';
+import { engineScope, fixedTimes } from '../adhan/notifications/adhan_test_kit.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { timesResult } from '../prayer/index.ts';
 import { AppSettings } from '../settings/index.ts';
@@ -41,7 +41,7 @@ async function job(stored: string | Record<string, unknown> | undefined, family?
   else if (stored) await writer.setString('settings.v1', JSON.stringify({ ...AppSettings.defaults.toJson(), ...stored }));
   if (family) await writer.setString('family.v1', JSON.stringify(family));
   const plugin = new MemoryNotifications();
-  const service = new NotificationService({ plugin, engine, clock: () => NOW });
+  const service = new NotificationService({ plugin, store: engineScope(engine), clock: () => NOW });
   const sent: { token: string; body: unknown }[] = [];
   const recorded: unknown[] = [];
   const stats: boolean[] = [];
@@ -82,8 +82,9 @@ describe('runBackground', () => {
     await j.writer.reload();
     expect(JSON.parse(j.writer.getString('settings.v1')!).place.name).toBe('Kadıköy, İstanbul');
     expect(j.writer.getInt('settings.bgRev')).toBe(NOW.getTime());
-    expect([i18n.currentLang, prayerNameState.currentPrayerNames]).toEqual(['de', 'local']);
-    expect(j.plugin.scheduled.get(2)?.body).toBe('Kadıköy · 13:00');
+    // The texts are the settings' language; the UI-wide state is left as it was.
+    expect([i18n.currentLang, prayerNameState.currentPrayerNames]).toEqual(['tr', 'turkish']);
+    expect([j.plugin.scheduled.get(2)?.title, j.plugin.scheduled.get(2)?.body]).toEqual(['Zeit für Mittagsgebet', 'Kadıköy · 13:00']);
     expect(logs.at(-1)).toBe('Arka plan işi bitti (job): ezan kuruldu');
   });
 

@@ -1,15 +1,14 @@
 // The headless job the host starts on its schedule: follow the device to a
 // new place, take remote help's changes, keep fourteen days of adhans ahead,
 // tell the family how delivery goes and send the usage report.
-import { i18n, langOf, t } from '../../core/i18n.ts';
+import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { NotificationService } from '../adhan/index.ts';
+import { NotificationService, withTextsOf } from '../adhan/index.ts';
 import { pushToken } from '../family/index.ts';
-import { prayerNameState } from '../settings/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { loadSettings, saveSettingsFromBackground } from '../settings/index.ts';
 import { Stats } from '../stats/index.ts';
@@ -41,7 +40,7 @@ const noRemoteHelp = async (): Promise<AppSettings | null> => null;
 export function statusDeps(service: NotificationService, d: BackgroundDeps): StatusDeps {
   return {
     host: deviceHost(),
-    engine: service.engine,
+    engine: service.computeDay(),
     now: d.now ?? (() => new Date()),
     health: () => service.health(),
     locationPermission: () => locationDevice().checkPermission(),
@@ -71,7 +70,12 @@ async function adoptChanges(d: BackgroundDeps, service: NotificationService, loa
       if (helped) {
         [settings, changed] = [helped, true];
         await service.init();
-        await service.showNote(6003, t('Ayarların uzaktan güncellendi'), t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."));
+        // In the settings' language; the UI's own stays as it is.
+        const [title, body] = withTextsOf(helped, () => [
+          t('Ayarların uzaktan güncellendi'),
+          t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."),
+        ]);
+        await service.showNote(6003, title, body);
       }
     } catch (e) {
       debugPrint('Uzaktan yardım: ', e);
@@ -86,8 +90,6 @@ export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<
   await prefs.reload();
   const loaded = loadSettings(prefs);
   if (!loaded.onboarded || loaded.place === null) return true;
-  i18n.currentLang = langOf(loaded.lang);
-  prayerNameState.currentPrayerNames = loaded.prayerNames;
   const service = d.service ?? NotificationService.instance;
   service.usePrefsUnlessSet(async () => prefs);
   const { settings, changed } = await adoptChanges(d, service, loaded);

@@ -4,7 +4,7 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { fixedTimes } from '../adhan/notifications/adhan_test_kit.ts';
+import { engineScope, fixedTimes } from '../adhan/notifications/adhan_test_kit.ts';
 import { NotificationService } from '../adhan/index.ts';
 import { timesResult } from '../prayer/index.ts';
 import { AppSettings } from '../settings/index.ts';
@@ -18,7 +18,7 @@ describe('the goals reminder in the schedule', () => {
     const plugin = new MemoryNotifications();
     const times = fixedTimes();
     const now = new Date(2026, 5, 10, 3, 0);
-    const service = new NotificationService({ plugin, engine: (_p, _s, d) => timesResult(times(d)), clock: () => now, openPrefs: async () => prefs });
+    const service = new NotificationService({ plugin, store: engineScope((_p, _s, d) => timesResult(times(d))), clock: () => now, openPrefs: async () => prefs });
     await service.reschedule(AppSettings.defaults.copyWith({ place: { name: 'İstanbul', lat: 41, lon: 29, auto: false }, nafile: [] }));
     const n = plugin.scheduled.get(7103)!;
     expect([n.title, n.details.channel.id, n.at.getTime() - times(now).yatsi.getTime()]).toEqual(['Bugün 2 vakit kaza kaldı', 'hatirlatma', 45 * 60_000]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CITIES } from './data/cities.ts';
-import { norm, searchCities } from './city_search.ts';
+import { searchCities } from './city_search.ts';
 
 const names = (q: string) => searchCities(CITIES, q).map((c) => c.name);
 
@@ -33,9 +33,11 @@ describe('city search', () => {
     expect(at).toEqual([...at].sort((a, b) => a - b));
   });
 
-  it('folds dotted and dotless capitals alike', () => {
-    expect(norm('İĞDIR')).toBe('igdir');
-    expect(norm('Iğdır')).toBe('igdir');
-    expect(norm('ŞÜÖÇ')).toBe('suoc');
+  it.each(['İĞDIR', 'Iğdır', 'igdir', 'IGDIR'])('folds dotted and dotless capitals alike: %s finds Iğdır', (q) => {
+    expect(searchCities(CITIES, q).map((c) => c.name)).toContain('Iğdır');
+  });
+
+  it('folds the other marked letters: "ŞANLIURFA" finds Şanlıurfa', () => {
+    expect(searchCities(CITIES, 'ŞANLIURFA').map((c) => c.name)).toContain('Şanlıurfa');
   });
 });

@@ -5,7 +5,7 @@ import { dayKey, daysBetween, parseDayKey, startOfDay } from '../../../core/days
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
 import type { LocationPermission } from '../../../platform/location/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import type { ComputeDay } from '../../prayer/index.ts';
+import { dayTimesOn, type ComputeDay } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import { PRAYED_KEYS } from '../../settings/index.ts';
 import type { HealthItem } from './health.ts';
@@ -54,10 +54,11 @@ function unseen(s: AppSettings, since: number, seen: ReadonlySet<string>, d: Adh
   if (since <= 0 || place === null) return 0;
   const from = Math.max(since, cutoff);
   const latest = d.now.getTime() - GRACE_MS;
+  const on = dayTimesOn(place, s, d.engine);
   let missed = 0;
   for (let n = LOG_DAYS; n >= 0; n--) {
     const day = new Date(d.now.getFullYear(), d.now.getMonth(), d.now.getDate() - n);
-    const r = d.engine(place, s, day);
+    const r = on(day);
     if (r.kind === 'none') continue;
     for (const key of PRAYED_KEYS) {
       if (s.notify[key] !== true) continue;

@@ -1,5 +1,7 @@
 // Small builders for the notification tests: a day's times at fixed clock times.
-import type { DayTimes } from '../../prayer/index.ts';
+import { createStore } from 'jotai';
+import type { Store } from '../../../core/state/store.ts';
+import { prayerEngineProvider, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../../settings/index.ts';
 
 export type Clock = Readonly<Record<PrayerKey, string>>;
@@ -17,3 +19,10 @@ export function timesAt(date: Date, clock: Partial<Clock> = {}): DayTimes {
 }
 
 export const fixedTimes = (clock: Partial<Clock> = {}) => (date: Date) => timesAt(date, clock);
+
+/** A provider scope whose prayer engine is `computeDay`: what a service given it schedules from. */
+export function engineScope(computeDay: ComputeDay): Store {
+  const store = createStore();
+  store.set(prayerEngineProvider, { computeDay });
+  return store;
+}

@@ -136,6 +136,13 @@ describe('widget data', () => {
     expect(logs).toEqual(['Widget/cami modu güncellenemedi: ']);
   });
 
+  it('builds both payloads in the settings’ language, whatever the page shows', async () => {
+    const host = new MemoryHost();
+    await updateWidgets(inputs({ camiPrayers: ['yatsi', 'ogle'], lang: 'de', prayerNames: 'local' }), { host: new DeviceHost(host), updateBase: '' });
+    expect(JSON.parse(host.calls[1]!.args as string).prayers).toEqual(['Nachtgebet', 'Mittagsgebet']);
+    expect(host.calls[0]!.args as string).toContain('"Mittagsgebet"');
+  });
+
   it('lets an engine failure through to the pass', async () => {
     const broken = { ...inputs(), timesFor: () => { throw new Error('polar'); } };
     await expect(updateWidgets(broken, { host: new DeviceHost(new MemoryHost()), updateBase: '' })).rejects.toThrow('polar');

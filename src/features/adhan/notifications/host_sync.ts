@@ -1,6 +1,7 @@
 // Hands the widget, mosque-mode and end-of-time reminder data to the native
 // host. Computing the times is not guarded (a failing engine ends the pass);
 // building and sending is, and a failure there is logged and passed over.
+// Every text is built first, in the settings' language, and only then sent.
 import { debugPrint } from '../../../core/lib/log.ts';
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
 import { ramadans, religiousDays } from '../../calendar/index.ts';
@@ -8,6 +9,7 @@ import { endReminders, endRemindersPayload } from './end_reminders.ts';
 // The math alone: the feature's index also brings its screens, which Node cannot load.
 import { qiblaBearing } from '../../qibla/index.ts';
 import { mosquePayload, widgetItems, widgetPayload, type HostDataInputs } from './widget_data.ts';
+import { withTextsOf } from './with_texts.ts';
 
 export interface HostSyncDeps {
   readonly host: DeviceHost;
@@ -16,21 +18,25 @@ export interface HostSyncDeps {
 }
 
 export async function updateWidgets(inputs: HostDataInputs, deps: HostSyncDeps): Promise<void> {
-  const items = widgetItems(inputs, ramadans());
+  const items = withTextsOf(inputs.settings, () => widgetItems(inputs, ramadans()));
   try {
     const qibla = qiblaBearing(inputs.place.lat, inputs.place.lon);
-    const widgets = widgetPayload(inputs, { items, qibla, updateBase: deps.updateBase, religious: religiousDays() });
-    await deps.host.updateWidgets(JSON.stringify(widgets));
-    await deps.host.setMosqueMode(JSON.stringify(mosquePayload(inputs.settings)));
+    const [widgets, mosque] = withTextsOf(inputs.settings, () => [
+      JSON.stringify(widgetPayload(inputs, { items, qibla, updateBase: deps.updateBase, religious: religiousDays() })),
+      JSON.stringify(mosquePayload(inputs.settings)),
+    ]);
+    await deps.host.updateWidgets(widgets);
+    await deps.host.setMosqueMode(mosque);
   } catch (e) {
     debugPrint('Widget/cami modu güncellenemedi: ', e);
   }
 }
 
 export async function setEndReminders(inputs: HostDataInputs, deps: HostSyncDeps): Promise<void> {
-  const items = endReminders(inputs.settings, inputs.now, inputs.timesFor);
+  const items = withTextsOf(inputs.settings, () => endReminders(inputs.settings, inputs.now, inputs.timesFor));
   try {
-    await deps.host.setEndReminders(JSON.stringify(endRemindersPayload(inputs.settings, items)));
+    const payload = withTextsOf(inputs.settings, () => JSON.stringify(endRemindersPayload(inputs.settings, items)));
+    await deps.host.setEndReminders(payload);
   } catch (e) {
     debugPrint('Vakit çıkmadan hatırlatma kurulamadı: ', e);
   }

@@ -3,14 +3,14 @@
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { createStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
-import { overridePrefs } from '../../../core/state/store.ts';
+import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import { notificationScheduler } from '../../../platform/notifications/notifications.ts';
 import type { NotificationResponse, NotificationScheduler } from '../../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { computeDay, timesOf, type ComputeDay } from '../../prayer/index.ts';
+import { dayTimesOn, prayerEngineProvider, timesOf, type ComputeDay } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
@@ -39,11 +39,15 @@ export interface ServiceDeps {
   clock?: () => Date;
   /** Asks the device for its zone name. */
   deviceZone?: () => string | undefined;
-  /** The prayer-time engine the schedule reads; tests replace it. */
-  engine?: ComputeDay;
+  /** The provider scope whose prayer engine the schedule, the widgets and health read; tests replace the engine there. */
+  store?: Store;
   /** The features whose reminders join the schedule. */
   sources?: ReminderSources;
 }
+
+/** The channels in their order of creation, with their texts in the language in force. */
+const channelList = () => ({ first: [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)], later: laterChannels() });
+type ChannelList = ReturnType<typeof channelList>;
 
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
 
@@ -69,7 +73,8 @@ export class NotificationService implements NotificationActionContext {
 
   private pluginRef: NotificationScheduler | undefined;
   private initRun: Promise<void> | undefined;
-  engine: ComputeDay;
+  /** The provider scope of this context's days. */
+  readonly store: Store;
   sources: ReminderSources;
   private readonly clock: () => Date;
   private readonly deviceZone: (() => string | undefined) | undefined;
@@ -79,7 +84,7 @@ export class NotificationService implements NotificationActionContext {
     this.openPrefs = deps.openPrefs ?? noPrefs;
     this.clock = deps.clock ?? (() => new Date());
     this.deviceZone = deps.deviceZone;
-    this.engine = deps.engine ?? computeDay;
+    this.store = deps.store ?? createStore();
     this.sources = deps.sources ?? defaultReminderSources;
   }
 
@@ -118,13 +123,11 @@ export class NotificationService implements NotificationActionContext {
     this.initialised = true;
   }
 
-  /** Every channel in a fixed order; their texts follow the current language. */
-  async _createChannels(): Promise<void> {
+  /** Every channel in a fixed order; their texts are those of the list given (built in the current language without one). */
+  async _createChannels(list: ChannelList = channelList()): Promise<void> {
     const android = this._android;
     if (!android) return;
-    // Built before the first wait, so every text is in the language in force now.
-    const first = [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)];
-    const later = laterChannels();
+    const { first, later } = list;
     for (const c of first) await android.createChannel(c);
     await android.deleteChannel(RETIRED_CHANNEL);
     for (const c of later) await android.createChannel(c);
@@ -179,12 +182,12 @@ export class NotificationService implements NotificationActionContext {
     return runSchedulePass(
       {
         plugin: this.plugin,
-        engine: this.engine,
+        engine: () => this.computeDay(),
         sources: this.sources,
         clock: this.clock,
         openPrefs: () => this.openPrefs(),
         init: () => this.init(),
-        createChannels: (s) => withTextsOf(s, () => this._createChannels()),
+        createChannels: (s) => this._createChannels(withTextsOf(s, channelList)),
         updateWidgets: (p, s, now) => this._updateWidgets(p, s, now),
         setEndReminders: (p, s, now) => this._setEndReminders(p, s, now),
       },
@@ -192,13 +195,23 @@ export class NotificationService implements NotificationActionContext {
     );
   }
 
+  /** The prayer engine of the scope, as every screen reads it. */
+  computeDay(): ComputeDay {
+    return this.store.get(prayerEngineProvider).computeDay;
+  }
+
+  private timesFor(place: Place, settings: AppSettings): (d: Date) => ReturnType<typeof timesOf> {
+    const on = dayTimesOn(place, settings, this.computeDay());
+    return (d) => timesOf(on(d));
+  }
+
   /** Widget and mosque-mode data for the host; called by the pass. */
   _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return updateWidgets({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+    return updateWidgets({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
   _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
-    return setEndReminders({ place, settings, now, timesFor: (d) => timesOf(this.engine(place, settings, d)) }, this.hostDeps());
+    return setEndReminders({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
   private hostDeps() {

@@ -1,6 +1,7 @@
 // What the schedule asks of the features whose reminders join it: the daily
 // verse, memorisation, goals and the kid summary. A feature that has none to
-// give answers null; each joins here as it lands.
+// give answers null; each joins here as it lands. The reminders are pure
+// functions of the store: the pass calls them in the settings' language.
 import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import type { FamilyRecord } from '../../family/index.ts';
@@ -38,17 +39,17 @@ export interface DailyAyetData {
 export interface ReminderSources {
   /** Null while the app has no verse data; a load failure throws. */
   dailyAyet(lang: Lang): Promise<DailyAyetData | null>;
-  ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): Promise<FeatureReminder | null>;
-  goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): Promise<FeatureReminder | null>;
-  kidWeeklyReminder(family: FamilyRecord, now: Date): Promise<FeatureReminder | null>;
+  ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): FeatureReminder | null;
+  goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): FeatureReminder | null;
+  kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-const none = async () => null;
+const none = () => null;
 
 /** The features as they stand in this build; those without a reminder yet give none. */
 export const defaultReminderSources: ReminderSources = {
-  dailyAyet: none,
+  dailyAyet: async () => null,
   ezberMorningReminder: none,
-  goalEveningReminder: async (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
+  goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
   kidWeeklyReminder: none,
 };

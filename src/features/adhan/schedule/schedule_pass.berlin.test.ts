@@ -8,6 +8,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/mem
 import { computeDay } from '../../prayer/index.ts';
 import { AppSettings } from '../../settings/index.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
+import { engineScope } from '../notifications/adhan_test_kit.ts';
 
 const BERLIN = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
 
@@ -19,7 +20,7 @@ describe('the schedule across the October clock change in Berlin', () => {
     setHostTransport(new MemoryHost());
     const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
     const plugin = new MemoryNotifications();
-    const service = new NotificationService({ plugin, engine: computeDay, clock: () => now, openPrefs: async () => prefs });
+    const service = new NotificationService({ plugin, store: engineScope(computeDay), clock: () => now, openPrefs: async () => prefs });
     await service.reschedule(AppSettings.defaults.copyWith({ place: BERLIN, method: 'mwl', nafile: [], backupReminder: false }));
     const noons = [...plugin.scheduled.values()].filter((n) => n.payload.endsWith('|ogle'));
     const days = noons.map((n) => n.payload.split('|')[1]);

@@ -6,10 +6,10 @@ import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { NO_TIMES, timesResult } from '../../prayer/index.ts';
+import { NO_TIMES, prayerEngineProvider, timesResult } from '../../prayer/index.ts';
 import type { ComputeDay } from '../../prayer/index.ts';
 import { AppSettings } from '../../settings/index.ts';
-import { fixedTimes } from '../notifications/adhan_test_kit.ts';
+import { engineScope, fixedTimes } from '../notifications/adhan_test_kit.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 
 const logs: string[] = [];
@@ -30,7 +30,7 @@ async function pass(settings: Partial<Parameters<AppSettings['copyWith']>[0]>, o
   for (const [k, v] of Object.entries(opts.prefs ?? {})) await prefs.setString(k, v);
   const plugin = new MemoryNotifications();
   plugin.channels!.exact = opts.exact ?? true;
-  const service = new NotificationService({ plugin, engine: opts.engine ?? plainEngine, clock: () => opts.now ?? PLAIN, openPrefs: async () => prefs });
+  const service = new NotificationService({ plugin, store: engineScope(opts.engine ?? plainEngine), clock: () => opts.now ?? PLAIN, openPrefs: async () => prefs });
   const s = AppSettings.defaults.copyWith({ place: PLACE, backupReminder: false, nafile: [], ...settings });
   const count = await service.reschedule(s);
   return { count, plugin, prefs, at: (id: number) => plugin.scheduled.get(id) };
@@ -102,6 +102,19 @@ describe('NotificationService.reschedule', () => {
     const off = { imsak: false, gunes: false, ogle: false, ikindi: false, aksam: false, yatsi: false };
     const { count, prefs } = await pass({ notify: off });
     expect([count, prefs.getString('adhan.until')]).toEqual([0, '2026-06-23']);
+  });
+
+  it('schedules from the prayer engine of its scope, read anew at each pass', async () => {
+    const store = engineScope(plainEngine);
+    const plugin = new MemoryNotifications();
+    const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
+    const service = new NotificationService({ plugin, store, clock: () => PLAIN, openPrefs: async () => prefs });
+    const s = AppSettings.defaults.copyWith({ place: PLACE, backupReminder: false, nafile: [], preReminder: 0 });
+    await service.reschedule(s);
+    expect(plugin.scheduled.get(22)!.at).toEqual(new Date(2026, 5, 11, 13, 0));
+    store.set(prayerEngineProvider, { computeDay: (_p, _s, d) => timesResult(fixedTimes({ ogle: '12:41' })(d)) });
+    await service.reschedule(s);
+    expect(plugin.scheduled.get(22)!.at).toEqual(new Date(2026, 5, 11, 12, 41));
   });
 
   it('skips a day without times', async () => {
@@ -196,11 +209,11 @@ describe('the other reminders', () => {
     const ref = { surah: 2, from: 255, to: 255 };
     const sources = {
       dailyAyet: async () => ({ pick: (d: Date) => ({ ...ref, to: d.getDate() }), resolve: (r: typeof ref) => (r.to === 13 ? undefined : { ref: r, label: 'Bakara 255', arabic: 'ع', translation: 'meal' }) }),
-      ezberMorningReminder: async () => null,
-      goalEveningReminder: async () => null,
-      kidWeeklyReminder: async () => ({ at: new Date(2026, 5, 14, 20), title: 'k', body: 'b' }),
+      ezberMorningReminder: () => null,
+      goalEveningReminder: () => null,
+      kidWeeklyReminder: () => ({ at: new Date(2026, 5, 14, 20), title: 'k', body: 'b' }),
     };
-    const service = new NotificationService({ plugin, engine: plainEngine, clock: () => new Date(2026, 5, 10, 6, 0), openPrefs: async () => prefs, sources });
+    const service = new NotificationService({ plugin, store: engineScope(plainEngine), clock: () => new Date(2026, 5, 10, 6, 0), openPrefs: async () => prefs, sources });
     await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [] }));
     const verses = [...plugin.scheduled.keys()].filter((id) => id >= 8000 && id < 8100);
     expect(verses).toEqual([8001, 8002, 8004, 8005, 8006]);
@@ -217,7 +230,7 @@ describe('the other reminders', () => {
     const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
     await prefs.setString('adhan.until', '2026-06-20');
     const plugin = new MemoryNotifications();
-    const service = new NotificationService({ plugin, engine: plainEngine, clock: () => PLAIN, openPrefs: async () => prefs });
+    const service = new NotificationService({ plugin, store: engineScope(plainEngine), clock: () => PLAIN, openPrefs: async () => prefs });
     plugin.failing.set('schedule', new Error('full'));
     expect(await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: ['duha'], backupReminder: false, preReminder: 0 }))).toBe(0);
     expect(logs[0]).toBe('Bildirim kurulamadı (0): ');
@@ -235,7 +248,7 @@ describe('the other reminders', () => {
     const plugin = new MemoryNotifications();
     const schedule = plugin.schedule.bind(plugin);
     plugin.schedule = (n) => (refuse(n.id) ? Promise.reject(new Error('refused')) : schedule(n));
-    const service = new NotificationService({ plugin, engine: plainEngine, clock: () => PLAIN, openPrefs: async () => prefs });
+    const service = new NotificationService({ plugin, store: engineScope(plainEngine), clock: () => PLAIN, openPrefs: async () => prefs });
     const accepted = await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: ['duha'], backupReminder: false, preReminder: 0 }));
     expect([accepted, prefs.getString('adhan.until')]).toEqual([count, until]);
   });

@@ -9,7 +9,7 @@ import type { NotificationScheduler, ScheduleMode, ScheduledNotification } from 
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { ramadans } from '../../calendar/index.ts';
 import { storedFamily } from '../../family/index.ts';
-import { timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
+import { dayTimesOn, timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { _ayetChannel, _reminderChannel } from '../notifications/channels.ts';
@@ -26,7 +26,8 @@ export const BACKUP_LAST_KEY = 'backup.last';
 
 export interface PassContext {
   readonly plugin: NotificationScheduler;
-  readonly engine: ComputeDay;
+  /** The prayer engine of the scope, read at the start of the pass. */
+  engine(): ComputeDay;
   readonly sources: ReminderSources;
   clock(): Date;
   openPrefs(): Promise<PreferenceStore>;
@@ -84,21 +85,25 @@ async function featureReminders(ctx: PassContext, prefs: PreferenceStore, now: D
   const today = timesFor(now);
   const tomorrowDay = dayAfter(now, 1);
   const tomorrow = timesFor(tomorrowDay);
-  const guarded = async (what: string, f: () => Promise<FeatureReminder | null>) => {
+  const guarded = (what: string, f: () => FeatureReminder | null) => {
     try {
-      return await f();
+      return f();
     } catch (e) {
       debugPrint(`${what}: `, e);
       return null;
     }
   };
-  const candidates = [
-    [7101, today ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, now, today.imsak)) : null],
-    [7102, tomorrow ? await guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, tomorrowDay, tomorrow.imsak)) : null],
-    [7103, today ? await guarded('Hedef hatırlatması', () => ctx.sources.goalEveningReminder(prefs, now, today.yatsi)) : null],
-    [7104, await guarded('Çocuk özeti', () => ctx.sources.kidWeeklyReminder(storedFamily(prefs), now))],
-  ] as const;
-  return postAll(ctx.plugin, withTextsOf(s, () => planFeatureReminders(candidates, now, mode)));
+  // The sources build their texts at once, so they are asked in the settings' language.
+  const list = withTextsOf(s, () => {
+    const candidates = [
+      [7101, today ? guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, now, today.imsak)) : null],
+      [7102, tomorrow ? guarded('Ezber hatırlatması', () => ctx.sources.ezberMorningReminder(prefs, tomorrowDay, tomorrow.imsak)) : null],
+      [7103, today ? guarded('Hedef hatırlatması', () => ctx.sources.goalEveningReminder(prefs, now, today.yatsi)) : null],
+      [7104, guarded('Çocuk özeti', () => ctx.sources.kidWeeklyReminder(storedFamily(prefs), now))],
+    ] as const;
+    return planFeatureReminders(candidates, now, mode);
+  });
+  return postAll(ctx.plugin, list);
 }
 
 async function nafile(ctx: PassContext, s: AppSettings, now: Date, mode: ScheduleMode, timesFor: (d: Date) => DayTimes | undefined): Promise<Posted> {
@@ -138,12 +143,14 @@ export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise
   }
   const first = ctx.clock();
   await ctx.plugin.cancelAllPending();
-  await withTextsOf(s, () => ctx.updateWidgets(place, s, first));
-  await withTextsOf(s, () => ctx.setEndReminders(place, s, first));
+  // Each builds its texts in the settings' language before it waits.
+  await ctx.updateWidgets(place, s, first);
+  await ctx.setEndReminders(place, s, first);
   const mode: ScheduleMode = (await ctx.plugin.channels?.canScheduleExactAlarms()) === true ? 'alarmClock' : 'inexactAllowWhileIdle';
   const now = ctx.clock();
-  const timesFor = (d: Date) => timesOf(ctx.engine(place, s, d));
-  const adhans = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, compute: ctx.engine, ramadans: ramadans(), mode })));
+  const on = dayTimesOn(place, s, ctx.engine());
+  const timesFor = (d: Date) => timesOf(on(d));
+  const adhans = await postAll(ctx.plugin, withTextsOf(s, () => planDays({ place, settings: s, now, on, ramadans: ramadans(), mode })));
   let posted = adhans;
   const prefs = await ctx.openPrefs().catch((e: unknown) => {
     debugPrint('Tercihler açılamadı: ', e);

@@ -6,7 +6,7 @@ import { hhmm } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 import type { ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
 import { contains, type RamadanPeriod } from '../../calendar/index.ts';
-import type { ComputeDay, DayTimes } from '../../prayer/index.ts';
+import type { DayTimes, DayTimesOn } from '../../prayer/index.ts';
 import { adhanOnlyBefore } from '../../settings/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
@@ -26,7 +26,8 @@ export interface DaysInput {
   readonly place: Place;
   readonly settings: AppSettings;
   readonly now: Date;
-  readonly compute: ComputeDay;
+  /** The place's day times under the settings. */
+  readonly on: DayTimesOn;
   readonly ramadans: readonly RamadanPeriod[];
   readonly mode: ScheduleMode;
 }
@@ -103,7 +104,7 @@ export function planDays(input: DaysInput): ScheduledNotification[] {
   const label = placeLabel(input.place);
   for (let i = 0; i < _days; i++) {
     const day = dayAfter(input.now, i);
-    const r = input.compute(input.place, input.settings, day);
+    const r = input.on(day);
     if (r.kind === 'none') continue;
     const ramadan = input.ramadans.some((p) => contains(p, day));
     planDay({ s: input.settings, now: input.now.getTime(), i, ramadan, label, mode: input.mode }, r.day, out);

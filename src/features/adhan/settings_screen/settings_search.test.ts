@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
-import { _fold, searchSettings } from './settings_search.ts';
+import { searchSettings } from './settings_search.ts';
 
 afterEach(() => {
   i18n.currentLang = 'tr';
@@ -9,8 +9,9 @@ afterEach(() => {
 const texts = (q: string) => searchSettings(q).map((h) => h.text);
 
 describe('settings search', () => {
-  it('folds Turkish capitals and marks', () => {
-    expect(_fold('CAMİ Işık Âyet')).toBe('cami isik ayet');
+  it('folds Turkish capitals and marks in the query and the entries', () => {
+    expect(texts('TİTREŞİM')).toEqual(texts('titresim'));
+    expect(texts('Işık')).toEqual(texts('isik'));
   });
 
   it.each([

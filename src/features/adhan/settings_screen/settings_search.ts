@@ -1,5 +1,6 @@
 // The settings screen's groups and the search over its entries. Texts are
 // translated at each call, so the search works on the current language.
+import { searchFold } from '../../../core/format/index.ts';
 import { t } from '../../../core/i18n.ts';
 
 export const GROUP_COUNT = 6;
@@ -73,24 +74,6 @@ const ENTRIES: readonly (readonly [string, string | null, number])[] = [
 export const _searchIndex = (): SearchEntry[] =>
   ENTRIES.map(([text, keywords, group]) => ({ text: t(text), keywords: keywords === null ? null : t(keywords), group }));
 
-const PLAIN = new Map([
-  ['ı', 'i'],
-  ['ş', 's'],
-  ['ğ', 'g'],
-  ['ü', 'u'],
-  ['ö', 'o'],
-  ['ç', 'c'],
-  ['â', 'a'],
-  ['î', 'i'],
-  ['û', 'u'],
-]);
-
-/** Turkish capitals first, so "İ" and "I" lower to "i" and "ı"; then the letters without their marks. */
-export function _fold(text: string): string {
-  const lower = text.replaceAll('İ', 'i').replaceAll('I', 'ı').toLowerCase();
-  return Array.from(lower, (ch) => PLAIN.get(ch) ?? ch).join('');
-}
-
 export interface SearchHit {
   readonly text: string;
   readonly groupTitle: string;
@@ -99,11 +82,11 @@ export interface SearchHit {
 
 /** The entries whose text, keywords or group title hold the folded query, in index order. */
 export function searchSettings(query: string): SearchHit[] {
-  const q = _fold(query);
+  const q = searchFold(query);
   const titles = _groupTitles();
   return _searchIndex().flatMap((e) => {
     const title = titles[e.group]!;
     const haystack = `${e.text} ${e.keywords ?? ''} ${title}`;
-    return _fold(haystack).includes(q) ? [{ text: e.text, groupTitle: title, group: e.group }] : [];
+    return searchFold(haystack).includes(q) ? [{ text: e.text, groupTitle: title, group: e.group }] : [];
   });
 }
