@@ -6,7 +6,12 @@ import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices } from './features/adhan/notifications/notification_service.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
-import { setFamilyServices } from './features/family/index.ts';
+import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
+import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
+import { memoProvider } from './features/duas/index.ts';
+import { atom } from 'jotai';
+import { setClipboard } from './platform/clipboard/clipboard.ts';
+import { webClipboard } from './platform/clipboard/web.ts';
 import { familyStatus, runBackground, statusDeps } from './features/background/background.ts';
 import { setPushMessaging, pushMessaging } from './platform/push/push.ts';
 import { webPush } from './platform/push/web.ts';
@@ -62,6 +67,7 @@ export async function main(): Promise<void> {
   setDataFiles(webDataFiles);
   setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
+  setClipboard(webClipboard);
   setWakeLock(webWakeLock());
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
@@ -81,7 +87,17 @@ export async function main(): Promise<void> {
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   const notifications = NotificationService.instance;
-  setFamilyServices({ notes: notifications, status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })) });
+  setFamilyScreenSlots({
+    todayTimes: atom((get) => {
+      const today = get(todayTimesProvider);
+      return today === null ? null : (timesOf(today) ?? null);
+    }),
+  });
+  setFamilyServices({
+    notes: notifications,
+    memo: (store) => store.get(memoProvider),
+    status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })),
+  });
   configurePush({
     messaging: pushMessaging,
     host: deviceHost,

@@ -49,10 +49,19 @@ export interface ScreenArgs {
   readonly cities: NoArgs;
   /**
    * A reading: "kuran-" and a surah number, "cuz-" and a juz number, or a library
-   * reading's id; `from`/`to` the verse range to open at; `resume` opens at the
-   * stored last-read position when it belongs to this reading.
+   * reading's id; `from`/`to` the verse range to open at; `resume` (default false)
+   * opens at the stored last-read position when it belongs to this reading. With
+   * `onFinish` the bottom right button finishes the reading (caption `finishLabel`,
+   * already translated, else "Bitirdim"): the page awaits it, then closes itself.
    */
-  readonly reader: { readonly id: string; readonly from?: number; readonly to?: number; readonly resume?: boolean };
+  readonly reader: {
+    readonly id: string;
+    readonly from?: number;
+    readonly to?: number;
+    readonly resume?: boolean;
+    readonly onFinish?: () => Promise<void>;
+    readonly finishLabel?: string;
+  };
   /** The plain list of surahs and duas of easy mode. */
   readonly easyDuas: NoArgs;
 }

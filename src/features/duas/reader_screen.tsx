@@ -9,9 +9,13 @@ export interface ReaderScreenProps {
   to?: number;
   /** Open at the stored last-read position when it belongs to this reading. */
   resume?: boolean;
+  /** When set, the bottom right button finishes the reading; the page closes after it. */
+  onFinish?: () => Promise<void>;
+  /** Caption of the finish button, already translated. */
+  finishLabel?: string;
 }
 
 /** The reader; the texts come with the Quran and duas. */
-export function ReaderScreen({ id, from, to, resume = true }: ReaderScreenProps) {
+export function ReaderScreen({ id, from, to, resume = false }: ReaderScreenProps) {
   return <StandInPage title={t("Kur'an")} testId="reader-screen" args={{ reading: id, from, to, resume }} />;
 }

@@ -3,6 +3,7 @@
 // no token and, when the backend no longer knows the token, forgets it and
 // tries once more with a new one.
 import { ApiError } from '../../core/api/api_error.ts';
+import { nowOf } from '../../core/clock/clock_provider.ts';
 import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
 import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
@@ -52,7 +53,7 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   constructor(store: Store, deps: FamilyDeps = {}) {
     super(store, family, 'Aile kaydı');
     this.api = deps.api ?? ((token) => new FamilyApi(token));
-    this.now = deps.now ?? (() => new Date());
+    this.now = deps.now ?? (() => nowOf(store));
     this.services = deps.services ?? familyServices;
   }
 

@@ -276,6 +276,6 @@ describe('family step', () => {
     expect(kit.log.filter((l) => l.startsWith('reschedule'))).toEqual(['reschedule onboarded=true']);
     expect(opened()).toEqual(screens);
     // Through the app's screen table, as the shell draws it.
-    if (screens.length > 0) expect(await screen.findByTestId('family-screen')).toBeTruthy();
+    if (screens.length > 0) expect(await screen.findByTestId('family-setup')).toBeTruthy();
   });
 });

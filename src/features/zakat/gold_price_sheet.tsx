@@ -4,7 +4,7 @@ import { t } from '../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvSheet } from '../../core/widgets/index.ts';
 import { AmountField } from './amount_field.tsx';
-import { useKeyboardInset } from './use_keyboard_inset.ts';
+import { useKeyboardInset } from '../../core/widgets/use_keyboard_inset.ts';
 import { parseAmount } from './zakat_money.ts';
 import { isPlausible } from './rates.ts';
 

@@ -2,39 +2,44 @@ import type { CSSProperties } from 'react';
 import { argbCss, lerpArgb, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvLabel } from '../../../core/widgets/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { KNOB, knobLeftCss, type NextCardView } from './next_card_view.ts';
+import { KNOB, trackTransforms, type NextCardView } from './next_card_view.ts';
 import { StarOrnament } from './star_ornament.tsx';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
 const BAR = 5;
 
-/** The period's progress: a bar filling from secondary to accent, with a glowing knob. */
+/**
+ * The period's progress: a bar filling from secondary to accent, with a glowing
+ * knob. Both move by transform alone, without a transition: the one-second tick
+ * changes them by a fraction of a pixel and must cost no layout.
+ */
 export function Track({ progress }: { progress: number }) {
   const sv = useSv();
-  const bar: CSSProperties = { position: 'absolute', left: 0, top: (KNOB - BAR) / 2, height: BAR, borderRadius: BAR };
+  const bar: CSSProperties = { position: 'absolute', left: 0, right: 0, top: (KNOB - BAR) / 2, height: BAR, borderRadius: BAR };
+  const moved = trackTransforms(progress);
   return (
     <div data-testid="next-track" data-progress={progress} style={{ position: 'relative', height: KNOB, margin: '14px 0 12px' }}>
-      <div style={{ ...bar, right: 0, backgroundColor: argbCss(withOpacity(sv.text, 0.1)) }} />
+      <div style={{ ...bar, backgroundColor: argbCss(withOpacity(sv.text, 0.1)) }} />
       <div
         style={{
           ...bar,
-          width: `${progress * 100}%`,
           backgroundImage: `linear-gradient(90deg, ${argbCss(sv.secondary)}, ${argbCss(sv.accent)})`,
-          transition: 'width 600ms ease',
+          transform: moved.fill,
+          transformOrigin: 'left center',
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: knobLeftCss(progress),
-          width: KNOB,
-          height: KNOB,
-          borderRadius: '50%',
-          backgroundColor: argbCss(sv.accent2),
-          boxShadow: `0 0 8px ${argbCss(withOpacity(sv.accent, 0.6))}`,
-        }}
-      />
+      <div style={{ position: 'absolute', top: 0, left: KNOB / 2, right: KNOB / 2, height: KNOB, transform: moved.knob }}>
+        <div
+          style={{
+            width: KNOB,
+            height: KNOB,
+            marginLeft: -KNOB / 2,
+            borderRadius: '50%',
+            backgroundColor: argbCss(sv.accent2),
+            boxShadow: `0 0 8px ${argbCss(withOpacity(sv.accent, 0.6))}`,
+          }}
+        />
+      </div>
     </div>
   );
 }

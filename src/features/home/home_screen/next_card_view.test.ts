@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import { at, ENGINE, ISTANBUL } from './home_test_kit.ts';
-import { knobLeftCss, nextCardView } from './next_card_view.ts';
+import { nextCardView, trackTransforms } from './next_card_view.ts';
 import { NextPrayer } from '../../prayer/engine/prayer_engine.ts';
 import { nextOf } from '../../prayer/testing/day_of.ts';
 
@@ -44,12 +44,14 @@ describe('nextCardView', () => {
   });
 });
 
-describe('knobLeftCss', () => {
+describe('trackTransforms', () => {
   it.each([
-    [0, 'clamp(0px, calc(0% - 6px), calc(100% - 12px))'],
-    [0.5, 'clamp(0px, calc(50% - 6px), calc(100% - 12px))'],
-    [1, 'clamp(0px, calc(100% - 6px), calc(100% - 12px))'],
-  ])('progress %f', (p, css) => {
-    expect(knobLeftCss(p)).toBe(css);
+    [0, 'scaleX(0)', 'translateX(0%)'],
+    [0.5, 'scaleX(0.5)', 'translateX(50%)'],
+    [1, 'scaleX(1)', 'translateX(100%)'],
+    [-0.2, 'scaleX(0)', 'translateX(0%)'],
+    [1.4, 'scaleX(1)', 'translateX(100%)'],
+  ])('progress %f', (p, fill, knob) => {
+    expect(trackTransforms(p)).toEqual({ fill, knob });
   });
 });

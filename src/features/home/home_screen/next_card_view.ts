@@ -41,6 +41,12 @@ export function nextCardView(next: NextPrayer, now: Date): NextCardView {
 
 export const KNOB = 12;
 
-/** The knob's left edge on the track: centred on the progress, kept on the track. */
-export const knobLeftCss = (progress: number): string =>
-  `clamp(0px, calc(${clamp(progress, 0, 1) * 100}% - ${KNOB / 2}px), calc(100% - ${KNOB}px))`;
+/**
+ * The track's moving parts as transforms, which the compositor applies without
+ * a layout: the fill scaled from the left, the knob's lane shifted by the
+ * progress (the lane spans the track less one knob, so the knob stays on it).
+ */
+export const trackTransforms = (progress: number): { fill: string; knob: string } => {
+  const p = clamp(progress, 0, 1);
+  return { fill: `scaleX(${p})`, knob: `translateX(${p * 100}%)` };
+};

@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Response } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
+
+// The backend checks that uploaded days are near its own today, so the page's
+// clock stays on today's date: 13:40 in Istanbul, when öğle has begun all year
+// and ikindi has not.
+function todayAtNoonPrayer(): Date {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
+}
+
+async function openPhone(browser: Browser, lang: keyof typeof LOCALES) {
+  const { context, page } = await phonePage(browser, {
+    locale: LOCALES[lang],
+    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: lang === 'tr' ? 'light' : 'dark' }),
+  });
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await page.clock.install({ time: todayAtNoonPrayer() });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('prayer-screen').waitFor();
+  return { context, page };
+}
+
+async function openFamily(page: Page) {
+  await page.getByTestId('together-family').click();
+  await page.getByTestId('family-screen').waitFor();
+}
+
+/** Back to the home screen and in again: opening the screen syncs. */
+async function reopenFamily(page: Page) {
+  await page.getByRole('button', { name: /^(Geri|Zurück)$/ }).first().click();
+  await page.getByTestId('prayer-screen').waitFor();
+  await openFamily(page);
+}
+
+const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
+
+/** Swipes the snack bar of the mark away, which stays until the user acts. */
+async function swipeSnackAway(page: Page) {
+  const box = await page.getByText(/gebetet|kıldın/).last().boundingBox();
+  if (!box) return;
+  await page.mouse.move(box.x + 20, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 140, { steps: 6 });
+  await page.mouse.up();
+}
+
+describe('family screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('two phones form a family, see each other’s marks, nudge once, and one leaves', async () => {
+    const a = await openPhone(browser, 'tr');
+    const b = await openPhone(browser, 'de');
+
+    // A fresh install: a blank name is refused before anything is sent.
+    await openFamily(a.page);
+    await a.page.getByRole('button', { name: 'Davet kodu oluştur' }).click();
+    await expect.poll(() => a.page.getByText('Ailende görünecek bir ad yaz.').count()).toBe(1);
+
+    await a.page.getByTestId('family-screen-name').fill('Ayşe');
+    await a.page.getByRole('button', { name: 'Davet kodu oluştur' }).click();
+    const shown = a.page.getByTestId('family-invite-code');
+    await shown.waitFor();
+    const code = (await shown.innerText()).replace(/\s/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await a.page.getByTestId('family-invite-expiry').innerText()).toMatch(/^Son kullanım: (bugün|yarın) \d\d:\d\d$/);
+    expect(await a.page.getByRole('button', { name: 'Yeni kod oluştur' }).count()).toBe(1);
+    await a.page.getByRole('button', { name: 'Kodu kopyala' }).click();
+    await expect.poll(() => snack(a.page).innerText()).toBe('Kod kopyalandı');
+    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    await screenshot(a.page, 'family-setup-tr');
+
+    await openFamily(b.page);
+    await b.page.getByTestId('family-screen-name').fill('Elif');
+    await b.page.getByRole('button', { name: 'Code meines Partners eingeben' }).click();
+    const input = b.page.getByTestId('family-code-input');
+    await input.waitFor();
+    await input.fill(code.slice(0, 5));
+    expect(await b.page.getByRole('button', { name: 'Beitreten' }).isDisabled()).toBe(true);
+    await input.fill(code);
+    await screenshot(b.page, 'family-code-sheet-de');
+    await b.page.getByRole('button', { name: 'Beitreten' }).click();
+    await b.page.getByTestId('family-shared-view').waitFor();
+    expect(await b.page.getByTestId('family-shared-view').innerText()).toContain('Ayşe');
+
+    // A prayer marked on the second phone shows on the first after a refresh.
+    await b.page.getByRole('button', { name: 'Zurück' }).first().click();
+    await b.page.getByTestId('prayer-screen').waitFor();
+    const imsak = b.page.getByTestId('row-imsak');
+    await imsak.locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
+    await expect.poll(() => imsak.getAttribute('data-state')).toBe('prayed');
+    await openFamily(b.page);
+
+    await reopenFamily(a.page);
+    await a.page.getByTestId('family-shared-view').waitFor();
+    const elif = a.page.locator('[data-testid^="family-member-"]').filter({ hasText: 'Elif' });
+    await expect.poll(async () => elif.locator('[data-prayed]').evaluateAll((els) => els.map((e) => e.getAttribute('data-prayed')))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(await elif.getByTestId('family-count').innerText()).toBe('1/5');
+
+    // The reminder goes out once, and its button then stays sent.
+    const nudges: unknown[][] = [];
+    b.page.on('response', (r: Response) => {
+      if (r.url().endsWith('/v1/nudges')) void r.json().then((j: { nudges: unknown[] }) => nudges.push(j.nudges));
+    });
+    await elif.getByRole('button', { name: 'Öğle için hatırlat' }).click();
+    await expect.poll(() => snack(a.page).innerText()).toBe('Elif kişisine hatırlatma gönderildi');
+    expect(await elif.getByRole('button', { name: 'Hatırlatma gönderildi' }).isDisabled()).toBe(true);
+    await screenshot(a.page, 'family-shared-tr');
+
+    await reopenFamily(b.page);
+    await expect.poll(() => nudges.flat().length).toBe(1);
+    const titles = async () =>
+      b.page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title));
+    await expect.poll(titles).toEqual(['Ayşe erinnert dich']);
+    await reopenFamily(b.page);
+    await expect.poll(() => nudges.length).toBeGreaterThanOrEqual(2);
+    expect(nudges.flat()).toHaveLength(1);
+    await swipeSnackAway(b.page);
+    await screenshot(b.page, 'family-shared-de');
+
+    // Leaving asks first; afterwards both phones are back to setting up.
+    await b.page.getByTestId('family-leave').click();
+    await b.page.getByTestId('family-leave-sheet').waitFor();
+    await screenshot(b.page, 'family-leave-de');
+    await b.page.getByTestId('family-leave-sheet').getByRole('button', { name: 'Verlassen' }).click();
+    await b.page.getByTestId('family-setup').waitFor();
+    await reopenFamily(a.page);
+    await a.page.getByTestId('family-setup').waitFor();
+
+    await a.context.close();
+    await b.context.close();
+  });
+});
