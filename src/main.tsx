@@ -4,12 +4,13 @@ import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
-import { NotificationService, setBackgroundServices } from './features/adhan/notifications/notification_service.ts';
+import { NotificationService, setBackgroundServices, setNotificationService } from './features/adhan/notifications/notification_service.ts';
+import { atom, createStore } from 'jotai';
+import { overridePrefs } from './core/state/store.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';
-import { atom } from 'jotai';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
 import { webClipboard } from './platform/clipboard/web.ts';
 import { familyStatus, runBackground, statusDeps } from './features/background/background.ts';
@@ -55,7 +56,8 @@ const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, st
 
 /** Foreground entry, strictly in this order. */
 export async function main(): Promise<void> {
-  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())) }) });
+  // The web runs the background job in the page: it uses the page's service.
+  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())), service: NotificationService.instance }) });
   setHostTransport(host);
   setLocationDevice(webLocation());
   setReverseGeocoder(webGeocoder);
@@ -73,20 +75,23 @@ export async function main(): Promise<void> {
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
+  // This context's notification service, built once, over a scope of its own for the prayer engine.
+  const scope = createStore();
+  overridePrefs(scope, prefs);
+  const notifications = new NotificationService({ openPrefs: async () => prefs, store: scope });
+  setNotificationService(notifications);
   configureStats({
     prefs: async () => prefs,
-    health: () => NotificationService.instance.health(),
-    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: NotificationService.instance.computeDay(), now: new Date() })).toJson(),
+    health: () => notifications.health(),
+    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: notifications.computeDay(), now: new Date() })).toJson(),
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
   setErrorRecord(recordError);
-  setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
+  setSettingsReschedule((s) => notifications.reschedule(s));
   setAfterMark(markEffects);
-  NotificationService.instance.openPrefs = async () => prefs;
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
-  const notifications = NotificationService.instance;
   setFamilyScreenSlots({
     todayTimes: atom((get) => {
       const today = get(todayTimesProvider);
@@ -107,7 +112,7 @@ export async function main(): Promise<void> {
     recordError,
   });
   try {
-    await NotificationService.instance.init();
+    await notifications.init();
   } catch (e) {
     debugPrint('Bildirim servisi başlatılamadı: ', e);
   }

@@ -8,11 +8,11 @@ import { Stats } from '../features/stats/stats.ts';
 import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
-import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
+import { NotificationService, setNotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { backgroundMain } from './background_main.ts';
 
 describe('backgroundMain', () => {
-  afterEach(() => NotificationService.resetForTest());
+  afterEach(() => setNotificationService(undefined));
 
   it('reports done true after a job with nothing to do', async () => {
     const host = new MemoryHost();
@@ -20,6 +20,20 @@ describe('backgroundMain', () => {
     const ok = await backgroundMain({ openPrefs: () => openMemoryPrefs(), recordError: async () => {} });
     expect(ok).toBe(true);
     expect(host.calls.at(-1)).toEqual({ channel: 'solvendra/bg', method: 'done', args: true });
+  });
+
+  it('uses the service of a context that has one, and builds and sets its own in a context without', async () => {
+    setHostTransport(new MemoryHost());
+    const page = new NotificationService();
+    setNotificationService(page);
+    await backgroundMain({ openPrefs: () => openMemoryPrefs(), recordError: async () => {}, service: page });
+    expect(NotificationService.instance).toBe(page);
+    setNotificationService(undefined);
+    const prefs = await openMemoryPrefs();
+    await backgroundMain({ openPrefs: async () => prefs, recordError: async () => {} });
+    const own = NotificationService.instance;
+    expect(own).not.toBe(page);
+    await expect(own.openPrefs()).resolves.toBe(prefs);
   });
 
   it('records a failing job with its prefix and reports false, even when the report fails', async () => {

@@ -4,6 +4,7 @@ import { deviceHost } from '../platform/host/host.ts';
 import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { runBackground } from '../features/background/background.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
+import { NotificationService, setNotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { RemoteHelp } from '../features/help/remote_help.ts';
 
 export type RecordError = (error: unknown, stack?: string) => Promise<void>;
@@ -13,13 +14,21 @@ export interface BackgroundMainDeps {
   recordError: RecordError;
   /** The travel check in background mode. */
   relocate?: (s: AppSettings) => Promise<AppSettings | undefined>;
+  /** The service of a context that has one (the web runs the job in the page); else the job builds its own. */
+  service?: NotificationService;
 }
 
 export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean> {
   let ok: boolean;
   try {
     const prefs = await deps.openPrefs();
-    ok = await runBackground({ prefs, relocate: deps.relocate, recordError: deps.recordError, remoteHelpSync: (p, s, token) => RemoteHelp.sync(p, s, token) });
+    let service = deps.service;
+    if (!service) {
+      // A context of its own: its one service, set into the slot for whatever else runs here.
+      service = new NotificationService({ openPrefs: async () => prefs });
+      setNotificationService(service);
+    }
+    ok = await runBackground({ prefs, service, relocate: deps.relocate, recordError: deps.recordError, remoteHelpSync: (p, s, token) => RemoteHelp.sync(p, s, token) });
   } catch (e) {
     await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch((x: unknown) => debugPrint('Hata kaydedilemedi: ', x));
     ok = false;

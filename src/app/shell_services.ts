@@ -47,8 +47,7 @@ export interface ShellServices {
 
 export const defaultShellServices: ShellServices = {
   setNotificationCallbacks(onMarked, onTab) {
-    NotificationService.instance.onMarked = onMarked;
-    NotificationService.instance.onTab = onTab;
+    NotificationService.instance.listen({ marked: onMarked, tab: onTab });
   },
   listenDevice: () => NotificationService.instance.listenDevice(),
   launchTab: () => NotificationService.instance.launchTab(),

@@ -9,7 +9,7 @@ import { memoryLocation } from '../platform/location/memory.ts';
 import { AppSettings } from '../features/settings/app_settings.ts';
 import { deviceLocaleProvider, settingsNotifier } from '../features/settings/settings.ts';
 import { overridePrefs, type Store } from '../core/state/store.ts';
-import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
+import { setNotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { i18n } from '../core/i18n.ts';
 import { SolvendraApp } from './solvendra_app.tsx';
 import { ShellServicesContext } from './shell.tsx';
@@ -43,7 +43,7 @@ const shown = () => screen.getAllByTestId(/^page-\d$/).findIndex((p) => !p.hidde
 
 describe('SolvendraApp', () => {
   afterEach(() => {
-    NotificationService.resetForTest();
+    setNotificationService(undefined);
     i18n.currentLang = 'tr';
   });
 

@@ -5,7 +5,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import type { StoredEntry } from '../../platform/prefs/types.ts';
 import { storedAtom } from './stored_atom.ts';
 import { StoredNotifier } from './stored_notifier.ts';
-import { MOVE_ASIDE_AT, parsedCodec, parseJson, readStored, writeStored } from './stored_value.ts';
+import { intCodec, listCodec, MOVE_ASIDE_AT, parsedCodec, parseJson, readStored, writeStored } from './stored_value.ts';
 import { overridePrefs, type Store } from './store.ts';
 
 // A list of numbers under "nums.v1"; anything else is unreadable.
@@ -71,6 +71,23 @@ describe('writeStored', () => {
     await writeStored(prefs, numsCodec, [5]);
     const after = await openMemoryPrefs(backend);
     expect([after.getString('nums.v1.unreadable') === big, after.getString('nums.v1'), after.getString('other')]).toEqual([true, '[5]', 'stays']);
+  });
+});
+
+describe('typed records', () => {
+  it.each([
+    ['an int', intCodec('n'), 7, { t: 'int', v: 7 }, { t: 'text', v: '7' }],
+    ['a text list', listCodec('l'), ['b', 'a'], { t: 'list', v: ['b', 'a'] }, { t: 'int', v: 1 }],
+  ] as const)('%s keeps its stored kind; another kind is unreadable and kept aside', async (_name, codec, value, stored, other) => {
+    const backend = new MemoryPrefsBackend();
+    const prefs = await openMemoryPrefs(backend);
+    await writeStored(prefs, codec as never, value);
+    expect(backend.data.get(codec.key)).toEqual(stored);
+    expect(readStored(prefs, codec as never)).toEqual({ kind: 'readable', value });
+    await prefs.setValue(codec.key, other as never);
+    expect(readStored(prefs, codec as never)).toEqual({ kind: 'unreadable', value: codec.empty });
+    await writeStored(prefs, codec as never, codec.empty);
+    expect([prefs.containsKey(codec.key), prefs.getRaw(codec.key + '.unreadable') !== undefined]).toEqual([false, true]);
   });
 });
 

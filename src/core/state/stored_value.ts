@@ -25,8 +25,12 @@ export interface Codec<T> {
   decode(text: string): Decoded<T>;
   /** The text to store; undefined removes the key. */
   encode(value: T): string | undefined;
-  /** Kept as a typed bool value ("true"/"false" to decode and encode) instead of text. */
-  readonly stores?: 'bool';
+  /**
+   * Kept as a typed value instead of text, for keys whose stored kind other
+   * readers rely on: a bool ("true"/"false"), an int (its decimal text) or a
+   * text list (its JSON array) to decode and encode.
+   */
+  readonly stores?: 'bool' | 'int' | 'list';
 }
 
 /** A codec from a parser that gives undefined for anything it cannot read. */
@@ -53,6 +57,47 @@ export function boolCodec(key: string, empty = false): Codec<boolean> {
   };
 }
 
+/** A whole number stored as an int value; anything else under the key is unreadable. */
+export function intCodec(key: string): Codec<number | null> {
+  return {
+    key,
+    empty: null,
+    stores: 'int',
+    decode: (text) => (/^-?\d+$/.test(text) ? readable(Number(text)) : unreadable(null)),
+    encode: (v) => (v === null ? undefined : String(v)),
+  };
+}
+
+/** A text list stored as a list value, in stored order; the empty list removes the key. */
+export function listCodec(key: string): Codec<readonly string[]> {
+  return {
+    key,
+    empty: [],
+    stores: 'list',
+    decode: (text) => {
+      const p = parseJson(text);
+      return p.ok && Array.isArray(p.value) && p.value.every((x) => typeof x === 'string') ? readable(p.value as string[]) : unreadable([]);
+    },
+    encode: (v) => (v.length === 0 ? undefined : JSON.stringify(v)),
+  };
+}
+
+/** The stored value of a typed codec's key, as the text its codec decodes. */
+function typedText(prefs: PreferenceStore, codec: Codec<unknown>): string | undefined {
+  switch (codec.stores) {
+    case 'bool':
+      return prefs.getBool(codec.key)?.toString();
+    case 'int':
+      return prefs.getInt(codec.key)?.toString();
+    case 'list': {
+      const list = prefs.getStringList(codec.key);
+      return list === undefined ? undefined : JSON.stringify(list);
+    }
+    default:
+      return prefs.getString(codec.key);
+  }
+}
+
 /** Decodes stored JSON text. */
 export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -66,8 +111,7 @@ export type StoredRead<T> = { readonly kind: 'absent' | 'readable' | 'unreadable
 
 /** The record from the store's in-memory copy; a value of another type than text is unreadable. */
 export function readStored<T>(prefs: PreferenceStore, codec: Codec<T>): StoredRead<T> {
-  const stored = codec.stores === 'bool' ? prefs.getBool(codec.key) : undefined;
-  const text = codec.stores === 'bool' ? (stored === undefined ? undefined : String(stored)) : prefs.getString(codec.key);
+  const text = typedText(prefs, codec);
   if (text === undefined) {
     return prefs.getRaw(codec.key) === undefined ? { kind: 'absent', value: codec.empty } : { kind: 'unreadable', value: codec.empty };
   }
@@ -124,5 +168,7 @@ export async function writeStored<T>(prefs: PreferenceStore, codec: Codec<T>, va
   const text = codec.encode(value);
   if (text === undefined) await prefs.remove(codec.key);
   else if (codec.stores === 'bool') await prefs.setBool(codec.key, text === 'true');
+  else if (codec.stores === 'int') await prefs.setInt(codec.key, Number(text));
+  else if (codec.stores === 'list') await prefs.setStringList(codec.key, JSON.parse(text) as string[]);
   else await prefs.setString(codec.key, text);
 }

@@ -11,7 +11,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { setHostTransport } from '../../platform/host/host.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memorySpeech } from '../../platform/speech/memory.ts';
-import { NotificationService } from '../adhan/index.ts';
+import { NotificationService, setNotificationService } from '../adhan/index.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { trackProvider, TRACK_KEY } from '../tracking/index.ts';
@@ -68,7 +68,7 @@ async function setup(opts: { place?: boolean; voiceAnswer?: boolean; now?: Date 
 }
 
 afterEach(() => {
-  NotificationService.resetForTest();
+  setNotificationService(undefined);
   i18n.currentLang = 'tr';
 });
 

@@ -55,9 +55,11 @@ export function listenAppActions(
 ): void {
   const ctx: ActionContext = { store, setTab, pages, speaker, now };
   const service = NotificationService.instance;
-  service.onAction = (action) => {
-    if (pages.mounted()) void runAppAction(ctx, action);
-  };
+  service.listen({
+    action: (action) => {
+      if (pages.mounted()) void runAppAction(ctx, action);
+    },
+  });
   void service.launchAction().then((action) => {
     if (action !== null && pages.mounted()) return runAppAction(ctx, action);
   });

@@ -2,7 +2,9 @@ import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/lib/log.ts';
 import type { HealthItem } from './health.ts';
-import { freshHealthProvider, healthProvider, healthSource, healthStateProvider, invalidateHealth, isFailing } from './health_state.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { freshHealthProvider, healthProvider, healthSource, healthStateProvider, invalidateHealth, isFailing, MANUAL_CHECKS_KEY, manualChecksNotifier, manualChecksProvider } from './health_state.ts';
 
 const item = (id: string, ok: boolean, manual = false): HealthItem => ({ id, title: id, body: '', ok, actionLabel: '', action: async () => {}, manual });
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -49,5 +51,23 @@ describe('the device health', () => {
     ['a tick does not pass a verifiable check', item('a', false), ['a'], true],
   ])('isFailing: %s', (_name, i, ticked, failing) => {
     expect(isFailing(i, new Set(ticked))).toBe(failing);
+  });
+});
+
+describe('manual checks', () => {
+  it('are stored as a text list in the order ticked; an untick takes one out, the last removes the key', async () => {
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    const n = manualChecksNotifier(store);
+    n.toggle('autostart');
+    n.toggle('brand_x');
+    expect([...store.get(manualChecksProvider)]).toEqual(['autostart', 'brand_x']);
+    await n.whenSaved();
+    expect(backend.data.get(MANUAL_CHECKS_KEY)).toEqual({ t: 'list', v: ['autostart', 'brand_x'] });
+    n.toggle('autostart');
+    n.toggle('brand_x');
+    await n.whenSaved();
+    expect([store.get(manualChecksProvider).size, backend.data.has(MANUAL_CHECKS_KEY)]).toEqual([0, false]);
   });
 });

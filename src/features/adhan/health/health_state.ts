@@ -3,7 +3,11 @@
 // the settings card) selects from; and the manual checks the user ticked.
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { storedAtom } from '../../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
+import { listCodec } from '../../../core/state/stored_value.ts';
+import type { Store } from '../../../core/state/store.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
 import type { HealthItem } from './health.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
@@ -77,31 +81,23 @@ export const isFine = (item: HealthItem, ticked: ReadonlySet<string>): boolean =
 
 export const MANUAL_CHECKS_KEY = 'health.manual';
 
-const tickedState = atom<{ prefs: unknown; ids: ReadonlySet<string> } | null>(null);
+const manualChecks = storedAtom(listCodec(MANUAL_CHECKS_KEY));
 
 /** Ids of the manual checks ticked as done, in the order ticked; stored under "health.manual". */
-export const manualChecksProvider = atom<ReadonlySet<string>>((get) => {
-  const prefs = get(prefsProvider);
-  const held = get(tickedState);
-  if (held && held.prefs === prefs) return held.ids;
-  return new Set(prefs.getStringList(MANUAL_CHECKS_KEY) ?? []);
-});
+export const manualChecksProvider = atom<ReadonlySet<string>>((get) => new Set(get(manualChecks.provider)));
 
 /** The only writer of the ticked set. */
-export class ManualChecks {
-  constructor(private readonly store: Store) {}
-
-  get state(): ReadonlySet<string> {
-    return this.store.get(manualChecksProvider);
+export class ManualChecks extends StoredNotifier<readonly string[]> {
+  constructor(store: Store) {
+    super(store, manualChecks, 'Elle yapılan kontroller');
   }
 
-  /** Ticks or unticks at once; the write goes on in the background. */
+  /** Ticks or unticks at once; the write goes on in the background, a failure is told to the user. */
   toggle(id: string): void {
-    const next = new Set(this.state);
-    if (next.has(id)) next.delete(id);
-    else next.add(id);
-    const prefs = this.store.get(prefsProvider);
-    this.store.set(tickedState, { prefs, ids: next });
-    prefs.setStringList(MANUAL_CHECKS_KEY, [...next]).catch((e: unknown) => debugPrint('Elle yapılan kontroller kaydedilemedi: ', e));
+    const ids = this.state;
+    const next = ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+    this.commit(next).catch(reportFailure('Elle yapılan kontroller kaydedilemedi: '));
   }
 }
+
+export const manualChecksNotifier = perStore((store) => new ManualChecks(store));

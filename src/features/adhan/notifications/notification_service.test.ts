@@ -28,9 +28,9 @@ async function context(opts: { now?: Date; backend?: MemoryPrefsBackend; plugin?
   const plugin = opts.plugin ?? new MemoryNotifications();
   const service = new NotificationService({ plugin, openPrefs: async () => prefs, clock: () => opts.now ?? new Date(2026, 2, 5, 3, 0) });
   let marked = 0;
-  service.onMarked = () => marked++;
+  service.listen({ marked: () => marked++ });
   const actions: string[] = [];
-  service.onAction = (a) => actions.push(a);
+  service.listen({ action: (a) => actions.push(a) });
   await service.init();
   return { backend, prefs, plugin, service, marked: () => marked, actions };
 }
@@ -245,7 +245,7 @@ describe('launches and host calls', () => {
     const c = await context();
     const tabs: number[] = [];
     c.service.listenDevice();
-    c.service.onTab = (i) => tabs.push(i);
+    c.service.listen({ tab: (i) => tabs.push(i) });
     host.callApp(DEVICE_CHANNEL, 'marked');
     host.callApp(DEVICE_CHANNEL, 'tab', 3);
     host.callApp(DEVICE_CHANNEL, 'action', 'zikir');

@@ -51,20 +51,30 @@ type ChannelList = ReturnType<typeof channelList>;
 
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
 
+/** What the app hears of the service: a mark made outside its taps, a tab and an action the host asks for. */
+export interface ServiceListener {
+  marked?(): void;
+  tab?(index: number): void;
+  action?(action: string): void;
+}
+
+let current: NotificationService | undefined;
+
+/** Sets this context's service; its entry builds it once and sets it here. Returns the previous one (tests restore it). */
+export function setNotificationService(service: NotificationService | undefined): NotificationService | undefined {
+  const prev = current;
+  current = service;
+  return prev;
+}
+
 export class NotificationService implements NotificationActionContext {
-  private static current: NotificationService | undefined;
+  /** The service of this context. A context whose entry set none (a test) gets a plain one on first use. */
   static get instance(): NotificationService {
-    return (NotificationService.current ??= new NotificationService());
-  }
-  /** Tests start from a fresh service. */
-  static resetForTest(): void {
-    NotificationService.current = undefined;
+    return (current ??= new NotificationService());
   }
 
   initialised = false;
-  onMarked: (() => void) | undefined;
-  onTab: ((index: number) => void) | undefined;
-  onAction: ((action: string) => void) | undefined;
+  private listener: ServiceListener = {};
   /** The local zone chosen at start-up. */
   timeZone = 'Europe/Istanbul';
   running: Promise<number> | undefined;
@@ -86,6 +96,11 @@ export class NotificationService implements NotificationActionContext {
     this.deviceZone = deps.deviceZone;
     this.store = deps.store ?? createStore();
     this.sources = deps.sources ?? defaultReminderSources;
+  }
+
+  /** Sets the callbacks given (the others stay); each call is heard by those set at that moment. */
+  listen(l: ServiceListener): void {
+    this.listener = { ...this.listener, ...l };
   }
 
   /** A context that set no store of its own uses this one. */
@@ -137,10 +152,10 @@ export class NotificationService implements NotificationActionContext {
   private async onResponse(r: NotificationResponse): Promise<void> {
     const ayet = ayetActionOf(r);
     if (ayet !== undefined) {
-      this.onAction?.(ayet);
+      this.listener.action?.(ayet);
       return;
     }
-    if (await _applyMark(r, this)) this.onMarked?.();
+    if (await _applyMark(r, this)) this.listener.marked?.();
   }
 
   /** Five more minutes of sleep before sahur, unless imsak is that close. */
@@ -257,12 +272,12 @@ export class NotificationService implements NotificationActionContext {
     }
   }
 
-  /** Routes the host's calls ("marked", "tab", "action") to the callbacks set at that moment. */
+  /** Routes the host's calls ("marked", "tab", "action") to the listener set at that moment. */
   listenDevice(): void {
     deviceHost().listenCalls({
-      marked: () => this.onMarked?.(),
-      tab: (i) => this.onTab?.(i),
-      action: (a) => this.onAction?.(a),
+      marked: () => this.listener.marked?.(),
+      tab: (i) => this.listener.tab?.(i),
+      action: (a) => this.listener.action?.(a),
     });
   }
 

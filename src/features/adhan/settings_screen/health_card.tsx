@@ -1,13 +1,12 @@
 // The notification health card at the top of the settings screen.
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvButton, SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import { healthCardView, type HealthRowView } from '../health/health_card_view.ts';
-import { freshHealthProvider, invalidateHealth, ManualChecks, manualChecksProvider } from '../health/health_state.ts';
+import { freshHealthProvider, invalidateHealth, manualChecksNotifier, manualChecksProvider } from '../health/health_state.ts';
 
 function HealthRow({ row, onTick, onFix }: { row: HealthRowView; onTick: () => void; onFix: () => void }) {
   const sv = useSv();
@@ -38,7 +37,7 @@ export function HealthCard({ onTest }: { onTest: () => void }) {
   const health = useAtomValue(freshHealthProvider);
   const items = health.items;
   const ticked = useAtomValue(manualChecksProvider);
-  const manual = useMemo(() => new ManualChecks(store), [store]);
+  const manual = manualChecksNotifier(store);
   const view = items ? healthCardView(items, ticked) : null;
   const fix = (action: () => Promise<void>) => {
     // A failed fix still leads to a new check.

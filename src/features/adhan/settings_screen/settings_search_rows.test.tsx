@@ -13,7 +13,7 @@ import { memoryNotifications } from '../../../platform/notifications/memory.ts';
 import { setNotificationScheduler } from '../../../platform/notifications/notifications.ts';
 import { settingsStore } from '../../location/location_test_kit.ts';
 import { healthSource } from '../health/health_state.ts';
-import { NotificationService } from '../notifications/notification_service.ts';
+import { setNotificationService } from '../notifications/notification_service.ts';
 import { _searchIndex, GROUP_COUNT } from './settings_search.ts';
 import { SettingsScreen } from './settings_screen_page.tsx';
 
@@ -27,7 +27,7 @@ const ISTANBUL = { name: 'İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 async function mount() {
   // An installation that updates itself shows the update rows.
   setHostTransport(new MemoryHost().answer('inAppInstall', true).answer('fromPlay', false));
-  NotificationService.resetForTest();
+  setNotificationService(undefined);
   setNotificationScheduler(memoryNotifications());
   // Rows that show only with their switch on are shown.
   const store = await settingsStore((s) => s.copyWith({ place: ISTANBUL, home: ISTANBUL, camiMode: true, onboarded: true, adhanVolume: 5, adhanSoundName: 'benim.mp3' }));

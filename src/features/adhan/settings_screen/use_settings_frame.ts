@@ -7,7 +7,10 @@ import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { deviceHost } from '../../../platform/host/host.ts';
 import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
 import { changeSettings, rescheduleNow, settingsProvider } from '../../settings/index.ts';
-import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import type { Store } from '../../../core/state/store.ts';
+import { storedAtom } from '../../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
+import { intCodec } from '../../../core/state/stored_value.ts';
 import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../../help/index.ts';
 import { reschedulesFor } from './settings_changes.ts';
 import { GROUP_COUNT } from './settings_search.ts';
@@ -26,10 +29,20 @@ export function makeUpdate(store: Store): Update {
   return (change, { reschedule = true } = {}) => void changeSettings(store, change, { reschedule });
 }
 
-const storedGroup = (store: Store): number | null => {
-  const v = store.get(prefsProvider).getInt(OPEN_GROUP_KEY);
-  return v === undefined ? null : v;
-};
+const openGroupRecord = storedAtom(intCodec(OPEN_GROUP_KEY));
+
+/** The open group, remembered under "ayarlar.acik_grup" (absent while none is open). */
+class OpenGroupNotifier extends StoredNotifier<number | null> {
+  constructor(store: Store) {
+    super(store, openGroupRecord, 'Açık grup');
+  }
+
+  set(index: number | null): void {
+    this.commit(index).catch(reportFailure('Açık grup kaydedilemedi: '));
+  }
+}
+
+const openGroupNotifier = perStore((store) => new OpenGroupNotifier(store));
 
 /** Scrolls an element's top just below the list's top edge, if it is still there. */
 function revealLater(find: () => HTMLElement | null, delay: number, alive: () => boolean): void {
@@ -42,7 +55,7 @@ function revealLater(find: () => HTMLElement | null, delay: number, alive: () =>
 export function useSettingsFrame() {
   const store = useStore();
   const settings = useAtomValue(settingsProvider);
-  const [openGroup, setOpenGroup] = useState<number | null>(() => storedGroup(store));
+  const openGroup = useAtomValue(openGroupRecord.provider);
   const [search, setSearch] = useState('');
   const searchWasEmpty = useRef(true);
   const groupEls = useRef<(HTMLElement | null)[]>(Array.from({ length: GROUP_COUNT }, () => null));
@@ -74,10 +87,7 @@ export function useSettingsFrame() {
 
   const setOpen = useCallback(
     (index: number | null) => {
-      setOpenGroup(index);
-      const prefs = store.get(prefsProvider);
-      const write = index === null ? prefs.remove(OPEN_GROUP_KEY) : prefs.setInt(OPEN_GROUP_KEY, index);
-      write.catch(reportFailure('Açık grup kaydedilemedi: '));
+      openGroupNotifier(store).set(index);
       if (index !== null) revealLater(() => groupEls.current[index] ?? null, REVEAL_DELAY_MS, () => alive.current);
     },
     [store],

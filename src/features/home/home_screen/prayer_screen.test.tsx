@@ -9,7 +9,7 @@ import { renderSv } from '../../../core/widgets/test_render.tsx';
 import { setHostTransport } from '../../../platform/host/host.ts';
 import { MemoryHost } from '../../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { NotificationService } from '../../adhan/index.ts';
+import { NotificationService, setNotificationService } from '../../adhan/index.ts';
 import { setNotificationScheduler } from '../../../platform/notifications/notifications.ts';
 import { memoryNotifications } from '../../../platform/notifications/memory.ts';
 import { healthProvider, healthSource, type HealthItem } from '../../adhan/index.ts';
@@ -51,7 +51,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 5, 15, 14, 0));
   passes.length = 0;
   setHostTransport(new MemoryHost());
-  NotificationService.resetForTest();
+  setNotificationService(undefined);
   setNotificationScheduler(memoryNotifications());
   // As the entry installs it.
   setSettingsReschedule((s) => NotificationService.instance.reschedule(s));
