@@ -7,10 +7,28 @@ const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false
 const DAY = new Date('2026-12-18T10:00:00+03:00');
 const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
 
-async function openNames(browser: Browser, lang: keyof typeof LOCALES) {
+// Records what the page speaks and every cancel, with an Arabic voice among the browser's.
+const ARABIC_SPEECH = `(() => {
+  const log = [];
+  window.__speech = log;
+  const voices = ['tr-TR', 'ar-SA'].map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
+  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; this.rate = 1; this.voice = null; } };
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      getVoices: () => voices,
+      speak: (u) => log.push({ call: 'speak', text: u.text, lang: u.lang }),
+      cancel: () => log.push({ call: 'cancel' }),
+      pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
+      speaking: false, pending: false, paused: false,
+    },
+  });
+})();`;
+
+async function openNames(browser: Browser, lang: keyof typeof LOCALES, voice = false) {
   const { context, page } = await phonePage(browser, {
     locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }),
+    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }) + (voice ? ARABIC_SPEECH : ''),
   });
   await page.clock.install({ time: DAY });
   await page.goto(appUrl('/?tab=3'));
@@ -56,6 +74,22 @@ describe('the 99 names', () => {
     await swipe(page, -1);
     await expect.poll(() => text(page, 'esma-subtitle')).toBe('2 / 99');
     expect(await text(page, 'esma-title')).toBe(before);
+    await context.close();
+  });
+
+  it('reads a name aloud with an Arabic voice and stops when the page changes', async () => {
+    const { context, page } = await openNames(browser, 'tr', true);
+    await page.getByTestId('esma-row-99').click();
+    await page.getByTestId('esma-pager').waitFor();
+    expect(await text(page, 'esma-subtitle')).toBe('99 / 99');
+    await top(page).getByTestId('esma-page-99').getByRole('button', { name: 'Dinle' }).click();
+    const log = () => page.evaluate(() => (window as unknown as { __speech: { call: string; text?: string; lang?: string }[] }).__speech);
+    await expect.poll(async () => (await log()).filter((c) => c.call === 'speak').map((c) => c.text)).toEqual(['الصَّبُورُ']);
+    await screenshot(page, 'esma-detail-voice-tr');
+    const cancels = (await log()).filter((c) => c.call === 'cancel').length;
+    await swipe(page, -1);
+    await expect.poll(() => text(page, 'esma-subtitle')).toBe('98 / 99');
+    await expect.poll(async () => (await log()).filter((c) => c.call === 'cancel').length).toBeGreaterThan(cancels);
     await context.close();
   });
 

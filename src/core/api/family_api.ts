@@ -4,6 +4,7 @@
 import { isPlainObject } from '../lib/lookup.ts';
 import { apiBase, checkBackendBase } from './api_config.ts';
 import { ApiError, connectionLostText, serverErrorText, timeoutText, unreachableText } from './api_error.ts';
+import { HttpBodyError, httpRequest, HttpTimeoutError, type HttpReply } from './http.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type JsonMap = Record<string, unknown>;
@@ -51,33 +52,20 @@ export class FamilyApi {
       if (!TOKEN_CHARS.test(this.token)) throw new InvalidTokenError();
       headers.set('authorization', `Bearer ${this.token}`);
     }
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.opts.timeoutMs ?? REPLY_TIMEOUT_MS);
-    let res: Response;
+    let reply: HttpReply;
     try {
-      res = await fetch(url, {
+      reply = await httpRequest(url, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller.signal,
-        cache: 'no-store',
+        timeoutMs: this.opts.timeoutMs ?? REPLY_TIMEOUT_MS,
       });
     } catch (e) {
-      throw controller.signal.aborted ? new ApiError(timeoutText(), 0) : new ApiError(requestFailureText(e), 0);
-    } finally {
-      clearTimeout(timer);
+      if (e instanceof HttpTimeoutError) throw new ApiError(timeoutText(), 0);
+      if (e instanceof HttpBodyError) throw new ApiError(connectionLostText(), 0);
+      throw new ApiError(requestFailureText(e), 0);
     }
-    let bytes: Uint8Array;
-    try {
-      // The body read has no time limit of its own once the reply has begun.
-      bytes = new Uint8Array(await res.arrayBuffer());
-    } catch {
-      throw new ApiError(connectionLostText(), 0);
-    } finally {
-      // Drops whatever is still open of this exchange.
-      controller.abort();
-    }
-    return decodeReply(res.status, bytes);
+    return decodeReply(reply.status, reply.bytes);
   }
 }
 

@@ -3,7 +3,7 @@ import { i18n } from '../../../core/i18n.ts';
 import { fetchMirrorClient, USER_AGENT } from './mirror_client.ts';
 import { MosqueApi } from './mosque_api.ts';
 import { mirrorOrder } from './mosque_mirrors.ts';
-import { MosqueError } from './mosque_errors.ts';
+import { MirrorSocketError, MosqueError } from './mosque_errors.ts';
 import { answerWith, startMirrorTestServer, type MirrorTestServer } from './mirror_test_server.ts';
 import { MAX_ELEMENTS } from './overpass_parse.ts';
 
@@ -89,6 +89,14 @@ describe('MosqueApi.fetch over loopback mirrors', () => {
     const e = await offline.fetch(3000, 41, 29).catch((x: unknown) => x).finally(() => (i18n.currentLang = 'tr'));
     expect(e).toBeInstanceOf(MosqueError);
     expect((e as MosqueError).message).toBe('No internet connection.');
+  });
+
+  it('one client gives up on a mirror whose reply does not begin in time', async () => {
+    srv.set('/n1', { kind: 'never' });
+    const client = fetchMirrorClient({ timeoutMs: 50 })();
+    await expect(client.postForm(srv.base + '/n1', 'data=x')).rejects.toBeInstanceOf(MirrorSocketError);
+    await until(() => srv.aborted.includes('/n1'));
+    expect(srv.aborted).toContain('/n1');
   });
 
   it('mirrors that never answer end at the limit, and every request is aborted', async () => {
