@@ -21,7 +21,8 @@ import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { Stats } from './features/stats/stats.ts';
-import { setSettingsReschedule } from './features/settings/index.ts';
+import { loadSettings, setSettingsReschedule } from './features/settings/index.ts';
+import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
 import { configureStats } from './features/stats/stats_env.ts';
@@ -45,6 +46,8 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setShareSheet } from './platform/share/share.ts';
+import { webShare } from './platform/share/web.ts';
 import { setDataFiles } from './platform/data_files/data_files.ts';
 import { webDataFiles } from './platform/data_files/web.ts';
 import { setWorkerRunner } from './platform/worker/worker.ts';
@@ -66,6 +69,7 @@ export async function main(): Promise<void> {
   setHaptics(webHaptics);
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
+  setShareSheet(webShare);
   setDataFiles(webDataFiles);
   setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);
@@ -75,6 +79,8 @@ export async function main(): Promise<void> {
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
   const prefs = await openWebPrefs();
+  // The first screen is drawn in the user's language: its table (if not Turkish) comes first.
+  await loadTexts(langOf(loadSettings(prefs).lang)).catch((e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e));
   // This context's notification service, built once, over a scope of its own for the prayer engine.
   const scope = createStore();
   overridePrefs(scope, prefs);

@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { i18n } from '../core/i18n.ts';
+import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { i18n, langOf, loadTexts, textsLoaded } from '../core/i18n.ts';
+import type { Lang } from '../core/lang.ts';
+import { debugPrint } from '../core/lib/log.ts';
 import { argbCss, buildTheme, SvProvider, TextScaleProvider, useAnimatedColors } from '../core/theme/index.ts';
 import { useLayerOpen } from '../core/navigation/page_stack_host.tsx';
 import { OverlayHost } from '../core/widgets/overlay/overlay_host.tsx';
@@ -25,6 +27,28 @@ function useSystemDark(): boolean {
   return dark;
 }
 
+/**
+ * The language to show: the settings' own once its table is in, the one shown
+ * before until then, so no screen is drawn half in Turkish.
+ */
+function useLoadedLang(wanted: Lang): Lang {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef<Lang>(textsLoaded(wanted) ? wanted : 'tr');
+  if (textsLoaded(wanted)) shown.current = wanted;
+  useEffect(() => {
+    if (textsLoaded(wanted)) return;
+    let live = true;
+    loadTexts(wanted).then(
+      () => live && loaded(),
+      (e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return shown.current;
+}
+
 /** Fades its content in on mount; keyed by the caller to cross-fade. */
 function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
   return <div style={{ animation: `sv-fade-in ${ms}ms ease both` }}>{children}</div>;
@@ -34,7 +58,7 @@ function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
 export function SolvendraApp() {
   const themeMode = useSetting('themeMode');
   const onboarded = useSetting('onboarded');
-  const lang = useSetting('lang');
+  const lang = useLoadedLang(langOf(useSetting('lang')));
   const prayerNames = useSetting('prayerNames');
   const palette = useSetting('palette');
   const textSize = useSetting('textSize');

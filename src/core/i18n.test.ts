@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n, langOf, pick, t, withLang } from './i18n.ts';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n, langOf, pick, registerTexts, t, withLang } from './i18n.ts';
+import { deGroups } from '../l10n/de.ts';
+import { enGroups } from '../l10n/en.ts';
+import { assembleTable } from '../l10n/types.ts';
 
 // A tiny table of two groups, so the mechanism is tested apart from the real wording.
 vi.mock('../l10n/en.ts', () => ({
@@ -22,6 +25,12 @@ vi.mock('../l10n/de.ts', () => ({
     [['{n}. cüz', '{n}. Juz']],
   ],
 }));
+
+beforeAll(() => {
+  // The tiny tables in place of the real ones the test setup put in.
+  registerTexts('en', assembleTable(enGroups));
+  registerTexts('de', assembleTable(deGroups));
+});
 
 afterEach(() => {
   i18n.currentLang = 'tr';

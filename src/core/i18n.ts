@@ -1,6 +1,8 @@
-// Translation: the Turkish text is the key; English and German come from l10n/all.
+// Translation: the Turkish text is the key; the English and German tables are
+// loaded on demand, each as its own chunk, so a user downloads only the table
+// of the language in use (Turkish needs none).
 import type { Lang } from './lang.ts';
-import { deStrings, enStrings, type TranslationTable } from '../l10n/all.ts';
+import type { TranslationTable } from '../l10n/types.ts';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -11,11 +13,40 @@ export const i18n = {
   pick,
 };
 
-const TABLES: Readonly<Record<Lang, (() => TranslationTable) | undefined>> = {
-  tr: undefined,
-  en: enStrings,
-  de: deStrings,
+const tables = new Map<Lang, TranslationTable>();
+const loading = new Map<Lang, Promise<void>>();
+
+const LOADERS: Readonly<Record<Exclude<Lang, 'tr'>, () => Promise<TranslationTable>>> = {
+  en: () => import('../l10n/en_table.ts').then((m) => m.table),
+  de: () => import('../l10n/de_table.ts').then((m) => m.table),
 };
+
+/** Whether `lang`'s texts can be built now. */
+export function textsLoaded(lang: Lang): boolean {
+  return lang === 'tr' || tables.has(lang);
+}
+
+/** Loads `lang`'s table once; every context awaits it before building a text in that language. A failed load may be tried again. */
+export function loadTexts(lang: Lang): Promise<void> {
+  if (textsLoaded(lang)) return Promise.resolve();
+  let p = loading.get(lang);
+  if (!p) {
+    p = LOADERS[lang as Exclude<Lang, 'tr'>]().then(
+      (table) => void tables.set(lang, table),
+      (e: unknown) => {
+        loading.delete(lang);
+        throw e;
+      },
+    );
+    loading.set(lang, p);
+  }
+  return p;
+}
+
+/** Puts a table in place at once (tests and Node tools, which have every table at hand). */
+export function registerTexts(lang: Exclude<Lang, 'tr'>, table: TranslationTable): void {
+  tables.set(lang, table);
+}
 
 /**
  * The key's text in the current language with its "{name}" placeholders filled in
@@ -23,7 +54,7 @@ const TABLES: Readonly<Record<Lang, (() => TranslationTable) | undefined>> = {
  * placeholder without a parameter stays as written.
  */
 export function t(key: string, params?: Params): string {
-  let out = TABLES[i18n.currentLang]?.().get(key) ?? key;
+  let out = tables.get(i18n.currentLang)?.get(key) ?? key;
   if (params) {
     // split/join, not replace: a value such as "$&" must be inserted literally.
     for (const [name, value] of Object.entries(params)) out = out.split(`{${name}}`).join(String(value));

@@ -23,6 +23,9 @@ import checkCircleFill from '@material-symbols/svg-400/rounded/check_circle-fill
 import checklist from '@material-symbols/svg-400/rounded/checklist.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import cloudDone from '@material-symbols/svg-400/rounded/cloud_done.svg?raw';
+import cloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
+import contentCopy from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
 import darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?raw';
 import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.svg?raw';
 import diversity1 from '@material-symbols/svg-400/rounded/diversity_1.svg?raw';
@@ -67,6 +70,7 @@ import refresh from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?raw';
 import rotateLeft from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
 import rotateRight from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
+import save from '@material-symbols/svg-400/rounded/save.svg?raw';
 import savings from '@material-symbols/svg-400/rounded/savings.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
@@ -74,6 +78,7 @@ import screenRotation from '@material-symbols/svg-400/rounded/mobile_rotate.svg?
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import selfImprovement from '@material-symbols/svg-400/rounded/self_improvement.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import share from '@material-symbols/svg-400/rounded/share.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 import starShine from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
@@ -125,6 +130,9 @@ const RAW = {
   checklist,
   chevron_right: chevronRight,
   close,
+  cloud_done: cloudDone,
+  cloud_off: cloudOff,
+  content_copy: contentCopy,
   dark_mode: darkMode,
   directions_walk: directionsWalk,
   diversity_1: diversity1,
@@ -171,6 +179,7 @@ const RAW = {
   restart_alt: restartAlt,
   rotate_left: rotateLeft,
   rotate_right: rotateRight,
+  save,
   savings,
   schedule,
   school,
@@ -178,6 +187,7 @@ const RAW = {
   search,
   self_improvement: selfImprovement,
   settings,
+  share,
   star,
   star_fill: starFill,
   star_shine: starShine,

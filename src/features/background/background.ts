@@ -1,7 +1,7 @@
 // The headless job the host starts on its schedule: follow the device to a
 // new place, take remote help's changes, keep fourteen days of adhans ahead,
 // tell the family how delivery goes and send the usage report.
-import { t } from '../../core/i18n.ts';
+import { langOf, loadTexts, t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import { deviceHost } from '../../platform/host/host.ts';
@@ -89,6 +89,8 @@ export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<
   const { prefs } = d;
   await prefs.reload();
   const loaded = loadSettings(prefs);
+  // The job's texts are built in the settings' language; its table comes before any of them.
+  await loadTexts(langOf(loaded.lang));
   if (!loaded.onboarded || loaded.place === null) return true;
   const service = d.service ?? NotificationService.instance;
   service.usePrefsUnlessSet(async () => prefs);

@@ -2,3 +2,5 @@
 export { runAutoBackup } from './backup_ui.ts';
 export { Backup } from './file/backup.ts';
 export { BackupFile, BackupFormatError, BackupTypeError } from './file/backup_file.ts';
+export { BackupCard } from './card/backup_card.tsx';
+export { setAppRestart } from './app_restart.ts';

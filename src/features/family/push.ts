@@ -2,7 +2,7 @@
 // token under the family token, and what a message does in front and in the
 // background. Nothing here shows an error to the user; failures are logged.
 import { FamilyApi } from '../../core/api/family_api.ts';
-import { i18n, langOf } from '../../core/i18n.ts';
+import { i18n, langOf, loadTexts } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
@@ -148,6 +148,7 @@ export function onForegroundMessage(listener: (data: PushData) => void): () => v
 /** Sets this context's language and prayer-name style from the stored settings. */
 async function adoptStoredSettings(c: PushContext): Promise<void> {
   const s = loadSettings(await c.openPrefs());
+  await loadTexts(langOf(s.lang));
   i18n.currentLang = langOf(s.lang);
   prayerNameState.currentPrayerNames = s.prayerNames;
 }

@@ -1,6 +1,7 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
 import { listenWebCompass } from './web_compass.ts';
+import { pickBackupFolder, releaseFolder, writeToFolder } from './web_folder.ts';
 import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
 
 export interface WebHostOptions {
@@ -30,7 +31,7 @@ export class WebHost implements HostTransport {
     Object.assign(this.opts, opts);
   }
 
-  async invoke(channel: string, method: string): Promise<unknown> {
+  async invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (channel === BG_CHANNEL && method === 'done') return undefined;
     if (channel !== DEVICE_CHANNEL) throw new HostUnavailableError(method);
     const params = new URLSearchParams(globalThis.location?.search ?? '');
@@ -66,6 +67,12 @@ export class WebHost implements HostTransport {
         return undefined;
       case 'takeNativeErrors':
         return [];
+      case 'pickBackupFolder':
+        return pickBackupFolder();
+      case 'releaseFolder':
+        return releaseFolder(args);
+      case 'writeToFolder':
+        return writeToFolder(args);
       default:
         throw new HostUnavailableError(method);
     }

@@ -2,7 +2,7 @@
 // responses to taps and presses, the sahur snooze, the host's launch calls,
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { createStore } from 'jotai';
-import { t } from '../../../core/i18n.ts';
+import { langOf, loadTexts, t } from '../../../core/i18n.ts';
 import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
@@ -14,6 +14,7 @@ import { dayTimesOn, prayerEngineProvider, timesOf, type ComputeDay } from '../.
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
+import { loadSettings } from '../../settings/index.ts';
 import { _adhanChannel, _adhanVakit, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
 import { deviceHealth } from '../health/device_health.ts';
 import type { HealthItem } from '../health/health.ts';
@@ -194,6 +195,8 @@ export class NotificationService implements NotificationActionContext {
 
   /** One pass with these settings. */
   async _reschedule(settings: AppSettings): Promise<number> {
+    // Every text of the pass is built in the settings' language: its table comes first.
+    await loadTexts(langOf(settings.lang));
     return runSchedulePass(
       {
         plugin: this.plugin,
@@ -339,6 +342,7 @@ export async function onNotificationBackground(response: NotificationResponse): 
   const openPrefs = () => (opened ??= services.openPrefs());
   // Its own service: this context shares nothing with the interface but the store.
   const service = new NotificationService({ plugin: services.plugin, openPrefs });
+  await loadTexts(langOf(loadSettings(await openPrefs()).lang));
   if ((await _applyMark(response, service)) && response.actionId === 'kildim') {
     // A scope of its own over this context's store, so the family hears of the mark too.
     const store = createStore();

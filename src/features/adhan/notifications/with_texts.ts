@@ -1,6 +1,7 @@
 // Texts of a pass or a job are built in the language and prayer-name style of
 // the settings they are given, not in whatever a view last set.
-import { langOf, withLang } from '../../../core/i18n.ts';
+import { langOf, textsLoaded, withLang } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import { prayerNameState } from '../../settings/index.ts';
 
@@ -11,6 +12,8 @@ import { prayerNameState } from '../../settings/index.ts';
  * first, then send them).
  */
 export function withTextsOf<T>(s: Pick<AppSettings, 'lang' | 'prayerNames'>, build: () => T extends PromiseLike<unknown> ? never : T): T {
+  // The entries load the table first; a path that forgot falls back to Turkish rather than fail.
+  if (!textsLoaded(langOf(s.lang))) debugPrint(`Metinler ${s.lang} tablosu yüklenmeden kuruldu`);
   const style = prayerNameState.currentPrayerNames;
   prayerNameState.currentPrayerNames = s.prayerNames;
   let out: T;

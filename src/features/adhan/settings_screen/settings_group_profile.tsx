@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import { SvButton, SvIcon, SvLabel, SvSegmented, SvToggle } from '../../../core/widgets/index.ts';
+import { BackupCard } from '../../backup/index.ts';
 import { lastRemoteChange, HELP_LAST_CHANGE_KEY } from '../../help/index.ts';
 import { autoUpdateSubtitle, updateInfoProvider } from '../../help/index.ts';
 import { genderLabel, mezhepLabel, type Gender, type Mezhep } from '../../settings/index.ts';
@@ -102,7 +103,7 @@ export function ProfileGroup(ctx: GroupCtx) {
         <Row title={t('Bu cihaz bir çocuğun')} subtitle={t('Çocuk modu: yıldızlar, kısa sureler, namaz öğrenme. Çıkış için ebeveyn kodu.')} trailing={<Icon name="chevron_right" />} onTap={actions.childMode} />
       </Section>
       <Section title={t('Yedekleme')} testId="section-backup">
-        <Row title={t('Yedekleme')} subtitle={t('Bu özellik bu sürümde henüz yok.')} />
+        <BackupCard />
       </Section>
       <UpdateSection {...ctx} />
       <Section title={t('Uzaktan yardım')} testId="section-help">

@@ -1,0 +1,44 @@
+// A user downloads the texts of the language in use and no other.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, seedSettings } from './browser.ts';
+
+describe('language tables', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['de', 'de-DE', ['de'], 'Gebetszeiten'],
+    ['en', 'en-US', ['en'], 'Prayer times'],
+    ['tr', 'tr-TR', [], 'Vakitler'],
+  ] as const)('a %s user\'s first load fetches only its own table', async (lang, locale, tables, tabLabel) => {
+    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang }) });
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/(en|de)_table[-.][^/]*\.js$/.exec(new URL(r.url()).pathname);
+      if (m) fetched.push(m[1]!);
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    expect(await page.getByTestId('tab-0').getAttribute('aria-label')).toBe(tabLabel);
+    expect(fetched).toEqual(tables);
+    await context.close();
+  });
+
+  it('switching the language loads the new table and draws the app in it', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr' }) });
+    await page.goto(appUrl('/?tab=3'));
+    await page.getByTestId('tools-screen').waitFor();
+    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+    await page.getByTestId('settings-group-4').getByRole('button').first().click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByTestId('settings-screen').getByText('Ansicht und Bedienungshilfen').first().waitFor();
+    expect(await page.getByTestId('tab-0').getAttribute('aria-label')).toBe('Gebetszeiten');
+    await context.close();
+  });
+});

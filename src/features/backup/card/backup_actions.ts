@@ -1,0 +1,126 @@
+// What the backup card's controls do: the manual backup to a file or the share
+// sheet, the restore with its preview, and switching the automatic backup.
+import { t } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
+import { toLocalIso } from '../../../core/lib/local_time.ts';
+import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
+import { FileTooLargeError, type FileAccess } from '../../../platform/files/types.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import type { ShareSheet } from '../../../platform/share/types.ts';
+import { AUTO_NAME_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from '../auto/auto_backup.ts';
+import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
+import { Backup } from '../file/backup.ts';
+import { BackupFormatError, type BackupFile } from '../file/backup_file.ts';
+
+export const BACKUP_MIME = 'application/json';
+/** Far above any store a phone keeps; a larger pick is not read at all. */
+export const MAX_BACKUP_BYTES = 16 * 1024 * 1024;
+
+export type BackupTarget = 'save' | 'share';
+export type RestoreMode = 'merge' | 'replace';
+
+/** What the native host offers for the automatic backup's folder. */
+export interface FolderHost extends FolderWriter {
+  pickBackupFolder(): Promise<{ uri: string; name: string } | null>;
+  releaseFolder(uri: string): Promise<void>;
+}
+
+export interface BackupCardDeps {
+  readonly prefs: PreferenceStore;
+  readonly now: () => Date;
+  readonly files: Pick<FileAccess, 'saveFile' | 'pickFile'>;
+  readonly share: ShareSheet;
+  readonly host: FolderHost;
+  readonly snack: (text: string) => void;
+  /** The target sheet; undefined when closed. */
+  readonly chooseTarget: () => Promise<BackupTarget | undefined>;
+  /** The preview sheet for the picked file; undefined when closed. */
+  readonly preview: (file: BackupFile, name: string) => Promise<RestoreMode | undefined>;
+  /** Rebuilds the app from the restored store. */
+  readonly restart: () => Promise<void>;
+  /** Whether the card is still shown. */
+  readonly alive: () => boolean;
+}
+
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Hands the backup on; true when it reached a place the user chose (a save, or a share not dismissed). */
+async function handOn(deps: BackupCardDeps, target: BackupTarget, text: string, name: string): Promise<boolean> {
+  const bytes = new TextEncoder().encode(text);
+  if (target === 'save') return (await deps.files.saveFile({ name, mime: BACKUP_MIME, bytes })) !== null;
+  const result = await deps.share.shareFiles([{ name, mime: BACKUP_MIME, bytes }], { subject: t('Solvendra yedeği'), title: t('Yedeği kaydet') });
+  return result !== 'dismissed';
+}
+
+/** "Şimdi yedekle": the target sheet, then the ordinary backup saved or shared. */
+export async function manualBackup(deps: BackupCardDeps, setBusy: (busy: boolean) => void): Promise<void> {
+  const target = await deps.chooseTarget();
+  if (target === undefined) return;
+  setBusy(true);
+  try {
+    const time = deps.now();
+    if (await handOn(deps, target, Backup.export(deps.prefs, time), AutoBackup.fileName(time))) {
+      await deps.prefs.setString(BACKUP_LAST_KEY, toLocalIso(time));
+      deps.snack(t('Yedek hazır. Kaydettiğin yeri unutma.'));
+    }
+  } catch (e) {
+    debugPrint('Yedek alınamadı: ', e);
+    deps.snack(t('Yedek alınamadı: {e}', { e: messageOf(e) }));
+  } finally {
+    if (deps.alive()) setBusy(false);
+  }
+}
+
+/** Decodes picked bytes as a backup; bytes that are not UTF-8 are not a backup. */
+function readBackup(bytes: Uint8Array): BackupFile {
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new BackupFormatError();
+  }
+  return Backup.parse(text);
+}
+
+function restoreFailure(e: unknown): string {
+  if (e instanceof BackupFormatError) return t('Bu dosya bir Solvendra yedeği değil.');
+  if (e instanceof FileTooLargeError) return t('Yedek okunamadı: {e}', { e: t(EXTRA_KEYS.backupTooLarge) });
+  return t('Yedek okunamadı: {e}', { e: messageOf(e) });
+}
+
+/** "Geri yükle": pick a file, preview it, restore it as the user answers, then restart the app and say so. */
+export async function restoreFromFile(deps: BackupCardDeps): Promise<void> {
+  try {
+    const picked = await deps.files.pickFile({ maxBytes: MAX_BACKUP_BYTES });
+    if (!picked) return;
+    const file = readBackup(picked.bytes);
+    if (!deps.alive()) return;
+    const mode = await deps.preview(file, picked.name);
+    if (mode === undefined) return;
+    await Backup.restore(deps.prefs, file, mode === 'merge');
+  } catch (e) {
+    debugPrint('Yedek yüklenemedi: ', e);
+    deps.snack(restoreFailure(e));
+    return;
+  }
+  // The restart takes down what the old views showed, so the message comes after it.
+  await deps.restart();
+  deps.snack(t('Yedek yüklendi.'));
+}
+
+/** The automatic backup's switch: on asks for a folder and writes the first backup at once; off gives the folder up. */
+export async function setAutoBackup(deps: BackupCardDeps, on: boolean): Promise<void> {
+  if (!on) {
+    const uri = deps.prefs.getString(AUTO_URI_KEY);
+    if (uri !== undefined) await deps.host.releaseFolder(uri);
+    await deps.prefs.remove(AUTO_URI_KEY);
+    await deps.prefs.remove(AUTO_NAME_KEY);
+    return;
+  }
+  const folder = await deps.host.pickBackupFolder();
+  if (!folder) return;
+  await deps.prefs.setString(AUTO_URI_KEY, folder.uri);
+  await deps.prefs.setString(AUTO_NAME_KEY, folder.name);
+  const written = await runAutoBackup(deps.prefs, { force: true, now: deps.now, host: deps.host });
+  deps.snack(written ? t('İlk otomatik yedek klasöre yazıldı.') : t('Bu klasöre yazılamadı. Başka bir klasör seç.'));
+}
