@@ -78,13 +78,13 @@ describe('tracker screen', () => {
     await screenshot(page, 'kaza-calc-en');
     await page.getByRole('button', { name: 'Move to tracker' }).click();
     await page.getByTestId('tracker-screen').waitFor();
-    await expect.poll(() => page.getByTestId('tracker-kaza').innerText()).toBe('39.447');
+    await expect.poll(() => page.getByTestId('tracker-kaza').innerText()).toBe('39,447');
     await page.getByRole('button', { name: 'I prayed one qada' }).click();
-    await expect.poll(() => page.getByTestId('tracker-kaza').innerText()).toBe('39.446');
+    await expect.poll(() => page.getByTestId('tracker-kaza').innerText()).toBe('39,446');
     expect(await page.getByTestId('tracker-pace').innerText()).toContain('1');
     await page.getByRole('button', { name: 'Monthly summary' }).click();
     await page.getByTestId('monthly-summary-screen').waitFor();
-    expect(await page.getByTestId('summary-kaza').innerText()).toContain('39446');
+    expect(await page.getByTestId('summary-kaza').innerText()).toContain('39,446');
     await screenshot(page, 'monthly-summary-en');
     await context.close();
   });

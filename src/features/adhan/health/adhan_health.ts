@@ -1,7 +1,7 @@
 // Whether adhans really came in the last seven days, from the host's delivery
 // log, and the problem ids the family sees. Never fails: a host that does not
 // answer leaves the counts as far as they got.
-import { dayKey, daysBetween, parseDayKey, startOfDay } from '../../../core/days.ts';
+import { dayAfter, dayKey, daysBetween, parseDayKey, startOfDay } from '../../../core/days.ts';
 import type { DeviceHost } from '../../../platform/host/device_host.ts';
 import type { LocationPermission } from '../../../platform/location/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
@@ -57,7 +57,7 @@ function unseen(s: AppSettings, since: number, seen: ReadonlySet<string>, d: Adh
   const on = dayTimesOn(place, s, d.engine);
   let missed = 0;
   for (let n = LOG_DAYS; n >= 0; n--) {
-    const day = new Date(d.now.getFullYear(), d.now.getMonth(), d.now.getDate() - n);
+    const day = dayAfter(d.now, -n);
     const r = on(day);
     if (r.kind === 'none') continue;
     for (const key of PRAYED_KEYS) {

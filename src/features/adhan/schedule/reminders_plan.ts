@@ -1,6 +1,6 @@
 // The backup reminder, the week of daily verses and the feature reminders,
 // planned from a clock reading. Pure: loaded data and times come in.
-import { dayAfter, daysBetween } from '../../../core/days.ts';
+import { addDays, dayAfter, daysBetween } from '../../../core/days.ts';
 import { t } from '../../../core/i18n.ts';
 import { parseIsoDateTime } from '../../../core/lib/local_time.ts';
 import type { ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
@@ -18,7 +18,7 @@ export const AYET_DAYS = 7;
 /** The coming Friday 20:00 after `now`. */
 export function nextFridayEvening(now: Date): Date {
   let at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 20);
-  while (at.getDay() !== FRIDAY || at.getTime() <= now.getTime()) at = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1, 20);
+  while (at.getDay() !== FRIDAY || at.getTime() <= now.getTime()) at = addDays(at, 1);
   return at;
 }
 
