@@ -10,9 +10,10 @@ describe('appConnectSources', () => {
     expect(origins).toEqual([...new Set(PUBLIC_MIRRORS.map((m) => new URL(m).origin)), ...RATE_ORIGINS]);
   });
 
-  it('follows the build settings: a backend elsewhere and other mirrors; junk addresses are left out', () => {
-    expect(appConnectSources({ VITE_API_BASE: 'https://api.example.org/base', VITE_MOSQUE_MIRRORS: 'https://m1.example.org/a, not a url ,https://m1.example.org/b' })).toEqual([
+  it('follows the build settings: a backend elsewhere, the web site and other mirrors; junk addresses are left out', () => {
+    expect(appConnectSources({ VITE_API_BASE: 'https://api.example.org/base', VITE_WEB_BASE: 'https://www.example.org/site/', VITE_MOSQUE_MIRRORS: 'https://m1.example.org/a, not a url ,https://m1.example.org/b' })).toEqual([
       'https://api.example.org',
+      'https://www.example.org',
       'https://m1.example.org',
       ...RATE_ORIGINS,
     ]);

@@ -6,6 +6,7 @@ import { EasyDuasScreen } from '../features/home/simple_home/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
   settings: lazy(() => import('../features/adhan/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
+  playMove: lazy(() => import('../features/backup/play_move/play_move_screen.tsx').then((m) => ({ default: m.PlayMoveScreen }))),
   family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
   // The summary's goals card comes from the goals feature, which itself reads the tracker.

@@ -14,6 +14,8 @@ export interface KartPreset {
 
 export interface ScreenArgs {
   readonly settings: NoArgs;
+  /** Moving a side-loaded install to the store build. */
+  readonly playMove: NoArgs;
   readonly family: NoArgs;
   readonly tracker: NoArgs;
   readonly monthlySummary: NoArgs;

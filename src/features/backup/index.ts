@@ -4,3 +4,4 @@ export { Backup } from './file/backup.ts';
 export { BackupFile, BackupFormatError, BackupTypeError } from './file/backup_file.ts';
 export { BackupCard } from './card/backup_card.tsx';
 export { setAppRestart } from './app_restart.ts';
+export { openPlayMove } from './play_move/play_move.ts';

@@ -1,34 +1,55 @@
-// Feedback by mail to the support address (a build setting).
+// Feedback by mail to the support address of the web site's contact file, with
+// a summary of the device, the settings and the device checks below the user's text.
 import { t } from '../../core/i18n.ts';
 import type { UrlLauncher } from '../../platform/url/types.ts';
 import type { AppSettings } from '../settings/index.ts';
+import { contactEmail } from './contact_email.ts';
 
-/** The mail's body: what support needs to know about this installation. */
-export function feedbackBody(s: AppSettings, device: Readonly<Record<string, unknown>>): string {
-  const line = (k: string, v: unknown) => `${k}: ${v === undefined || v === null ? '-' : String(v)}`;
-  return [
-    '',
-    '',
-    '---',
-    line('version', device.version),
-    line('android', device.release),
-    line('model', device.model),
-    line('lang', s.lang),
-    line('method', s.method),
-    line('volume', s.adhanVolume),
-    line('preReminder', s.preReminder),
-  ].join('\n');
+/** One device check as the summary lists it. */
+export interface FeedbackHealthItem {
+  readonly title: string;
+  readonly ok: boolean;
 }
 
-/** Null when the mail app took it, else the text to show. */
-export async function sendFeedback(
-  s: AppSettings,
-  deps: { address: string | undefined; device: () => Promise<Record<string, unknown>>; launcher: UrlLauncher },
-): Promise<string | null> {
-  const address = deps.address?.trim();
-  if (!address) return t('Destek adresi henüz eklenmedi. Biraz sonra tekrar dene.');
-  const body = feedbackBody(s, await deps.device());
-  const url = `mailto:${encodeURIComponent(address)}?subject=${encodeURIComponent('Solvendra')}&body=${encodeURIComponent(body)}`;
+export interface FeedbackDeps {
+  readonly contactEmail?: () => Promise<string | null>;
+  /** The host's device information; an empty record when the call failed. */
+  readonly device: () => Promise<Readonly<Record<string, unknown>>>;
+  /** The notification service's device checks, in their order. */
+  readonly health: () => Promise<readonly FeedbackHealthItem[]>;
+  readonly launcher: UrlLauncher;
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The summary lines: version and device (when the host answered), language and calculation, then each check. */
+export async function summaryLines(s: AppSettings, deps: Pick<FeedbackDeps, 'device' | 'health'>): Promise<string[]> {
+  const lines: string[] = [];
+  const info = await deps.device().catch(() => ({}) as Record<string, unknown>);
+  if (Object.keys(info).length > 0) {
+    lines.push(`${t('Sürüm')} ${text(info.version)} · Android ${text(info.release)} (SDK ${text(info.sdk)})`);
+    lines.push(`${text(info.manufacturer)} ${text(info.model)}`);
+  }
+  lines.push(`${t('Dil')}: ${s.lang} · ${t('Mezhep')}: ${s.mezhep} · ${s.method}`);
+  try {
+    for (const item of await deps.health()) lines.push(`${item.ok ? '✓' : '✗'} ${item.title}`);
+  } catch {
+    // A failed check shortens the summary only.
+  }
+  return lines;
+}
+
+/** Room for the user's words, then the marked summary. */
+export const feedbackBody = (lines: readonly string[]): string => ['', '', '', `— ${t('otomatik eklendi')} —`].join('\n') + '\n' + lines.join('\n');
+
+export const feedbackMailto = (address: string, body: string): string =>
+  `mailto:${address}?subject=${encodeURIComponent(t('Solvendra geri bildirim'))}&body=${encodeURIComponent(body)}`;
+
+/** Null when the mail app took the message, else the text to show. */
+export async function sendFeedback(s: AppSettings, deps: FeedbackDeps): Promise<string | null> {
+  const address = await (deps.contactEmail ?? contactEmail)();
+  if (address === null) return t('Destek adresi henüz eklenmedi. Biraz sonra tekrar dene.');
+  const url = feedbackMailto(address, feedbackBody(await summaryLines(s, deps)));
   try {
     await deps.launcher.open(url);
     return null;

@@ -12,6 +12,7 @@ import { setBgLocation, setRemoteHelp } from '../../help/index.ts';
 import { openCitySheet } from '../../location/index.ts';
 import { locationUiServices } from '../../location/index.ts';
 import { showCityPicker } from '../../location/index.ts';
+import { openPlayMove } from '../../backup/index.ts';
 import { sendFeedback } from '../../notice/index.ts';
 import type { AdhanTone } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
@@ -72,10 +73,10 @@ export function useSettingsActions(store: Store, update: Update) {
     openInstallPermission: () => void openInstallPermission(),
     whatsNew: () => void showWhatsNew().catch(reportFailure('Yenilikler açılamadı: ')),
     childMode: notAvailable,
-    playMove: notAvailable,
+    playMove: () => openPlayMove(),
     privacy: () => void urlLauncher().open(privacyUrl()).catch(reportFailure('Gizlilik sayfası açılamadı: ')),
     feedback: () =>
-      void sendFeedback(current(), { address: import.meta.env?.VITE_SUPPORT_MAIL as string | undefined, device: () => Stats.deviceInfo(), launcher: urlLauncher() }).then(
+      void sendFeedback(current(), { device: () => Stats.deviceInfo(), health: () => service.health(), launcher: urlLauncher() }).then(
         (text) => text !== null && snack(text),
         reportFailure('Geri bildirim gönderilemedi: '),
       ),
