@@ -1,6 +1,6 @@
 // The names, read from the app's data files on first need.
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { settled } from '../../core/state/settled.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import { parseEsma, type EsmaName } from './esma.ts';
 
@@ -8,4 +8,4 @@ export const ESMA_FILE = 'esma.json';
 
 export const esmaProvider = atom<Promise<readonly EsmaName[]>>(async () => parseEsma(await dataFiles().loadText(ESMA_FILE)));
 
-export const esmaLoadable = loadable(esmaProvider);
+export const esmaLoadable = settled(esmaProvider);

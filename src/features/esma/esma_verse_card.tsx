@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { t } from '../../core/i18n.ts';
+import { settled } from '../../core/state/settled.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
@@ -8,7 +8,7 @@ import { lineClamp } from '../../core/widgets/styles.ts';
 import { quranProvider } from '../duas/index.ts';
 import { esmaVerse } from './esma_verse.ts';
 
-const quranLoadable = loadable(quranProvider);
+const quranLoadable = settled(quranProvider);
 
 /** The verse in which the name occurs, once the Quran has loaded; it opens the reader there. */
 export function EsmaVerseCard({ ayet }: { ayet: readonly [number, number] | null }) {

@@ -1,8 +1,8 @@
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { useEffect, useRef, useState } from 'react';
 import { format } from '../../core/format/index.ts';
-import { debugPrint } from '../../core/lib/log.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { pageStack, popPage } from '../../core/navigation/page_stack.ts';
 import { useSetting } from '../settings/index.ts';
@@ -79,7 +79,7 @@ export function useKazaCalcScreen(): KazaCalcScreenState {
                 // Opened from the tracker, that page is the one to return to; no second copy over it.
                 if (pageStack.get().at(-1)?.route?.screen !== 'tracker') openScreen('tracker');
               })
-              .catch((e: unknown) => debugPrint('Kaza kaydedilemedi: ', e));
+              .catch(reportFailure('Kaza kaydedilemedi: '));
           },
   };
 }

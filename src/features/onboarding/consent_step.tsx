@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { SvButton } from '../../core/widgets/index.ts';
 import { statsConsentText } from '../stats/index.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
@@ -11,7 +11,7 @@ function useConsentStep(next: () => void) {
   const services = useOnboardingServices();
   // The answer is stored at once; the statistics call is not waited for.
   const answer = (share: boolean) => () => {
-    services.setShareStats(store, share).catch((e: unknown) => debugPrint('İstatistik izni kaydedilemedi: ', e));
+    services.setShareStats(store, share).catch(reportFailure('İstatistik izni kaydedilemedi: '));
     next();
   };
   return { no: answer(false), yes: answer(true) };

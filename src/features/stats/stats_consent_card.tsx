@@ -1,6 +1,6 @@
 // The home screen's consent card: the same question as the sheet, until it is answered.
 import { useStore } from 'jotai';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { SvText } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
 import { useSetting } from '../settings/index.ts';
@@ -13,7 +13,7 @@ export function useStatsConsentCard(): { view: ConsentView | null; onAnswer: (sh
   const statsAsked = useSetting('statsAsked');
   const place = useSetting('place');
   const onAnswer = (share: boolean) => {
-    setShareStats(store, share).catch((e: unknown) => debugPrint('İstatistik izni kaydedilemedi: ', e));
+    setShareStats(store, share).catch(reportFailure('İstatistik izni kaydedilemedi: '));
   };
   return { view: showConsentCard({ statsAsked, place }) ? consentView() : null, onAnswer };
 }

@@ -1,6 +1,6 @@
 // The settings screen's statistics rows: the consent switch and, while sharing, the device name.
 import { useStore } from 'jotai';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvIcon, SvToggle } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
@@ -10,7 +10,7 @@ import { showDeviceNameDialog } from './device_name_dialog.tsx';
 import { statsRowsView, type StatsRowsView } from './stats_rows.ts';
 import { saveDeviceName, setShareStats } from './stats_ui.ts';
 
-const logFailure = (what: string) => (e: unknown) => debugPrint(what, e);
+const logFailure = (what: string) => reportFailure(what);
 
 export interface StatsRowsHandlers {
   onShareChanged: (share: boolean) => void;

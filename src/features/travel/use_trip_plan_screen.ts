@@ -1,5 +1,6 @@
 import { dayClockProvider, nowOf } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { useState } from 'react';
 import { dayKey, parseDayKey } from '../../core/days.ts';
 import { debugPrint } from '../../core/lib/log.ts';
@@ -62,7 +63,7 @@ export function useTripPlanScreen() {
       const next = planFromDraft(draft);
       if (!next) return;
       // The plan is held at once; a failed write is logged, and the plan stays for this session.
-      notifier.save(next).catch((e: unknown) => debugPrint('Yolculuk planı kaydedilemedi: ', e));
+      notifier.save(next).catch(reportFailure('Yolculuk planı kaydedilemedi: '));
       popPage();
     },
     onDelete: () => {
