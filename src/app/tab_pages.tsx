@@ -5,6 +5,7 @@ import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
 import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
 import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
+import { LibraryScreen } from '../features/library/index.ts';
 import { SimpleHomeScreen } from '../features/home/simple_home/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
@@ -29,7 +30,7 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'qibla':
       return <QiblaScreen active={qiblaActive} mosques={qiblaMosques} />;
     case 'library':
-      return <TitledPage title={t("Kur'an ve dualar")} testId="library-screen" />;
+      return <LibraryScreen />;
     case 'tools':
       return (
         <Suspense fallback={null}>

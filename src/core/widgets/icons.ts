@@ -12,6 +12,7 @@ import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
 import badge from '@material-symbols/svg-400/rounded/badge.svg?raw';
+import bookmark from '@material-symbols/svg-400/rounded/bookmark.svg?raw';
 import blurCircular from '@material-symbols/svg-400/rounded/blur_circular.svg?raw';
 import calculate from '@material-symbols/svg-400/rounded/calculate.svg?raw';
 import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
@@ -119,6 +120,7 @@ const RAW = {
   arrow_back: arrowBack,
   auto_awesome: autoAwesome,
   badge,
+  bookmark,
   blur_circular: blurCircular,
   calculate,
   calendar_month: calendarMonth,

@@ -16,11 +16,14 @@ export interface SvCardProps {
   gradient?: SvGradient;
   /** ARGB; default `line`. */
   borderColor?: number;
+  /** The accessible name of a tappable card, in place of its inner texts. */
+  semanticLabel?: string;
+  testId?: string;
 }
 
 const RADIUS = 22;
 
-export function SvCard({ children, padding = 16, onTap, color, gradient, borderColor }: SvCardProps) {
+export function SvCard({ children, padding = 16, onTap, color, gradient, borderColor, semanticLabel, testId }: SvCardProps) {
   const sv = useSv();
   const ink = useInk(RADIUS - 1);
   const style: CSSProperties = {
@@ -33,7 +36,12 @@ export function SvCard({ children, padding = 16, onTap, color, gradient, borderC
     backgroundImage: gradient ? gradientCss(gradient) : 'none',
     ...paddingCss(padding),
   };
-  if (!onTap) return <div style={style}>{children}</div>;
+  if (!onTap)
+    return (
+      <div data-testid={testId} style={style}>
+        {children}
+      </div>
+    );
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
@@ -46,6 +54,8 @@ export function SvCard({ children, padding = 16, onTap, color, gradient, borderC
     <div
       role="button"
       tabIndex={0}
+      aria-label={semanticLabel}
+      data-testid={testId}
       className="sv-focus"
       style={{ ...style, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       onClick={onTap}

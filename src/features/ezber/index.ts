@@ -1,0 +1,2 @@
+// What other features may use of memorisation review.
+export { EzberEntryCard } from './ezber_entry_card.tsx';

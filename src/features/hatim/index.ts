@@ -1,0 +1,2 @@
+// What other features may use of the family khatm.
+export { HatimSummaryCard } from './hatim_summary_card.tsx';
