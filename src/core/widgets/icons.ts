@@ -8,6 +8,8 @@ import playArrow from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
 import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import stopIcon from '@material-symbols/svg-400/rounded/stop.svg?raw';
 import textFields from '@material-symbols/svg-400/rounded/text_fields.svg?raw';
+import visibility from '@material-symbols/svg-400/rounded/visibility.svg?raw';
+import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
@@ -116,6 +118,8 @@ const RAW = {
   remove,
   stop: stopIcon,
   text_fields: textFields,
+  visibility,
+  visibility_off: visibilityOff,
   add,
   arrow_back: arrowBack,
   auto_awesome: autoAwesome,

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearPages } from '../../core/navigation/page_stack.ts';
+import { overridePrefs } from '../../core/state/store.ts';
+import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
@@ -18,9 +21,16 @@ describe('shellActionPages', () => {
   });
 
   it('opens the reader at the verse range, and the share card with its preset', async () => {
-    renderSv(<PageStackHost screens={SCREENS} />);
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs());
+    renderSv(
+      <Provider store={store}>
+        <PageStackHost screens={SCREENS} />
+      </Provider>,
+    );
     act(() => shellActionPages.push({ screen: 'reader', id: 'kuran-2', first: 255, last: 257, resume: false }));
-    expect({ ...(await screen.findByTestId('reader-screen')).dataset }).toEqual({ testid: 'reader-screen', reading: 'kuran-2', from: '255', to: '257', resume: 'false' });
+    expect((await screen.findByTestId('reader-screen')).dataset.reading).toBe('kuran-2');
+    expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'reader', args: { id: 'kuran-2', from: 255, to: 257, resume: false } });
     act(() => shellActionPages.push({ screen: 'kart', preset: { id: 'gun-36-1', surah: 36, first: 1, last: 12 } }));
     expect({ ...(await screen.findByTestId('kart-screen')).dataset }).toEqual({ testid: 'kart-screen', preset: 'gun-36-1', surah: '36', first: '1', last: '12' });
     act(() => shellActionPages.popToFirst());

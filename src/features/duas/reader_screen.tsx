@@ -1,21 +1,101 @@
+// The one screen through which every text is read: a Quran surah or juz, a
+// library surah or a dua, verse by verse.
+import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
-import { StandInPage } from '../../core/navigation/stand_in_page.tsx';
+import { reportFailure } from '../../core/lib/report_failure.ts';
+import { popPage } from '../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
+import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
+import { SvButton } from '../../core/widgets/sv_button.tsx';
+import { SvIcon } from '../../core/widgets/sv_icon.tsx';
+import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';
+import { creditLine } from './reader/credit.ts';
+import { DisplaySheet } from './reader/display_sheet.tsx';
+import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/reader_parts.tsx';
+import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
+import { useReaderScreen, type ReaderArgs } from './reader/use_reader_screen.ts';
 
-export interface ReaderScreenProps {
-  /** "kuran-" and a surah number, "cuz-" and a juz number, or a library reading's id. */
-  id: string;
-  /** The verse range to open at and mark. */
-  from?: number;
-  to?: number;
-  /** Open at the stored last-read position when it belongs to this reading. */
-  resume?: boolean;
-  /** When set, the bottom right button finishes the reading; the page closes after it. */
-  onFinish?: () => Promise<void>;
-  /** Caption of the finish button, already translated. */
-  finishLabel?: string;
+export type ReaderScreenProps = ReaderArgs;
+
+function Loading({ id }: { id: string }) {
+  const sv = useSv();
+  return (
+    <section data-testid="reader-screen" data-reading={id} data-state="loading" style={{ height: '100%', display: 'grid', placeItems: 'center', background: argbCss(sv.bg) }}>
+      <div role="progressbar" aria-busy="true" className="sv-spin" style={{ width: 32, height: 32, borderRadius: '50%', border: `3px solid ${argbCss(withOpacity(sv.accent, 0.25))}`, borderTopColor: argbCss(sv.accent), animation: 'sv-reader-spin 900ms linear infinite' }} />
+      <style>{'@keyframes sv-reader-spin { to { transform: rotate(360deg); } }'}</style>
+    </section>
+  );
 }
 
-/** The reader; the texts come with the Quran and duas. */
-export function ReaderScreen({ id, from, to, resume = false }: ReaderScreenProps) {
-  return <StandInPage title={t("Kur'an")} testId="reader-screen" args={{ reading: id, from, to, resume }} />;
+export function ReaderScreen(props: ReaderScreenProps) {
+  const sv = useSv();
+  const s = useReaderScreen(props);
+  const { reading, prefs, list } = s;
+  if (!reading) return <Loading id={props.id} />;
+  const openSheet = () =>
+    void showSheet(() => <DisplaySheet tajweedSwitch={hasTajweedSwitch(reading)} legend={null} />, { label: t('Görünüm') });
+  const dim = (style = SvText.tiny): CSSProperties => ({ ...textCss(style, sv.textDim), margin: 0 });
+  return (
+    <section data-testid="reader-screen" data-reading={reading.id} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbCss(sv.bg) }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 'calc(8px + env(safe-area-inset-top, 0px)) 12px 8px' }}>
+        <SvIconButton icon="arrow_back" tooltip={t('Geri')} onTap={popPage} />
+        <h1 style={{ ...textCss(SvText.h2, sv.text), margin: 0, flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {reading.title}
+        </h1>
+        <SvIconButton icon="text_fields" tooltip={t('Görünüm')} onTap={openSheet} />
+      </header>
+      {s.isQuran ? (
+        <div style={{ height: 2, background: argbCss(sv.line) }}>
+          <div data-testid="reader-progress" style={{ height: 2, width: `${list.bar * 100}%`, background: argbCss(sv.accent) }} />
+        </div>
+      ) : null}
+      <div
+        ref={list.listRef}
+        data-testid="reader-list"
+        data-complete={list.complete ? 'true' : 'false'}
+        onScroll={list.onScroll}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: '12px 18px 24px' }}
+      >
+        {reading.kind === 'dua' ? <DuaHead reading={reading} /> : <SurahHead reading={reading} />}
+        {reading.basmala && prefs.arabic ? <div style={{ marginTop: 14 }}><Basmala size={24 * prefs.scale} /></div> : null}
+        {s.memorise ? (
+          <p data-testid="reader-memorise-hint" style={{ ...dim(SvText.small), display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+            <SvIcon name="visibility_off" size={18} color={sv.textDim} />
+            {t('Ezber modu: içinden oku, sonra dokunup kontrol et.')}
+          </p>
+        ) : null}
+        {reading.verses.slice(0, list.count).map((v, i) => (
+          <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
+            <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
+            <div
+              ref={i === s.focusAt ? list.focusRef : undefined}
+              style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
+            >
+              <VerseView verse={v} spans={[{ text: v.ar }]} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+            </div>
+          </div>
+        ))}
+        {list.complete && reading.kind !== 'dua' ? <p data-testid="reader-credit" style={{ ...dim(), marginTop: 20, whiteSpace: 'pre-line' }}>{creditLine(reading)}</p> : null}
+      </div>
+      <footer style={{ display: 'flex', gap: 10, padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${argbCss(sv.line)}` }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <SvButton
+            kind="ghost"
+            label={s.memorise ? t('Ezberi bitir') : t('Ezber modu')}
+            icon={s.memorise ? 'visibility' : 'visibility_off'}
+            onPressed={s.onToggleMemorise}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          {s.onFinish ? (
+            <SvButton label={props.finishLabel ?? t('Bitirdim')} icon="check" onPressed={() => void s.onFinish!().catch(reportFailure('Okuma bitirilemedi: '))} />
+          ) : s.memo === 'memorized' ? (
+            <SvButton kind="soft" label={t('Ezberlendi')} icon="check_circle" onPressed={s.onMemorised} />
+          ) : (
+            <SvButton label={t('Ezberledim')} icon="check" onPressed={s.onMemorised} />
+          )}
+        </div>
+      </footer>
+    </section>
+  );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearPages } from '../../core/navigation/page_stack.ts';
+import { clearPages, pageStack } from '../../core/navigation/page_stack.ts';
 import { PageStackHost } from '../../core/navigation/page_stack_host.tsx';
 import { SCREENS } from '../../app/screen_table.ts';
 import { fastNotifier, missedFastNotifier } from './ramadan.ts';
@@ -82,8 +82,8 @@ describe('RamadanCards', () => {
   it('opens the reader on the juz of the day, resuming where it was left', async () => {
     await cards(day13(12, 0));
     act(() => fireEvent.click(within(screen.getByTestId('ramadan-juz')).getByRole('button')));
-    const reader = await screen.findByTestId('reader-screen');
-    expect([reader.dataset.reading, reader.dataset.resume]).toEqual(['cuz-13', 'true']);
+    expect((await screen.findByTestId('reader-screen')).dataset.reading).toBe('cuz-13');
+    expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'reader', args: { id: 'cuz-13', resume: true } });
   });
 });
 

@@ -93,4 +93,5 @@ export const group07: TranslationGroup = [
   ['Üretici', 'Hersteller'],
   [EXTRA_KEYS.readerArabicCredit, "Arabischer Text: The Noble Qur'an Encyclopedia (quranenc.com) · uthmanische Schreibweise"],
   [EXTRA_KEYS.readerTranslationCredit, 'Übersetzung: Diyanet (türkisch; eine deutsche liegt nicht bei) · Umschrift: tanzil.net (quran-json, CC BY-SA 4.0)'],
+  [EXTRA_KEYS.readerMealSourceCredit, 'Übersetzung: {source} · Umschrift: tanzil.net (quran-json, CC BY-SA 4.0)'],
 ];

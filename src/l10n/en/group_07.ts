@@ -87,4 +87,5 @@ export const group07: TranslationGroup = [
   ['Üretici', 'Manufacturer'],
   [EXTRA_KEYS.readerArabicCredit, "Arabic text: The Noble Qur'an Encyclopedia (quranenc.com) · Uthmani script"],
   [EXTRA_KEYS.readerTranslationCredit, 'Translation: Saheeh International · Transliteration: tanzil.net (quran-json, CC BY-SA 4.0)'],
+  [EXTRA_KEYS.readerMealSourceCredit, 'Translation: {source} · Transliteration: tanzil.net (quran-json, CC BY-SA 4.0)'],
 ];

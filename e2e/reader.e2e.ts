@@ -1,0 +1,99 @@
+process.env.TZ = 'Europe/Istanbul';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+const JUNE = new Date('2026-06-21T10:00:00+03:00');
+// Day 13 of Ramadan 1448, during the fast.
+const FASTING = new Date('2027-02-20T14:00:00+03:00');
+
+async function open(browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown> }) {
+  const { page, context } = await phonePage(browser, {
+    locale: o.lang === 'tr' ? 'tr-TR' : 'en-US',
+    init: seedSettings({ onboarded: true, statsAsked: true, lang: o.lang, place: ISTANBUL, ...o.settings }),
+  });
+  await page.clock.install({ time: o.now });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('shell').waitFor();
+  return { page, context };
+}
+
+const reader = (page: Page) => page.locator('[data-testid="reader-screen"][data-reading]:not([data-state])');
+const list = (page: Page) => page.getByTestId('reader-list');
+const scrollTop = (page: Page) => list(page).evaluate((e) => e.scrollTop);
+
+async function picture(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
+}
+
+describe('reader', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens Yâsîn from the easy-mode shortcut, keeps the place over a reload, and hides verses in memorise mode', async () => {
+    const { page, context } = await open(browser, { lang: 'tr', now: JUNE, settings: { simpleView: true, easyMode: true, themeMode: 'light' } });
+    await page.getByRole('button', { name: 'Yâsîn' }).click();
+    await reader(page).waitFor();
+    expect(await page.locator('header h1').last().textContent()).toBe('Yâsîn Sûresi');
+    await picture(page, 'reader-yasin-tr-light');
+    await list(page).evaluate((e) => e.scrollBy(0, 2400));
+    await page.waitForTimeout(600);
+    const at = await scrollTop(page);
+    expect(at).toBeGreaterThan(2000);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sv:quran.lastRead'))).toContain('kuran-36');
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByRole('button', { name: 'Yâsîn' }).click();
+    await reader(page).waitFor();
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(at - 5);
+    expect(await scrollTop(page)).toBeLessThan(at + 5);
+
+    await page.getByRole('button', { name: 'Ezber modu' }).click();
+    const block = page.getByRole('button', { name: 'Gizli metin, göstermek için dokunun' }).first();
+    await block.waitFor();
+    await picture(page, 'reader-memorise-tr-light');
+    const hiddenBefore = await page.getByRole('button', { name: 'Gizli metin, göstermek için dokunun' }).count();
+    await block.click();
+    expect(await page.getByRole('button', { name: 'Gizli metin, göstermek için dokunun' }).count()).toBe(hiddenBefore - 1);
+    await page.getByRole('button', { name: 'Ezberi bitir' }).click();
+    expect(await page.getByRole('button', { name: 'Gizli metin, göstermek için dokunun' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the juz of the day from the Ramadan row, with surah titles (en, dark)', async () => {
+    const { page, context } = await open(browser, { lang: 'en', now: FASTING, settings: { themeMode: 'dark' } });
+    await page.getByTestId('ramadan-juz').getByRole('button').click();
+    await reader(page).waitFor();
+    expect(await reader(page).getAttribute('data-reading')).toBe('cuz-13');
+    expect(await page.getByTestId('reader-surah-title').first().textContent()).toMatch(/SURAH/);
+    await picture(page, 'reader-juz-en-dark');
+    await list(page).evaluate((e) => e.scrollBy(0, 1500));
+    await page.waitForTimeout(400);
+    await picture(page, 'reader-juz-scrolled-en-dark');
+    await context.close();
+  });
+
+  it('opens a dua from the easy-duas list: no progress bar, no tajweed switch', async () => {
+    const { page, context } = await open(browser, { lang: 'tr', now: JUNE, settings: { simpleView: true, easyMode: true, themeMode: 'dark' } });
+    await page.getByRole('button', { name: 'Dualar' }).click();
+    await page.getByTestId('easy-duas-screen').waitFor();
+    await page.getByTestId('easy-duas-screen').getByText('Sübhâneke', { exact: false }).first().click();
+    await reader(page).waitFor();
+    expect(await page.getByTestId('reader-progress').count()).toBe(0);
+    await picture(page, 'reader-dua-tr-dark');
+    await page.getByRole('button', { name: 'Görünüm' }).click();
+    await page.getByTestId('reader-display-sheet').waitFor();
+    expect(await page.getByRole('switch', { name: 'Tecvid renkleri' }).count()).toBe(0);
+    await picture(page, 'reader-dua-sheet-tr-dark');
+    await context.close();
+  });
+});

@@ -1,0 +1,102 @@
+// Everything the reader screen shows and does, as view-ready values.
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { settled } from '../../../core/state/settled.ts';
+import { useHaptics } from '../../../core/widgets/haptics.tsx';
+import type { Library, Quran, Reading } from '../content.ts';
+import { libraryProvider } from '../library_provider.ts';
+import { quranProvider } from '../quran_provider.ts';
+import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider, readerPrefsProvider } from '../reading_state.ts';
+import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf } from './reader_view.ts';
+import { useReaderList } from './use_reader_list.ts';
+
+const quranSettled = settled(quranProvider);
+const librarySettled = settled(libraryProvider);
+
+export interface ReaderArgs {
+  readonly id: string;
+  readonly from?: number;
+  readonly to?: number;
+  readonly onFinish?: () => Promise<void>;
+  readonly finishLabel?: string;
+  readonly resume?: boolean;
+}
+
+function useReading(id: string): { reading: Reading | undefined; quran: Quran | undefined } {
+  const isQuran = isQuranId(id);
+  // The id decides once which of the two is watched; only that one is loaded.
+  const q = useAtomValue<{ state: string; data?: Quran | Library }>(isQuran ? quranSettled : librarySettled);
+  if (q.state !== 'hasData' || !q.data) return { reading: undefined, quran: undefined };
+  return { reading: q.data.byId(id), quran: isQuran ? (q.data as Quran) : undefined };
+}
+
+export function useReaderScreen(args: ReaderArgs) {
+  const { id, from, to, onFinish, resume = false } = args;
+  const store = useStore();
+  const haptics = useHaptics();
+  const { reading, quran } = useReading(id);
+  const prefs = useAtomValue(readerPrefsProvider);
+  const memo = memoOf(useAtomValue(memoProvider), id);
+  const isQuran = isQuranId(id);
+  const [startOffset] = useState(() => initialOffset(resume, id, store.get(lastReadProvider)));
+  const [memorise, setMemorise] = useState(false);
+  const [revealed, setRevealed] = useState<ReadonlySet<number>>(new Set());
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  useEffect(() => {
+    if (!isQuran) void memoNotifier(store).markStudying(id).catch(reportFailure('Ezber işareti kaydedilemedi: '));
+  }, [id, isQuran, store]);
+
+  const verses = reading?.verses ?? [];
+  const range = useMemo(() => ({ from, to }), [from, to]);
+  const focusAt = useMemo(() => (reading && from !== undefined ? focusIndex(reading.verses, range) : null), [reading, from, range]);
+
+  const onScrollEnd = useCallback(
+    (position: number, max: number) => {
+      if (!isQuran || !reading) return;
+      const save = { id: reading.id, title: reading.title, offset: position, progress: progressOf(position, max) };
+      void lastReadNotifier(store).save(save).catch(reportFailure('Kaldığın yer kaydedilemedi: '));
+    },
+    [isQuran, reading, store],
+  );
+  const list = useReaderList({ total: verses.length, ready: reading !== undefined, startOffset, onScrollEnd, focusIndex: focusAt });
+
+  return {
+    reading,
+    quran,
+    isQuran,
+    prefs,
+    memo,
+    memorise,
+    range,
+    focusAt,
+    list,
+    isHidden: (i: number) => memorise && !revealed.has(i),
+    onTapBlock: (i: number) => {
+      haptics.selectionClick();
+      setRevealed((s) => {
+        const next = new Set(s);
+        if (!next.delete(i)) next.add(i);
+        return next;
+      });
+    },
+    onToggleMemorise: () => {
+      setMemorise((m) => !m);
+      setRevealed(new Set());
+    },
+    onMemorised: () => {
+      haptics.mediumImpact();
+      void memoNotifier(store).set(id, nextMemo(memo)).catch(reportFailure('Ezber işareti kaydedilemedi: '));
+    },
+    onFinish: onFinish
+      ? async () => {
+          haptics.mediumImpact();
+          await onFinish();
+          if (mounted.current) popPage();
+        }
+      : undefined,
+  };
+}

@@ -1,0 +1,135 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from '../../core/widgets/overlay/overlay_host.tsx';
+import { closeAllOverlays } from '../../core/widgets/overlay/overlay_store.ts';
+import { clearPages, pageStack, pushPage } from '../../core/navigation/page_stack.ts';
+import { overridePrefs } from '../../core/state/store.ts';
+import { renderSv } from '../../core/widgets/test_render.tsx';
+import { setDataFiles } from '../../platform/data_files/data_files.ts';
+import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
+import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
+import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
+import { setWorkerRunner } from '../../platform/worker/worker.ts';
+import { ReaderScreen, type ReaderScreenProps } from './reader_screen.tsx';
+import { memoNotifier, memoProvider, readerPrefsNotifier } from './reading_state.ts';
+
+const shipped = new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
+
+beforeEach(() => {
+  setDataFiles(new MemoryDataFiles(shipped));
+  setWorkerRunner(new MemoryWorkerRunner());
+});
+afterEach(() => act(() => {
+  closeAllOverlays();
+  clearPages();
+}));
+
+async function open(props: ReaderScreenProps, prepare?: (store: ReturnType<typeof createStore>) => Promise<void>) {
+  const store = createStore();
+  overridePrefs(store, await openMemoryPrefs());
+  await prepare?.(store);
+  let view!: ReturnType<typeof renderSv>;
+  await act(async () => {
+    view = renderSv(
+      <Provider store={store}>
+        <ReaderScreen {...props} />
+        <OverlayHost />
+      </Provider>,
+    );
+  });
+  await screen.findAllByTestId('reader-verse');
+  return { store, ...view };
+}
+
+const focused = () => screen.queryAllByTestId('reader-verse').filter((e) => e.dataset.focus === 'true').map((e) => e.dataset.n);
+
+describe('ReaderScreen', () => {
+  it.each([
+    [{ from: 255, to: 256 }, ['255', '256']],
+    [{ from: 255 }, ['255']],
+    [{ from: 300 }, []],
+  ])('highlights the focus range %o of al-Baqara', async (range, want) => {
+    await open({ id: 'kuran-2', ...range });
+    expect(focused()).toEqual(want);
+  });
+
+  it('opening a Quran surah leaves the marks alone; a library surah becomes studying, a memorised one stays', async () => {
+    const q = await open({ id: 'kuran-36' });
+    expect(q.store.get(memoProvider).size).toBe(0);
+    q.unmount();
+    const l = await open({ id: 'fatiha' });
+    expect(l.store.get(memoProvider).get('fatiha')).toBe('studying');
+    l.unmount();
+    const m = await open({ id: 'fatiha' }, (s) => memoNotifier(s).set('fatiha', 'memorized'));
+    expect(m.store.get(memoProvider).get('fatiha')).toBe('memorized');
+  });
+
+  it('the memorised button marks, and on a memorised text takes it back to studying', async () => {
+    const { store, haptics } = await open({ id: 'kuran-112' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ezberledim' })));
+    expect(store.get(memoProvider).get('kuran-112')).toBe('memorized');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ezberlendi' })));
+    expect(store.get(memoProvider).get('kuran-112')).toBe('studying');
+    expect(haptics.calls.filter((c) => c === 'mediumImpact')).toHaveLength(2);
+  });
+
+  it('a juz shows surah titles and no juz marks; a surah across two juz marks the new one', async () => {
+    const j = await open({ id: 'cuz-6' });
+    // An-Nisa continues into juz 6 without a basmala; al-Maida begins in it with one.
+    const titles = screen.getAllByTestId('reader-surah-title');
+    expect(titles.map((e) => within(e).queryAllByTestId('reader-basmala').length)).toEqual([0, 1]);
+    expect(screen.queryAllByTestId('reader-juz-mark')).toEqual([]);
+    j.unmount();
+    await open({ id: 'kuran-41' });
+    const marks = screen.getAllByTestId('reader-juz-mark');
+    expect(marks.map((m) => m.closest<HTMLElement>('[data-testid="reader-verse"]')!.dataset.n)).toEqual(['47']);
+  });
+
+  it('memorise mode hides each block until tapped; with only the translation on it hides nothing', async () => {
+    await open({ id: 'kuran-112' });
+    fireEvent.click(screen.getByRole('button', { name: 'Ezber modu' }));
+    expect(screen.getByTestId('reader-memorise-hint')).toBeTruthy();
+    const blocks = () => screen.getAllByTestId('verse-block').map((b) => b.dataset.hidden);
+    expect(blocks()).toEqual(['true', 'true', 'true', 'true']);
+    fireEvent.click(screen.getAllByTestId('verse-block')[1]!);
+    expect(blocks()).toEqual(['true', 'false', 'true', 'true']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ezberi bitir' }));
+    expect(blocks()).toEqual(['false', 'false', 'false', 'false']);
+  });
+
+  it('with only the translation layer memorise mode shows the hint and hides nothing', async () => {
+    await open({ id: 'kuran-112' }, (s) => readerPrefsNotifier(s).update((p) => ({ ...p, arabic: false, okunus: false })));
+    fireEvent.click(screen.getByRole('button', { name: 'Ezber modu' }));
+    expect(screen.getByTestId('reader-memorise-hint')).toBeTruthy();
+    expect(screen.queryAllByTestId('verse-block')).toEqual([]);
+    expect(screen.getAllByTestId('verse-meal')).toHaveLength(4);
+  });
+
+  it('awaits onFinish before closing the page; a failing finish keeps it open', async () => {
+    act(() => pushPage(() => null));
+    let release!: () => void;
+    await open({ id: 'kuran-1', finishLabel: 'Günü bitir', onFinish: () => new Promise<void>((r) => (release = r)) });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Günü bitir' })));
+    expect(pageStack.get()).toHaveLength(1);
+    await act(async () => release());
+    expect(pageStack.get()).toHaveLength(0);
+    act(() => pushPage(() => null));
+    await open({ id: 'kuran-1', onFinish: () => Promise.reject(new Error('kapalı')) });
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Bitirdim' }).at(-1)!));
+    expect(pageStack.get()).toHaveLength(1);
+  });
+
+  it.each([
+    ['kuran-1', true],
+    ['ihlas', true],
+    ['subhaneke', false],
+  ])('the display sheet on %s has the tajweed switch: %s', async (id, has) => {
+    await open({ id });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Görünüm' })));
+    const sheet = await screen.findByTestId('reader-display-sheet');
+    expect(within(sheet).queryByRole('switch', { name: 'Tecvid renkleri' }) !== null).toBe(has);
+  });
+});
