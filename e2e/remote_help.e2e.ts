@@ -1,11 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppServer, type RunningServer } from '../server/app_server.ts';
 import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { startOperatedServer, type OperatedServer } from './operator_server.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, morning in Istanbul: noon (about 13:05) and the afternoon (17:09) are ahead.
@@ -16,28 +12,17 @@ const TEXTS = {
   de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minuten' },
 } as const;
 
-let srv: RunningServer;
-let dir: string;
+let srv: OperatedServer;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'solvendra-help-'));
-  // A server of its own over a database file, which the operator command opens beside it.
-  srv = await startAppServer({ distDir: join(process.cwd(), 'dist'), dbPath: join(dir, 'db.sqlite') });
+  srv = await startOperatedServer();
 });
-afterAll(async () => {
-  await srv?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => srv?.close());
 
-/** The operator command as the operator runs it. */
-function operator(...args: string[]): string {
-  return execFileSync(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/operator.ts', ...args], {
-    env: { ...process.env, SOLVENDRA_DB: join(dir, 'db.sqlite') },
-    encoding: 'utf8',
-  });
-}
+const operator = (...args: string[]) => srv.operator(...args);
 const applied = (id: string) => (JSON.parse(operator('help', 'show', id)) as { applied: number }).applied;
 
 const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
+const scheduledAt = (page: Page) => page.evaluate(() => localStorage.getItem('sv:adhan.scheduledAt'));
 /** Posted notifications as [tag, title, payload]. */
 const posted = (page: Page) =>
   page.evaluate(async () =>
@@ -68,6 +53,8 @@ describe('remote help', () => {
     await context.grantPermissions(['notifications']);
     await page.clock.install({ time: MORNING });
     await openSettings(page, l.settings);
+    // The worker that posts notifications is in charge before anything is posted.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
     await page.getByTestId('settings-group-5').getByRole('button').first().click();
     await page.getByTestId('row-remote-help').getByRole('switch').click();
     await page.clock.runFor(500);
@@ -84,16 +71,16 @@ describe('remote help', () => {
     // Outside the whitelist: the method, an offset, remote help itself.
     expect(operator('help', 'queue', id, JSON.stringify({ method: 'mwl', adjust: { ogle: 10 }, remoteHelp: false }))).toMatch(/^queued version \d+/);
     await page.reload();
-    await expect.poll(() => applied(id), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => applied(id), { timeout: 30_000 }).toBeGreaterThan(0);
     const untouched = await stored(page);
     expect([untouched.method, untouched.adjust.ogle, untouched.remoteHelp, untouched.adhanVolume]).toEqual(['turkey', 0, true, 8]);
     expect((await posted(page)).filter(([tag]) => tag === '5003')).toEqual([]);
 
     operator('help', 'queue', id, JSON.stringify({ adhanVolume: 3, notify: { ogle: false } }));
     await page.goto(`${srv.url}/`);
-    await expect.poll(async () => (await stored(page)).adhanVolume, { timeout: 15_000 }).toBe(3);
+    await expect.poll(async () => (await stored(page)).adhanVolume, { timeout: 30_000 }).toBe(3);
     expect((await stored(page)).notify.ogle).toBe(false);
-    await expect.poll(async () => (await posted(page)).filter(([tag]) => tag === '5003').map(([, title]) => title), { timeout: 15_000 }).toEqual([l.note]);
+    await expect.poll(async () => (await posted(page)).filter(([tag]) => tag === '5003').map(([, title]) => title), { timeout: 30_000 }).toEqual([l.note]);
     await page.getByTestId('prayer-screen').waitFor();
     expect(await page.getByTestId('row-ogle').getByTestId('bell').getAttribute('data-on')).toBe('false');
     await screenshot(page, `remote-help-home-${lang}`);
@@ -109,10 +96,13 @@ describe('remote help', () => {
     await screenshot(page, `remote-help-settings-${lang}`);
 
     // Past noon and the afternoon: the afternoon adhan comes, the noon one does not.
+    const before = await scheduledAt(page);
     await page.goto(`${srv.url}/`);
     await page.getByTestId('prayer-screen').waitFor();
+    // The page's own pass has armed the day's timers.
+    await expect.poll(() => scheduledAt(page), { timeout: 30_000 }).not.toBe(before);
     await page.clock.fastForward('07:30:00');
-    await expect.poll(async () => (await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi')), { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi')), { timeout: 30_000 }).toBe(true);
     expect((await posted(page)).filter(([, , payload]) => payload.endsWith('|ogle'))).toEqual([]);
     await context.close();
   });

@@ -100,6 +100,22 @@ CREATE TABLE IF NOT EXISTS help_changes (
   queued_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS help_changes_install ON help_changes (install_id);
+-- One notice at a time; its id only grows, so a new notice shows again to
+-- those who closed the last one.
+CREATE TABLE IF NOT EXISTS notice (
+  slot INTEGER PRIMARY KEY CHECK (slot = 1),
+  id INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  shown INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS app_release (
+  slot INTEGER PRIMARY KEY CHECK (slot = 1),
+  name TEXT NOT NULL,
+  code INTEGER NOT NULL,
+  apk TEXT NOT NULL,
+  sha256 TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS rates (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   usd REAL NOT NULL,

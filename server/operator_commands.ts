@@ -1,11 +1,17 @@
 // What the operator does to the backend's data from a shell, never over HTTP:
-// look at an installation's remote help and queue a change set for it.
+// remote help's change sets, the notice on the home screen and the update
+// manifest.
 import type { Db } from './db.ts';
 import { helpView, queueHelpChange } from './help_store.ts';
+import { clearNotice, clearRelease, setNotice, setRelease } from './notice_store.ts';
 
 export const OPERATOR_USAGE = `usage:
-  help show <installId>            the installation's last snapshot and what is queued
-  help queue <installId> '<json>'  queues a change set (a JSON object) for the next sync`;
+  help show <installId>                      the installation's last snapshot and what is queued
+  help queue <installId> '<json>'            queues a change set (a JSON object) for the next sync
+  notice set <title> <body>                  shows a notice on every home screen (under the next id)
+  notice clear                               takes the notice down
+  release set <name> <code> <sha256> [apk]   publishes the update manifest (apk: the package's path on the site)
+  release clear                              withdraws the manifest`;
 
 /** The command's output lines and exit code. */
 export interface OperatorResult {
@@ -40,8 +46,33 @@ function help(db: Db, [sub, id, json]: string[], nowMs: number): OperatorResult 
   return fail(OPERATOR_USAGE);
 }
 
+function notice(db: Db, [sub, title, body, ...extra]: string[]): OperatorResult {
+  if (sub === 'set' && title && body !== undefined && extra.length === 0) return { code: 0, out: [`notice ${setNotice(db, title, body)}`] };
+  if (sub === 'clear' && title === undefined) {
+    clearNotice(db);
+    return { code: 0, out: ['notice cleared'] };
+  }
+  return fail(OPERATOR_USAGE);
+}
+
+function release(db: Db, [sub, name, code, sha256, apk = '/indir/solvendra.apk']: string[]): OperatorResult {
+  if (sub === 'clear') {
+    clearRelease(db);
+    return { code: 0, out: ['release withdrawn'] };
+  }
+  if (sub !== 'set' || !name || code === undefined || sha256 === undefined) return fail(OPERATOR_USAGE);
+  if (!/^\d{1,9}$/.test(code)) return fail('code: a whole number');
+  if (!/^[0-9a-f]{64}$/i.test(sha256)) return fail('sha256: 64 hexadecimal digits');
+  // The app refuses anything else; refusing it here tells the operator at once.
+  if (!apk.startsWith('/') || apk.startsWith('//') || apk.includes('\\')) return fail('apk: a path on the site, beginning with one "/"');
+  setRelease(db, { name, code: Number(code), apk, sha256: sha256.toLowerCase() });
+  return { code: 0, out: [`release ${name} (${code})`] };
+}
+
 export function runOperator(db: Db, args: readonly string[], nowMs: number): OperatorResult {
   const [group, ...rest] = args;
   if (group === 'help') return help(db, rest, nowMs);
+  if (group === 'notice') return notice(db, rest);
+  if (group === 'release') return release(db, rest);
   return fail(OPERATOR_USAGE);
 }

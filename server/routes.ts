@@ -6,6 +6,7 @@ import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
 import { HELP_ROUTES } from './help_routes.ts';
+import { currentNotice, currentRelease } from './notice_store.ts';
 import type { HelpInstall } from './help_store.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
@@ -177,6 +178,25 @@ export const ROUTES: readonly Route[] = [
       const answer = ratesAnswer(db);
       // Without rates the app falls back to the public sources.
       return answer ? { status: 200, body: answer } : { status: 503, body: { error: SERVER_TEXTS.noRates } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/notice',
+    token: 'none',
+    // No notice is an empty answer.
+    handle: ({ db }) => {
+      const notice = currentNotice(db);
+      return notice ? { status: 200, body: notice } : { status: 204 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/surum.json',
+    token: 'none',
+    handle: ({ db }) => {
+      const release = currentRelease(db);
+      return release ? { status: 200, body: release } : { status: 404, body: { error: SERVER_TEXTS.notFound } };
     },
   },
   ...FAMILY_ROUTES,

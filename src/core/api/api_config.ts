@@ -36,3 +36,9 @@ export function apiBase(): string {
   if (configured) return configured.replace(/\/+$/, '');
   return globalThis.location?.origin ?? '';
 }
+
+/** The web site's base address, which serves the update package: a build setting of its own (VITE_SITE_BASE), else the backend's. */
+export function siteBase(): string {
+  const configured = (import.meta.env.VITE_SITE_BASE as string | undefined)?.trim();
+  return configured ? configured.replace(/\/+$/, '') : apiBase();
+}

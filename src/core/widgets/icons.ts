@@ -97,6 +97,7 @@ import trophy from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 import wavingHand from '@material-symbols/svg-400/rounded/waving_hand.svg?raw';
 import wbSunny from '@material-symbols/svg-400/rounded/sunny.svg?raw';
+import campaign from '@material-symbols/svg-400/rounded/campaign.svg?raw';
 import waterDrop from '@material-symbols/svg-400/rounded/water_drop.svg?raw';
 import backHand from '@material-symbols/svg-400/rounded/back_hand.svg?raw';
 import air from '@material-symbols/svg-400/rounded/air.svg?raw';
@@ -108,6 +109,7 @@ import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button
 import formatListNumbered from '@material-symbols/svg-400/rounded/format_list_numbered.svg?raw';
 
 const RAW = {
+  campaign,
   contrast,
   delete: delete_icon,
   mail,

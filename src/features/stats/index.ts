@@ -1,5 +1,6 @@
 // What other features may use of this feature.
 export { Stats } from './stats.ts';
+export { storeOf } from './stats_rules.ts';
 export { StatsConsentCard } from './stats_consent_card.tsx';
 export { configureStats, resetStatsEnv } from './stats_env.ts';
 export { StatsSettingsRows } from './stats_settings_rows.tsx';

@@ -1,4 +1,4 @@
-import { FileTooLargeError, type FileAccess, type FileToSave, type PickedFile } from './types.ts';
+import { FileTooLargeError, type FileAccess, type FileSink, type FileToSave, type PickedFile } from './types.ts';
 
 type Scripted<T> = T | null | Error;
 
@@ -16,11 +16,14 @@ export function memoryFiles(picks: Scripted<PickedFile>[] = [], saves: Scripted<
   const files = new Map<string, Uint8Array>();
   const written: string[] = [];
   const deleted: string[] = [];
+  /** Paths opened for writing in pieces, and the size of each piece written. */
+  const opened: { path: string; pieces: number[]; closed: boolean }[] = [];
   const saved: FileToSave[] = [];
   const access = {
     files,
     written,
     deleted,
+    opened,
     picks,
     saves,
     saved,
@@ -39,6 +42,23 @@ export function memoryFiles(picks: Scripted<PickedFile>[] = [], saves: Scripted<
     async writeFile(path: string, bytes: Uint8Array) {
       written.push(path);
       files.set(path, bytes);
+    },
+    async openFile(path: string): Promise<FileSink> {
+      const record = { path, pieces: [] as number[], closed: false };
+      opened.push(record);
+      files.set(path, new Uint8Array(0));
+      return {
+        write: async (bytes) => {
+          if (record.closed) throw new Error(`${path} is closed`);
+          record.pieces.push(bytes.length);
+          const before = files.get(path) ?? new Uint8Array(0);
+          const next = new Uint8Array(before.length + bytes.length);
+          next.set(before);
+          next.set(bytes, before.length);
+          files.set(path, next);
+        },
+        close: async () => void (record.closed = true),
+      };
     },
     async deleteFile(path: string) {
       deleted.push(path);

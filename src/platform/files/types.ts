@@ -4,6 +4,13 @@ export interface PickedFile {
   readonly bytes: Uint8Array;
 }
 
+/** A file being written piece by piece; nothing of it is held once a piece is written. */
+export interface FileSink {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Picking one file, and the system's temporary folder for hand-overs to the host. */
 /** A file handed to the system to keep. */
 export interface FileToSave {
   readonly name: string;
@@ -30,5 +37,7 @@ export interface FileAccess {
   /** The temporary folder's path, without a trailing "/". */
   tempDir(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Creates the file (or empties it) for writing in pieces. */
+  openFile(path: string): Promise<FileSink>;
   deleteFile(path: string): Promise<void>;
 }

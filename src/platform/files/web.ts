@@ -1,8 +1,10 @@
-import { FileTooLargeError, type FileAccess, type FileToSave, type PickedFile } from './types.ts';
+import { FileTooLargeError, type FileAccess, type FileSink, type FileToSave, type PickedFile } from './types.ts';
 
 // A browser has no folder the host could read; files handed over live in the page only.
 const pageFiles = new Map<string, Uint8Array>();
 
+// Origin storage has no folders of the host's; a path keeps its file name.
+const opfsName = (path: string): string => path.split('/').filter(Boolean).pop() ?? 'file';
 /** The save dialog of the File System Access API, where the browser has one. */
 interface SaveHandle {
   readonly name: string;
@@ -90,7 +92,16 @@ export const webFiles = {
   async writeFile(path: string, bytes: Uint8Array) {
     pageFiles.set(path, bytes);
   },
+  /** The browser's private origin storage, which writes each piece to disk. */
+  async openFile(path: string): Promise<FileSink> {
+    const root = await navigator.storage.getDirectory();
+    const handle = await root.getFileHandle(opfsName(path), { create: true });
+    const writable = await handle.createWritable();
+    return { write: (bytes) => writable.write(bytes as Uint8Array<ArrayBuffer>), close: () => writable.close() };
+  },
   async deleteFile(path: string) {
     pageFiles.delete(path);
+    const root = await navigator.storage?.getDirectory?.().catch(() => undefined);
+    await root?.removeEntry(opfsName(path)).catch(() => {});
   },
 } satisfies FileAccess;

@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { startOperatedServer, type OperatedServer } from './operator_server.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
+
+const NOTICES = {
+  tr: { locale: 'tr-TR', close: 'Kapat', title: 'Kandil gecesi', body: 'Bu gece Berat Kandili. <b>Dualarınızda</b> bizi de unutmayın.' },
+  de: { locale: 'de-DE', close: 'Schließen', title: 'Heilige Nacht', body: 'Heute Nacht ist Berat Kandili. <b>Gedenkt</b> unser in euren Bittgebeten.' },
+} as const;
+
+let srv: OperatedServer;
+beforeAll(async () => {
+  srv = await startOperatedServer();
+});
+afterAll(() => srv?.close());
+
+describe('server notice', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['tr', 'de'] as const)('the operator sets a notice; home shows it as text; closed, it stays closed after a reload (%s)', async (lang) => {
+    const n = NOTICES[lang];
+    expect(srv.operator('notice', 'set', n.title, n.body)).toMatch(/^notice \d+/);
+    const { context, page } = await phonePage(browser, {
+      locale: n.locale,
+      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark' }),
+    });
+    await page.clock.install({ time: AFTERNOON });
+    await page.goto(`${srv.url}/`);
+    const card = page.getByTestId('notice-card');
+    await card.waitFor();
+    expect(await card.getByRole('heading').innerText()).toBe(n.title);
+    // Outside text is text: the markup shows as written, nothing is rendered from it.
+    expect(await card.innerText()).toContain(n.body);
+    expect(await card.locator('b').count()).toBe(0);
+    // The browser build is not side-loaded: no update offer.
+    expect(await page.getByTestId('update-card').count()).toBe(0);
+    await screenshot(page, `server-notice-${lang}`);
+    await card.getByRole('button', { name: n.close }).click();
+    await card.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('prayer-screen').waitFor();
+    await page.clock.runFor(2000);
+    // The notice is still published; only this phone closed it.
+    expect(JSON.parse((await (await page.request.get(`${srv.url}/v1/notice`)).text())).title).toBe(n.title);
+    expect(await page.getByTestId('notice-card').count()).toBe(0);
+    await screenshot(page, `server-notice-closed-${lang}`);
+    await context.close();
+  });
+});
