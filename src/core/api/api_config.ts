@@ -37,8 +37,12 @@ export function apiBase(): string {
   return globalThis.location?.origin ?? '';
 }
 
-/** The web site's base address, which serves the update package: a build setting of its own (VITE_SITE_BASE), else the backend's. */
+/**
+ * The web site's base address, without a trailing "/": one build setting
+ * (VITE_WEB_BASE) for the privacy page, the contact file and the update
+ * package; unset, the backend's address (by default the page's own origin).
+ */
 export function siteBase(): string {
-  const configured = (import.meta.env.VITE_SITE_BASE as string | undefined)?.trim();
+  const configured = (import.meta.env?.VITE_WEB_BASE as string | undefined)?.trim();
   return configured ? configured.replace(/\/+$/, '') : apiBase();
 }

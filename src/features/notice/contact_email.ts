@@ -1,6 +1,7 @@
 // The support address, read afresh for each feedback from the web site's
 // contact file. Only a plain address is used: it goes into a mailto link,
 // where "?", "&" or "%" could add recipients, headers or a body of its own.
+import { siteBase } from '../../core/api/api_config.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
 
@@ -8,11 +9,6 @@ export const CONTACT_FILE = '/iletisim.json';
 // A single limit for the whole request: a page's fetch cannot time the connection apart.
 const CONTACT_TIMEOUT_MS = 8_000;
 
-/** The web site's base address (VITE_WEB_BASE), without a trailing "/"; the page's own origin when unset. */
-export function webBase(): string {
-  const configured = (import.meta.env?.VITE_WEB_BASE as string | undefined)?.trim();
-  return (configured || globalThis.location?.origin || '').replace(/\/+$/, '');
-}
 
 /** One "@" between a local part and a domain, and nothing a mailto link would read as more than an address. */
 export function isPlainAddress(address: string): boolean {
@@ -27,7 +23,7 @@ export interface ContactOptions {
 }
 
 /** The support address from the contact file; null when it cannot be had or is not a plain address. */
-export async function contactEmail({ base = webBase(), fetch: get = globalThis.fetch, timeoutMs = CONTACT_TIMEOUT_MS }: ContactOptions = {}): Promise<string | null> {
+export async function contactEmail({ base = siteBase(), fetch: get = globalThis.fetch, timeoutMs = CONTACT_TIMEOUT_MS }: ContactOptions = {}): Promise<string | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {

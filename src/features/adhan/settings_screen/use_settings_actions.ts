@@ -1,5 +1,6 @@
 // What the settings controls do beyond flipping one value: sheets, the own
 // sound, the preview, remote help and location switches, and the links out.
+import { siteBase } from '../../../core/api/api_config.ts';
 import { nowOf } from '../../../core/clock/clock_provider.ts';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
@@ -36,7 +37,7 @@ export const snack = (text: string): void => {
 /** Controls whose subsystem is not in this build say so instead of pretending. */
 export const notAvailable = (): void => snack(t('Bu özellik bu sürümde henüz yok.'));
 
-const privacyUrl = (): string => `${(import.meta.env?.VITE_WEB_BASE as string | undefined) ?? ''}/gizlilik.html`;
+const privacyUrl = (): string => `${siteBase()}/gizlilik.html`;
 
 export function useSettingsActions(store: Store, update: Update) {
   const [playing, setPlaying] = useState<PrayerKey | null>(null);
