@@ -17,10 +17,10 @@ import { useReaderScreen, type ReaderArgs } from './reader/use_reader_screen.ts'
 
 export type ReaderScreenProps = ReaderArgs;
 
-function Loading({ id }: { id: string }) {
+function Loading({ id, resume }: { id: string; resume: boolean }) {
   const sv = useSv();
   return (
-    <section data-testid="reader-screen" data-reading={id} data-state="loading" style={{ height: '100%', display: 'grid', placeItems: 'center', background: argbCss(sv.bg) }}>
+    <section data-testid="reader-screen" data-reading={id} data-resume={resume} data-state="loading" style={{ height: '100%', display: 'grid', placeItems: 'center', background: argbCss(sv.bg) }}>
       <div role="progressbar" aria-busy="true" className="sv-spin" style={{ width: 32, height: 32, borderRadius: '50%', border: `3px solid ${argbCss(withOpacity(sv.accent, 0.25))}`, borderTopColor: argbCss(sv.accent), animation: 'sv-reader-spin 900ms linear infinite' }} />
       <style>{'@keyframes sv-reader-spin { to { transform: rotate(360deg); } }'}</style>
     </section>
@@ -31,12 +31,14 @@ export function ReaderScreen(props: ReaderScreenProps) {
   const sv = useSv();
   const s = useReaderScreen(props);
   const { reading, prefs, list } = s;
-  if (!reading) return <Loading id={props.id} />;
+  // The arguments it was opened with stand on the page, for the browser tests of its openers.
+  const resume = props.resume === true;
+  if (!reading) return <Loading id={props.id} resume={resume} />;
   const openSheet = () =>
     void showSheet(() => <DisplaySheet tajweedSwitch={hasTajweedSwitch(reading)} legend={null} />, { label: t('Görünüm') });
   const dim = (style = SvText.tiny): CSSProperties => ({ ...textCss(style, sv.textDim), margin: 0 });
   return (
-    <section data-testid="reader-screen" data-reading={reading.id} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbCss(sv.bg) }}>
+    <section data-testid="reader-screen" data-reading={reading.id} data-resume={resume} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbCss(sv.bg) }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 'calc(8px + env(safe-area-inset-top, 0px)) 12px 8px' }}>
         <SvIconButton icon="arrow_back" tooltip={t('Geri')} onTap={popPage} />
         <h1 style={{ ...textCss(SvText.h2, sv.text), margin: 0, flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
