@@ -47,8 +47,8 @@ export function checkBoundaries(root: string): Violation[] {
   const edges = new Map<string, Set<string>>();
   for (const file of sourceFiles(base)) {
     const from = relative(base, file).split(sep).join('/');
-    for (const spec of importsOf(readFileSync(file, 'utf8'))) {
-      const target = relative(base, resolve(dirname(file), spec)).split(sep).join('/');
+    for (const specifier of importsOf(readFileSync(file, 'utf8'))) {
+      const target = relative(base, resolve(dirname(file), specifier)).split(sep).join('/');
       if (target.startsWith('..')) continue;
       const [fromTop, toTop] = [topOf(from), topOf(target)];
       const [fromFeature, toFeature] = [featureOf(from), featureOf(target)];
