@@ -1,16 +1,42 @@
-// Pages of the tab layouts. Screens of features still to come show their title.
+// Pages of the tab layouts. Only the home page of the current layout is in the first
+// chunk; every other page's code loads the first time its tab is shown (and is fetched
+// quietly once the home screen is up, so a tap rarely waits).
 import { lazy, Suspense, type ReactNode } from 'react';
 import { t } from '../core/i18n.ts';
+import { ScreenLoading } from '../core/navigation/open_screen.tsx';
 import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
-import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
 import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
-import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
-import { LibraryScreen } from '../features/library/index.ts';
-import { SimpleHomeScreen } from '../features/home/simple_home/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
-// Not on the first paint: it loads while the home screen shows.
-const ToolsScreen = lazy(() => import('../features/tools/tools_screen.tsx').then((m) => ({ default: m.ToolsScreen })));
+const loadQibla = () =>
+  Promise.all([import('../features/qibla/qibla_screen.tsx'), import('../features/qibla/mosques/qibla_mosques_adapter.ts')]);
+const loadLibrary = () => import('../features/library/index.ts');
+const loadTools = () => import('../features/tools/tools_screen.tsx');
+const loadSimpleHome = () => import('../features/home/simple_home/simple_home_screen.tsx');
+
+const QiblaPage = lazy(() =>
+  loadQibla().then(([m, a]) => ({ default: ({ active }: { active: boolean }) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} /> })),
+);
+const LibraryScreen = lazy(() => loadLibrary().then((m) => ({ default: m.LibraryScreen })));
+const ToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.ToolsScreen })));
+const SimpleHomeScreen = lazy(() => loadSimpleHome().then((m) => ({ default: m.SimpleHomeScreen })));
+
+/** The code of every page a layout may show but does not draw first. */
+const PAGE_LOADS: Readonly<Record<TabScreen, (() => Promise<unknown>) | null>> = {
+  prayer: null,
+  qibla: loadQibla,
+  library: loadLibrary,
+  tools: loadTools,
+  simpleHome: loadSimpleHome,
+  kidHome: null,
+  kidLearn: null,
+  kidDuas: null,
+};
+
+/** Fetches the code of the given pages (already fetched ones cost nothing); a failure waits for the tap. */
+export function prefetchTabPages(screens: readonly TabScreen[]): void {
+  for (const s of screens) void PAGE_LOADS[s]?.().catch(() => undefined);
+}
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();
@@ -22,23 +48,39 @@ function TitledPage({ title, testId, children }: { title: string; testId: string
   );
 }
 
+function Loaded({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
+
 /** A page of the current layout; only the qibla page is told whether it is shown. */
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
   switch (screen) {
     case 'prayer':
       return <PrayerScreen />;
     case 'qibla':
-      return <QiblaScreen active={qiblaActive} mosques={qiblaMosques} />;
+      return (
+        <Loaded>
+          <QiblaPage active={qiblaActive} />
+        </Loaded>
+      );
     case 'library':
-      return <LibraryScreen />;
+      return (
+        <Loaded>
+          <LibraryScreen />
+        </Loaded>
+      );
     case 'tools':
       return (
-        <Suspense fallback={null}>
+        <Loaded>
           <ToolsScreen />
-        </Suspense>
+        </Loaded>
       );
     case 'simpleHome':
-      return <SimpleHomeScreen />;
+      return (
+        <Loaded>
+          <SimpleHomeScreen />
+        </Loaded>
+      );
     case 'kidHome':
       return <TitledPage title={t('Yıldızlarım')} testId="kid-home-screen" />;
     case 'kidLearn':
