@@ -6,16 +6,14 @@ import { SvCard } from '../../core/widgets/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { ConsentAnswers, ConsentText, ConsentTitle } from './consent_parts.tsx';
 import { consentView, showConsentCard, type ConsentView } from './stats_rows.ts';
+import { setShareStats } from './stats_ui.ts';
 
 export function useStatsConsentCard(): { view: ConsentView | null; onAnswer: (share: boolean) => void } {
   const store = useStore();
   const statsAsked = useSetting('statsAsked');
   const place = useSetting('place');
   const onAnswer = (share: boolean) => {
-    // The sending code loads on the answer, out of the home screen's first chunk.
-    import('./stats_ui.ts')
-      .then((m) => m.setShareStats(store, share))
-      .catch(reportFailure('İstatistik izni kaydedilemedi: '));
+    setShareStats(store, share).catch(reportFailure('İstatistik izni kaydedilemedi: '));
   };
   return { view: showConsentCard({ statsAsked, place }) ? consentView() : null, onAnswer };
 }
