@@ -6,6 +6,7 @@ import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import type { FamilyRecord } from '../../family/index.ts';
 import { goalEveningReminder } from '../../goals/index.ts';
+import { kidWeeklyReminder } from '../../kidpack/index.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -51,5 +52,5 @@ export const defaultReminderSources: ReminderSources = {
   dailyAyet: async () => null,
   ezberMorningReminder: none,
   goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
-  kidWeeklyReminder: none,
+  kidWeeklyReminder: (family, now) => kidWeeklyReminder(family, now) ?? null,
 };
