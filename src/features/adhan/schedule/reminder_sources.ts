@@ -46,8 +46,6 @@ export interface ReminderSources {
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-const none = () => null;
-
 /** The features as they stand in this build; those without a reminder yet give none. */
 export const defaultReminderSources: ReminderSources = {
   dailyAyet: async () => null,
