@@ -13,6 +13,8 @@ const loadQibla = () =>
 const loadLibrary = () => import('../features/library/index.ts');
 const loadTools = () => import('../features/tools/tools_screen.tsx');
 const loadSimpleHome = () => import('../features/home/simple_home/simple_home_screen.tsx');
+// Only a child's device shows these.
+const loadKidHome = () => import('../features/kid_mode/index.ts');
 
 const QiblaPage = lazy(() =>
   loadQibla().then(([m, a]) => ({ default: ({ active }: { active: boolean }) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} /> })),
@@ -20,6 +22,7 @@ const QiblaPage = lazy(() =>
 const LibraryScreen = lazy(() => loadLibrary().then((m) => ({ default: m.LibraryScreen })));
 const ToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.ToolsScreen })));
 const SimpleHomeScreen = lazy(() => loadSimpleHome().then((m) => ({ default: m.SimpleHomeScreen })));
+const KidHomeScreen = lazy(() => loadKidHome().then((m) => ({ default: m.KidHomeScreen })));
 
 /** The code of every page a layout may show but does not draw first. */
 const PAGE_LOADS: Readonly<Record<TabScreen, (() => Promise<unknown>) | null>> = {
@@ -28,7 +31,7 @@ const PAGE_LOADS: Readonly<Record<TabScreen, (() => Promise<unknown>) | null>> =
   library: loadLibrary,
   tools: loadTools,
   simpleHome: loadSimpleHome,
-  kidHome: null,
+  kidHome: loadKidHome,
   kidLearn: null,
   kidDuas: null,
 };
@@ -82,7 +85,11 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
         </Loaded>
       );
     case 'kidHome':
-      return <TitledPage title={t('Yıldızlarım')} testId="kid-home-screen" />;
+      return (
+        <Loaded>
+          <KidHomeScreen />
+        </Loaded>
+      );
     case 'kidLearn':
       return <TitledPage title={t('Öğren')} testId="kid-learn-screen" />;
     case 'kidDuas':
