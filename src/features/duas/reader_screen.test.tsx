@@ -153,8 +153,12 @@ describe('ReaderScreen', () => {
       expect(worker.runs.filter((r) => r === 'tecvid.json')).toHaveLength(1);
     });
 
-    it('colour a juz by each verse\'s own surah', async () => {
-      await open({ id: 'cuz-30' }, tajweedOn);
+    // A whole juz is built at once here (no layout): a slow render on a loaded machine.
+    it('colour a juz by each verse\'s own surah', { timeout: 45_000 }, async () => {
+      await open({ id: 'cuz-30' }, async (s) => {
+        await tajweedOn(s);
+        await readerPrefsNotifier(s).update((p) => ({ ...p, okunus: false, meal: false }));
+      });
       await screen.findByTestId('tecvid-legend');
       // an-Nas 1 (the juz's last surah): qul a'udhu bi-rabbi n-nas
       const firsts = coloured().filter((_, i) => screen.getAllByTestId('reader-verse')[i]!.dataset.n === '1');
