@@ -1,98 +1,51 @@
-// Pages of the tab layouts. Only the home page of the current layout is in the first
-// chunk; every other page's code loads the first time its tab is shown (and is fetched
-// quietly once the home screen is up, so a tap rarely waits).
-import { lazy, Suspense, type ReactNode } from 'react';
-import { t } from '../core/i18n.ts';
+// Pages of the tab layouts. Only the prayer page is in the first chunk; every other page's
+// code loads the first time its tab is shown (and is fetched quietly once the home screen
+// is up, so a tap rarely waits). A new tab page is one line in LAZY_PAGES.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoading } from '../core/navigation/open_screen.tsx';
-import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
-const loadQibla = () =>
-  Promise.all([import('../features/qibla/qibla_screen.tsx'), import('../features/qibla/mosques/qibla_mosques_adapter.ts')]);
-const loadLibrary = () => import('../features/library/index.ts');
-const loadTools = () => import('../features/tools/tools_screen.tsx');
-const loadSimpleHome = () => import('../features/home/simple_home/simple_home_screen.tsx');
-// Only a child's device shows these.
-const loadKidHome = () => import('../features/kid_mode/index.ts');
+/** A page's props: only the qibla page reads whether it is shown. */
+type PageProps = { active: boolean };
 
-const QiblaPage = lazy(() =>
-  loadQibla().then(([m, a]) => ({ default: ({ active }: { active: boolean }) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} /> })),
-);
-const LibraryScreen = lazy(() => loadLibrary().then((m) => ({ default: m.LibraryScreen })));
-const ToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.ToolsScreen })));
-const SimpleHomeScreen = lazy(() => loadSimpleHome().then((m) => ({ default: m.SimpleHomeScreen })));
-const KidHomeScreen = lazy(() => loadKidHome().then((m) => ({ default: m.KidHomeScreen })));
+interface LazyPage {
+  load: () => Promise<ComponentType<PageProps>>;
+  Page: ComponentType<PageProps>;
+}
 
-/** The code of every page a layout may show but does not draw first. */
-const PAGE_LOADS: Readonly<Record<TabScreen, (() => Promise<unknown>) | null>> = {
-  prayer: null,
-  qibla: loadQibla,
-  library: loadLibrary,
-  tools: loadTools,
-  simpleHome: loadSimpleHome,
-  kidHome: loadKidHome,
-  kidLearn: null,
-  kidDuas: null,
+function lazyPage(load: () => Promise<ComponentType<PageProps>>): LazyPage {
+  return { load, Page: lazy(() => load().then((c) => ({ default: c }))) };
+}
+
+const LAZY_PAGES: Readonly<Record<Exclude<TabScreen, 'prayer'>, LazyPage>> = {
+  qibla: lazyPage(() =>
+    Promise.all([import('../features/qibla/qibla_screen.tsx'), import('../features/qibla/mosques/qibla_mosques_adapter.ts')]).then(
+      ([m, a]) =>
+        ({ active }: PageProps) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} />,
+    ),
+  ),
+  library: lazyPage(() => import('../features/library/index.ts').then((m) => m.LibraryScreen)),
+  tools: lazyPage(() => import('../features/tools/tools_screen.tsx').then((m) => m.ToolsScreen)),
+  simpleHome: lazyPage(() => import('../features/home/simple_home/simple_home_screen.tsx').then((m) => m.SimpleHomeScreen)),
+  // Only a child's device shows these.
+  kidHome: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidHomeScreen)),
+  kidLearn: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidLearnScreen)),
+  kidDuas: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidDuasScreen)),
 };
 
 /** Fetches the code of the given pages (already fetched ones cost nothing); a failure waits for the tap. */
 export function prefetchTabPages(screens: readonly TabScreen[]): void {
-  for (const s of screens) void PAGE_LOADS[s]?.().catch(() => undefined);
-}
-
-function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
-  const c = useSv();
-  return (
-    <section data-testid={testId} style={{ padding: '56px 20px 120px' }}>
-      <h1 style={{ ...textCss(SvText.title), color: argbCss(c.text), margin: 0 }}>{title}</h1>
-      {children && <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>}
-    </section>
-  );
-}
-
-function Loaded({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  for (const s of screens) if (s !== 'prayer') void LAZY_PAGES[s].load().catch(() => undefined);
 }
 
 /** A page of the current layout; only the qibla page is told whether it is shown. */
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
-  switch (screen) {
-    case 'prayer':
-      return <PrayerScreen />;
-    case 'qibla':
-      return (
-        <Loaded>
-          <QiblaPage active={qiblaActive} />
-        </Loaded>
-      );
-    case 'library':
-      return (
-        <Loaded>
-          <LibraryScreen />
-        </Loaded>
-      );
-    case 'tools':
-      return (
-        <Loaded>
-          <ToolsScreen />
-        </Loaded>
-      );
-    case 'simpleHome':
-      return (
-        <Loaded>
-          <SimpleHomeScreen />
-        </Loaded>
-      );
-    case 'kidHome':
-      return (
-        <Loaded>
-          <KidHomeScreen />
-        </Loaded>
-      );
-    case 'kidLearn':
-      return <TitledPage title={t('Öğren')} testId="kid-learn-screen" />;
-    case 'kidDuas':
-      return <TitledPage title={t('Dualarım')} testId="kid-duas-screen" />;
-  }
+  if (screen === 'prayer') return <PrayerScreen />;
+  const { Page } = LAZY_PAGES[screen];
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Page active={screen === 'qibla' && qiblaActive} />
+    </Suspense>
+  );
 }
