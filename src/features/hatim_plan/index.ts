@@ -1,4 +1,18 @@
 // What other features may use of the completion plan.
-export { dayRange, nextDay, todayDone, type HatimPlan, type PageRange } from './hatim_plan.ts';
-export { hatimPlanNotifier, hatimPlanProvider } from './hatim_plan_state.ts';
+export {
+  behind,
+  dayIndex,
+  dayRange,
+  doneCount,
+  end,
+  finished,
+  nextDay,
+  pageCount,
+  readingMinutes,
+  todayDone,
+  type HatimPlan,
+  type PageRange,
+} from './hatim_plan.ts';
+export { pageRangeLabel, surahSpanLabel, type MushafPages, type PageStart } from './mushaf_pages.ts';
+export { hatimPlanNotifier, hatimPlanProvider, mushafPagesProvider } from './hatim_plan_state.ts';
 export { HatimPlanCard } from './hatim_plan_card.tsx';
