@@ -6,8 +6,11 @@ import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
 import { shippedDataFiles } from '../../platform/data_files/node_files.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { hatimPlan, HATIM_PLAN_KEY } from './hatim_plan.ts';
 import { HatimPlanNotifier, hatimPlanProvider, mushafPagesProvider, toggled, withNextDone } from './hatim_plan_state.ts';
+
+setLogSink(() => {});
 
 async function scope(stored?: string) {
   const backend = new MemoryPrefsBackend();

@@ -15,4 +15,5 @@ export {
 } from './hatim_plan.ts';
 export { pageRangeLabel, surahSpanLabel, type MushafPages, type PageStart } from './mushaf_pages.ts';
 export { hatimPlanNotifier, hatimPlanProvider, mushafPagesProvider } from './hatim_plan_state.ts';
-export { HatimPlanCard } from './hatim_plan_card.tsx';
+export { HatimPlanCard } from './screen/hatim_plan_card.tsx';
+export { openHatimPlan } from './screen/open_hatim_plan.ts';
