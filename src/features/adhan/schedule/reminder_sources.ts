@@ -4,6 +4,7 @@
 // functions of the store: the pass calls them in the settings' language.
 import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { ezberMorningReminder } from '../../ezber/index.ts';
 import type { FamilyRecord } from '../../family/index.ts';
 import { goalEveningReminder } from '../../goals/index.ts';
 
@@ -49,7 +50,7 @@ const none = () => null;
 /** The features as they stand in this build; those without a reminder yet give none. */
 export const defaultReminderSources: ReminderSources = {
   dailyAyet: async () => null,
-  ezberMorningReminder: none,
+  ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,
   goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
   kidWeeklyReminder: none,
 };
