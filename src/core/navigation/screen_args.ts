@@ -68,6 +68,8 @@ export interface ScreenArgs {
   readonly easyDuas: NoArgs;
   /** The personal khatm plan. */
   readonly hatimPlan: NoArgs;
+  /** The child's badges and reward. */
+  readonly kidBadges: NoArgs;
 }
 
 export type ScreenId = keyof ScreenArgs;
