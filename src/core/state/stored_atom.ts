@@ -3,7 +3,7 @@
 // what it wrote since.
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { readStored, type Codec } from './stored_value.ts';
+import { readStored, writeStored, type Codec, type StoredRead } from './stored_value.ts';
 import { prefsProvider } from './store.ts';
 
 interface Held<T> {
@@ -19,15 +19,33 @@ export interface StoredAtomOptions<T> {
   readonly loaded?: (value: T, get: Getter) => T;
 }
 
+/**
+ * How a record is read from and written to the store: one key through its
+ * codec, or several keys that the state holds as one value.
+ */
+export interface StoredRecord<T> {
+  read(prefs: PreferenceStore): StoredRead<T>;
+  /** Rejects when a write fails; what was written before the failure stays. */
+  write(prefs: PreferenceStore, value: T): Promise<void>;
+}
+
+export const codecRecord = <T>(codec: Codec<T>): StoredRecord<T> => ({
+  read: (prefs) => readStored(prefs, codec),
+  write: (prefs, value) => writeStored(prefs, codec, value),
+});
+
+const isCodec = <T>(source: Codec<T> | StoredRecord<T>): source is Codec<T> => 'decode' in source;
+
 export interface StoredAtom<T> {
-  readonly codec: Codec<T>;
+  readonly record: StoredRecord<T>;
   readonly provider: Atom<T>;
   /** Only the notifier base writes these two. */
   readonly revision: PrimitiveAtom<number>;
   readonly held: PrimitiveAtom<Held<T> | null>;
 }
 
-export function storedAtom<T>(codec: Codec<T>, opts: StoredAtomOptions<T> = {}): StoredAtom<T> {
+export function storedAtom<T>(source: Codec<T> | StoredRecord<T>, opts: StoredAtomOptions<T> = {}): StoredAtom<T> {
+  const record = isCodec(source) ? codecRecord(source) : source;
   const revision = atom(0);
   const held = atom<Held<T> | null>(null);
   const provider = atom<T>((get) => {
@@ -35,9 +53,9 @@ export function storedAtom<T>(codec: Codec<T>, opts: StoredAtomOptions<T> = {}):
     const rev = get(revision);
     const h = get(held);
     if (h && h.rev === rev && h.prefs === prefs) return h.value;
-    const read = readStored(prefs, codec);
+    const read = record.read(prefs);
     if (read.kind === 'absent' && opts.absent) return opts.absent(get);
     return opts.loaded ? opts.loaded(read.value, get) : read.value;
   });
-  return { codec, provider, revision, held };
+  return { record, provider, revision, held };
 }

@@ -5,7 +5,6 @@
 // goes back to the stored record once no later write is on its way.
 import { debugPrint } from '../lib/log.ts';
 import { Serial } from './serial.ts';
-import { writeStored } from './stored_value.ts';
 import type { StoredAtom } from './stored_atom.ts';
 import { prefsProvider, type Store } from './store.ts';
 
@@ -57,7 +56,7 @@ export abstract class StoredNotifier<T> {
   protected commit(next: T): Promise<void> {
     const prefs = this.store.get(prefsProvider);
     this.store.set(this.stored.held, { rev: this.store.get(this.stored.revision), prefs, value: next });
-    const run = this.writes.run(() => writeStored(prefs, this.stored.codec, next));
+    const run = this.writes.run(() => this.stored.record.write(prefs, next));
     // Handled here, so a caller that does not wait causes no unhandled rejection.
     run.catch((e: unknown) => {
       debugPrint(`${this.what} kaydedilemedi: `, e);

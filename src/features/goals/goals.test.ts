@@ -6,7 +6,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { setLogSink } from '../../core/lib/log.ts';
 import { suggestedGoal, withTarget } from './goal.ts';
 import { trackNotifier } from '../tracking/index.ts';
-import { GoalsNotifier, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
+import { goalAmountsProvider, GoalsNotifier, goalsProvider, installGoalsLog, logGoalAmount } from './goals.ts';
 
 const NOW = new Date(2026, 4, 10, 20, 0);
 
@@ -56,13 +56,14 @@ describe('GoalsNotifier', () => {
     expect([prefs().getString('oruc.kaza.done'), prefs().getString('oruc.kaza.done.unreadable'), store.get(goalsProvider).rev]).toEqual(['["2026-05-02"]', '{"days":["2026-05-01"]}', 2]);
   });
 
-  it('a failed amount write rejects and publishes nothing', async () => {
+  it('a failed amount write rejects, publishes nothing and shows the stored amounts', async () => {
     const { backend, store, n } = await scope();
+    await n.add('kaza', 1);
     const restore = setLogSink(() => {});
     backend.failWrites = new Error('disk full');
     await expect(n.add('kaza', 1)).rejects.toThrow('disk full');
     setLogSink(restore);
-    expect(store.get(goalsProvider).rev).toBe(0);
+    expect([store.get(goalsProvider).rev, store.get(goalAmountsProvider).log.get('kaza')?.get('2026-05-10')]).toEqual([1, 1]);
   });
 
   it('reload shows what another context logged', async () => {
@@ -88,5 +89,15 @@ describe('a make-up prayer performed on the tracker', () => {
     await trackNotifier(store).kazaPrayed();
     await n.reload();
     expect([prefs().getInt('track.kaza'), prefs().getString('goals.log.v1')]).toEqual([left, log]);
+  });
+
+  it('shows in the amounts at once, without a reload of the goals', async () => {
+    const { store, prefs } = await scope();
+    installGoalsLog(store);
+    await prefs().setInt('track.kaza', 2);
+    await trackNotifier(store).reload();
+    const before = store.get(goalAmountsProvider);
+    await trackNotifier(store).kazaPrayed();
+    expect([before.log.get('kaza')?.get('2026-05-10'), store.get(goalAmountsProvider).log.get('kaza')?.get('2026-05-10')]).toEqual([undefined, 1]);
   });
 });

@@ -1,6 +1,6 @@
-// Goals as the screens read them, behind `goalsProvider`; `GoalsNotifier` is
-// their only writer in the provider scope. Amounts are not state: screens read
-// them from the store at each build, and every change of them raises `rev`.
+// Goals and their amounts as the screens read them, behind `goalsProvider` and
+// `goalAmountsProvider`; `GoalsNotifier` is their writer in the provider scope
+// (the tracker's make-up count logs through the same log notifier).
 import { atom } from 'jotai';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { dayKey } from '../../core/days.ts';
@@ -9,10 +9,11 @@ import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { serialPer } from '../../core/state/serial.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { markFastKazaDone } from '../ramadan/index.ts';
+import { fastKazaDoneDates, markFastKazaDone } from '../ramadan/index.ts';
 import { kazaGoalLogProvider, type KazaGoalLog } from '../tracking/index.ts';
 import { byTypeIndex, type Goal, type GoalType } from './goal.ts';
-import { addToLog, goalsCodec, GoalStore } from './goal_store.ts';
+import type { GoalAmounts } from './goal_measures.ts';
+import { addToLog, goalsCodec, GoalStore, logCodec, pruneLog, type GoalLog } from './goal_store.ts';
 
 export interface GoalsState {
   readonly goals: readonly Goal[];
@@ -41,8 +42,24 @@ export function logGoalAmount(prefs: PreferenceStore, type: GoalType, delta: num
 export const setFastKazaDay = (prefs: PreferenceStore, day: Date, kept: boolean): Promise<void> =>
   inTurn(prefs, () => markFastKazaDone(prefs, day, kept));
 
+const log = storedAtom(logCodec);
+
+/** The amounts log of the scope; a refused write goes back to what is stored. */
+class GoalLogNotifier extends StoredNotifier<GoalLog> {
+  constructor(store: Store) {
+    super(store, log, 'Hedef miktarı', { revertOnFailure: true });
+  }
+
+  /** Each call starts from the state the one before it left, so two quick taps add two. */
+  add(type: string, delta: number, now: Date): Promise<void> {
+    return this.commit(pruneLog(addToLog(this.state, type, dayKey(now), delta), now));
+  }
+}
+
+const goalLogNotifier = perStore((store) => new GoalLogNotifier(store));
+
 /** One make-up prayer performed on the tracker counts towards the make-up goal. */
-const kazaGoalLog: KazaGoalLog = (store, now) => logGoalAmount(store.get(prefsProvider), 'kaza', 1, now);
+const kazaGoalLog: KazaGoalLog = (store, now) => goalLogNotifier(store).add('kaza', 1, now);
 
 /** Lets the tracker's make-up count write the goals log of this scope. */
 export const installGoalsLog = (store: Store): void => store.set(kazaGoalLogProvider, () => kazaGoalLog);
@@ -51,6 +68,12 @@ const goals = storedAtom(goalsCodec);
 const revision = atom(0);
 
 export const goalsProvider = atom<GoalsState>((get) => ({ goals: get(goals.provider), rev: get(revision) }));
+
+/** The logged amounts and the kept make-up fasts; the fasts are re-read at every change of the goals state. */
+export const goalAmountsProvider = atom<GoalAmounts>((get) => {
+  get(revision);
+  return { log: get(log.provider), fastDays: new Set(fastKazaDoneDates(get(prefsProvider))) };
+});
 
 export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
   constructor(store: Store) {
@@ -79,7 +102,9 @@ export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
 
   /** Logs `delta` on today for the type. */
   async add(type: GoalType, delta: number): Promise<void> {
-    await logGoalAmount(this.prefs, type, delta, nowOf(this.store));
+    const now = nowOf(this.store);
+    if (type === 'fastKaza') await setFastKazaDay(this.prefs, now, delta >= 1);
+    else await goalLogNotifier(this.store).add(type, delta, now);
     this.publish();
   }
 
@@ -91,6 +116,7 @@ export class GoalsNotifier extends StoredNotifier<readonly Goal[]> {
   /** After another writer (the tracker's make-up count) has logged: reload the store and show it. */
   override async reload(): Promise<void> {
     await super.reload();
+    goalLogNotifier(this.store).invalidate();
     this.publish();
   }
 }

@@ -1,13 +1,11 @@
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { prefsProvider } from '../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvCard, SvIcon } from '../../core/widgets/index.ts';
 import { goalColor } from './goal_colors.ts';
 import { Rings, useTrackColor } from './goal_ring.tsx';
-import { readGoalAmounts } from './goal_measures.ts';
-import { goalsProvider } from './goals.ts';
+import { goalAmountsProvider, goalsProvider } from './goals.ts';
 import { homeRingView } from './goals_cards_view.ts';
 
 /** Opens the goals screen as a page. */
@@ -18,10 +16,9 @@ export function GoalsHomeRing() {
   const sv = useSv();
   const track = useTrackColor();
   const { goals } = useAtomValue(goalsProvider);
-  const prefs = useAtomValue(prefsProvider);
+  const amounts = useAtomValue(goalAmountsProvider);
   const today = useAtomValue(dayClockProvider);
-  // The amounts are read anew at every build: a new goals state follows every logged amount.
-  const view = homeRingView(goals, readGoalAmounts(prefs), today, (type) => goalColor(sv, type));
+  const view = homeRingView(goals, amounts, today, (type) => goalColor(sv, type));
   if (!view) return null;
   return (
     <SvCard onTap={openGoals} padding={{ left: 16, top: 14, right: 12, bottom: 14 }}>

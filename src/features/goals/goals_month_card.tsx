@@ -1,22 +1,20 @@
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { useAtomValue } from 'jotai';
 import { t } from '../../core/i18n.ts';
-import { prefsProvider } from '../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvCard, SvLabel } from '../../core/widgets/index.ts';
 import { goalColor } from './goal_colors.ts';
 import { GoalRing } from './goal_ring.tsx';
-import { readGoalAmounts } from './goal_measures.ts';
-import { goalsProvider } from './goals.ts';
+import { goalAmountsProvider, goalsProvider } from './goals.ts';
 import { monthCardRows } from './goals_cards_view.ts';
 
 /** The goals section of the monthly summary for the month of `month`; nothing without goals. */
 export function GoalsMonthCard({ month }: { month: Date }) {
   const sv = useSv();
   const { goals } = useAtomValue(goalsProvider);
-  const prefs = useAtomValue(prefsProvider);
+  const amounts = useAtomValue(goalAmountsProvider);
   const today = useAtomValue(dayClockProvider);
-  const rows = monthCardRows(goals, readGoalAmounts(prefs), month, today);
+  const rows = monthCardRows(goals, amounts, month, today);
   if (!rows) return null;
   return (
     <div style={{ marginTop: 12 }}>

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { format } from '../../core/format/index.ts';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
-import { prefsProvider, type Store } from '../../core/state/store.ts';
+import type { Store } from '../../core/state/store.ts';
 import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, todayDone, type HatimPlan } from '../hatim_plan/index.ts';
 import { trackNotifier, trackProvider } from '../tracking/index.ts';
 import type { Goal, GoalType } from './goal.ts';
-import { readGoalAmounts } from './goal_measures.ts';
 import { showGoalEditor } from './goal_editor.tsx';
-import { goalsNotifier, goalsProvider } from './goals.ts';
+import { goalAmountsProvider, goalsNotifier, goalsProvider } from './goals.ts';
 import { focusGoal, freeTypes, goalRowView, streakCardView, type GoalRowView, type HatimOffer, type StreakCardView } from './goals_screen_view.ts';
 import { goalTitle } from './goal_texts.ts';
 
@@ -53,7 +52,7 @@ function rowHandlers(store: Store, g: Goal, view: GoalRowView, openKaza: number,
     onAdd: () =>
       logged(
         g.type === 'kaza' && openKaza > 0
-          ? trackNotifier(store).kazaPrayed().then(() => goals.reload())
+          ? trackNotifier(store).kazaPrayed()
           : goals.add(g.type, view.step),
       ),
     onFastToday: (kept) => logged(goals.setFastToday(kept)),
@@ -68,12 +67,11 @@ function rowHandlers(store: Store, g: Goal, view: GoalRowView, openKaza: number,
 export function useGoalsScreen(): GoalsScreenState {
   const store = useStore();
   const { goals } = useAtomValue(goalsProvider);
-  const prefs = useAtomValue(prefsProvider);
+  const amounts = useAtomValue(goalAmountsProvider);
   const plan = useAtomValue(hatimPlanProvider);
   const openKaza = useAtomValue(trackProvider).kaza;
   const [selected, setSelected] = useState<GoalType | null>(null);
   const now = useAtomValue(dayClockProvider);
-  const amounts = readGoalAmounts(prefs);
   const hatim = hatimOffer(plan, now);
   const focus = focusGoal(goals, selected);
   return {

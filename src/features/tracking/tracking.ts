@@ -1,15 +1,14 @@
 // Prayer marks and the make-up counters as the screens read them, behind
 // `trackProvider`; `TrackNotifier` is their only writer in the provider scope.
 import { dayKey, monthKey } from '../../core/days.ts';
-import { atom, type Getter } from 'jotai';
+import { atom } from 'jotai';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { serialPer } from '../../core/state/serial.ts';
-import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import type { Store } from '../../core/state/store.ts';
 import type { PrayerKey } from '../settings/index.ts';
-import { KAZA_KEY, KAZA_MONTH_PREFIX, kazaDoneIn, readKaza } from './kaza_counts.ts';
+import { afterKazaPrayed, kazaRecord, type KazaCounts } from './kaza_counts.ts';
 import { kazaGoalLogProvider } from './kaza_goal_log.ts';
 import { marksCodec, pruneMarks, withMark, type Marks } from './track_store.ts';
 import type { TrackState } from './track_state.ts';
@@ -19,25 +18,14 @@ export { KAZA_KEY, KAZA_MONTH_PREFIX } from './kaza_counts.ts';
 export { countOn, FULL_DAY, prayed, streak, type TrackState } from './track_state.ts';
 
 const marks = storedAtom(marksCodec);
+const kaza = storedAtom(kazaRecord);
 
-// The counters are plain integers the store caches; they are re-read whenever the
-// marks are and after each write of the notifier.
-const kazaRevision = atom(0);
-const counted = <T>(read: (get: Getter) => T) =>
-  atom((get) => {
-    get(marks.revision);
-    get(kazaRevision);
-    return read(get);
-  });
-
-const kaza = counted((get) => readKaza(get(prefsProvider)));
-
-export const trackProvider = atom<TrackState>((get) => ({ marks: get(marks.provider), kaza: get(kaza) }));
+export const trackProvider = atom<TrackState>((get) => ({ marks: get(marks.provider), kaza: get(kaza.provider).open }));
 
 /** Make-up prayers performed in a month, by month key ("kaza.month." + key; absent is 0). */
-export const kazaMonthsProvider = counted((get) => {
-  const prefs = get(prefsProvider);
-  return (month: string): number => kazaDoneIn(prefs, month);
+export const kazaMonthsProvider = atom((get) => {
+  const { months } = get(kaza.provider);
+  return (month: string): number => months.get(month) ?? 0;
 });
 
 /** What a change of one mark did: whether the prayer was marked before and is now. */
@@ -51,10 +39,25 @@ export interface MarkChange {
 // quick make-up taps would count one month entry for two debt steps.
 const queues = serialPer<Store>();
 
+/** The counters' writer; only `TrackNotifier` uses it, inside its queue. */
+class KazaNotifier extends StoredNotifier<KazaCounts> {
+  constructor(store: Store) {
+    // A count that could not be stored must not show.
+    super(store, kaza, 'Kaza sayısı', { revertOnFailure: true });
+  }
+
+  save(next: KazaCounts): Promise<void> {
+    return this.commit(next);
+  }
+}
+
 export class TrackNotifier extends StoredNotifier<Marks> {
+  private readonly counts: KazaNotifier;
+
   constructor(store: Store) {
     // A mark that could not be stored must not show as prayed.
     super(store, marks, 'Namaz işareti', { revertOnFailure: true });
+    this.counts = new KazaNotifier(store);
   }
 
   private queued<T>(op: () => Promise<T>): Promise<T> {
@@ -65,15 +68,11 @@ export class TrackNotifier extends StoredNotifier<Marks> {
     return nowOf(this.store);
   }
 
-  private get prefs() {
-    return this.store.get(prefsProvider);
-  }
-
   /** Re-reads the marks and the counters from storage (writes of another context). */
   override reload(): Promise<void> {
     return this.queued(async () => {
       await super.reload();
-      this.store.set(kazaRevision, (r) => r + 1);
+      this.counts.invalidate();
     });
   }
 
@@ -100,46 +99,32 @@ export class TrackNotifier extends StoredNotifier<Marks> {
 
   /** Sets the open make-up count; below 0 is stored as 0. */
   setKaza(value: number): Promise<void> {
-    return this.queued(() => this.storeKaza(value));
+    return this.queued(() => this.storeOpen(value));
   }
 
   /** Raises (or lowers) the open make-up count from what it is when the change runs, so quick taps all count. */
   addKaza(n: number): Promise<void> {
-    return this.queued(() => this.storeKaza(readKaza(this.prefs) + n));
+    return this.queued(() => this.storeOpen(this.counts.state.open + n));
   }
 
-  /** One make-up prayer performed: this month's counter and the goals log up, the debt down; nothing at 0. */
+  /** One make-up prayer performed: this month's counter up and the debt down, then the goals log; nothing at 0. */
   kazaPrayed(): Promise<void> {
     return this.queued(async () => {
-      if (readKaza(this.prefs) === 0) return;
+      const counts = this.counts.state;
+      if (counts.open === 0) return;
       const now = this.now();
-      const key = KAZA_MONTH_PREFIX + monthKey(now);
-      await this.storeInt(key, (this.prefs.getInt(key) ?? 0) + 1);
+      await this.counts.save(afterKazaPrayed(counts, monthKey(now)));
       await this.store.get(kazaGoalLogProvider)?.(this.store, now);
-      await this.storeKaza(readKaza(this.prefs) - 1);
     });
   }
 
-  /** Make-up prayers performed this month, from the store's in-memory copy. */
+  /** Make-up prayers performed this month. */
   kazaThisMonth(): number {
-    return kazaDoneIn(this.prefs, monthKey(this.now()));
+    return this.counts.state.months.get(monthKey(this.now())) ?? 0;
   }
 
-  private storeKaza(value: number): Promise<void> {
-    return this.storeInt(KAZA_KEY, Math.max(0, Math.trunc(value)));
-  }
-
-  /** The cached value changes at once; a refused write puts it back, and the state follows both. */
-  private async storeInt(key: string, value: number): Promise<void> {
-    const write = this.prefs.setInt(key, value);
-    this.store.set(kazaRevision, (r) => r + 1);
-    try {
-      await write;
-    } catch (e) {
-      this.store.set(kazaRevision, (r) => r + 1);
-      debugPrint('Kaza sayısı kaydedilemedi: ', e);
-      throw e;
-    }
+  private storeOpen(value: number): Promise<void> {
+    return this.counts.save({ ...this.counts.state, open: Math.max(0, Math.trunc(value)) });
   }
 }
 

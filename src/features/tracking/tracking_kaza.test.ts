@@ -77,4 +77,23 @@ describe('make-up counters', () => {
     }
     expect(store.get(trackProvider).kaza).toBe(5);
   });
+
+  it('writes only the keys it changed: a month of another context stays, and reload shows it', async () => {
+    const { backend, prefs, store, n } = await scope({ [KAZA_KEY]: 2, 'kaza.month.2026-05': 7 });
+    await (await openMemoryPrefs(backend)).setInt('kaza.month.2026-04', 4);
+    await n.kazaPrayed();
+    expect([prefs.getInt('kaza.month.2026-05'), prefs.getInt('kaza.month.2026-06'), prefs.getInt(KAZA_KEY)]).toEqual([7, 1, 1]);
+    expect(backend.data.get('kaza.month.2026-04')).toEqual({ t: 'int', v: 4 });
+    await n.reload();
+    expect(['2026-04', '2026-05', '2026-06'].map(store.get(kazaMonthsProvider))).toEqual([4, 7, 1]);
+  });
+
+  it('a month count that is not an integer reads as 0 and is kept aside when counted over', async () => {
+    const { backend, prefs, store, n } = await scope({ [KAZA_KEY]: 1 });
+    backend.data.set('kaza.month.2026-06', { t: 'text', v: 'x' });
+    await n.reload();
+    expect(store.get(kazaMonthsProvider)('2026-06')).toBe(0);
+    await n.kazaPrayed();
+    expect([prefs.getInt('kaza.month.2026-06'), prefs.getRaw('kaza.month.2026-06.unreadable')]).toEqual([1, 'x']);
+  });
 });

@@ -5,8 +5,10 @@
 import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { DailyAyetList, loadDailyAyetList, loadQuranFor, resolveDailyAyet, type AyetRef, type DailyAyet } from '../../ayet/index.ts';
+import { ezberMorningReminder } from '../../ezber/index.ts';
 import type { FamilyRecord } from '../../family/index.ts';
 import { goalEveningReminder } from '../../goals/index.ts';
+import { kidWeeklyReminder } from '../../kidpack/index.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -31,15 +33,13 @@ export interface ReminderSources {
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-const none = () => null;
-
-/** The features as they stand in this build; those without a reminder yet give none. */
+/** The features as they stand in this build. */
 export const defaultReminderSources: ReminderSources = {
   dailyAyet: async (lang) => {
     const [lists, quran] = await Promise.all([loadDailyAyetList(), loadQuranFor(lang)]);
     return { pick: (date) => DailyAyetList.pick(lists, date), resolve: (ref) => resolveDailyAyet(quran, ref) };
   },
-  ezberMorningReminder: none,
+  ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,
   goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
-  kidWeeklyReminder: none,
+  kidWeeklyReminder: (family, now) => kidWeeklyReminder(family, now) ?? null,
 };

@@ -9,6 +9,8 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/mem
 import { NO_TIMES, prayerEngineProvider, timesResult } from '../../prayer/index.ts';
 import type { ComputeDay } from '../../prayer/index.ts';
 import { AppSettings } from '../../settings/index.ts';
+import { familyCodec } from '../../family/family_store.ts';
+import { testFamily, testMember } from '../../family/family_test_kit.ts';
 import { engineScope, fixedTimes } from '../notifications/adhan_test_kit.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 
@@ -196,11 +198,56 @@ describe('the backup reminder', () => {
 });
 
 describe('the other reminders', () => {
+  it.each([
+    ['tr', "Ayşe'nin haftalık özeti: 1 yıldız"],
+    ['de', 'Wochenrückblick von Ayşe: 1 Sterne'],
+  ] as const)('the kid summary of the stored family is due on Sunday evening, in the settings\' language (%s)', async (lang, title) => {
+    const kid = testMember({ id: 'k', name: 'Ayşe', kid: true, marks: new Map([['2026-06-10', new Set(['ogle'])]]) });
+    const { at } = await pass({ lang }, { now: new Date(2026, 5, 10, 6, 0), prefs: { 'family.v1': familyCodec.encode(testFamily([kid]))! } });
+    expect(at(7104)).toMatchObject({ title, at: new Date(2026, 5, 14, 20) });
+    const none = await pass({}, { now: new Date(2026, 5, 10, 6, 0) });
+    expect(none.at(7104)).toBeUndefined();
+  });
+
   it('voluntary reminders go loud on "hatirlatma" and quiet on "gunun_ayeti"', async () => {
     const { plugin } = await pass({ nafile: ['teheccud', 'duha'] });
     const loud = plugin.scheduled.get(9000)!;
     const quiet = plugin.scheduled.get(9001)!;
     expect([loud.details.channel.id, quiet.details.channel.id]).toEqual(['hatirlatma', 'gunun_ayeti']);
+  });
+
+  it("asks the memorisation reminder for today at now and for tomorrow on tomorrow's date, each with that day's imsak", async () => {
+    const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
+    const plugin = new MemoryNotifications();
+    const asked: [Date, Date][] = [];
+    const sources = {
+      dailyAyet: async () => ({ pick: () => undefined, resolve: () => undefined }),
+      ezberMorningReminder: (_p: unknown, day: Date, imsak: Date) => {
+        asked.push([day, imsak]);
+        // Today's answer lies before now and is dropped; tomorrow's stands.
+        return { at: new Date(imsak.getTime() + (asked.length === 1 ? -3 * 3600_000 : 30 * 60_000)), title: `t${asked.length}`, body: 'b' };
+      },
+      goalEveningReminder: () => null,
+      kidWeeklyReminder: () => null,
+    };
+    const service = new NotificationService({ plugin, store: engineScope(plainEngine), clock: () => PLAIN, openPrefs: async () => prefs, sources });
+    await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [], backupReminder: false }));
+    expect(asked).toEqual([
+      [PLAIN, new Date(2026, 5, 10, 5, 0)],
+      [new Date(2026, 5, 11), new Date(2026, 5, 11, 5, 0)],
+    ]);
+    expect(plugin.scheduled.has(7101)).toBe(false);
+    expect(plugin.scheduled.get(7102)).toMatchObject({ at: new Date(2026, 5, 11, 5, 30), title: 't2' });
+    expect(plugin.scheduled.get(7102)!.details.channel.id).toBe('hatirlatma');
+  });
+
+  it('schedules the due surahs of the store half an hour after imsak, in the settings language', async () => {
+    const { at } = await pass({ lang: 'en' }, {
+      prefs: { 'memo.v1': '{"ihlas":"memorized"}', 'ezber.v1': '{"kuran-112":{"s":1,"due":"2026-06-10","last":"2026-06-07"}}' },
+    });
+    expect(at(7101)).toMatchObject({ at: new Date(2026, 5, 10, 5, 30), title: 'Surahs to review today: 1', body: 'A few minutes are enough to keep your memorisation fresh.' });
+    // Still due tomorrow, and by then overdue for a day.
+    expect(at(7102)).toMatchObject({ at: new Date(2026, 5, 11, 5, 30), title: 'Surahs to review today: 1' });
   });
 
   it('daily verses skip a past time and an unresolved verse; a failed load schedules none', async () => {
