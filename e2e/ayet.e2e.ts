@@ -46,7 +46,9 @@ describe('daily verse card', () => {
     await card.click({ position: { x: 40, y: 20 } });
     const reader = page.locator(`[data-testid="reader-screen"][data-reading="kuran-${surah}"]:not([data-state])`);
     await reader.waitFor();
-    const focused = await page.locator('[data-testid="reader-verse"][data-focus="true"]').evaluateAll((es) => es.map((e) => Number((e as HTMLElement).dataset.n)));
+    const inFocus = page.locator('[data-testid="reader-verse"][data-focus="true"]');
+    await inFocus.first().waitFor();
+    const focused = await inFocus.evaluateAll((es) => es.map((e) => Number((e as HTMLElement).dataset.n)));
     expect(focused[0]).toBe(from);
     expect(focused.at(-1)).toBe(to);
     await context.close();
