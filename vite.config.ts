@@ -24,7 +24,8 @@ export default defineConfig({
       },
     }),
   ],
-  build: { outDir: 'dist', sourcemap: false },
+  // Fonts stay files: each is fetched only when a letter of its range is drawn.
+  build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) },
   // Module workers (the Quran parse) share the app's chunk format.
   worker: { format: 'es' },
 });

@@ -60,3 +60,12 @@ export const nowOf = (store: Store): Date => store.get(clockNowProvider)();
  * a day (a ring, a month) and would not redraw every second.
  */
 export const dayClockProvider: Atom<Date> = selectAtom(clockProvider, (d: Date) => d, isSameDay);
+
+const MINUTE_MS = 60_000;
+const sameMinute = (a: Date, b: Date): boolean => Math.floor(a.getTime() / MINUTE_MS) === Math.floor(b.getTime() / MINUTE_MS);
+
+/**
+ * The clock, changing only when the minute does: for screens whose texts show
+ * minutes, so that only their seconds (a countdown) redraw every second.
+ */
+export const minuteClockProvider: Atom<Date> = selectAtom(clockProvider, (d: Date) => d, sameMinute);

@@ -2,7 +2,10 @@ import type { CSSProperties } from 'react';
 import { argbCss, lerpArgb, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvLabel } from '../../../core/widgets/index.ts';
 import { t } from '../../../core/i18n.ts';
-import { KNOB, trackTransforms, type NextCardView } from './next_card_view.ts';
+import { useAtomValue } from 'jotai';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
+import type { NextPrayer } from '../../prayer/index.ts';
+import { KNOB, nextCardView, trackTransforms, type NextCardView } from './next_card_view.ts';
 import { StarOrnament } from './star_ornament.tsx';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
@@ -80,4 +83,12 @@ export function NextCard({ view }: { view: NextCardView }) {
       </div>
     </section>
   );
+}
+
+/** The card over the second clock: only it redraws every second, not the screen around it. */
+export function LiveNextCard({ next }: { next: NextPrayer }) {
+  const now = useAtomValue(clockProvider);
+  // The screen moves on to the following time at its next minute.
+  const shown = now.getTime() > next.nextAt.getTime() ? next.nextAt : now;
+  return <NextCard view={nextCardView(next, shown)} />;
 }

@@ -10,7 +10,7 @@ import { TripCards } from '../../travel/index.ts';
 import { ContextCards } from './context_cards.tsx';
 import { DateRow, Footer, HealthBanner, TimesUnavailable, TogetherCard } from './home_cards.tsx';
 import { KerahatBanner, KerahatCard } from './kerahat_views.tsx';
-import { NextCard } from './next_card.tsx';
+import { LiveNextCard } from './next_card.tsx';
 import { NoLocation } from './no_location.tsx';
 import { TimesList } from './times_list.tsx';
 import { usePrayerScreen, type HomeState } from './use_prayer_screen.ts';
@@ -32,7 +32,7 @@ function Cards({ s }: { s: HomeState }) {
       <DateRow view={s.dateRow} />
       <Slot gap={12}>
         {ramadan && <RamadanTopCards />}
-        {s.nextCard && <NextCard view={s.nextCard} />}
+        {s.nextCard && <LiveNextCard next={s.nextCard} />}
       </Slot>
       <Slot gap={12}>
         <ServerNoticeCards />

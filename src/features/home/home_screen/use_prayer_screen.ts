@@ -35,9 +35,8 @@ import {
   type HomeTimes,
   type KerahatRow,
 } from './home_view.ts';
-import { nextCardView, type NextCardView } from './next_card_view.ts';
-import { clockProvider } from '../../../core/clock/clock_provider.ts';
-import { dayTimesOnProvider } from '../../prayer/index.ts';
+import { minuteClockProvider } from '../../../core/clock/clock_provider.ts';
+import { dayTimesOnProvider, type NextPrayer } from '../../prayer/index.ts';
 import { timesListView, type TimeRowView, type TimesListView } from './times_list_view.ts';
 import { togetherView, type TogetherView } from './together_view.ts';
 
@@ -59,7 +58,8 @@ export interface HomeState {
   readonly times: HomeTimes | undefined;
   readonly ramadan: RamadanInfo | undefined;
   /** Only outside Ramadan, and only with times. */
-  readonly nextCard: NextCardView | null;
+  /** The next time, for the countdown card, which follows the seconds itself. */
+  readonly nextCard: NextPrayer | null;
   readonly kerahatBanner: string | null;
   readonly list: TimesListView | null;
   readonly kerahatRows: readonly KerahatRow[] | null;
@@ -103,7 +103,9 @@ function useLocationActions(store: Store): { onUseLocation: () => void; onPickCi
 
 export function usePrayerScreen(): PrayerScreenState {
   const store = useStore();
-  const now = useAtomValue(clockProvider);
+  // Minutes only: the countdown reads the second clock itself (LiveNextCard), so the
+  // rest of the screen redraws once a minute rather than every second.
+  const now = useAtomValue(minuteClockProvider);
   const place = useSetting('place');
   const method = useSetting('method');
   const asrSani = useSetting('asrSani');
@@ -136,7 +138,7 @@ export function usePrayerScreen(): PrayerScreenState {
     dateRow: dateRowView(now, hijriOffset),
     times,
     ramadan,
-    nextCard: times && !ramadan ? nextCardView(times.next, now) : null,
+    nextCard: times && !ramadan ? times.next : null,
     kerahatBanner: times?.active ? kerahatBannerText(times.active, now) : null,
     list: times ? timesListView({ ...times, now, notify, seferi, mezhep, marked, scale }) : null,
     kerahatRows: times ? kerahatRows(times.windows, now) : null,
