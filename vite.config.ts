@@ -25,7 +25,13 @@ export default defineConfig({
     }),
   ],
   // Fonts stay files: each is fetched only when a letter of its range is drawn.
-  build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // Everything the start loads goes in one chunk, not in a shared piece per screen that also uses it.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+  },
   // Module workers (the Quran parse) share the app's chunk format.
   worker: { format: 'es' },
 });

@@ -1,0 +1,81 @@
+// A first visit to the home screen in headless Chromium, on the build output: the
+// JavaScript it loads before the times show (gzipped, as a server would send it)
+// and the font bytes the visit downloads. A fresh profile each time: nothing cached.
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { startAppServer } from '../server/app_server.ts';
+import { launchBrowser, PHONE } from '../e2e/chromium.ts';
+import { WHATS_NEW_KEY, WHATS_NEW_MARK } from '../src/features/whatsnew/whats_new_mark.ts';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+const srv = await startAppServer({ distDir: join(root, 'dist') });
+const browser = await launchBrowser();
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+const TARGET_KB = 150;
+
+function seed(lang: string): string {
+  const v = JSON.stringify({ t: 'text', v: JSON.stringify({ onboarded: true, statsAsked: true, lang, place: ISTANBUL }) });
+  const seen = JSON.stringify({ t: 'text', v: WHATS_NEW_MARK });
+  return `localStorage.setItem('sv:settings.v1', ${JSON.stringify(v)}); localStorage.setItem('sv:${WHATS_NEW_KEY}', ${JSON.stringify(seen)});`;
+}
+
+// Marks, in the page's own time base, the moment the times list is first in the document.
+const WATCH_TIMES = `new MutationObserver((_, o) => {
+  if (document.querySelector('[data-testid="times-list"]')) { window.__timesShownAt = performance.now(); o.disconnect(); }
+}).observe(document, { childList: true, subtree: true });`;
+
+async function visit(lang: string, locale: string): Promise<{ jsGz: number; fonts: number; files: number }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale, timezoneId: 'Europe/Istanbul', serviceWorkers: 'block' });
+  await context.addInitScript(seed(lang));
+  await context.addInitScript(WATCH_TIMES);
+  const page = await context.newPage();
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('requestfinished', (req) => {
+    const type = req.resourceType();
+    if ((type === 'script' || type === 'font') && !bodies.has(req.url())) bodies.set(req.url(), req.response().then((r) => r!.body()));
+  });
+  await page.goto(`${srv.url}/`);
+  await page.getByTestId('times-list').waitFor();
+  // The rest of the visit: late chunks, the fonts the page draws with.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const { shownAt, entries } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { __timesShownAt: number }).__timesShownAt,
+    entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ url: e.name, end: e.responseEnd, type: e.initiatorType })),
+  }));
+  const scriptUrls = new Set(entries.filter((e) => e.end <= shownAt && /\.js$/.test(new URL(e.url).pathname)).map((e) => e.url));
+  // The entry script is in the navigation's own timing when the resource list lacks it.
+  for (const url of bodies.keys()) if (/\/assets\/index-[^/]*\.js$/.test(url)) scriptUrls.add(url);
+  let jsGz = 0;
+  for (const url of scriptUrls) {
+    const body = await bodies.get(url);
+    if (body) jsGz += gzipSync(body).length;
+    if (process.env.FIRST_LOAD_FILES) console.log(url, body && gzipSync(body).length);
+  }
+  let fonts = 0;
+  for (const [url, body] of bodies)
+    if (/\.woff2?$/.test(new URL(url).pathname)) {
+      fonts += (await body).length;
+      if (process.env.FIRST_LOAD_FILES) console.log(url, (await body).length);
+    }
+  await context.close();
+  return { jsGz, fonts, files: scriptUrls.size };
+}
+
+const kb = (b: number) => (b / 1024).toFixed(1);
+try {
+  for (const [lang, locale] of [
+    ['tr', 'tr-TR'],
+    ['de', 'de-DE'],
+  ] as const) {
+    const r = await visit(lang, locale);
+    console.log(`first load (${lang}): home JavaScript before the times show ${kb(r.jsGz)} kB gzipped in ${r.files} files (target ≤ ${TARGET_KB} kB)`);
+    console.log(`first load (${lang}): fonts of a first visit ${kb(r.fonts)} kB`);
+  }
+} finally {
+  await browser.close();
+  await srv.close();
+}
