@@ -31,6 +31,7 @@ export const SCREENS: ScreenTable = {
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
   // Part of the simple home, which is on the first paint anyway.
   easyDuas: EasyDuasScreen,
