@@ -77,6 +77,24 @@ CREATE TABLE IF NOT EXISTS nudges (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS nudges_to ON nudges (to_member);
+-- The one current khatm of a family, and who holds which of its 30 juz. The
+-- primary key on (hatim, juz) is what makes a claim atomic: one row per juz.
+CREATE TABLE IF NOT EXISTS hatims (
+  id TEXT PRIMARY KEY,
+  family_id TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  target TEXT,
+  created_at INTEGER NOT NULL,
+  completed_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS hatim_juz (
+  hatim_id TEXT NOT NULL,
+  juz INTEGER NOT NULL,
+  member_id TEXT NOT NULL,
+  done INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (hatim_id, juz)
+);
+CREATE INDEX IF NOT EXISTS hatim_juz_member ON hatim_juz (member_id);
 CREATE TABLE IF NOT EXISTS push_tokens (
   member_id TEXT PRIMARY KEY,
   token TEXT NOT NULL,

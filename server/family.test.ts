@@ -47,6 +47,11 @@ describe('family token', () => {
     ['POST', '/v1/nudge', { to: 'x', prayer: 'ogle', date: '2025-03-10' }],
     ['GET', '/v1/nudges', undefined],
     ['POST', '/v1/push-token', { token: 'device' }],
+    ['GET', '/v1/hatim', undefined],
+    ['POST', '/v1/hatim', { name: 'Hatim' }],
+    ['POST', '/v1/hatim/claim', { hatimId: 'x', juz: 1 }],
+    ['POST', '/v1/hatim/release', { hatimId: 'x', juz: 1 }],
+    ['POST', '/v1/hatim/done', { hatimId: 'x', juz: 1, done: true }],
   ])('%s %s refuses a missing, wrong or deleted token', async (method, path, body) => {
     const m = await member('Ayşe');
     const wrong = m.auth.slice(0, -1) + (m.auth.endsWith('A') ? 'B' : 'A');

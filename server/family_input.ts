@@ -108,7 +108,7 @@ export function parseProfile(body: Body): ProfileUpdate {
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** UTC midnight of a valid day key, else undefined. */
-function dayKeyStart(key: string): number | undefined {
+export function dayKeyStart(key: string): number | undefined {
   const m = DAY_KEY.exec(key);
   if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -4,6 +4,7 @@ import type { Db } from './db.ts';
 import { codeNotFound, familyFull, MAX_FAMILY_SIZE, nameFirst } from './family_errors.ts';
 import { addMember, createFamily, familyOf, familySize, familyView, removeFromFamily, type FamilyView } from './family_store.ts';
 import { deleteCode, familyOfCode, issueInvite, secureCode, type CodeSource, type Invite } from './invite_codes.ts';
+import { deleteClaimsOf } from './hatim_store.ts';
 import { deleteMarks } from './marks_store.ts';
 import { deleteNudgesOf } from './nudge_store.ts';
 import { deletePushToken } from './push_tokens.ts';
@@ -49,10 +50,11 @@ export function leaveFamily(db: Db, memberId: string): FamilyView {
   return null;
 }
 
-/** Everything of the member's that the family held: membership, codes, marks, profile, nudges and push token. */
-export function forgetFamilyData(db: Db, memberId: string): void {
+/** Everything of the member's that the family held: membership, codes, khatm claims, marks, profile, nudges and push token. */
+export function forgetFamilyData(db: Db, memberId: string, nowMs: number): void {
   db.transaction(() => {
     removeFromFamily(db, memberId);
+    deleteClaimsOf(db, memberId, nowMs);
     deleteMarks(db, memberId);
     deleteProfile(db, memberId);
     deleteNudgesOf(db, memberId);

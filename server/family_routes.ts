@@ -23,7 +23,7 @@ export function memberId(ctx: RouteContext): string {
  * The member's id, counting the request as activity in the app. PUT /v1/me
  * does not count: the background job sends it while the app is closed.
  */
-function activeMember(ctx: RouteContext): string {
+export function activeMember(ctx: RouteContext): string {
   const id = memberId(ctx);
   touchProfile(ctx.db, id, ctx.nowMs);
   return id;

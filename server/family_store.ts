@@ -1,6 +1,7 @@
 // Families and who belongs to them, and the family as its members see it.
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db.ts';
+import { deleteHatimsOfFamily, releaseUnread } from './hatim_store.ts';
 import { deleteCodesOfFamily, deleteCodesOfMember } from './invite_codes.ts';
 import { familyMarks, type MarksByDay } from './marks_store.ts';
 import { profileOfRow, type ProfileRow } from './profile_store.ts';
@@ -44,14 +45,19 @@ export function addMember(db: Db, familyId: string, memberId: string, nowMs: num
   db.prepare('INSERT INTO family_members (member_id, family_id, joined_at) VALUES (?, ?, ?)').run(memberId, familyId, nowMs);
 }
 
-/** Takes the member out of its family; its codes die, and so does a family left empty. */
+/**
+ * Takes the member out of its family; its codes die, the juz it has not read
+ * are free again, and a family left empty goes with its khatm.
+ */
 export function removeFromFamily(db: Db, memberId: string): void {
   const familyId = familyOf(db, memberId);
   if (familyId === undefined) return;
   db.prepare('DELETE FROM family_members WHERE member_id = ?').run(memberId);
   deleteCodesOfMember(db, memberId);
+  releaseUnread(db, memberId);
   if (familySize(db, familyId) > 0) return;
   deleteCodesOfFamily(db, familyId);
+  deleteHatimsOfFamily(db, familyId);
   db.prepare('DELETE FROM families WHERE id = ?').run(familyId);
 }
 

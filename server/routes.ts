@@ -5,6 +5,7 @@ import type { Db } from './db.ts';
 import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
+import { HATIM_ROUTES } from './hatim_routes.ts';
 import { HELP_ROUTES } from './help_routes.ts';
 import { currentNotice, currentRelease } from './notice_store.ts';
 import type { HelpInstall } from './help_store.ts';
@@ -164,7 +165,7 @@ export const ROUTES: readonly Route[] = [
     handle: (ctx) => {
       const id = memberId(ctx);
       ctx.db.transaction(() => {
-        forgetFamilyData(ctx.db, id);
+        forgetFamilyData(ctx.db, id, ctx.nowMs);
         deleteMember(ctx.db, id);
       })();
       return { status: 204 };
@@ -200,6 +201,7 @@ export const ROUTES: readonly Route[] = [
     },
   },
   ...FAMILY_ROUTES,
+  ...HATIM_ROUTES,
   ...HELP_ROUTES,
 ];
 

@@ -7,6 +7,7 @@ import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { ezberMorningReminder } from '../../ezber/index.ts';
 import type { FamilyRecord } from '../../family/index.ts';
 import { goalEveningReminder } from '../../goals/index.ts';
+import { kidWeeklyReminder } from '../../kidpack/index.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -45,12 +46,10 @@ export interface ReminderSources {
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-const none = () => null;
-
 /** The features as they stand in this build; those without a reminder yet give none. */
 export const defaultReminderSources: ReminderSources = {
   dailyAyet: async () => null,
   ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,
   goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
-  kidWeeklyReminder: none,
+  kidWeeklyReminder: (family, now) => kidWeeklyReminder(family, now) ?? null,
 };

@@ -9,6 +9,8 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/mem
 import { NO_TIMES, prayerEngineProvider, timesResult } from '../../prayer/index.ts';
 import type { ComputeDay } from '../../prayer/index.ts';
 import { AppSettings } from '../../settings/index.ts';
+import { familyCodec } from '../../family/family_store.ts';
+import { testFamily, testMember } from '../../family/family_test_kit.ts';
 import { engineScope, fixedTimes } from '../notifications/adhan_test_kit.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 
@@ -196,6 +198,17 @@ describe('the backup reminder', () => {
 });
 
 describe('the other reminders', () => {
+  it.each([
+    ['tr', "Ayşe'nin haftalık özeti: 1 yıldız"],
+    ['de', 'Wochenrückblick von Ayşe: 1 Sterne'],
+  ] as const)('the kid summary of the stored family is due on Sunday evening, in the settings\' language (%s)', async (lang, title) => {
+    const kid = testMember({ id: 'k', name: 'Ayşe', kid: true, marks: new Map([['2026-06-10', new Set(['ogle'])]]) });
+    const { at } = await pass({ lang }, { now: new Date(2026, 5, 10, 6, 0), prefs: { 'family.v1': familyCodec.encode(testFamily([kid]))! } });
+    expect(at(7104)).toMatchObject({ title, at: new Date(2026, 5, 14, 20) });
+    const none = await pass({}, { now: new Date(2026, 5, 10, 6, 0) });
+    expect(none.at(7104)).toBeUndefined();
+  });
+
   it('voluntary reminders go loud on "hatirlatma" and quiet on "gunun_ayeti"', async () => {
     const { plugin } = await pass({ nafile: ['teheccud', 'duha'] });
     const loud = plugin.scheduled.get(9000)!;

@@ -1,0 +1,93 @@
+// The family khatm's notifier: the one writer of the khatm state. Every
+// operation is one backend request whose reply replaces the whole khatm; it
+// is made only for a user with a family token who is in a family, and it
+// never registers a token itself.
+import { atom } from 'jotai';
+import { ApiError } from '../../core/api/api_error.ts';
+import { errorText } from '../../core/api/api_error.ts';
+import { FamilyApi, type HttpMethod, type JsonMap } from '../../core/api/family_api.ts';
+import { dayKey } from '../../core/days.ts';
+import { logError } from '../../core/lib/log.ts';
+import { perStore } from '../../core/state/stored_notifier.ts';
+import type { Store } from '../../core/state/store.ts';
+import { familyProvider } from '../family/index.ts';
+import { emptyHatimState, hatimOfReply, type HatimState } from './hatim_model.ts';
+
+/** Held for the whole life of the app, in memory only. */
+export const hatimProvider = atom<HatimState>(emptyHatimState);
+
+type Client = Pick<FamilyApi, 'call'>;
+/** A backend client for a family token; tests pass their own. */
+export type HatimApiFor = (token: string) => Client;
+
+export class HatimNotifier {
+  constructor(
+    private readonly store: Store,
+    private readonly apiFor: HatimApiFor = (token) => new FamilyApi(token),
+  ) {}
+
+  get state(): HatimState {
+    return this.store.get(hatimProvider);
+  }
+
+  private set(next: HatimState): void {
+    this.store.set(hatimProvider, next);
+  }
+
+  /** A client with the family token, read when the operation starts; none outside a family. */
+  private api(): Client | null {
+    const { token, inFamily } = this.store.get(familyProvider);
+    return token && inFamily ? this.apiFor(token) : null;
+  }
+
+  /**
+   * One request. A backend error keeps the khatm shown and sets its message;
+   * a reply that cannot be read does the same with the general message.
+   */
+  private async run(method: HttpMethod, path: string, body?: JsonMap): Promise<void> {
+    const api = this.api();
+    if (!api) return;
+    this.set({ hatim: this.state.hatim, busy: true, error: null });
+    try {
+      const hatim = hatimOfReply(await api.call(method, path, body));
+      this.set({ hatim, busy: false, error: null });
+    } catch (e) {
+      if (!(e instanceof ApiError)) logError('Hatim isteği başarısız: ', e);
+      this.set({ hatim: this.state.hatim, busy: false, error: errorText(e) });
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.run('GET', '/v1/hatim');
+  }
+
+  /** A new khatm for the family; `name` is trimmed and never empty. */
+  start(name: string, target: Date | null): Promise<void> {
+    return this.run('POST', '/v1/hatim', target === null ? { name } : { name, target: dayKey(target) });
+  }
+
+  /** Takes a free juz of the current khatm. */
+  claim(juz: number): Promise<void> {
+    return this.onJuz('/v1/hatim/claim', juz);
+  }
+
+  /** Gives the user's juz back. */
+  release(juz: number): Promise<void> {
+    return this.onJuz('/v1/hatim/release', juz);
+  }
+
+  /** Marks the user's juz read, or unread with `done` false. */
+  finish(juz: number, { done = true }: { done?: boolean } = {}): Promise<void> {
+    return this.onJuz('/v1/hatim/done', juz, { done });
+  }
+
+  private onJuz(path: string, juz: number, extra: JsonMap = {}): Promise<void> {
+    const hatim = this.state.hatim;
+    // The board offers these only while a khatm is shown.
+    if (!hatim) return Promise.resolve();
+    return this.run('POST', path, { hatimId: hatim.id, juz, ...extra });
+  }
+}
+
+/** The one notifier of a provider scope. */
+export const hatimNotifier = perStore((store) => new HatimNotifier(store));
