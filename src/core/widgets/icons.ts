@@ -108,6 +108,8 @@ import hearing from '@material-symbols/svg-400/rounded/hearing.svg?raw';
 import accessibilityNew from '@material-symbols/svg-400/rounded/accessibility_new.svg?raw';
 import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
 import formatListNumbered from '@material-symbols/svg-400/rounded/format_list_numbered.svg?raw';
+import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
+import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
 
 const RAW = {
   campaign,
@@ -218,6 +220,8 @@ const RAW = {
   radio_button_unchecked: radioButtonUnchecked,
   format_list_numbered: formatListNumbered,
   psychology,
+  edit,
+  expand_less: expandLess,
 } as const;
 
 export type SvIconName = keyof typeof RAW;
