@@ -31,12 +31,9 @@ export const SCREENS: ScreenTable = {
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
-<<<<<<< HEAD
   ezberMap: lazy(() => import('../features/ezber/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
   ezberReview: lazy(() => import('../features/ezber/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),
-=======
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
->>>>>>> main
   // Part of the simple home, which is on the first paint anyway.
   easyDuas: EasyDuasScreen,
 };
