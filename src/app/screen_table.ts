@@ -33,6 +33,7 @@ export const SCREENS: ScreenTable = {
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
   ezberMap: lazy(() => import('../features/ezber/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
   ezberReview: lazy(() => import('../features/ezber/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),
+  hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
   // Part of the simple home, which is on the first paint anyway.
   easyDuas: EasyDuasScreen,

@@ -70,6 +70,8 @@ export interface ScreenArgs {
   readonly ezberMap: NoArgs;
   /** A review going through these schedule keys ("kuran-" and a surah number) in order. */
   readonly ezberReview: { readonly keys: readonly string[] };
+  /** The personal khatm plan. */
+  readonly hatimPlan: NoArgs;
   /** The child's badges and reward. */
   readonly kidBadges: NoArgs;
 }
