@@ -11,6 +11,8 @@ import type { TabScreen } from './layouts.ts';
 
 // Not on the first paint: it loads while the home screen shows.
 const ToolsScreen = lazy(() => import('../features/tools/tools_screen.tsx').then((m) => ({ default: m.ToolsScreen })));
+// Only a child's device shows these.
+const KidHomeScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidHomeScreen })));
 
 function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   const c = useSv();
@@ -40,7 +42,11 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
     case 'simpleHome':
       return <SimpleHomeScreen />;
     case 'kidHome':
-      return <TitledPage title={t('Yıldızlarım')} testId="kid-home-screen" />;
+      return (
+        <Suspense fallback={null}>
+          <KidHomeScreen />
+        </Suspense>
+      );
     case 'kidLearn':
       return <TitledPage title={t('Öğren')} testId="kid-learn-screen" />;
     case 'kidDuas':

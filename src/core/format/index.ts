@@ -4,10 +4,11 @@ import { dayMonth, fullDate, hhmm, monthName, weekday } from './dates.ts';
 import { clockDuration, humanDuration } from './durations.ts';
 import { hijriDate } from './hijri.ts';
 import { decimal, formatDeg, formatKm, grouped } from './numbers.ts';
+import { shortWeekdayNames } from './names.ts';
 import { pickList } from './pick_list.ts';
 import { searchFold } from './search_fold.ts';
 
-export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, searchFold, weekday };
+export { clockDuration, dayMonth, decimal, formatDeg, formatKm, fullDate, grouped, hhmm, hijriDate, humanDuration, monthName, pickList, searchFold, shortWeekdayNames, weekday };
 
 export const format = {
   pickList,
@@ -23,4 +24,5 @@ export const format = {
   grouped,
   humanDuration,
   clockDuration,
+  shortWeekdayNames,
 } as const;

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/sv_provider.tsx';
 import { textCss } from '../theme/text_css.ts';
@@ -16,19 +16,26 @@ export interface SvTextFieldProps {
   /** Shown while the field is empty; the accessible name when there is no label. */
   hint?: string;
   icon?: SvIconName;
-  /** With a counter under the field. */
+  /** The most characters the field takes; a counter under the field shows it unless `counter` is false. */
   maxLength?: number;
+  counter?: boolean;
+  /** Takes the focus when it appears (a dialog's only field). */
+  autoFocus?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoCapitalize?: 'off' | 'words' | 'sentences';
   testId?: string;
 }
 
 /** A one-line field filled with the surface colour and outlined in the line colour. */
-export function SvTextField({ value, onChange, label, hint, icon, maxLength, inputMode = 'text', autoCapitalize = 'off', testId }: SvTextFieldProps) {
+export function SvTextField({ value, onChange, label, hint, icon, maxLength, counter: withCounter = true, autoFocus = false, inputMode = 'text', autoCapitalize = 'off', testId }: SvTextFieldProps) {
   const sv = useSv();
   const id = useId();
+  const field = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const counter = maxLength === undefined ? null : `${value.length}/${maxLength}`;
+  useLayoutEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, [autoFocus]);
+  const counter = maxLength === undefined || !withCounter ? null : `${value.length}/${maxLength}`;
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -61,6 +68,7 @@ export function SvTextField({ value, onChange, label, hint, icon, maxLength, inp
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
           {label && <span style={{ ...textCss(SvText.tiny, focused ? sv.accent : sv.textDim) }}>{label}</span>}
           <input
+            ref={field}
             id={id}
             className="sv-field"
             data-testid={testId}

@@ -60,12 +60,6 @@ export function passed(day: Date, k: PrayerKey, now: Date, times: DayTimes | und
   return times !== undefined && times[k].getTime() <= now.getTime();
 }
 
-const WEEKDAYS = {
-  tr: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
-  de: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
-  en: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-} as const;
-
 export function trackerView({ track, now, times, special, woman }: TrackerInput): TrackerView {
   const days = weekDays(now);
   const isSpecial = (d: Date) => woman && special.has(dayKey(d));
@@ -79,7 +73,7 @@ export function trackerView({ track, now, times, special, woman }: TrackerInput)
     due += PRAYED_KEYS.filter((k) => passed(d, k, now, times)).length;
     if (!isSameDay(d, now)) unmarked += PRAYED_KEYS.length - countOn(track, d);
   }
-  const abbr = format.pickList<readonly string[]>(WEEKDAYS.tr, WEEKDAYS.de, WEEKDAYS.en);
+  const abbr = format.shortWeekdayNames();
   return {
     streak: run,
     streakLine: run === 0 ? t('Yeni bir seri başlat') : t('{n} gündür beş vakit tam', { n: run }),

@@ -100,7 +100,7 @@ export function ProfileGroup(ctx: GroupCtx) {
           <Hint text={t('İsteğe bağlı. Yalnız özel gün modunu göstermek için kullanılır, telefonundan çıkmaz.')} />
           <ChipRow testId="genders" items={genders} selected={(v) => v === s.gender} onTap={(v) => set('gender', v)} />
         </div>
-        <Row title={t('Bu cihaz bir çocuğun')} subtitle={t('Çocuk modu: yıldızlar, kısa sureler, namaz öğrenme. Çıkış için ebeveyn kodu.')} trailing={<Icon name="chevron_right" />} onTap={actions.childMode} />
+        <Row testId="row-child-mode" title={t('Bu cihaz bir çocuğun')} subtitle={t('Çocuk modu: yıldızlar, kısa sureler, namaz öğrenme. Çıkış için ebeveyn kodu.')} trailing={<Icon name="chevron_right" />} onTap={actions.childMode} />
       </Section>
       <Section title={t('Yedekleme')} testId="section-backup">
         <BackupCard />

@@ -4,12 +4,14 @@ import { siteBase } from '../../../core/api/api_config.ts';
 import { nowOf } from '../../../core/clock/clock_provider.ts';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/i18n.ts';
+import { popToFirst } from '../../../core/navigation/page_stack.ts';
 import { logError } from '../../../core/lib/log.ts';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { hideSnackBar, showSnackBar } from '../../../core/widgets/index.ts';
 import { fileAccess } from '../../../platform/files/files.ts';
 import { urlLauncher } from '../../../platform/url/url.ts';
 import { setBgLocation, setRemoteHelp } from '../../help/index.ts';
+import { setupChildMode } from '../../kid_mode/index.ts';
 import { openCitySheet } from '../../location/index.ts';
 import { locationUiServices } from '../../location/index.ts';
 import { showCityPicker } from '../../location/index.ts';
@@ -42,8 +44,14 @@ const privacyUrl = (): string => `${siteBase()}/gizlilik.html`;
 export function useSettingsActions(store: Store, update: Update) {
   const [playing, setPlaying] = useState<PrayerKey | null>(null);
   const preview = useRef<AdhanPreview | null>(null);
+  const mounted = useRef(true);
   const service = NotificationService.instance;
   const current = () => store.get(settingsProvider);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   useEffect(() => {
     const p = new AdhanPreview(service, current, setPlaying);
@@ -73,7 +81,11 @@ export function useSettingsActions(store: Store, update: Update) {
     setRemoteHelp: (on: boolean) => void setRemoteHelp(store, on).catch(reportFailure('Uzaktan yardım değiştirilemedi: ')),
     openInstallPermission: () => void openInstallPermission(),
     whatsNew: () => void showWhatsNew().catch(reportFailure('Yenilikler açılamadı: ')),
-    childMode: notAvailable,
+    // Once kid mode is on, the root view shows the kid layout.
+    childMode: () =>
+      void setupChildMode(store, () => mounted.current)
+        .then(() => current().childMode && popToFirst())
+        .catch(reportFailure('Çocuk modu açılamadı: ')),
     playMove: () => openPlayMove(),
     privacy: () => void urlLauncher().open(privacyUrl()).catch(reportFailure('Gizlilik sayfası açılamadı: ')),
     feedback: () =>

@@ -1,0 +1,130 @@
+process.env.TZ = 'Europe/Istanbul';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+// 21 June 2026, 18:00 in Istanbul: the afternoon prayer (17:11) has begun, sunset (20:47) is next.
+const EVENING = new Date(2026, 5, 21, 18, 0);
+
+async function open(browser: Browser, { settings = {}, texts = {}, locale = 'tr-TR', tab = 0 }: { settings?: Record<string, unknown>; texts?: Record<string, unknown>; locale?: string; tab?: number } = {}) {
+  const seeded = { onboarded: true, statsAsked: true, place: ISTANBUL, ...settings };
+  const { page, context } = await phonePage(browser, { locale, init: seedSettings(seeded, texts) });
+  await page.clock.install({ time: EVENING });
+  await page.goto(appUrl(`/?tab=${tab}`));
+  await page.getByTestId('shell').waitFor();
+  return { page, context };
+}
+
+const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
+const layout = (page: Page) => page.getByTestId('shell').getAttribute('data-layout');
+
+async function picture(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.clock.runFor(600);
+  await screenshot(page, name);
+}
+
+// A dialog that closes stays a moment for its exit animation: the newest one is the one asking.
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('pin-field').last().fill(code);
+  await page.getByTestId('pin-dialog').last().getByRole('button', { name: 'Tamam' }).click();
+  await page.clock.runFor(300);
+}
+
+/** Holds the exit square for the three seconds of the test clock. */
+async function holdExit(page: Page) {
+  const button = page.getByTestId('kid-exit-button');
+  await button.dispatchEvent('pointerdown', { button: 0, pointerId: 1, isPrimary: true });
+  await page.clock.runFor(3100);
+  await button.dispatchEvent('pointerup', { button: 0, pointerId: 1, isPrimary: true });
+}
+
+describe('kid mode', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('is set up from the settings, marks as the child, and is left only with the hold and the right code', async () => {
+    const { page, context } = await open(browser, { tab: 3, texts: { 'track.v1': { '2026-06-21': ['imsak'] } } });
+    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+    await page.getByTestId('settings-group-5').getByRole('button').first().click();
+    await page.getByTestId('row-child-mode').click();
+    await page.getByTestId('child-name-field').fill('  Elif ');
+    await picture(page, 'kid-setup-name-tr');
+    await page.getByRole('button', { name: 'Devam' }).click();
+    await page.clock.runFor(300);
+    await page.getByTestId('pin-dialog').getByText('Çıkış kodu').waitFor();
+    await enterCode(page, '2468');
+    await page.getByTestId('pin-dialog').getByText('Kodu tekrar gir').waitFor();
+    await enterCode(page, '1357');
+    await page.getByTestId('pin-error').getByText('Kod yanlış.').waitFor();
+    await enterCode(page, '2468');
+
+    await page.getByTestId('kid-home-screen').waitFor();
+    expect(await layout(page)).toBe('kid');
+    const s = await stored(page);
+    expect([s.childMode, s.childName]).toEqual([true, 'Elif']);
+    expect(s.childPin).not.toContain('2468');
+    expect(await page.getByTestId('kid-greeting').textContent()).toBe('Selam Elif!');
+    expect(await page.getByTestId('kid-today-line').textContent()).toBe('Bugün 1 yıldızın var');
+    expect(await page.getByTestId('kid-next-name').textContent()).toBe('Akşam');
+    await picture(page, 'kid-home-tr');
+
+    // The button offers the latest begun prayer, then the one before it.
+    const button = page.getByTestId('kid-mark-button');
+    expect(await button.textContent()).toBe("İkindi'yi kıldım");
+    await button.getByRole('button').click();
+    await expect.poll(() => page.getByTestId('kid-star-ikindi').getAttribute('data-done')).toBe('true');
+    await expect.poll(() => button.textContent()).toBe("Öğle'yi kıldım");
+    // A star whose time has not come is no button; an open one toggles.
+    expect(await page.getByTestId('kid-star-aksam').getAttribute('data-open')).toBeNull();
+    await page.getByTestId('kid-star-ogle').click();
+    await expect.poll(() => page.getByTestId('kid-today-line').textContent()).toBe('Bugün 3 yıldızın var');
+    expect(await page.getByTestId('kid-mark-line').textContent()).toBe('Akşam girince "Kıldım" düğmesi çıkar.');
+    expect(await page.getByTestId('kid-week-title').textContent()).toBe('Bu hafta 3 yıldız');
+    await picture(page, 'kid-home-marked-tr');
+
+    // A short press only explains; the long hold asks for the code, and a wrong one keeps kid mode.
+    const exit = page.getByTestId('kid-exit-button');
+    await exit.dispatchEvent('pointerdown', { button: 0, pointerId: 1, isPrimary: true });
+    await page.clock.runFor(2000);
+    await exit.dispatchEvent('pointerup', { button: 0, pointerId: 1, isPrimary: true });
+    await page.getByText('Ebeveyn: çıkmak için 3 saniye basılı tut.').waitFor();
+    expect(await page.getByTestId('pin-dialog').count()).toBe(0);
+    await holdExit(page);
+    await page.getByTestId('pin-dialog').getByText('Ebeveyn kodu').waitFor();
+    await enterCode(page, '1111');
+    await page.getByTestId('pin-error').getByText('Kod yanlış.').waitFor();
+    await picture(page, 'kid-exit-code-tr');
+    await page.getByTestId('pin-dialog').getByRole('button', { name: 'Vazgeç' }).click();
+    await page.clock.runFor(500);
+    expect(await layout(page)).toBe('kid');
+    expect((await stored(page)).childMode).toBe(true);
+
+    await holdExit(page);
+    await enterCode(page, '2468');
+    await expect.poll(() => layout(page)).toBe('normal');
+    const after = await stored(page);
+    expect([after.childMode, after.childName, after.childPin === s.childPin]).toEqual([false, 'Elif', true]);
+    await context.close();
+  });
+
+  it('looks right in English', async () => {
+    const { page, context } = await open(browser, {
+      locale: 'en-GB',
+      settings: { lang: 'en', prayerNames: 'local', childMode: true, childName: 'Adam', childPin: '2468' },
+      texts: { 'track.v1': { '2026-06-21': ['imsak', 'ogle'], '2026-06-15': ['imsak', 'ogle', 'ikindi'] } },
+    });
+    await page.getByTestId('kid-home-screen').waitFor();
+    expect(await page.getByTestId('kid-greeting').textContent()).toBe('Hi Adam!');
+    expect(await page.getByTestId('kid-mark-button').textContent()).toBe('I prayed Afternoon');
+    await picture(page, 'kid-home-en');
+    await context.close();
+  });
+});

@@ -1,0 +1,4 @@
+// What other features may use of kid mode.
+export { KidExitButton } from './kid_exit_button.tsx';
+export { KidHomeScreen } from './kid_home_screen.tsx';
+export { setupChildMode } from './setup_child_mode.ts';
