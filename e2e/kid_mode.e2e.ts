@@ -115,6 +115,46 @@ describe('kid mode', () => {
     await context.close();
   });
 
+  it('opens a short surah from the learning tab, the guide from a block, and the duas', async () => {
+    const memo = { fatiha: 'memorized', ihlas: 'studying', uyku: 'memorized' };
+    const { page, context } = await open(browser, { tab: 2, settings: { childMode: true, childName: 'Elif', childPin: '2468' }, texts: { 'memo.v1': memo } });
+    const learn = page.getByTestId('kid-learn-screen');
+    await learn.getByTestId('kid-surah-tebbet').waitFor();
+    expect(await page.getByTestId('kid-learn-screen-subtitle').textContent()).toBe('1 sure ezberledin');
+    expect(await learn.getByTestId('kid-surah-fatiha').getAttribute('data-memorized')).toBe('true');
+    expect(await learn.getByTestId('kid-surah-ihlas').textContent()).toContain('çalışıyorsun');
+    await picture(page, 'kid-learn-tr');
+    await learn.getByTestId('kid-surah-ihlas').click();
+    const reader = page.getByTestId('reader-screen');
+    await expect.poll(() => reader.getAttribute('data-reading')).toBe('ihlas');
+    expect(await reader.getAttribute('data-resume')).toBe('false');
+    await reader.getByText('İhlâs Sûresi').first().waitFor();
+    await picture(page, 'kid-reader-tr');
+    await page.goBack();
+    await reader.waitFor({ state: 'detached' });
+
+    await learn.getByRole('radio', { name: 'Namaz' }).click();
+    expect(await learn.getByTestId('kid-plan').count()).toBe(5);
+    await picture(page, 'kid-learn-namaz-tr');
+    await learn.getByTestId('kid-plan').first().getByTestId('rekat-block').first().click();
+    await page.getByTestId('guide-screen').waitFor();
+    await page.goBack();
+    await learn.getByRole('radio', { name: 'Abdest' }).click();
+    await picture(page, 'kid-learn-abdest-tr');
+    await learn.getByTestId('kid-abdest-card').click();
+    await page.getByTestId('abdest-screen').waitFor();
+    await page.goBack();
+
+    await page.getByTestId('tab-3').click();
+    const duas = page.getByTestId('kid-duas-screen');
+    await duas.getByTestId('kid-dua-evden-cikis').waitFor();
+    expect(await duas.locator('[data-testid^="kid-dua-"]').count()).toBe(10);
+    await picture(page, 'kid-duas-tr');
+    await duas.getByTestId('kid-dua-subhaneke').click();
+    await expect.poll(() => reader.getAttribute('data-reading')).toBe('subhaneke');
+    await context.close();
+  });
+
   it('looks right in English', async () => {
     const { page, context } = await open(browser, {
       locale: 'en-GB',
@@ -125,6 +165,12 @@ describe('kid mode', () => {
     expect(await page.getByTestId('kid-greeting').textContent()).toBe('Hi Adam!');
     expect(await page.getByTestId('kid-mark-button').textContent()).toBe('I prayed Afternoon');
     await picture(page, 'kid-home-en');
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('kid-learn-screen').getByTestId('kid-surah-fatiha').waitFor();
+    await picture(page, 'kid-learn-en');
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('kid-duas-screen').getByTestId('kid-dua-subhaneke').waitFor();
+    await picture(page, 'kid-duas-en');
     await context.close();
   });
 });

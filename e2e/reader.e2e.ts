@@ -96,4 +96,36 @@ describe('reader', () => {
     await picture(page, 'reader-dua-sheet-tr-dark');
     await context.close();
   });
+
+  it.each([
+    ['en', 'light', 'Ya-Sin', 'Display'],
+    ['tr', 'dark', 'Yâsîn', 'Görünüm'],
+  ] as const)('colours tajweed when switched on and stops when off (%s, %s)', async (lang, themeMode, tile, display) => {
+    const { page, context } = await open(browser, { lang, now: JUNE, settings: { simpleView: true, easyMode: true, themeMode } });
+    await page.getByRole('button', { name: tile }).click();
+    await reader(page).waitFor();
+    const coloured = page.locator('[data-testid="verse-ar"] [data-tecvid]');
+    expect(await coloured.count()).toBe(0);
+    await page.getByRole('button', { name: display }).click();
+    const sheet = page.getByTestId('reader-display-sheet');
+    await sheet.getByRole('switch').click();
+    await sheet.getByTestId('tecvid-legend').waitFor();
+    await coloured.first().waitFor();
+    await picture(page, `reader-tajweed-sheet-${lang}-${themeMode}`);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('reader-list').getByTestId('tecvid-legend').waitFor();
+    await picture(page, `reader-tajweed-${lang}-${themeMode}`);
+    // Verses past the first screen are built with their colours too.
+    await list(page).evaluate((e) => e.scrollBy(0, 1800));
+    await page.waitForTimeout(400);
+    await picture(page, `reader-tajweed-scrolled-${lang}-${themeMode}`);
+    await page.getByRole('button', { name: display }).click();
+    await sheet.getByRole('switch').click();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => coloured.count()).toBe(0);
+    expect(await page.getByTestId('reader-list').getByTestId('tecvid-legend').count()).toBe(0);
+    await context.close();
+  });
 });
+

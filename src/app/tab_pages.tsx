@@ -1,7 +1,5 @@
-// Pages of the tab layouts. Screens of features still to come show their title.
+// Pages of the tab layouts.
 import { lazy, Suspense, type ReactNode } from 'react';
-import { t } from '../core/i18n.ts';
-import { SvText, textCss, useSv, argbCss } from '../core/theme/index.ts';
 import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
 import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
 import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
@@ -13,16 +11,8 @@ import type { TabScreen } from './layouts.ts';
 const ToolsScreen = lazy(() => import('../features/tools/tools_screen.tsx').then((m) => ({ default: m.ToolsScreen })));
 // Only a child's device shows these.
 const KidHomeScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidHomeScreen })));
-
-function TitledPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
-  const c = useSv();
-  return (
-    <section data-testid={testId} style={{ padding: '56px 20px 120px' }}>
-      <h1 style={{ ...textCss(SvText.title), color: argbCss(c.text), margin: 0 }}>{title}</h1>
-      {children && <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>}
-    </section>
-  );
-}
+const KidLearnScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidLearnScreen })));
+const KidDuasScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidDuasScreen })));
 
 /** A page of the current layout; only the qibla page is told whether it is shown. */
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
@@ -48,8 +38,16 @@ export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
         </Suspense>
       );
     case 'kidLearn':
-      return <TitledPage title={t('Öğren')} testId="kid-learn-screen" />;
+      return (
+        <Suspense fallback={null}>
+          <KidLearnScreen />
+        </Suspense>
+      );
     case 'kidDuas':
-      return <TitledPage title={t('Dualarım')} testId="kid-duas-screen" />;
+      return (
+        <Suspense fallback={null}>
+          <KidDuasScreen />
+        </Suspense>
+      );
   }
 }

@@ -109,6 +109,8 @@ import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button
 import formatListNumbered from '@material-symbols/svg-400/rounded/format_list_numbered.svg?raw';
 import addTask from '@material-symbols/svg-400/rounded/add_task.svg?raw';
 import undo from '@material-symbols/svg-400/rounded/undo.svg?raw';
+import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
+import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
 
 const RAW = {
   campaign,
@@ -220,6 +222,8 @@ const RAW = {
   format_list_numbered: formatListNumbered,
   add_task: addTask,
   undo,
+  edit,
+  expand_less: expandLess,
 } as const;
 
 export type SvIconName = keyof typeof RAW;

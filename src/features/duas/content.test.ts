@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n, withLang } from '../../core/i18n.ts';
 import { setLogSink } from '../../core/lib/log.ts';
 import { Quran, Reading, type Verse } from './content.ts';
-import { arabicDigits, joinMeals } from './content_text.ts';
+import { arabicDigits, joinMeals, quranDisplayText } from './content_text.ts';
 import { parseLibrary } from './library_parse.ts';
 import { QuranMeal } from './quran_meal.ts';
 import { groupMeals, parseQuran } from './quran_parse.ts';
@@ -230,5 +230,16 @@ describe('Quran', () => {
   it('crosses a structured clone as plain readings', () => {
     const q = parseQuran(FIXTURE);
     expect(new Quran(structuredClone(q.surahs)).byId('cuz-1')!.verses).toHaveLength(4);
+  });
+});
+
+describe('quranDisplayText', () => {
+  it('shows the open tanween of the shipped text as the Unicode open tanween, one code unit for one', () => {
+    // ghafurun rahimun (12:53), hudan li (2:2), zulumatin la (2:17)
+    const stored = 'غَفُورٞ رَّحِيمٞ هُدٗى ظُلُمَٰتٖ';
+    const shown = quranDisplayText(stored);
+    expect(shown).toBe('غَفُورࣱ رَّحِيمࣱ هُدࣰى ظُلُمَٰتࣲ');
+    expect(shown).toHaveLength(stored.length);
+    expect(quranDisplayText('بِسۡمِ ٱللَّهِ')).toBe('بِسۡمِ ٱللَّهِ');
   });
 });

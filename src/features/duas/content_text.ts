@@ -28,3 +28,16 @@ export function joinMeals(verses: readonly Pick<Verse, 'meal'>[]): string {
   for (const v of verses) if (out.at(-1) !== v.meal) out.push(v.meal);
   return out.join(' ');
 }
+
+// The shipped Uthmani text writes the open (sequential) tanween on three code
+// points that the Quran face draws as other marks (U+065E it does not draw at
+// all). Shown as the Unicode open tanween, one code unit for one, so offsets
+// into `Verse.ar` stay valid for the shown text.
+const OPEN_TANWEEN_SHOWN: ReadonlyMap<string, string> = new Map([
+  ['\u0657', '\u08F0'], // open fathatan
+  ['\u065E', '\u08F1'], // open dammatan
+  ['\u0656', '\u08F2'], // open kasratan
+]);
+
+/** A verse's Arabic as the Quran face should draw it; the same length as the stored text. */
+export const quranDisplayText = (ar: string): string => ar.replace(/[\u0656\u0657\u065E]/g, (c) => OPEN_TANWEEN_SHOWN.get(c)!);

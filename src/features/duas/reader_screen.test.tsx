@@ -14,13 +14,14 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { ReaderScreen, type ReaderScreenProps } from './reader_screen.tsx';
-import { memoNotifier, memoProvider, readerPrefsNotifier } from './reading_state.ts';
+import { memoNotifier, memoProvider, readerPrefsNotifier, tecvidOnNotifier } from './reading_state.ts';
 
 const shipped = new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
 
+let worker: MemoryWorkerRunner;
 beforeEach(() => {
   setDataFiles(new MemoryDataFiles(shipped));
-  setWorkerRunner(new MemoryWorkerRunner());
+  setWorkerRunner((worker = new MemoryWorkerRunner()));
 });
 afterEach(() => act(() => {
   closeAllOverlays();
@@ -132,4 +133,46 @@ describe('ReaderScreen', () => {
     const sheet = await screen.findByTestId('reader-display-sheet');
     expect(within(sheet).queryByRole('switch', { name: 'Tecvid renkleri' }) !== null).toBe(has);
   });
+
+  describe('tajweed colours', () => {
+    const coloured = () => screen.getAllByTestId('verse-ar').map((p) => [...p.querySelectorAll('[data-tecvid]')].map((e) => e.textContent));
+    const tajweedOn = (s: ReturnType<typeof createStore>) => tecvidOnNotifier(s).set(true);
+
+    it('colour the verses with the legend and the credit, and go when switched off', async () => {
+      await open({ id: 'kuran-112' }, tajweedOn);
+      await screen.findByTestId('tecvid-legend');
+      // qul huwa allahu ahad: the hamzat al-wasl and the lam of allah, the echo on the last dal
+      expect(coloured()[0]).toEqual(['ٱل', 'دٌ']);
+      expect(screen.getByTestId('reader-tecvid-credit').textContent).toContain('quranenc.com');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Görünüm' })));
+      const sheet = await screen.findByTestId('reader-display-sheet');
+      expect(within(sheet).getByTestId('tecvid-legend').textContent).toContain('sınıflandırıcısı');
+      await act(async () => fireEvent.click(within(sheet).getByRole('switch', { name: 'Tecvid renkleri' })));
+      expect(coloured().flat()).toEqual([]);
+      expect(screen.queryByTestId('reader-tecvid-credit')).toBeNull();
+      expect(worker.runs.filter((r) => r === 'tecvid.json')).toHaveLength(1);
+    });
+
+    // A whole juz is built at once here (no layout): a slow render on a loaded machine.
+    it('colour a juz by each verse\'s own surah', { timeout: 45_000 }, async () => {
+      await open({ id: 'cuz-30' }, async (s) => {
+        await tajweedOn(s);
+        await readerPrefsNotifier(s).update((p) => ({ ...p, okunus: false, meal: false }));
+      });
+      await screen.findByTestId('tecvid-legend');
+      // an-Nas 1 (the juz's last surah): qul a'udhu bi-rabbi n-nas
+      const firsts = coloured().filter((_, i) => screen.getAllByTestId('reader-verse')[i]!.dataset.n === '1');
+      expect(firsts.at(-1)).toEqual(['ٱل', '\u0646\u0651\u064E', 'ا']);
+    });
+
+    it.each([
+      ['off', 'kuran-112', false],
+      ['on a dua', 'subhaneke', true],
+    ])('are not loaded %s', async (_, id, on) => {
+      await open({ id }, on ? tajweedOn : undefined);
+      expect(worker.runs).not.toContain('tecvid.json');
+      expect(screen.queryByTestId('tecvid-legend')).toBeNull();
+    });
+  });
 });
+

@@ -14,6 +14,8 @@ import { DisplaySheet } from './reader/display_sheet.tsx';
 import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/reader_parts.tsx';
 import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
 import { useReaderScreen, type ReaderArgs } from './reader/use_reader_screen.ts';
+import { tecvidSpans } from './tecvid.ts';
+import { TecvidLegend, tecvidSource } from './tecvid_legend.tsx';
 
 export type ReaderScreenProps = ReaderArgs;
 
@@ -35,7 +37,7 @@ export function ReaderScreen(props: ReaderScreenProps) {
   const resume = props.resume === true;
   if (!reading) return <Loading id={props.id} resume={resume} />;
   const openSheet = () =>
-    void showSheet(() => <DisplaySheet tajweedSwitch={hasTajweedSwitch(reading)} legend={null} />, { label: t('Görünüm') });
+    void showSheet(() => <DisplaySheet tajweedSwitch={hasTajweedSwitch(reading)} legend={<TecvidLegend showSource />} />, { label: t('Görünüm') });
   const dim = (style = SvText.tiny): CSSProperties => ({ ...textCss(style, sv.textDim), margin: 0 });
   return (
     <section data-testid="reader-screen" data-reading={reading.id} data-resume={resume} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbCss(sv.bg) }}>
@@ -60,6 +62,7 @@ export function ReaderScreen(props: ReaderScreenProps) {
       >
         {reading.kind === 'dua' ? <DuaHead reading={reading} /> : <SurahHead reading={reading} />}
         {reading.basmala && prefs.arabic ? <div style={{ marginTop: 14 }}><Basmala size={24 * prefs.scale} /></div> : null}
+        {s.tecvid && prefs.arabic ? <div style={{ marginTop: 14 }}><TecvidLegend showSource={false} /></div> : null}
         {s.memorise ? (
           <p data-testid="reader-memorise-hint" style={{ ...dim(SvText.small), display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
             <SvIcon name="visibility_off" size={18} color={sv.textDim} />
@@ -73,11 +76,12 @@ export function ReaderScreen(props: ReaderScreenProps) {
               ref={i === s.focusAt ? list.focusRef : undefined}
               style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
             >
-              <VerseView verse={v} spans={[{ text: v.ar }]} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+              <VerseView verse={v} spans={tecvidSpans(v.ar, s.marksOf(i), sv)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
             </div>
           </div>
         ))}
         {list.complete && reading.kind !== 'dua' ? <p data-testid="reader-credit" style={{ ...dim(), marginTop: 20, whiteSpace: 'pre-line' }}>{creditLine(reading)}</p> : null}
+        {list.complete && s.tecvid && prefs.arabic ? <p data-testid="reader-tecvid-credit" style={{ ...dim(), marginTop: 8 }}>{tecvidSource()}</p> : null}
       </div>
       <footer style={{ display: 'flex', gap: 10, padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${argbCss(sv.line)}` }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>

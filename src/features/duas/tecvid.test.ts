@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TecvidData, tecvidSegments, type TecvidMark } from './tecvid.ts';
+import { SvColors } from '../../core/theme/sv_colors.ts';
+import { withOpacity } from '../../core/theme/argb.ts';
+import { TecvidData, tecvidSegments, tecvidSpans, type TecvidMark } from './tecvid.ts';
 
 const text = (n: number) => 'ب'.repeat(n);
 const data = (entry: number[], rules = ['madd_2', 'ghunnah', 'qalqalah', 'nothing_known', 'ikhfa']) =>
@@ -44,5 +46,30 @@ describe('tecvidSegments', () => {
   it('an empty text has no segments; a text without marks is one plain run', () => {
     expect(tecvidSegments(0, [])).toEqual([]);
     expect(tecvidSegments(3, [])).toEqual([{ start: 0, end: 3, group: undefined }]);
+  });
+});
+
+describe('tecvidSpans', () => {
+  const marks: TecvidMark[] = [{ start: 0, end: 2, group: 'sessiz' }, { start: 4, end: 6, group: 'med' }];
+
+  it('gives one unstyled piece without marks', () => {
+    expect(tecvidSpans('بسم', undefined, SvColors.light)).toEqual([{ text: 'بسم' }]);
+    expect(tecvidSpans('بسم', [], SvColors.dark)).toEqual([{ text: 'بسم' }]);
+  });
+
+  it('cuts the text by segment: unmarked pieces take the text colour, silent letters the faded text colour', () => {
+    const spans = tecvidSpans(text(8), marks, SvColors.dark);
+    expect(spans.map((s) => s.text).join('')).toBe(text(8));
+    expect(spans.map((s) => s.text.length)).toEqual([2, 2, 2, 2]);
+    expect(spans[0]!.color).toBe(withOpacity(SvColors.dark.text, 0.42));
+    expect(spans[1]!.color).toBeUndefined();
+    expect(spans[3]!.color).toBeUndefined();
+  });
+
+  it('takes the dark or the light colour set from the theme', () => {
+    const dark = tecvidSpans(text(8), marks, SvColors.dark)[2]!.color;
+    const light = tecvidSpans(text(8), marks, SvColors.light)[2]!.color;
+    expect(dark).not.toBe(light);
+    expect([dark, light].every((c) => c !== undefined && Math.floor(c / 0x1000000) === 0xff)).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 // Tajweed marks: the data file's rule names folded into six colour groups, the
 // marks of one verse checked against its text, and cut into coloured segments.
 import { debugPrint } from '../../core/lib/log.ts';
+import { withOpacity, type Argb } from '../../core/theme/argb.ts';
+import type { SvColors } from '../../core/theme/sv_colors.ts';
 import type { Quran, Reading } from './content.ts';
 
 /** Declaration order decides overlaps: a later group paints over an earlier one. */
@@ -116,4 +118,28 @@ export function verseSurahs(reading: Reading, quran?: Quran): number[] | undefin
   const out: number[] = [];
   for (const s of quran.surahs) for (const v of s.verses) if (v.juz === juz) out.push(s.number!);
   return out.length === reading.verses.length ? out : undefined;
+}
+
+/** One piece of a verse's Arabic text; without a colour it takes the verse's text colour. */
+export interface TecvidSpan {
+  readonly text: string;
+  readonly color?: Argb;
+}
+
+type GroupColours = Readonly<Record<Exclude<TecvidGroup, 'sessiz'>, Argb>>;
+const DARK: GroupColours = { med: 0xfff2766b, kalkale: 0xffd392f0, gunne: 0xfff5a742, idgam: 0xff7fb2f5, ihfa: 0xff6bcb8b };
+const LIGHT: GroupColours = { med: 0xffc62d24, kalkale: 0xff9134b8, gunne: 0xffc06a00, idgam: 0xff2860c2, ihfa: 0xff1e8a4a };
+
+/** A group's colour in the current colour set: letters not read are the text colour, faded. */
+export function tecvidColor(group: TecvidGroup, colors: Pick<SvColors, 'isDark' | 'text'>): Argb {
+  if (group === 'sessiz') return withOpacity(colors.text, 0.42);
+  return (colors.isDark ? DARK : LIGHT)[group];
+}
+
+/** The styled pieces of one verse's Arabic text, in text order. */
+export function tecvidSpans(text: string, marks: readonly TecvidMark[] | undefined, colors: Pick<SvColors, 'isDark' | 'text'>): TecvidSpan[] {
+  if (!marks || marks.length === 0) return [{ text }];
+  return tecvidSegments(text.length, marks).map((s) =>
+    s.group === undefined ? { text: text.slice(s.start, s.end) } : { text: text.slice(s.start, s.end), color: tecvidColor(s.group, colors) },
+  );
 }

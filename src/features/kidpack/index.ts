@@ -7,3 +7,6 @@ export { dayStars, totalStars } from './stars.ts';
 export { type KidHistory, KidpackStore, mergeKidMarks, weekKey } from './weekly/kidpack_store.ts';
 export { type KidWeekSummary, kidWeekSummary } from './weekly/week_summary.ts';
 export { KID_REMINDER_ID, type KidWeeklyReminder, genitive, kidWeeklyReminder } from './weekly/weekly_reminder.ts';
+export { KidPackHomeCard } from './badges/kid_pack_home_card.tsx';
+export { editKidReward } from './reward/reward_editor.tsx';
+export { KidWeeklySection } from './weekly/kid_weekly_section.tsx';

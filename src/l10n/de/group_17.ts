@@ -9,5 +9,5 @@ export const group17: TranslationGroup = [
   ['İdgâm', 'Idgham'],
   ['Kalkale', 'Qalqala'],
   ['Okunmayan', 'Nicht gesprochen'],
-  ['Tecvid verisi: quran-tajweed (CC BY 4.0)', 'Tajwid-Daten: quran-tajweed (CC BY 4.0)'],
+  ['Tecvid renkleri: uygulamanın kendi kural sınıflandırıcısı, quranenc.com Osmânî metni üzerinde', 'Tajwid-Farben: die eigene Regelklassifizierung der App, angewandt auf den Uthmani-Text von quranenc.com'],
 ];

@@ -9,5 +9,5 @@ export const group17: TranslationGroup = [
   ['İdgâm', 'Idgham'],
   ['Kalkale', 'Qalqalah'],
   ['Okunmayan', 'Silent'],
-  ['Tecvid verisi: quran-tajweed (CC BY 4.0)', 'Tajweed data: quran-tajweed (CC BY 4.0)'],
+  ['Tecvid renkleri: uygulamanın kendi kural sınıflandırıcısı, quranenc.com Osmânî metni üzerinde', "Tajweed colours: this app's own rule classifier, run on the quranenc.com Uthmani text"],
 ];

@@ -7,14 +7,10 @@ import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
 import { SvLabel } from '../../../core/widgets/sv_label.tsx';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import type { Reading, Verse } from '../content.ts';
-import { arabicDigits, juzLabel } from '../content_text.ts';
+import { arabicDigits, juzLabel, quranDisplayText } from '../content_text.ts';
+import type { TecvidSpan } from '../tecvid.ts';
 import { mealLine, type Separator } from './reader_view.ts';
 
-/** One piece of a verse's Arabic text; without a colour it takes the text colour. */
-export interface ArabicSpan {
-  readonly text: string;
-  readonly color?: number;
-}
 
 export const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 
@@ -94,7 +90,7 @@ export function SeparatorView({ sep, scale }: { sep: Separator; scale: number })
 
 export interface VerseViewProps {
   readonly verse: Verse;
-  readonly spans: readonly ArabicSpan[];
+  readonly spans: readonly TecvidSpan[];
   readonly layers: { readonly arabic: boolean; readonly okunus: boolean; readonly meal: boolean };
   readonly scale: number;
   readonly hidden: boolean;
@@ -107,7 +103,9 @@ export function VerseView({ verse, spans, layers, scale, hidden, onTapBlock }: V
   if (layers.arabic) {
     block.push(
       <p key="ar" dir="rtl" lang="ar" data-testid="verse-ar" style={{ ...quranCss(28 * scale, sv.text), textAlign: 'right', margin: 0 }}>
-        {spans.map((s, i) => (s.color === undefined ? s.text : <span key={i} style={{ color: argbCss(s.color) }}>{s.text}</span>))}
+        {spans.map((s, i) =>
+          s.color === undefined ? quranDisplayText(s.text) : <span key={i} data-tecvid="" style={{ color: argbCss(s.color) }}>{quranDisplayText(s.text)}</span>,
+        )}
         {verse.n !== undefined ? (
           <span style={{ color: argbCss(sv.accent), fontSize: scaledPx(22 * scale) }}>{` \uFD3F${arabicDigits(verse.n)}\uFD3E`}</span>
         ) : null}

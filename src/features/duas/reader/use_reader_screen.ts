@@ -1,5 +1,5 @@
 // Everything the reader screen shows and does, as view-ready values.
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { popPage } from '../../../core/navigation/page_stack.ts';
@@ -8,12 +8,16 @@ import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import type { Library, Quran, Reading } from '../content.ts';
 import { libraryProvider } from '../library_provider.ts';
 import { quranProvider } from '../quran_provider.ts';
-import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider, readerPrefsProvider } from '../reading_state.ts';
+import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider, readerPrefsProvider, tecvidOnProvider } from '../reading_state.ts';
+import { TecvidData, verseSurahs, type TecvidMark } from '../tecvid.ts';
+import { tecvidProvider } from '../tecvid_provider.ts';
 import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf } from './reader_view.ts';
 import { useReaderList } from './use_reader_list.ts';
 
 const quranSettled = settled(quranProvider);
 const librarySettled = settled(libraryProvider);
+const tecvidSettled = settled(tecvidProvider);
+const noTecvid = atom({ state: 'loading' } as const);
 
 export interface ReaderArgs {
   readonly id: string;
@@ -32,11 +36,33 @@ function useReading(id: string): { reading: Reading | undefined; quran: Quran | 
   return { reading: q.data.byId(id), quran: isQuran ? (q.data as Quran) : undefined };
 }
 
+/** The marks of each verse by position, while tajweed colours apply and their data is there. */
+function useTecvidMarks(reading: Reading | undefined, quran: Quran | undefined) {
+  const on = useAtomValue(tecvidOnProvider);
+  // The file is loaded only once colours are asked for on a text that can have them.
+  const t = useAtomValue<{ state: string; data?: TecvidData }>(on && reading && reading.kind !== 'dua' ? tecvidSettled : noTecvid);
+  const data = t.state === 'hasData' ? t.data : undefined;
+  const surahs = useMemo(
+    () => (data && reading ? verseSurahs(reading, reading.id.startsWith('cuz-') ? quran : undefined) : undefined),
+    [data, reading, quran],
+  );
+  const marksOf = useCallback(
+    (i: number): TecvidMark[] | undefined => {
+      const v = reading?.verses[i];
+      const s = surahs?.[i];
+      return data && v && s !== undefined && v.n !== undefined ? TecvidData.marks(data, s, v.n, v.ar) : undefined;
+    },
+    [data, reading, surahs],
+  );
+  return { tecvid: data !== undefined, marksOf };
+}
+
 export function useReaderScreen(args: ReaderArgs) {
   const { id, from, to, onFinish, resume = false } = args;
   const store = useStore();
   const haptics = useHaptics();
   const { reading, quran } = useReading(id);
+  const { tecvid, marksOf } = useTecvidMarks(reading, quran);
   const prefs = useAtomValue(readerPrefsProvider);
   const memo = memoOf(useAtomValue(memoProvider), id);
   const isQuran = isQuranId(id);
@@ -68,6 +94,8 @@ export function useReaderScreen(args: ReaderArgs) {
     reading,
     quran,
     isQuran,
+    tecvid,
+    marksOf,
     prefs,
     memo,
     memorise,
