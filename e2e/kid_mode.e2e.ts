@@ -155,6 +155,64 @@ describe('kid mode', () => {
     await context.close();
   });
 
+  it("shows the kid's week on the parent's family screen and sends a praise once a day", async () => {
+    // The backend takes only marks near its own today: the pages run on today's date, 13:40 in Istanbul.
+    const now = new Date();
+    const time = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
+    const phone = async (settings: Record<string, unknown>, locale: string) => {
+      const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, place: ISTANBUL, ...settings }) });
+      await context.grantPermissions(['notifications']);
+      await page.clock.install({ time });
+      await page.goto(appUrl('/'));
+      await page.getByTestId('prayer-screen').waitFor();
+      await page.getByTestId('together-family').click();
+      await page.getByTestId('family-screen').waitFor();
+      return { page, context };
+    };
+    const parent = await phone({ lang: 'tr' }, 'tr-TR');
+    await parent.page.getByTestId('family-screen-name').fill('Ayşe');
+    await parent.page.getByRole('button', { name: 'Davet kodu oluştur' }).click();
+    const code = (await parent.page.getByTestId('family-invite-code').innerText()).replace(/\s/g, '');
+
+    const kid = await phone({ lang: 'tr' }, 'tr-TR');
+    await kid.page.getByTestId('family-screen-name').fill('Can');
+    await kid.page.getByRole('button', { name: 'Eşimin kodunu gir' }).click();
+    await kid.page.getByTestId('family-code-input').fill(code);
+    await kid.page.getByRole('button', { name: 'Katıl' }).click();
+    await kid.page.getByTestId('family-shared-view').waitFor();
+
+    // The kid's phone goes into kid mode and marks the morning and noon prayers.
+    await kid.page.goto(appUrl('/?tab=3'));
+    await kid.page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+    await kid.page.getByTestId('settings-group-5').getByRole('button').first().click();
+    await kid.page.getByTestId('row-child-mode').click();
+    await expect.poll(() => kid.page.getByTestId('child-name-field').inputValue()).toBe('');
+    await kid.page.getByTestId('child-name-field').fill('Can');
+    await kid.page.getByRole('button', { name: 'Devam' }).click();
+    await kid.page.clock.runFor(300);
+    await enterCode(kid.page, '2468');
+    await enterCode(kid.page, '2468');
+    await kid.page.getByTestId('kid-home-screen').waitFor();
+    await kid.page.getByTestId('kid-mark-button').getByRole('button').click();
+    await kid.page.getByTestId('kid-star-imsak').click();
+    await expect.poll(() => kid.page.getByTestId('kid-today-line').textContent()).toBe('Bugün 2 yıldızın var');
+
+    await parent.page.getByRole('button', { name: 'Geri' }).first().click();
+    await parent.page.getByTestId('together-family').click();
+    const card = parent.page.locator('[data-testid^="kid-member-"]').filter({ hasText: 'Can' }).first();
+    await expect.poll(() => card.getByTestId('kid-member-stars').textContent(), { timeout: 10_000 }).toBe('2');
+    expect(await card.locator('[data-today]').getAttribute('data-stars')).toBe('2');
+    await card.scrollIntoViewIfNeeded();
+    await picture(parent.page, 'kid-member-card-tr');
+    await card.getByRole('button', { name: 'Can için not gönder' }).click();
+    await parent.page.getByTestId('praise-sheet').waitFor();
+    await picture(parent.page, 'kid-praise-sheet-tr');
+    await parent.page.getByText('Seninle gurur duyuyorum.').click();
+    await expect.poll(async () => card.getByRole('button', { name: 'Bugünkü notun gönderildi' }).isDisabled()).toBe(true);
+    await kid.context.close();
+    await parent.context.close();
+  });
+
   it('looks right in English', async () => {
     const { page, context } = await open(browser, {
       locale: 'en-GB',

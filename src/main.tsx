@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts.ts';
 import { debugPrint, setErrorRecord } from './core/lib/log.ts';
@@ -56,6 +57,9 @@ import { webWorkerRunner } from './platform/worker/web.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
+// Kid mode is not part of the first load: the family screen fetches its card when it shows a kid.
+const KidMemberCard = lazy(() => import('./features/kid_mode/index.ts').then((m) => ({ default: m.KidMemberCard })));
+
 const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
 
 /** Foreground entry, strictly in this order. */
@@ -101,6 +105,11 @@ export async function main(): Promise<void> {
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   setFamilyScreenSlots({
     HatimSummaryCard,
+    KidMemberCard: (props) => (
+      <Suspense fallback={null}>
+        <KidMemberCard {...props} />
+      </Suspense>
+    ),
     todayTimes: atom((get) => {
       const today = get(todayTimesProvider);
       return today === null ? null : (timesOf(today) ?? null);

@@ -32,6 +32,7 @@ export const SCREENS: ScreenTable = {
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   hatim: lazy(() => import('../features/hatim/hatim_screen.tsx').then((m) => ({ default: m.HatimScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
   // Part of the simple home, which is on the first paint anyway.
   easyDuas: EasyDuasScreen,

@@ -68,6 +68,8 @@ export interface ScreenArgs {
   };
   /** The plain list of surahs and duas of easy mode. */
   readonly easyDuas: NoArgs;
+  /** The personal khatm plan. */
+  readonly hatimPlan: NoArgs;
   /** The child's badges and reward. */
   readonly kidBadges: NoArgs;
 }

@@ -1,0 +1,43 @@
+// The library's card of the personal khatm plan: today's portion at a glance.
+import { useAtomValue } from 'jotai';
+import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
+import { hatimPlanProvider } from '../hatim_plan_state.ts';
+import { cardView } from './hatim_plan_view.ts';
+import { PlanBar } from './hatim_plan_parts.tsx';
+import { openHatimPlan } from './open_hatim_plan.ts';
+import { usePortionLabels } from './use_portion_labels.ts';
+
+export function HatimPlanCard() {
+  const sv = useSv();
+  const plan = useAtomValue(hatimPlanProvider);
+  const now = useAtomValue(dayClockProvider);
+  const labels = usePortionLabels();
+  const v = cardView(plan, now, labels.pages, labels.surahName);
+  const gradient = { colors: [withOpacity(sv.secondary, 0.14), sv.surface], angle: 135 };
+  return (
+    <SvCard gradient={gradient} onTap={openHatimPlan} testId="hatim-plan-card">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <SvIcon name="calendar_month" size={24} color={sv.secondary} />
+        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={textCss(SvText.bodyStrong, sv.text)}>{v.title}</span>
+          <span data-testid="hatim-plan-card-line" style={textCss(SvText.small, sv.textDim)}>
+            {v.line}
+          </span>
+          {v.behindLine !== null && (
+            <span data-testid="hatim-plan-card-behind" style={textCss(SvText.tiny, sv.error)}>
+              {v.behindLine}
+            </span>
+          )}
+          {v.progress !== null && (
+            <span style={{ marginTop: 6 }}>
+              <PlanBar value={v.progress} color={sv.secondary} track={withOpacity(sv.text, 0.08)} />
+            </span>
+          )}
+        </span>
+        <SvIcon name="chevron_right" size={22} color={sv.textDim} />
+      </div>
+    </SvCard>
+  );
+}
