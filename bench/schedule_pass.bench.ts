@@ -19,7 +19,7 @@ const prefs = await openMemoryPrefs(new MemoryPrefsBackend());
 const plugin = new MemoryNotifications();
 // A date inside Ramadan, so the sahur alarms and iftar texts are built too.
 const now = new Date(2026, 2, 1, 2, 0);
-const verse = { ref: { surah: 2, from: 255, to: 255 }, label: 'Bakara 255', arabic: 'ا', translation: 'meal' };
+const verse = { ref: { surah: 2, from: 255, to: 255 }, label: 'Bakara 255', arabic: 'ا', meal: 'meal' };
 const reminder = (h: number) => () => ({ at: new Date(now.getTime() + h * 3_600_000), title: 't', body: 'b' });
 const service = new NotificationService({
   plugin,

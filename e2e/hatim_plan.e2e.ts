@@ -103,8 +103,8 @@ describe('khatm plan', () => {
     await context.close();
   });
 
-  it('shows a plan two days behind, cancels a restart and shows the finished plan (de)', async () => {
-    const { page, context } = await open(browser, 'de', { 'hatimPlan.v1': { start: '2026-06-18', days: 15, done: [0] } });
+  it('shows a plan two days behind, cancels a restart and shows the finished plan (de, dark)', async () => {
+    const { page, context } = await open(browser, 'de', { 'hatimPlan.v1': { start: '2026-06-18', days: 15, done: [0] } }, { themeMode: 'dark' });
     // Pages 41–80 run from Bakara into Nisâ.
     await expect.poll(() => text(page, 'hatim-plan-card-line')).toMatch(/^Heute: Seite 41–80 · \S.* – \S.*$/);
     expect(await text(page, 'hatim-plan-card-behind')).toBe('2 Tage im Rückstand');

@@ -4,12 +4,13 @@
 
 type NoArgs = Readonly<Record<never, never>>;
 
-/** Start values of the share-card editor. */
+/** A starting choice of the share card: a verse range (surah, from, to) or a dua of the library. */
 export interface KartPreset {
   readonly id: string;
-  readonly surah: number;
-  readonly first: number;
-  readonly last: number;
+  readonly surah?: number;
+  readonly from?: number;
+  readonly to?: number;
+  readonly duaId?: string;
 }
 
 export interface ScreenArgs {

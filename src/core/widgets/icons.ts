@@ -1,5 +1,7 @@
 // The Material Symbols the app draws, by their Material names (rounded unless the key says
-// otherwise; some names map to the file Material Symbols ships them under). Only these are bundled.
+// otherwise; some names map to the file Material Symbols ships them under). Only these are bundled,
+// in a chunk of their own: the first paint draws from home_icons.ts (see sv_icon.tsx).
+import { pathsOf } from './icon_paths.ts';
 import contrast from '@material-symbols/svg-400/rounded/contrast.svg?raw';
 import delete_icon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import mail from '@material-symbols/svg-400/rounded/mail.svg?raw';
@@ -228,11 +230,7 @@ const RAW = {
 
 export type SvIconName = keyof typeof RAW;
 
-/** Every Material Symbol shares this box. */
-export const ICON_VIEW_BOX = '0 -960 960 960';
-
-// Only the path data is kept, so icons render as React elements and never as markup.
-const pathsOf = (svg: string): readonly string[] => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!);
+export { ICON_VIEW_BOX } from './icon_paths.ts';
 
 export const ICON_PATHS: Readonly<Record<SvIconName, readonly string[]>> = Object.fromEntries(
   Object.entries(RAW).map(([name, svg]) => [name, pathsOf(svg)]),

@@ -7,7 +7,7 @@ import { showAnswerSheet } from './answer_sheet_panel.tsx';
 export function openActionPage(page: ActionPage): void {
   switch (page.screen) {
     case 'reader':
-      return openScreen('reader', { id: page.id, from: page.first, to: page.last, resume: page.resume });
+      return openScreen('reader', { id: page.id, from: page.from, to: page.to, resume: page.resume });
     case 'kart':
       return openScreen('kart', { preset: page.preset });
     case 'zikir':

@@ -3,12 +3,12 @@ import { parseAppAction, type AppAction } from './action_parse.ts';
 
 describe('parseAppAction', () => {
   it.each<[string, AppAction]>([
-    ['ayet|2|255|257', { name: 'ayet', ref: { surah: 2, first: 255, last: 257 } }],
-    ['paylas|36|1|12', { name: 'paylas', ref: { surah: 36, first: 1, last: 12 } }],
-    ['ayet|1|1|1', { name: 'ayet', ref: { surah: 1, first: 1, last: 1 } }],
-    ['ayet|114|1|6', { name: 'ayet', ref: { surah: 114, first: 1, last: 6 } }],
-    ['ayet|002|07|7', { name: 'ayet', ref: { surah: 2, first: 7, last: 7 } }],
-    ['ayet|2|255|257|extra', { name: 'ayet', ref: { surah: 2, first: 255, last: 257 } }],
+    ['ayet|2|255|257', { name: 'ayet', ref: { surah: 2, from: 255, to: 257 } }],
+    ['paylas|36|1|12', { name: 'paylas', ref: { surah: 36, from: 1, to: 12 } }],
+    ['ayet|1|1|1', { name: 'ayet', ref: { surah: 1, from: 1, to: 1 } }],
+    ['ayet|114|1|6', { name: 'ayet', ref: { surah: 114, from: 1, to: 6 } }],
+    ['ayet|002|07|7', { name: 'ayet', ref: { surah: 2, from: 7, to: 7 } }],
+    ['ayet|2|255|257|extra', { name: 'ayet', ref: { surah: 2, from: 255, to: 257 } }],
     ['kible', { name: 'kible' }],
     ['zikir', { name: 'zikir' }],
     ['esma', { name: 'esma' }],

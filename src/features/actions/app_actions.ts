@@ -12,7 +12,8 @@ import { dayTimesOnProvider, markTarget, nextPrayer } from '../prayer/index.ts';
 import { settingsProvider } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { markPrayer } from '../tracking/index.ts';
-import { parseAppAction, type VerseRef } from './action_parse.ts';
+import type { KartPreset } from '../../core/navigation/screen_args.ts';
+import { parseAppAction } from './action_parse.ts';
 import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
 import { nextPrayerSentence } from './spoken_answer.ts';
 
@@ -22,8 +23,8 @@ export const QIBLA_TAB = 1;
 
 /** A screen of another feature, pushed as a new page. */
 export type ActionPage =
-  | { readonly screen: 'reader'; readonly id: string; readonly first: number; readonly last: number; readonly resume: false }
-  | { readonly screen: 'kart'; readonly preset: { readonly id: string } & VerseRef }
+  | { readonly screen: 'reader'; readonly id: string; readonly from: number; readonly to: number; readonly resume: false }
+  | { readonly screen: 'kart'; readonly preset: KartPreset }
   | { readonly screen: 'zikir' }
   | { readonly screen: 'esma' };
 
@@ -71,11 +72,13 @@ export async function runAppAction(ctx: ActionContext, text: string): Promise<vo
     const action = parseAppAction(text);
     switch (action?.name) {
       case 'ayet': {
-        const { surah, first, last } = action.ref;
-        return ctx.pages.push({ screen: 'reader', id: `kuran-${surah}`, first, last, resume: false });
+        const { surah, from, to } = action.ref;
+        return ctx.pages.push({ screen: 'reader', id: `kuran-${surah}`, from, to, resume: false });
       }
-      case 'paylas':
-        return ctx.pages.push({ screen: 'kart', preset: { id: `gun-${action.ref.surah}-${action.ref.first}`, ...action.ref } });
+      case 'paylas': {
+        const { surah, from, to } = action.ref;
+        return ctx.pages.push({ screen: 'kart', preset: { id: `gun-${surah}-${from}`, surah, from, to } });
+      }
       case 'kible':
         ctx.pages.popToFirst();
         return ctx.setTab(QIBLA_TAB);

@@ -1,6 +1,7 @@
 // The Quran of the interface language, parsed in a worker on first watch and
 // kept; a change of language parses it again.
 import { atom } from 'jotai';
+import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { WorkerJob } from '../../platform/worker/types.ts';
 import { workerRunner } from '../../platform/worker/worker.ts';
@@ -14,9 +15,14 @@ const quranJob: WorkerJob<QuranJobInput, readonly Reading[]> = {
   spawn: () => new Worker(new URL('./quran_worker.ts', import.meta.url), { type: 'module' }),
 };
 
+/** Loads kuran.json and the language's translation and parses them off the UI loop; each call loads anew. */
+export async function loadQuran(lang: Lang): Promise<Quran> {
+  const [kuran, meal] = await Promise.all([dataFiles().loadText('kuran.json'), loadMealRaw(lang)]);
+  return new Quran(await workerRunner().run(quranJob, { kuran, meal: meal ?? null, lang }), lang);
+}
+
 export const quranProvider = /* @__PURE__ */ atom(async (get): Promise<Quran> => {
   const lang = get(langProvider);
   get(loadAttempt);
-  const [kuran, meal] = await Promise.all([dataFiles().loadText('kuran.json'), loadMealRaw(lang)]);
-  return new Quran(await workerRunner().run(quranJob, { kuran, meal: meal ?? null, lang }), lang);
+  return loadQuran(lang);
 });

@@ -7,5 +7,5 @@ export type { KartPreset };
 
 /** The share-card editor; the card itself comes with the devotions. */
 export function KartScreen({ preset }: { preset?: KartPreset }) {
-  return <StandInPage title={t('Paylaşım kartı')} testId="kart-screen" args={{ preset: preset?.id, surah: preset?.surah, first: preset?.first, last: preset?.last }} />;
+  return <StandInPage title={t('Paylaşım kartı')} testId="kart-screen" args={{ preset: preset?.id, surah: preset?.surah, from: preset?.from, to: preset?.to }} />;
 }

@@ -4,6 +4,7 @@
 // functions of the store: the pass calls them in the settings' language.
 import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { DailyAyetList, loadDailyAyetList, loadQuranFor, resolveDailyAyet, type AyetRef, type DailyAyet } from '../../ayet/index.ts';
 import { ezberMorningReminder } from '../../ezber/index.ts';
 import type { FamilyRecord } from '../../family/index.ts';
 import { goalEveningReminder } from '../../goals/index.ts';
@@ -16,39 +17,28 @@ export interface FeatureReminder {
   readonly body: string;
 }
 
-/** A verse range: surah, first and last verse. */
-export interface AyetRef {
-  readonly surah: number;
-  readonly from: number;
-  readonly to: number;
-}
-
-export interface DailyAyet {
-  readonly ref: AyetRef;
-  /** Surah name and verse range. */
-  readonly label: string;
-  readonly arabic: string;
-  readonly translation: string;
-}
-
-/** The verse list and one language's text, loaded. */
+/** The verse lists and one language's text, loaded. */
 export interface DailyAyetData {
-  pick(date: Date): AyetRef;
+  /** None when the day has no verse (an empty general list). */
+  pick(date: Date): AyetRef | undefined;
   /** None when the surah or the verses are missing. */
   resolve(ref: AyetRef): DailyAyet | undefined;
 }
 
 export interface ReminderSources {
-  /** Null while the app has no verse data; a load failure throws. */
-  dailyAyet(lang: Lang): Promise<DailyAyetData | null>;
+  /** The day's verses in one language; a load failure rejects. */
+  dailyAyet(lang: Lang): Promise<DailyAyetData>;
   ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): FeatureReminder | null;
   goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): FeatureReminder | null;
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-/** The features as they stand in this build; those without a reminder yet give none. */
+/** The features as they stand in this build. */
 export const defaultReminderSources: ReminderSources = {
-  dailyAyet: async () => null,
+  dailyAyet: async (lang) => {
+    const [lists, quran] = await Promise.all([loadDailyAyetList(), loadQuranFor(lang)]);
+    return { pick: (date) => DailyAyetList.pick(lists, date), resolve: (ref) => resolveDailyAyet(quran, ref) };
+  },
   ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,
   goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
   kidWeeklyReminder: (family, now) => kidWeeklyReminder(family, now) ?? null,

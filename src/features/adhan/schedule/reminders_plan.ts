@@ -61,14 +61,15 @@ export function planDailyAyet(
     if (!times) continue;
     const at = dailyAyetTime(s, day, times.imsak, times.ogle, times.yatsi);
     if (at.getTime() <= now.getTime()) continue;
-    const ayet = data.resolve(data.pick(day));
+    const ref = data.pick(day);
+    const ayet = ref && data.resolve(ref);
     if (!ayet) continue;
     const title = t('Günün âyeti · {ref}', { ref: ayet.label });
-    const text = s.dailyAyetArabic ? `${ayet.arabic}\n\n${ayet.translation}` : ayet.translation;
+    const text = s.dailyAyetArabic ? `${ayet.arabic}\n\n${ayet.meal}` : ayet.meal;
     out.push({
       id: 8000 + i,
       title,
-      body: ayet.translation,
+      body: ayet.meal,
       at,
       // The verse need not wake the phone as an alarm does.
       mode: mode === 'alarmClock' ? 'exactAllowWhileIdle' : mode,

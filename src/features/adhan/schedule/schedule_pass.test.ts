@@ -221,7 +221,7 @@ describe('the other reminders', () => {
     const plugin = new MemoryNotifications();
     const asked: [Date, Date][] = [];
     const sources = {
-      dailyAyet: async () => null,
+      dailyAyet: async () => ({ pick: () => undefined, resolve: () => undefined }),
       ezberMorningReminder: (_p: unknown, day: Date, imsak: Date) => {
         asked.push([day, imsak]);
         // Today's answer lies before now and is dropped; tomorrow's stands.
@@ -255,7 +255,7 @@ describe('the other reminders', () => {
     const plugin = new MemoryNotifications();
     const ref = { surah: 2, from: 255, to: 255 };
     const sources = {
-      dailyAyet: async () => ({ pick: (d: Date) => ({ ...ref, to: d.getDate() }), resolve: (r: typeof ref) => (r.to === 13 ? undefined : { ref: r, label: 'Bakara 255', arabic: 'ع', translation: 'meal' }) }),
+      dailyAyet: async () => ({ pick: (d: Date) => ({ ...ref, to: d.getDate() }), resolve: (r: typeof ref) => (r.to === 13 ? undefined : { ref: r, label: 'Bakara 255', arabic: 'ع', meal: 'meal' }) }),
       ezberMorningReminder: () => null,
       goalEveningReminder: () => null,
       kidWeeklyReminder: () => ({ at: new Date(2026, 5, 14, 20), title: 'k', body: 'b' }),

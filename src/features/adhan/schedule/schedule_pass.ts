@@ -76,7 +76,6 @@ async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: Sche
     debugPrint('Günün âyeti yüklenemedi: ', e);
     return NONE;
   }
-  if (data === null) return NONE;
   const list = withTextsOf(s, () => planDailyAyet(s, now, data, timesFor, mode));
   return postAll(ctx.plugin, list, () => 'Günün âyeti kurulamadı: ');
 }

@@ -1,6 +1,7 @@
 // The library's card of the personal khatm plan: today's portion at a glance.
 import { useAtomValue } from 'jotai';
 import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { lerpArgb } from '../../../core/theme/argb.ts';
 import { SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { hatimPlanProvider } from '../hatim_plan_state.ts';
@@ -15,7 +16,8 @@ export function HatimPlanCard() {
   const now = useAtomValue(dayClockProvider);
   const labels = usePortionLabels();
   const v = cardView(plan, now, labels.pages, labels.surahName);
-  const gradient = { colors: [withOpacity(sv.secondary, 0.14), sv.surface], angle: 135 };
+  // The secondary colour at 14 % laid over the surface, fading to the surface.
+  const gradient = { colors: [lerpArgb(sv.surface, sv.secondary, 0.14), sv.surface], angle: 135 };
   return (
     <SvCard gradient={gradient} onTap={openHatimPlan} testId="hatim-plan-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>

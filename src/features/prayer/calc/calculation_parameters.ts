@@ -19,6 +19,9 @@ export interface ParameterInit {
   methodAdjustments?: PrayerAdjustments;
 }
 
+const MIDDLE_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: 1 / 2, isha: 1 / 2 });
+const SEVENTH_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: 1 / 7, isha: 1 / 7 });
+
 /** One method's settings, filled by `getParameters`; the engine then sets madhab and the user's minutes. */
 export class CalculationParameters {
   method: CalculationMethod;
@@ -44,9 +47,9 @@ export class CalculationParameters {
   nightPortions(): NightPortions {
     switch (this.highLatitudeRule) {
       case 'middle_of_the_night':
-        return { fajr: 1 / 2, isha: 1 / 2 };
+        return MIDDLE_OF_THE_NIGHT;
       case 'seventh_of_the_night':
-        return { fajr: 1 / 7, isha: 1 / 7 };
+        return SEVENTH_OF_THE_NIGHT;
       case 'twilight_angle':
         if (this.ishaAngle === undefined) throw new FormatError("ishaAngle's value isn't define");
         return { fajr: this.fajrAngle / 60, isha: this.ishaAngle / 60 };

@@ -68,7 +68,7 @@ export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: nu
   const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;
   const { fajr, isha } = season.fajrIsha(i);
-  const day = season.days[i]!;
+  const day = season.dayAt(i);
   if (day.sunrise === undefined || day.sunset === undefined || day.asr === undefined || fajr === undefined || isha === undefined) {
     return undefined;
   }

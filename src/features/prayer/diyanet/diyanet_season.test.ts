@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { day as dayAt, evening, night } from './diyanet_day.ts';
-import { MID, referenceSolstice, Season, SEASON_DAYS } from './diyanet_season.ts';
+import { ALWAYS_DAWN_LATITUDE, MID, referenceSolstice, Season, SEASON_DAYS } from './diyanet_season.ts';
 
 const DAY_MS = 86_400_000;
 const utc = (iso: string): Date => new Date(`${iso}T00:00:00Z`);
@@ -119,5 +119,26 @@ describe('the summer rule', () => {
   it('evaluates each day at 0 h UT of its own date', () => {
     const s = Season.build(june21(2026), 41, 29, 17, 1);
     expect(s.days[10]).toEqual(dayAt(new Date(s.start.getTime() + 10 * DAY_MS), 41, 29, 17, 1));
+  });
+});
+
+describe('seasons that work out their days as asked', () => {
+  it('rest on every night having a dawn up to the latitude bound, in the north and the south', () => {
+    const missing: string[] = [];
+    for (const lat of [ALWAYS_DAWN_LATITUDE, -ALWAYS_DAWN_LATITUDE, 30, 0]) {
+      for (const year of [1990, 2026, 2080]) {
+        const first = Date.UTC(year, 0, 1);
+        for (let i = 0; i < 366; i++) if (dayAt(new Date(first + i * DAY_MS), lat, 29, 17, 1).fajr === undefined) missing.push(`${lat} ${year} ${i}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('answer as the whole season does, whichever day is asked first', () => {
+    const s = Season.build(june21(2026), 41.0082, 28.9784, 17, 1);
+    const asked = [300, 2, MID, 366].map((i) => s.fajrIsha(i));
+    const whole = s.days.map((_, i) => s.fajrIsha(i));
+    expect(asked).toEqual([300, 2, MID, 366].map((i) => whole[i]));
+    expect(whole[5]).toEqual({ fajr: dayAt(new Date(s.start.getTime() + 5 * DAY_MS), 41.0082, 28.9784, 17, 1).fajr, isha: dayAt(new Date(s.start.getTime() + 5 * DAY_MS), 41.0082, 28.9784, 17, 1).isha });
   });
 });

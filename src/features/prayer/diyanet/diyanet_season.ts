@@ -12,6 +12,13 @@ export const MID = 183;
 const RAMP_H = 1 / 3;
 // Dawn's share scales by the dawn angle over 16°, whatever the region's isha angle.
 const FAJR_SCALE = 18 / 16;
+/**
+ * Up to this latitude the sun gets 18° below the horizon every night of the year
+ * (that needs latitude plus the greatest declination, 23.44°, at most 72°), so no
+ * season has a night without dawn and the solstice alone decides the summer rule:
+ * a season there works out its days as they are asked for.
+ */
+export const ALWAYS_DAWN_LATITUDE = 48;
 
 export interface FajrIsha {
   readonly fajr: number | undefined;
@@ -22,7 +29,9 @@ export class Season {
   private constructor(
     readonly south: boolean,
     readonly start: Date,
-    readonly days: readonly DiyanetDay[],
+    /** Day i of the season; filled as days are asked for unless built whole. */
+    private readonly made: (DiyanetDay | undefined)[],
+    private readonly dayOf: (i: number) => DiyanetDay,
     readonly useRule: boolean,
     readonly lastBefore: number,
     readonly firstAfter: number,
@@ -39,9 +48,14 @@ export class Season {
 
   static build(reference: Date, lat: number, lon: number, ishaAngle: number, asrFactor: number): Season {
     const start = new Date(reference.getTime() - MID * DAY_MS);
-    const days: DiyanetDay[] = [];
-    for (let i = 0; i < SEASON_DAYS; i++) days.push(day(new Date(start.getTime() + i * DAY_MS), lat, lon, ishaAngle, asrFactor));
+    const dayOf = (i: number): DiyanetDay => day(new Date(start.getTime() + i * DAY_MS), lat, lon, ishaAngle, asrFactor);
     const south = lat < 0;
+    if (Math.abs(lat) <= ALWAYS_DAWN_LATITUDE) {
+      const lazy = Season.withoutGap(south, start, dayOf);
+      if (lazy !== undefined) return lazy;
+    }
+    const days: DiyanetDay[] = [];
+    for (let i = 0; i < SEASON_DAYS; i++) days.push(dayOf(i));
 
     const hasFajr = (i: number): boolean => days[i]!.fajr !== undefined;
     const gap = days.some((d) => d.fajr === undefined);
@@ -52,7 +66,7 @@ export class Season {
     const nightBefore = lastBefore >= 0 ? night(days[lastBefore]!) : undefined;
     const nightAfter = firstAfter >= 0 ? night(days[firstAfter]!) : undefined;
     if (shariBefore === undefined || nightBefore === undefined || nightAfter === undefined) {
-      return new Season(south, start, days, false, MID, MID, 0, 0, 0, 0, 0, undefined, undefined, undefined, undefined);
+      return new Season(south, start, days, dayOf, false, MID, MID, 0, 0, 0, 0, 0, undefined, undefined, undefined, undefined);
     }
 
     const before = days[lastBefore]!;
@@ -64,7 +78,7 @@ export class Season {
     const fajrAfter = morningLimit(after)! - ratio * FAJR_SCALE * nightAfter;
     const useRule = gap || (before.isha !== undefined && ishaBefore <= before.isha);
     if (!useRule) {
-      return new Season(south, start, days, false, lastBefore, firstAfter, ratio, ishaBefore, fajrBefore, ishaAfter, fajrAfter, undefined, undefined, undefined, undefined);
+      return new Season(south, start, days, dayOf, false, lastBefore, firstAfter, ratio, ishaBefore, fajrBefore, ishaAfter, fajrAfter, undefined, undefined, undefined, undefined);
     }
 
     const ishaFrom = (limit: number) => (i: number) => days[i]!.isha !== undefined && days[i]!.isha! >= limit - RAMP_H;
@@ -74,6 +88,7 @@ export class Season {
       south,
       start,
       days,
+      dayOf,
       true,
       lastBefore,
       firstAfter,
@@ -89,9 +104,39 @@ export class Season {
     );
   }
 
+  /**
+   * A season in which every day has a dawn: what the whole build gives then, with
+   * only the solstice worked out; undefined where the summer rule applies, which
+   * needs the days around it.
+   */
+  private static withoutGap(south: boolean, start: Date, dayOf: (i: number) => DiyanetDay): Season | undefined {
+    const mid = dayOf(MID);
+    const shariMid = shari(mid);
+    const nightMid = night(mid);
+    if (shariMid === undefined || nightMid === undefined) return undefined;
+    const ratio = shariMid / 3 / nightMid;
+    const isha = evening(mid)! + ratio * nightMid;
+    const fajr = morningLimit(mid)! - ratio * FAJR_SCALE * nightMid;
+    if (mid.isha !== undefined && isha <= mid.isha) return undefined;
+    const made = new Array<DiyanetDay | undefined>(SEASON_DAYS);
+    made[MID] = mid;
+    return new Season(south, start, made, dayOf, false, MID, MID, ratio, isha, fajr, isha, fajr, undefined, undefined, undefined, undefined);
+  }
+
+  /** Day i of the season, 0 to SEASON_DAYS − 1. */
+  dayAt(i: number): DiyanetDay {
+    return (this.made[i] ??= this.dayOf(i));
+  }
+
+  /** Every day of the season. */
+  get days(): readonly DiyanetDay[] {
+    for (let i = 0; i < SEASON_DAYS; i++) this.dayAt(i);
+    return this.made as readonly DiyanetDay[];
+  }
+
   /** Dawn and night prayer of day i, in hours UT; undefined where the day cannot have one. */
   fajrIsha(i: number): FajrIsha {
-    const own = this.days[i]!;
+    const own = this.dayAt(i);
     if (!this.useRule) return { fajr: own.fajr, isha: own.isha };
     const fajr = this.ruleFajr(i);
     const isha = this.ruleIsha(i);
@@ -105,7 +150,7 @@ export class Season {
   }
 
   private ruleIsha(i: number): number | undefined {
-    const d = this.days[i]!;
+    const d = this.dayAt(i);
     if (this.inGap(i)) {
       const e = evening(d);
       const n = night(d);
@@ -123,7 +168,7 @@ export class Season {
   }
 
   private ruleFajr(i: number): number | undefined {
-    const d = this.days[i]!;
+    const d = this.dayAt(i);
     if (this.inGap(i)) {
       const m = morningLimit(d);
       const n = night(d);

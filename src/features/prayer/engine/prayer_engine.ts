@@ -8,6 +8,7 @@ import type { CalcMethod } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { PRAYER_KEYS, type PrayerKey } from '../../settings/index.ts';
 import { getParameters, type CalculationMethod } from '../calc/calculation_method.ts';
+import type { CalculationParameters } from '../calc/calculation_parameters.ts';
 import { Coordinates } from '../calc/coordinates.ts';
 import { DateComponents } from '../calc/data/date_components.ts';
 import { PrayerAdjustments } from '../calc/prayer_adjustments.ts';
@@ -77,9 +78,22 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
   }
 }
 
-function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+/** The parameter set of the last call: the schedule and the screens ask with one set of settings for day after day. */
+let lastParams: { method: CalcMethod; asrSani: boolean; adjust: readonly (number | undefined)[]; ishaAngle: number | undefined; params: CalculationParameters } | undefined;
+
+const ADJUST_ORDER = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const satisfies readonly PrayerKey[];
+
+function sameAdjust(a: readonly (number | undefined)[], b: EngineSettings['adjust']): boolean {
+  for (let i = 0; i < ADJUST_ORDER.length; i++) if (a[i] !== b[ADJUST_ORDER[i]!]) return false;
+  return true;
+}
+
+function paramsFor(place: EnginePlace, settings: EngineSettings): CalculationParameters {
+  const ishaAngle = settings.method === 'turkey' ? diyanetIshaAngle(place.lat, place.lon) : undefined;
+  const l = lastParams;
+  if (l && l.method === settings.method && l.asrSani === settings.asrSani && l.ishaAngle === ishaAngle && sameAdjust(l.adjust, settings.adjust)) return l.params;
   const params = getParameters(METHODS[settings.method]);
-  if (settings.method === 'turkey') params.ishaAngle = diyanetIshaAngle(place.lat, place.lon);
+  if (ishaAngle !== undefined) params.ishaAngle = ishaAngle;
   params.madhab = settings.asrSani ? 'hanafi' : 'shafi';
   // A missing entry is 0 minutes, as PrayerAdjustments fills it.
   const a = settings.adjust;
@@ -91,7 +105,12 @@ function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): D
     maghrib: a.aksam,
     isha: a.yatsi,
   });
-  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), params);
+  lastParams = { method: settings.method, asrSani: settings.asrSani, adjust: ADJUST_ORDER.map((k) => a[k]), ishaAngle, params };
+  return params;
+}
+
+function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
+  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), paramsFor(place, settings));
   return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../errors.ts';
 import { copyWith, dayOfYear } from '../extensions/datetime.ts';
-import { isLeapYear, resolveTime, resolveTimeByDateComponents, roundedMinute } from './calendar_util.ts';
+import { isLeapYear, roundedMinute } from './calendar_util.ts';
 import { DateComponents } from './date_components.ts';
 import { TimeComponents } from './time_components.ts';
 
@@ -39,11 +39,6 @@ describe('TimeComponents', () => {
 });
 
 describe('calendar helpers', () => {
-  it('resolves a date to its UTC midnight', () => {
-    expect(resolveTime(2026, 3, 29).toISOString()).toBe('2026-03-29T00:00:00.000Z');
-    expect(resolveTimeByDateComponents(new DateComponents(2024, 2, 29)).toISOString()).toBe('2024-02-29T00:00:00.000Z');
-  });
-
   it.each([
     [2024, true],
     [2026, false],

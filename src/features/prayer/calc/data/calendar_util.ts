@@ -1,16 +1,6 @@
-import type { DateComponents } from './date_components.ts';
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** UTC midnight of the date. */
-export function resolveTime(year: number, month: number, day: number): Date {
-  return new Date(Date.UTC(year, month - 1, day));
-}
-
-export function resolveTimeByDateComponents(components: DateComponents): Date {
-  return resolveTime(components.year, components.month, components.day);
 }
 
 // Every zone's offset from UTC has been a whole number of minutes since Liberia

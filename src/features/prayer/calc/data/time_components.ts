@@ -17,10 +17,15 @@ export class TimeComponents {
     return new TimeComponents(hours, minutes, seconds);
   }
 
-  /** Milliseconds from midnight: what `dateComponents` adds to a UTC midnight, without a new date. */
-  get milliseconds(): number {
-    return this.hours * 3_600_000 + this.minutes * 60_000 + this.seconds * 1000;
+  /** Milliseconds from midnight of the same cut fields, without the object: the calculator asks a dozen times a day. */
+  static millisecondsOf(value: number): number {
+    if (!Number.isFinite(value)) throw new ArgumentError('value should not be infinite or NaN');
+    const hours = Math.floor(value);
+    const minutes = Math.floor((value - hours) * 60);
+    const seconds = Math.floor((value - (hours + minutes / 60)) * 3600);
+    return hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
   }
+
 
   /** The date at this time; hours below 0 or above 23 roll into the neighbouring day. */
   dateComponents(date: Date): Date {

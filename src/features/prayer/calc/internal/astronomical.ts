@@ -53,11 +53,6 @@ export function nutationInObliquity(L0: number, Lp: number, omega: number): numb
   return (9.2 * cos(omega) + 0.57 * cos(2 * L0) + 0.1 * cos(2 * Lp) - 0.09 * cos(2 * omega)) / 3600;
 }
 
-/** Meeus 13.6. */
-export function altitudeOfCelestialBody(phi: number, delta: number, H: number): number {
-  return degrees(Math.asin(sin(phi) * sin(delta) + cos(phi) * cos(delta) * cos(H)));
-}
-
 /** Meeus 15.2: m0 as a fraction of the day in [0, 1). */
 export function approximateTransit(L: number, theta0: number, alpha2: number): number {
   const m0 = (alpha2 - L - theta0) / 360;
@@ -73,12 +68,31 @@ export function correctedTransit(m0: number, L: number, theta0: number, alpha2: 
   return (m0 + H / -360) * 24;
 }
 
-/** Meeus 15: the moment (hours UTC) the sun's centre is at altitude h0; NaN when it never gets there. */
-export function correctedHourAngle(
+/**
+ * What every hour-angle search of one day and place shares: the transit estimate,
+ * the day's and its neighbours' positions, and the sines and cosines of the
+ * latitude and the day's declination, which each search would otherwise repeat.
+ */
+export interface HourAngleFrame {
+  readonly m0: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly sinPhi: number;
+  readonly cosPhi: number;
+  readonly theta0: number;
+  readonly alpha2: number;
+  readonly alpha1: number;
+  readonly alpha3: number;
+  readonly delta2: number;
+  readonly delta1: number;
+  readonly delta3: number;
+  readonly sinDelta2: number;
+  readonly cosDelta2: number;
+}
+
+export function hourAngleFrame(
   m0: number,
-  h0: number,
   observer: Coordinates,
-  afterTransit: boolean,
   theta0: number,
   alpha2: number,
   alpha1: number,
@@ -86,16 +100,59 @@ export function correctedHourAngle(
   delta2: number,
   delta1: number,
   delta3: number,
-): number {
+): HourAngleFrame {
   const phi = observer.latitude;
-  const H0 = degrees(Math.acos((sin(h0) - sin(phi) * sin(delta2)) / (cos(phi) * cos(delta2))));
-  const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
-  const theta = unwindAngle(theta0 + 360.985647 * m);
-  const alpha = unwindAngle(interpolateAngles(alpha2, alpha1, alpha3, m));
-  const delta = interpolate(delta2, delta1, delta3, m);
-  const H = theta + observer.longitude - alpha;
-  const h = altitudeOfCelestialBody(phi, delta, H);
-  const dm = (h - h0) / (360 * cos(delta) * cos(phi) * sin(H));
+  return {
+    m0,
+    latitude: phi,
+    longitude: observer.longitude,
+    sinPhi: sin(phi),
+    cosPhi: cos(phi),
+    theta0,
+    alpha2,
+    alpha1,
+    alpha3,
+    delta2,
+    delta1,
+    delta3,
+    sinDelta2: sin(delta2),
+    cosDelta2: cos(delta2),
+  };
+}
+
+// The altitudes asked for are a method's few fixed angles: their sines are kept.
+const SINES = 8;
+const sineAngles = new Float64Array(SINES).fill(Number.NaN);
+const sineValues = new Float64Array(SINES);
+let nextSine = 0;
+
+function sinOfAltitude(h0: number): number {
+  for (let i = 0; i < SINES; i++) if (sineAngles[i] === h0) return sineValues[i]!;
+  const v = sin(h0);
+  sineAngles[nextSine] = h0;
+  sineValues[nextSine] = v;
+  nextSine = (nextSine + 1) % SINES;
+  return v;
+}
+
+/** Meeus 15.1: the hour angle (degrees) at which the sun's centre is at altitude h0; NaN when it never is. */
+export const hourAngleOf = (f: HourAngleFrame, h0: number): number =>
+  degrees(Math.acos((sinOfAltitude(h0) - f.sinPhi * f.sinDelta2) / (f.cosPhi * f.cosDelta2)));
+
+/**
+ * Meeus 15 (with 13.6 for the altitude): the moment (hours UTC) the sun's centre is at
+ * altitude h0, from its hour angle H0 (`hourAngleOf`, the same before and after the
+ * transit); NaN when it never gets there.
+ */
+export function correctedHourAngle(f: HourAngleFrame, h0: number, H0: number, afterTransit: boolean): number {
+  const m = afterTransit ? f.m0 + H0 / 360 : f.m0 - H0 / 360;
+  const theta = unwindAngle(f.theta0 + 360.985647 * m);
+  const alpha = unwindAngle(interpolateAngles(f.alpha2, f.alpha1, f.alpha3, m));
+  const delta = interpolate(f.delta2, f.delta1, f.delta3, m);
+  const H = theta + f.longitude - alpha;
+  const cosDelta = cos(delta);
+  const h = degrees(Math.asin(f.sinPhi * sin(delta) + f.cosPhi * cosDelta * cos(H)));
+  const dm = (h - h0) / (360 * cosDelta * f.cosPhi * sin(H));
   return (m + dm) * 24;
 }
 

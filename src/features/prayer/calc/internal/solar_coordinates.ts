@@ -23,25 +23,34 @@ export class SolarCoordinates {
     const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(T);
     const epsilon = radians(Astronomical.apparentObliquityOfTheEcliptic(T, epsilon0));
 
-    this.declination = degrees(Math.asin(Math.sin(epsilon) * Math.sin(lambda)));
-    this.rightAscension = unwindAngle(degrees(Math.atan2(Math.cos(epsilon) * Math.sin(lambda), Math.cos(lambda))));
+    const sinLambda = Math.sin(lambda);
+    this.declination = degrees(Math.asin(Math.sin(epsilon) * sinLambda));
+    this.rightAscension = unwindAngle(degrees(Math.atan2(Math.cos(epsilon) * sinLambda, Math.cos(lambda))));
     this.apparentSiderealTime = theta0 + dPsi * Math.cos(radians(epsilon0 + dEpsilon));
   }
 }
 
 // A position depends on its instant alone, and neighbouring days share theirs: one
 // day needs the day before and after, and the next day's sunrise needs the same
-// again. Recent positions are kept by instant; more than the limit empties the memo.
-const RECENT_LIMIT = 64;
-const recent = new Map<number, SolarCoordinates>();
+// again. The last positions are kept in a ring by instant.
+const RECENT = 16;
+const recentTimes = new Float64Array(RECENT).fill(Number.NaN);
+const recentCoords: (SolarCoordinates | undefined)[] = new Array<SolarCoordinates | undefined>(RECENT);
+let nextSlot = 0;
+
+const DAY_MS = 86_400_000;
+/** Julian day of the Unix epoch's midnight. */
+const EPOCH_JD = 2440587.5;
+
+/** The same value as the calendar formula for a UTC midnight, without taking the date apart. */
+const julianDayAt = (time: number): number => (time % DAY_MS === 0 ? time / DAY_MS + EPOCH_JD : julianDayByDate(new Date(time)));
 
 /** The position at the instant `time` (milliseconds), by the Julian day of its UTC fields. */
 export function solarCoordinatesAt(time: number): SolarCoordinates {
-  let s = recent.get(time);
-  if (s === undefined) {
-    if (recent.size >= RECENT_LIMIT) recent.clear();
-    s = new SolarCoordinates(julianDayByDate(new Date(time)));
-    recent.set(time, s);
-  }
+  for (let i = 0; i < RECENT; i++) if (recentTimes[i] === time) return recentCoords[i]!;
+  const s = new SolarCoordinates(julianDayAt(time));
+  recentTimes[nextSlot] = time;
+  recentCoords[nextSlot] = s;
+  nextSlot = (nextSlot + 1) % RECENT;
   return s;
 }

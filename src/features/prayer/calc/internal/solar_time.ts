@@ -17,11 +17,12 @@ export class SolarTime {
   readonly solar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
-  readonly transit: number;
-  /** NaN when the sun does not rise. */
-  readonly sunrise: number;
-  /** NaN when the sun does not set. */
-  readonly sunset: number;
+  private readonly frame: Astronomical.HourAngleFrame;
+  // Worked out on first read: the next day's events are asked for their sunrise only.
+  private transitHours: number | undefined;
+  private sunriseHours: number | undefined;
+  private sunsetHours: number | undefined;
+  private riseSetAngle: number | undefined;
 
   constructor(date: Date, observer: Coordinates) {
     this.observer = observer;
@@ -31,16 +32,38 @@ export class SolarTime {
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
     const L = observer.longitude;
     this.approximateTransit = Astronomical.approximateTransit(L, this.solar.apparentSiderealTime, this.solar.rightAscension);
-    this.transit = Astronomical.correctedTransit(
+    this.frame = Astronomical.hourAngleFrame(
       this.approximateTransit,
-      L,
+      observer,
       this.solar.apparentSiderealTime,
       this.solar.rightAscension,
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
     );
-    this.sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
-    this.sunset = this.hourAngle(SUNRISE_ALTITUDE, true);
+  }
+
+  get transit(): number {
+    return (this.transitHours ??= Astronomical.correctedTransit(
+      this.approximateTransit,
+      this.observer.longitude,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+    ));
+  }
+
+  /** NaN when the sun does not rise. */
+  get sunrise(): number {
+    return (this.sunriseHours ??= this.riseOrSet(false));
+  }
+
+  /** NaN when the sun does not set. */
+  get sunset(): number {
+    return (this.sunsetHours ??= this.riseOrSet(true));
   }
 
   /**
@@ -60,19 +83,13 @@ export class SolarTime {
 
   /** Hours UTC when the sun's centre is at `angle` before or after the transit; NaN when it never is. */
   hourAngle(angle: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
-      this.approximateTransit,
-      angle,
-      this.observer,
-      afterTransit,
-      this.solar.apparentSiderealTime,
-      this.solar.rightAscension,
-      this.prevSolar.rightAscension,
-      this.nextSolar.rightAscension,
-      this.solar.declination,
-      this.prevSolar.declination,
-      this.nextSolar.declination,
-    );
+    return Astronomical.correctedHourAngle(this.frame, angle, Astronomical.hourAngleOf(this.frame, angle), afterTransit);
+  }
+
+  /** Sunrise and sunset share their hour angle. */
+  private riseOrSet(afterTransit: boolean): number {
+    const H0 = (this.riseSetAngle ??= Astronomical.hourAngleOf(this.frame, SUNRISE_ALTITUDE));
+    return Astronomical.correctedHourAngle(this.frame, SUNRISE_ALTITUDE, H0, afterTransit);
   }
 
   /** Hours UTC of the asr time for the shadow factor. */

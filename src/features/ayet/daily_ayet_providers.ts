@@ -1,0 +1,21 @@
+// Today's verse for the screens: the lists and the screens' Quran, resolved at
+// the moment of computing. It follows a change of either input (the language
+// reloads the Quran), not midnight.
+import { atom } from 'jotai';
+import { clockNowProvider } from '../../core/clock/clock_provider.ts';
+import { settled } from '../../core/state/settled.ts';
+import { quranProvider } from '../duas/index.ts';
+import { loadDailyAyetList, resolveDailyAyet, type DailyAyet } from './daily_ayet.ts';
+import { DailyAyetList } from './daily_ayet_list.ts';
+
+export const dailyAyetListProvider = /* @__PURE__ */ atom(() => loadDailyAyetList());
+
+export const todayAyetProvider = /* @__PURE__ */ atom(async (get): Promise<DailyAyet | undefined> => {
+  const now = get(clockNowProvider);
+  const [lists, quran] = await Promise.all([get(dailyAyetListProvider), get(quranProvider)]);
+  const ref = DailyAyetList.pick(lists, now());
+  return ref && resolveDailyAyet(quran, ref);
+});
+
+/** The provider's state without suspending: loading, a value, or a failure. */
+export const todayAyetState = /* @__PURE__ */ settled(todayAyetProvider);
