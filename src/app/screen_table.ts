@@ -31,6 +31,8 @@ export const SCREENS: ScreenTable = {
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   hatim: lazy(() => import('../features/hatim/hatim_screen.tsx').then((m) => ({ default: m.HatimScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  ezberMap: lazy(() => import('../features/ezber/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
+  ezberReview: lazy(() => import('../features/ezber/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),
   hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
   easyDuas: lazy(() => import('../features/home/simple_home/easy_parts.tsx').then((m) => ({ default: m.EasyDuasScreen }))),

@@ -94,6 +94,7 @@ import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
 import vibration from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
+import psychology from '@material-symbols/svg-400/rounded/psychology.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
 import trophy from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
@@ -224,6 +225,7 @@ const RAW = {
   format_list_numbered: formatListNumbered,
   add_task: addTask,
   undo,
+  psychology,
   edit,
   expand_less: expandLess,
 } as const;
