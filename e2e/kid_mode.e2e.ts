@@ -51,7 +51,7 @@ describe('kid mode', () => {
   });
 
   it('is set up from the settings, marks as the child, and is left only with the hold and the right code', async () => {
-    const { page, context } = await open(browser, { tab: 3, texts: { 'track.v1': { '2026-06-21': ['imsak'] } } });
+    const { page, context } = await open(browser, { tab: 3 });
     await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
     await page.getByTestId('settings-group-5').getByRole('button').first().click();
     await page.getByTestId('row-child-mode').click();
@@ -72,23 +72,35 @@ describe('kid mode', () => {
     expect([s.childMode, s.childName]).toEqual([true, 'Elif']);
     expect(s.childPin).not.toContain('2468');
     expect(await page.getByTestId('kid-greeting').textContent()).toBe('Selam Elif!');
-    expect(await page.getByTestId('kid-today-line').textContent()).toBe('Bugün 1 yıldızın var');
+    expect(await page.getByTestId('kid-today-line').textContent()).toBe('Bugün ilk yıldızını kazan');
     expect(await page.getByTestId('kid-next-name').textContent()).toBe('Akşam');
+    expect(await page.getByTestId('kid-pack-earned').textContent()).toBe('0/19 rozet kazandın');
     await picture(page, 'kid-home-tr');
 
-    // The button offers the latest begun prayer, then the one before it.
+    // The button offers the latest begun prayer, then the one before it; the first star earns the first badge.
     const button = page.getByTestId('kid-mark-button');
     expect(await button.textContent()).toBe("İkindi'yi kıldım");
     await button.getByRole('button').click();
     await expect.poll(() => page.getByTestId('kid-star-ikindi').getAttribute('data-done')).toBe('true');
     await expect.poll(() => button.textContent()).toBe("Öğle'yi kıldım");
+    expect(await page.getByTestId('kid-pack-earned').textContent()).toBe('1/19 rozet kazandın');
     // A star whose time has not come is no button; an open one toggles.
     expect(await page.getByTestId('kid-star-aksam').getAttribute('data-open')).toBeNull();
     await page.getByTestId('kid-star-ogle').click();
+    await expect.poll(() => button.textContent()).toBe("Sabah'ı kıldım");
+    await page.getByTestId('kid-star-imsak').click();
     await expect.poll(() => page.getByTestId('kid-today-line').textContent()).toBe('Bugün 3 yıldızın var');
     expect(await page.getByTestId('kid-mark-line').textContent()).toBe('Akşam girince "Kıldım" düğmesi çıkar.');
     expect(await page.getByTestId('kid-week-title').textContent()).toBe('Bu hafta 3 yıldız');
     await picture(page, 'kid-home-marked-tr');
+    await page.getByTestId('kid-pack-card').click();
+    const badges = page.getByTestId('kid-badges-screen');
+    await badges.waitFor();
+    expect(await badges.getByTestId('badge-ilk-yildiz').getAttribute('data-earned')).toBe('true');
+    expect(await badges.getByTestId('badge-tam-gun').getAttribute('data-earned')).toBe('false');
+    await picture(page, 'kid-badges-tr');
+    await page.goBack();
+    await badges.waitFor({ state: 'detached' });
 
     // A short press only explains; the long hold asks for the code, and a wrong one keeps kid mode.
     const exit = page.getByTestId('kid-exit-button');

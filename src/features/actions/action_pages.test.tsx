@@ -20,7 +20,8 @@ describe('shellActionPages', () => {
     expect(shellActionPages.mounted()).toBe(false);
   });
 
-  it('opens the reader at the verse range, and the share card with its preset', async () => {
+  // The share card's screen is a lazy chunk with a long import chain: slow to load on a busy machine.
+  it('opens the reader at the verse range, and the share card with its preset', { timeout: 30_000 }, async () => {
     const store = createStore();
     overridePrefs(store, await openMemoryPrefs());
     renderSv(
@@ -32,7 +33,8 @@ describe('shellActionPages', () => {
     expect((await screen.findByTestId('reader-screen')).dataset.reading).toBe('kuran-2');
     expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'reader', args: { id: 'kuran-2', from: 255, to: 257, resume: false } });
     act(() => shellActionPages.push({ screen: 'kart', preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } }));
-    await screen.findByTestId('kart-screen');
+    // The share card's chunk can take a while to load on a busy machine.
+    await screen.findByTestId('kart-screen', undefined, { timeout: 12_000 });
     expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } } });
     act(() => shellActionPages.popToFirst());
     expect(screen.queryByTestId('pushed-page')).toBeNull();

@@ -1,6 +1,6 @@
 // What other features may use of this feature.
 export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse } from './content.ts';
-export { arabicDigits, joinMeals, juzLabel, revelationLabel, surahTitle, withLang } from './content_text.ts';
+export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content_text.ts';
 export { loadMealRaw, retryContent } from './content_load.ts';
 export { libraryProvider } from './library_provider.ts';
 export { loadQuran, quranProvider } from './quran_provider.ts';
@@ -27,3 +27,5 @@ export {
   type MemoMarks,
   type MemoState,
 } from './reading_state.ts';
+export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tecvid.ts';
+export { tecvidProvider } from './tecvid_provider.ts';

@@ -14,7 +14,6 @@ import { DisplaySheet } from './reader/display_sheet.tsx';
 import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/reader_parts.tsx';
 import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
 import { useReaderScreen, type ReaderArgs } from './reader/use_reader_screen.ts';
-import { tecvidSpans } from './tecvid.ts';
 import { TecvidLegend, tecvidSource } from './tecvid_legend.tsx';
 
 export type ReaderScreenProps = ReaderArgs;
@@ -76,7 +75,7 @@ export function ReaderScreen(props: ReaderScreenProps) {
               ref={i === s.focusAt ? list.focusRef : undefined}
               style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
             >
-              <VerseView verse={v} spans={tecvidSpans(v.ar, s.marksOf(i), sv)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+              <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
             </div>
           </div>
         ))}

@@ -6,7 +6,7 @@ import type { Store } from '../../core/state/store.ts';
 import { familyNotifier, familyProvider, type FamilyNotifier } from '../family/index.ts';
 import { hashParentCode, showPinDialog } from '../kid/index.ts';
 import { changeSettings, settingsProvider } from '../settings/index.ts';
-import { askChildName } from './child_name_dialog.tsx';
+import { askChildName, CHILD_NAME_MAX } from './child_name_dialog.tsx';
 
 export interface SetupDeps {
   readonly askName: (initial: string) => Promise<string | undefined>;
@@ -26,7 +26,8 @@ const defaultDeps: SetupDeps = {
 
 /** The whole set-up; any step left, or the screen gone, leaves every setting as it was. */
 export async function setupChildMode(store: Store, alive: () => boolean, deps: SetupDeps = defaultDeps): Promise<void> {
-  const name = await deps.askName(store.get(settingsProvider).childName ?? '');
+  // A longer name from older data is cut to what the field takes.
+  const name = (await deps.askName((store.get(settingsProvider).childName ?? '').slice(0, CHILD_NAME_MAX)))?.slice(0, CHILD_NAME_MAX);
   if (!name || !alive()) return;
   const code = await deps.askCode();
   if (code === undefined || !alive()) return;

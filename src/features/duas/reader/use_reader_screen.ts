@@ -9,7 +9,8 @@ import type { Library, Quran, Reading } from '../content.ts';
 import { libraryProvider } from '../library_provider.ts';
 import { quranProvider } from '../quran_provider.ts';
 import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider, readerPrefsProvider, tecvidOnProvider } from '../reading_state.ts';
-import { TecvidData, verseSurahs, type TecvidMark } from '../tecvid.ts';
+import { useSv } from '../../../core/theme/index.ts';
+import { TecvidData, tecvidSpans, verseSurahs, type TecvidMark, type TecvidSpan } from '../tecvid.ts';
 import { tecvidProvider } from '../tecvid_provider.ts';
 import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf } from './reader_view.ts';
 import { useReaderList } from './use_reader_list.ts';
@@ -54,7 +55,17 @@ function useTecvidMarks(reading: Reading | undefined, quran: Quran | undefined) 
     },
     [data, reading, surahs],
   );
-  return { tecvid: data !== undefined, marksOf };
+  // The progress bar redraws the page on every scroll: a verse's pieces are cut once per colour set.
+  const sv = useSv();
+  const spansOf = useMemo(() => {
+    const cache = new Map<number, TecvidSpan[]>();
+    return (i: number): TecvidSpan[] => {
+      let spans = cache.get(i);
+      if (!spans) cache.set(i, (spans = tecvidSpans(reading?.verses[i]?.ar ?? '', marksOf(i), sv)));
+      return spans;
+    };
+  }, [reading, marksOf, sv]);
+  return { tecvid: data !== undefined, spansOf };
 }
 
 export function useReaderScreen(args: ReaderArgs) {
@@ -62,7 +73,7 @@ export function useReaderScreen(args: ReaderArgs) {
   const store = useStore();
   const haptics = useHaptics();
   const { reading, quran } = useReading(id);
-  const { tecvid, marksOf } = useTecvidMarks(reading, quran);
+  const { tecvid, spansOf } = useTecvidMarks(reading, quran);
   const prefs = useAtomValue(readerPrefsProvider);
   const memo = memoOf(useAtomValue(memoProvider), id);
   const isQuran = isQuranId(id);
@@ -95,7 +106,7 @@ export function useReaderScreen(args: ReaderArgs) {
     quran,
     isQuran,
     tecvid,
-    marksOf,
+    spansOf,
     prefs,
     memo,
     memorise,
