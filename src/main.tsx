@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './core/theme/fonts.ts';
 import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
-import { backgroundMain } from './app/background_main.ts';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices, setNotificationService } from './features/adhan/notifications/notification_service.ts';
 import { atom, createStore } from 'jotai';
@@ -14,26 +13,22 @@ import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
 import { webClipboard } from './platform/clipboard/web.ts';
-import { familyStatus, runBackground, statusDeps } from './features/background/background.ts';
 import { setPushMessaging, pushMessaging } from './platform/push/push.ts';
 import { webPush } from './platform/push/web.ts';
 import { deviceHost, setHostTransport } from './platform/host/host.ts';
 import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
-import { Stats } from './features/stats/stats.ts';
 import { loadSettings, setSettingsReschedule } from './features/settings/index.ts';
 import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
 import { configureStats } from './features/stats/stats_env.ts';
-import { setPairedReader } from './features/stats/stats_ui.ts';
+import { setPairedReader } from './features/stats/stats_paired.ts';
 import { familyProvider, paired } from './features/family/index.ts';
 import { setReverseGeocoder } from './platform/geocoder/geocoder.ts';
 import { webGeocoder } from './platform/geocoder/web.ts';
 import { locationDevice, setLocationDevice } from './platform/location/location.ts';
-import { relocateInBackground } from './features/travel/travel.ts';
-import { deviceRelocation } from './features/travel/device_relocation.ts';
 import { webLocation } from './platform/location/web.ts';
 import { setSpeechEngine } from './platform/speech/speech.ts';
 import { webSpeech } from './platform/speech/web.ts';
@@ -61,12 +56,23 @@ import { webWakeLock } from './platform/wakelock/web.ts';
 // Kid mode is not part of the first load: the family screen fetches its card when it shows a kid.
 const KidMemberCard = lazy(() => import('./features/kid_mode/index.ts').then((m) => ({ default: m.KidMemberCard })));
 
-const recordError: ErrorRecorder = (error, stack) => Stats.recordError(error, stack);
+// Code that start-up does not run loads when it is first needed, out of the first chunk.
+const recordError: ErrorRecorder = async (error, stack) => (await import('./features/stats/stats.ts')).Stats.recordError(error, stack);
+const background = () => import('./features/background/background.ts');
+const relocation = async () => {
+  const [travel, device] = await Promise.all([import('./features/travel/travel.ts'), import('./features/travel/device_relocation.ts')]);
+  return travel.relocateInBackground(device.deviceRelocation(locationDevice()));
+};
 
 /** Foreground entry, strictly in this order. */
 export async function main(): Promise<void> {
   // The web runs the background job in the page: it uses the page's service.
-  const host = new WebHost({ runBackground: () => void backgroundMain({ openPrefs: openWebPrefs, recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())), service: NotificationService.instance }) });
+  const host = new WebHost({
+    runBackground: () =>
+      void Promise.all([import('./app/background_main.ts'), relocation()])
+        .then(([m, relocate]) => m.backgroundMain({ openPrefs: openWebPrefs, recordError, relocate, service: NotificationService.instance }))
+        .catch((e: unknown) => debugPrint('Arka plan işi başlatılamadı: ', e)),
+  });
   setHostTransport(host);
   setLocationDevice(webLocation());
   setReverseGeocoder(webGeocoder);
@@ -119,14 +125,17 @@ export async function main(): Promise<void> {
   setFamilyServices({
     notes: notifications,
     memo: (store) => store.get(memoProvider),
-    status: (p, s) => familyStatus(p, s, statusDeps(notifications, { prefs: p })),
+    status: async (p, s) => {
+      const b = await background();
+      return b.familyStatus(p, s, b.statusDeps(notifications, { prefs: p }));
+    },
   });
   configurePush({
     messaging: pushMessaging,
     host: deviceHost,
     openPrefs: openWebPrefs,
     notifications,
-    runBackground: async (reason) => runBackground({ prefs: await openWebPrefs(), recordError, relocate: relocateInBackground(deviceRelocation(locationDevice())) }, reason),
+    runBackground: async (reason) => (await background()).runBackground({ prefs: await openWebPrefs(), recordError, relocate: await relocation() }, reason),
     recordError,
   });
   try {

@@ -10,6 +10,7 @@ import { setWorkerRunner } from './platform/worker/worker.ts';
 import { MemoryWorkerRunner } from './platform/worker/memory.ts';
 import { memoryWakeLock } from './platform/wakelock/memory.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
+import { loadAllIcons } from './core/widgets/sv_icon.tsx';
 
 // React 19 act() needs this flag outside a real test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -25,3 +26,6 @@ setStoreReview(new MemoryStoreReview(false));
 setDataFiles(shippedDataFiles);
 setWorkerRunner(new MemoryWorkerRunner());
 setWakeLock(memoryWakeLock());
+
+// The app loads the full icon set after start-up; tests draw every icon at once.
+await loadAllIcons();

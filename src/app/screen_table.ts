@@ -2,7 +2,6 @@
 // is first opened. Replacing a screen changes its line here and nothing else.
 import { createElement, lazy } from 'react';
 import type { ScreenTable } from '../core/navigation/open_screen.tsx';
-import { EasyDuasScreen } from '../features/home/simple_home/easy_parts.tsx';
 
 export const SCREENS: ScreenTable = {
   settings: lazy(() => import('../features/adhan/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
@@ -31,8 +30,9 @@ export const SCREENS: ScreenTable = {
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  ezberMap: lazy(() => import('../features/ezber/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
+  ezberReview: lazy(() => import('../features/ezber/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),
   hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),
   kidBadges: lazy(() => import('../features/kidpack/badges/kid_badges_screen.tsx').then((m) => ({ default: m.KidBadgesScreen }))),
-  // Part of the simple home, which is on the first paint anyway.
-  easyDuas: EasyDuasScreen,
+  easyDuas: lazy(() => import('../features/home/simple_home/easy_parts.tsx').then((m) => ({ default: m.EasyDuasScreen }))),
 };

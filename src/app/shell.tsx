@@ -4,13 +4,14 @@ import { PageStackHost, usePageOpen } from '../core/navigation/page_stack_host.t
 import { deviceHost } from '../platform/host/host.ts';
 import { SCREENS } from './screen_table.ts';
 import { argbCss, useSv } from '../core/theme/index.ts';
+import { loadAllIcons } from '../core/widgets/sv_icon.tsx';
 import { useSetting } from '../features/settings/use_setting.ts';
-import { LAYOUTS, layoutOf, shownIndex } from './layouts.ts';
+import { LAYOUTS, layoutOf, shownIndex, type TabScreen } from './layouts.ts';
 import { NavBar } from './nav_bar.tsx';
 import { ShellController } from './shell_controller.ts';
 import { defaultShellServices, type ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
-import { tabPage } from './tab_pages.tsx';
+import { prefetchTabPages, tabPage } from './tab_pages.tsx';
 
 /** Room the floating tab bar takes at the bottom. */
 export const NAV_BAR_SPACE = 96;
@@ -59,6 +60,20 @@ function useShownPages(layout: string, shown: number): ReadonlySet<number> {
   return pages;
 }
 
+/** Once the first page is up and the page has been quiet a while, the other tabs' code and the full icon set are fetched. */
+function usePrefetchedTabs(screens: readonly TabScreen[]): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      prefetchTabPages(screens);
+      void loadAllIcons();
+    }, TAB_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [screens]);
+}
+
+/** Long enough to stay out of the first paint and the start-up work after it. */
+const TAB_PREFETCH_MS = 3000;
+
 export function Shell() {
   useShellController();
   const c = useSv();
@@ -70,6 +85,7 @@ export function Shell() {
   const shown = shownIndex(layout, tab);
   const { screens, items } = LAYOUTS[layout];
   const built = useShownPages(layout, shown);
+  usePrefetchedTabs(screens);
   // A page over the tabs leaves them out of focus and screen readers.
   const covered = usePageOpen();
   return (

@@ -4,22 +4,22 @@ import type { PreferenceStore } from '../platform/prefs/types.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
-import { maybeAskReview } from '../features/notice/feedback.ts';
 import { familyNotifier, familyProvider } from '../features/family/index.ts';
-import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
-import { listenAppActions } from '../features/actions/app_actions.ts';
-import { shellActionPages } from '../features/actions/action_pages.ts';
-import { Speaker } from '../core/speaker.ts';
-import { runAutoBackup } from '../features/backup/backup_ui.ts';
-import { travelCheck } from '../features/travel/travel.ts';
-import { deviceRelocation } from '../features/travel/device_relocation.ts';
+import { onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
 import { locationDevice } from '../platform/location/location.ts';
-import { syncRemoteHelp } from '../features/help/remote_help_ui.ts';
-import { maybeShowWhatsNew } from '../features/whatsnew/whats_new.ts';
 import { trackNotifier } from '../features/tracking/tracking.ts';
 import { invalidateFasts } from '../features/ramadan/ramadan.ts';
-import { syncStats } from '../features/stats/stats_ui.ts';
-import { askStatsConsentWithSheet } from '../features/stats/stats_consent_sheet.tsx';
+
+// Work that starts after the first frame loads its code then, out of the first chunk.
+const feedback = () => import('../features/notice/feedback.ts');
+const push = () => import('../features/family/push.ts');
+const actions = () => Promise.all([import('../features/actions/app_actions.ts'), import('../features/actions/action_pages.ts'), import('../core/speaker.ts')]);
+const backup = () => import('../features/backup/backup_ui.ts');
+const travel = () => Promise.all([import('../features/travel/travel.ts'), import('../features/travel/device_relocation.ts')]);
+const remoteHelp = () => import('../features/help/remote_help_ui.ts');
+const whatsNew = () => import('../features/whatsnew/whats_new.ts');
+const statsUi = () => import('../features/stats/stats_ui.ts');
+const statsConsent = () => import('../features/stats/stats_consent_sheet.tsx');
 
 export interface ShellServices {
   setNotificationCallbacks(onMarked: () => void, onTab: (i: number) => void): void;
@@ -53,20 +53,26 @@ export const defaultShellServices: ShellServices = {
   launchTab: () => NotificationService.instance.launchTab(),
   reschedule: (s) => NotificationService.instance.reschedule(s),
   refreshLive: () => NotificationService.instance.refreshLive(),
-  maybeAskReview: (prefs) => maybeAskReview(prefs),
+  maybeAskReview: async (prefs) => (await feedback()).maybeAskReview(prefs),
   familyRefresh: (store) => familyNotifier(store).refresh(),
   familyToken: (store) => store.get(familyProvider).token,
   registerPush,
   onForegroundMessage,
-  handleAdminPush,
-  listenAppActions: (store, setTab) => listenAppActions(store, setTab, shellActionPages, Speaker.instance),
-  syncStats: (store) => syncStats(store),
-  runAutoBackup: (prefs) => runAutoBackup(prefs),
-  travelCheck: (store) => travelCheck(store, { location: deviceRelocation(locationDevice()) }),
-  syncRemoteHelp: (store) =>
-    syncRemoteHelp(store, { showNote: (n, title, body) => NotificationService.instance.showNote(n, title, body) }),
-  askStatsConsent: askStatsConsentWithSheet,
-  maybeShowWhatsNew: (store, mounted) => maybeShowWhatsNew(store, { mounted }),
+  handleAdminPush: async (data, foreground, sync) => (await push()).handleAdminPush(data, foreground, sync),
+  listenAppActions: async (store, setTab) => {
+    const [a, pages, speaker] = await actions();
+    a.listenAppActions(store, setTab, pages.shellActionPages, speaker.Speaker.instance);
+  },
+  syncStats: async (store) => (await statsUi()).syncStats(store),
+  runAutoBackup: async (prefs) => (await backup()).runAutoBackup(prefs),
+  travelCheck: async (store) => {
+    const [t, d] = await travel();
+    return t.travelCheck(store, { location: d.deviceRelocation(locationDevice()) });
+  },
+  syncRemoteHelp: async (store) =>
+    (await remoteHelp()).syncRemoteHelp(store, { showNote: (n, title, body) => NotificationService.instance.showNote(n, title, body) }),
+  askStatsConsent: async (store) => (await statsConsent()).askStatsConsentWithSheet(store),
+  maybeShowWhatsNew: async (store, mounted) => (await whatsNew()).maybeShowWhatsNew(store, { mounted }),
   trackReload: (store) => trackNotifier(store).reload(),
   invalidateFasts,
 };

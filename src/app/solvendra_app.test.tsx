@@ -68,7 +68,7 @@ describe('SolvendraApp', () => {
     const { store } = await renderApp({ onboarded: true, simpleView: true });
     await act(async () => store.set(tabProvider, 3));
     expect(shown()).toBe(1);
-    expect(screen.getByTestId('qibla-screen').dataset.active).toBe('true');
+    expect((await screen.findByTestId('qibla-screen')).dataset.active).toBe('true');
     expect(screen.getByTestId('tab-1').getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -77,7 +77,8 @@ describe('SolvendraApp', () => {
     // Never shown, it runs nothing: no compass, no mosque query.
     expect(screen.queryByTestId('qibla-screen')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('tab-1')));
-    expect(screen.getByTestId('qibla-screen').dataset.active).toBe('true');
+    // Its code loads on this first show.
+    expect((await screen.findByTestId('qibla-screen')).dataset.active).toBe('true');
     await act(async () => fireEvent.click(screen.getByTestId('tab-2')));
     expect(screen.getByTestId('qibla-screen').dataset.active).toBe('false');
   });

@@ -1,53 +1,51 @@
-// Pages of the tab layouts.
-import { lazy, Suspense, type ReactNode } from 'react';
-import { QiblaScreen } from '../features/qibla/qibla_screen.tsx';
+// Pages of the tab layouts. Only the prayer page is in the first chunk; every other page's
+// code loads the first time its tab is shown (and is fetched quietly once the home screen
+// is up, so a tap rarely waits). A new tab page is one line in LAZY_PAGES.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ScreenLoading } from '../core/navigation/open_screen.tsx';
 import { PrayerScreen } from '../features/home/home_screen/prayer_screen.tsx';
-import { qiblaMosques } from '../features/qibla/mosques/qibla_mosques_adapter.ts';
-import { LibraryScreen } from '../features/library/index.ts';
-import { SimpleHomeScreen } from '../features/home/simple_home/simple_home_screen.tsx';
 import type { TabScreen } from './layouts.ts';
 
-// Not on the first paint: it loads while the home screen shows.
-const ToolsScreen = lazy(() => import('../features/tools/tools_screen.tsx').then((m) => ({ default: m.ToolsScreen })));
-// Only a child's device shows these.
-const KidHomeScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidHomeScreen })));
-const KidLearnScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidLearnScreen })));
-const KidDuasScreen = lazy(() => import('../features/kid_mode/index.ts').then((m) => ({ default: m.KidDuasScreen })));
+/** A page's props: only the qibla page reads whether it is shown. */
+type PageProps = { active: boolean };
+
+interface LazyPage {
+  load: () => Promise<ComponentType<PageProps>>;
+  Page: ComponentType<PageProps>;
+}
+
+function lazyPage(load: () => Promise<ComponentType<PageProps>>): LazyPage {
+  return { load, Page: lazy(() => load().then((c) => ({ default: c }))) };
+}
+
+const LAZY_PAGES: Readonly<Record<Exclude<TabScreen, 'prayer'>, LazyPage>> = {
+  qibla: lazyPage(() =>
+    Promise.all([import('../features/qibla/qibla_screen.tsx'), import('../features/qibla/mosques/qibla_mosques_adapter.ts')]).then(
+      ([m, a]) =>
+        ({ active }: PageProps) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} />,
+    ),
+  ),
+  library: lazyPage(() => import('../features/library/index.ts').then((m) => m.LibraryScreen)),
+  tools: lazyPage(() => import('../features/tools/tools_screen.tsx').then((m) => m.ToolsScreen)),
+  simpleHome: lazyPage(() => import('../features/home/simple_home/simple_home_screen.tsx').then((m) => m.SimpleHomeScreen)),
+  // Only a child's device shows these.
+  kidHome: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidHomeScreen)),
+  kidLearn: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidLearnScreen)),
+  kidDuas: lazyPage(() => import('../features/kid_mode/index.ts').then((m) => m.KidDuasScreen)),
+};
+
+/** Fetches the code of the given pages (already fetched ones cost nothing); a failure waits for the tap. */
+export function prefetchTabPages(screens: readonly TabScreen[]): void {
+  for (const s of screens) if (s !== 'prayer') void LAZY_PAGES[s].load().catch(() => undefined);
+}
 
 /** A page of the current layout; only the qibla page is told whether it is shown. */
 export function tabPage(screen: TabScreen, qiblaActive: boolean): ReactNode {
-  switch (screen) {
-    case 'prayer':
-      return <PrayerScreen />;
-    case 'qibla':
-      return <QiblaScreen active={qiblaActive} mosques={qiblaMosques} />;
-    case 'library':
-      return <LibraryScreen />;
-    case 'tools':
-      return (
-        <Suspense fallback={null}>
-          <ToolsScreen />
-        </Suspense>
-      );
-    case 'simpleHome':
-      return <SimpleHomeScreen />;
-    case 'kidHome':
-      return (
-        <Suspense fallback={null}>
-          <KidHomeScreen />
-        </Suspense>
-      );
-    case 'kidLearn':
-      return (
-        <Suspense fallback={null}>
-          <KidLearnScreen />
-        </Suspense>
-      );
-    case 'kidDuas':
-      return (
-        <Suspense fallback={null}>
-          <KidDuasScreen />
-        </Suspense>
-      );
-  }
+  if (screen === 'prayer') return <PrayerScreen />;
+  const { Page } = LAZY_PAGES[screen];
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Page active={screen === 'qibla' && qiblaActive} />
+    </Suspense>
+  );
 }

@@ -16,10 +16,13 @@ export function openScreen<K extends ScreenId>(screen: K, ...[args]: ScreenArgLi
   pushPage(() => <ScreenOutlet route={route} />, route);
 }
 
-/** Shown while a screen's code loads: the page's ground and a quiet spinner. */
-function ScreenLoading() {
+/**
+ * Shown while a screen's or tab's code loads: the page's ground, with a spinner that
+ * appears only if the load takes long. It fills the page so nothing below it moves.
+ */
+export function ScreenLoading() {
   return (
-    <div data-testid="screen-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+    <div data-testid="screen-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: 120, minHeight: '100dvh', boxSizing: 'border-box' }}>
       <span className="sv-screen-spinner" />
     </div>
   );

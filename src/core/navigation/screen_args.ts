@@ -67,6 +67,10 @@ export interface ScreenArgs {
   };
   /** The plain list of surahs and duas of easy mode. */
   readonly easyDuas: NoArgs;
+  /** The 114 surahs by review status, with today's review list. */
+  readonly ezberMap: NoArgs;
+  /** A review going through these schedule keys ("kuran-" and a surah number) in order. */
+  readonly ezberReview: { readonly keys: readonly string[] };
   /** The personal khatm plan. */
   readonly hatimPlan: NoArgs;
   /** The child's badges and reward. */

@@ -1,5 +1,7 @@
 // The Material Symbols the app draws, by their Material names (rounded unless the key says
-// otherwise; some names map to the file Material Symbols ships them under). Only these are bundled.
+// otherwise; some names map to the file Material Symbols ships them under). Only these are bundled,
+// in a chunk of their own: the first paint draws from home_icons.ts (see sv_icon.tsx).
+import { pathsOf } from './icon_paths.ts';
 import contrast from '@material-symbols/svg-400/rounded/contrast.svg?raw';
 import delete_icon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import mail from '@material-symbols/svg-400/rounded/mail.svg?raw';
@@ -92,6 +94,7 @@ import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
 import vibration from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?raw';
+import psychology from '@material-symbols/svg-400/rounded/psychology.svg?raw';
 import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?raw';
 import trophy from '@material-symbols/svg-400/rounded/trophy.svg?raw';
 import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
@@ -218,17 +221,14 @@ const RAW = {
   accessibility_new: accessibilityNew,
   radio_button_unchecked: radioButtonUnchecked,
   format_list_numbered: formatListNumbered,
+  psychology,
   edit,
   expand_less: expandLess,
 } as const;
 
 export type SvIconName = keyof typeof RAW;
 
-/** Every Material Symbol shares this box. */
-export const ICON_VIEW_BOX = '0 -960 960 960';
-
-// Only the path data is kept, so icons render as React elements and never as markup.
-const pathsOf = (svg: string): readonly string[] => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!);
+export { ICON_VIEW_BOX } from './icon_paths.ts';
 
 export const ICON_PATHS: Readonly<Record<SvIconName, readonly string[]>> = Object.fromEntries(
   Object.entries(RAW).map(([name, svg]) => [name, pathsOf(svg)]),

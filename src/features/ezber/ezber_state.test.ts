@@ -44,6 +44,17 @@ describe('EzberNotifier', () => {
     expect(items()).toEqual(['kuran-112 EzberItem(0, 2026-04-02, 2026-04-01)']);
   });
 
+  it('a sync while the write is still on its way issues no second write', async () => {
+    const { store, backend, ezber, writes } = await scope();
+    backend.slow = true;
+    const marked = memoNotifier(store).set('ihlas', 'memorized');
+    const first = ezber.sync();
+    const second = ezber.sync();
+    for (let i = 0; i < 4; i++) await backend.release();
+    await Promise.all([marked, first, second]);
+    expect(writes()).toBe(1);
+  });
+
   it('records answers in place and leaves a key without an item alone', async () => {
     const memo = JSON.stringify({ 'kuran-1': 'memorized', 'kuran-112': 'memorized' });
     const stored = '{"kuran-1":{"s":0,"due":"2026-03-04","last":"2026-03-03"},"kuran-112":{"s":2,"due":"2026-03-04","last":"2026-02-25"}}';

@@ -7,7 +7,8 @@ import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { memoProvider } from '../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
-import { ezberCodec, memorizedSurahKeys, needsWrite, syncSchedule, type EzberSchedule } from './ezber_schedule.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { encodeSchedule, ezberCodec, memorizedSurahKeys, needsWrite, syncSchedule, type EzberSchedule } from './ezber_schedule.ts';
 
 const stored = storedAtom(ezberCodec);
 
@@ -32,8 +33,27 @@ export class EzberNotifier extends StoredNotifier<EzberSchedule> {
    */
   sync(): Promise<void> {
     const next = this.schedule;
-    const text = this.store.get(prefsProvider).getString(ezberCodec.key);
-    return needsWrite(text, next) ? this.commit(next) : Promise.resolve();
+    const prefs = this.store.get(prefsProvider);
+    // A write on its way reaches the store only later: compare with what it will hold.
+    const text = this.sent?.prefs === prefs ? this.sent.text : prefs.getString(ezberCodec.key);
+    return needsWrite(text, next) ? this.save(next) : Promise.resolve();
+  }
+
+  override invalidate(): void {
+    this.sent = undefined;
+    super.invalidate();
+  }
+
+  /** The text of the last write issued, until the store is read afresh. */
+  private sent: { readonly prefs: PreferenceStore; readonly text: string } | undefined;
+
+  private save(next: EzberSchedule): Promise<void> {
+    const sent = { prefs: this.store.get(prefsProvider), text: encodeSchedule(next) };
+    this.sent = sent;
+    return this.commit(next).catch((e: unknown) => {
+      if (this.sent === sent) this.sent = undefined;
+      throw e;
+    });
   }
 
   /** One answer for a surah: knew it or struggled. A key without an item changes nothing. */
@@ -43,7 +63,7 @@ export class EzberNotifier extends StoredNotifier<EzberSchedule> {
     if (!it) return Promise.resolve();
     const now = nowOf(this.store);
     // Setting an existing key keeps its place in the order.
-    return this.commit(new Map(current).set(key, knew ? EzberItem.knew(it, now) : EzberItem.struggled(it, now)));
+    return this.save(new Map(current).set(key, knew ? EzberItem.knew(it, now) : EzberItem.struggled(it, now)));
   }
 }
 

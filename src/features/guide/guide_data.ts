@@ -2,10 +2,8 @@
 // travel flag, and the step list of one unit (the Shafi'i builder sits beside it).
 import { t } from '../../core/i18n.ts';
 import type { Mezhep, PrayerKey } from '../settings/index.ts';
-import { buildHanefiSteps } from './hanefi_steps.ts';
-import { PrayerPlan, PrayerUnit, type GuideStep, type PlanName } from './guide_model.ts';
+import { PrayerPlan, PrayerUnit, type PlanName } from './guide_model.ts';
 import { safiiPlans, safiiSeferiPlans } from './guide_safii.ts';
-import { buildSafiiSteps } from './safii_steps.ts';
 
 export { niyetText } from './niyet.ts';
 export { PLAN_NAMES, POSES, PrayerPlan, PrayerUnit, UNIT_KINDS, type GuideStep, type PlanName, type Pose, type Recital, type UnitKind } from './guide_model.ts';
@@ -113,9 +111,4 @@ export function planNamed(name: PlanName, mezhep: Mezhep, seferi: boolean): Pray
 /** The plan of a prayer time for the school and travel flag; none for sunrise. The same objects on every call. */
 export function planFor(key: PrayerKey, mezhep: Mezhep, seferi: boolean): PrayerPlan | undefined {
   return key === 'gunes' ? undefined : planNamed(NAME_OF_KEY[key], mezhep, seferi);
-}
-
-/** A new step list for one unit of the plan, by the plan's school, in the current language. */
-export function buildSteps(plan: PrayerPlan, unit: PrayerUnit): GuideStep[] {
-  return plan.safii ? buildSafiiSteps(plan, unit) : buildHanefiSteps(plan, unit);
 }

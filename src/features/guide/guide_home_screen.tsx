@@ -8,7 +8,7 @@ import { useSetting, type Mezhep } from '../settings/index.ts';
 import { abdestFor, farzCountFor } from './abdest_data.ts';
 import { hanefiPlans } from './guide_data.ts';
 import { safiiPlans } from './guide_safii.ts';
-import { openAbdest, openGuide } from './guide_ui.tsx';
+import { openAbdest, openGuide } from './guide_open.ts';
 import { RekatBlocks } from './rekat_blocks.tsx';
 
 function intro(mezhep: Mezhep): string {

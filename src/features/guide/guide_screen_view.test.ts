@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { buildSteps, hanefiPlans, planFor, type PrayerPlan } from './guide_data.ts';
+import { hanefiPlans, planFor, type PrayerPlan } from './guide_data.ts';
+import { buildSteps } from './guide_steps.ts';
 import { safiiPlans } from './guide_safii.ts';
 import { overviewRows, pagerHeader, rekatOf, segments, type Segment } from './guide_screen_view.ts';
 import { sheetView } from './rekat_view.ts';

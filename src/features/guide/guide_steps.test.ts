@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n.ts';
-import { buildSteps, hanefiPlans, planFor, planNamed, type GuideStep } from './guide_data.ts';
+import { hanefiPlans, planFor, planNamed, type GuideStep } from './guide_data.ts';
+import { buildSteps } from './guide_steps.ts';
 import { safiiPlans } from './guide_safii.ts';
 
 afterEach(() => {

@@ -1,23 +1,12 @@
 // The ways into the guide: a prayer's sheet, the step pager of one unit, the ablution.
 import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
+import { openAbdest, openGuide } from './guide_open.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { showSheet, SvButton, SvSheet, type Close } from '../../core/widgets/index.ts';
-import type { PrayerPlan, PrayerUnit } from './guide_model.ts';
+import type { PrayerPlan } from './guide_model.ts';
 import { kindColor } from './kind_color.ts';
 import { RekatBlocks } from './rekat_blocks.tsx';
 import { sheetView } from './rekat_view.ts';
-
-/** Opens the step-by-step guide of one unit of the plan. */
-export function openGuide(plan: PrayerPlan, unit: PrayerUnit): void {
-  const index = Math.max(0, plan.units.indexOf(unit));
-  openScreen('guideSteps', { plan: plan.name, safii: plan.safii, seferi: plan.seferi, unit: index });
-}
-
-/** Opens the ablution checklist. */
-export function openAbdest(): void {
-  openScreen('abdest');
-}
 
 function RekatSheet({ plan, close }: { plan: PrayerPlan; close: Close<void> }) {
   const sv = useSv();

@@ -1,5 +1,12 @@
 // What other features may use of this feature.
 export { hanefiPlans, planFor, type PrayerPlan, type PrayerUnit } from './guide_data.ts';
 export { safiiPlans } from './guide_safii.ts';
-export { openAbdest, openGuide, showRekatSheet } from './guide_ui.tsx';
+export { openAbdest, openGuide } from './guide_open.ts';
+import type { PrayerPlan } from './guide_model.ts';
+
+/** The sheet's code loads on the first tap, out of the home screen's first chunk. */
+export async function showRekatSheet(plan: PrayerPlan): Promise<void> {
+  const { showRekatSheet: show } = await import('./guide_ui.tsx');
+  await show(plan);
+}
 export { RekatBlocks, type RekatBlocksProps } from './rekat_blocks.tsx';

@@ -1,5 +1,5 @@
 // What other features may use of this feature.
-export { openCitySheet } from './city_sheet.tsx';
+export { openCitySheet } from './open_city_sheet.ts';
 export { LocationService } from './location_service.ts';
 export { locationUiServices } from './location_services.ts';
 export { pickCity, showCityPicker, useCurrentLocation } from './location_ui.ts';

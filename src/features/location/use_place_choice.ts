@@ -3,7 +3,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import type { Place } from '../settings/index.ts';
-import { openCitySheet } from './city_sheet.tsx';
+import { openCitySheet } from './open_city_sheet.ts';
 import { currentLocation, pickCity, showCityPicker } from './location_ui.ts';
 import { locationUiServices } from './location_services.ts';
 

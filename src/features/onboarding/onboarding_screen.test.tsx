@@ -59,7 +59,8 @@ describe('location step', () => {
     expect([stepShown(), store.get(settingsProvider).place]).toEqual([1, null]);
     expect(screen.getByRole('status').textContent).toContain('Konum izni kalıcı olarak kapalı.');
     await press('Şehri elle seç');
-    await act(async () => void fireEvent.change(screen.getByTestId('city-search'), { target: { value: 'izm' } }));
+    // The search's code loads on its first opening.
+    await act(async () => void fireEvent.change(await screen.findByTestId('city-search'), { target: { value: 'izm' } }));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'İzmir' })));
     expect([stepShown(), currentDot(), store.get(settingsProvider).place?.name]).toEqual([2, 2, 'İzmir']);
     expect(hint()?.textContent).toBe("Hepsini sonra Ayarlar'dan değiştirebilirsin");

@@ -6,20 +6,13 @@ import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from './stats.ts';
 import { shouldAskConsent } from './stats_rows.ts';
+import { pairedReader } from './stats_paired.ts';
 
 export { statsConsentText } from './stats_rows.ts';
 
 export const LAST_PAIRED_KEY = 'stats.lastPaired';
 
-/** Whether the user is paired in a family (in a family, with someone else listed). */
-export type PairedReader = (store: Store) => boolean;
-
-// Nobody is paired until the family feature registers its state here.
-let pairedReader: PairedReader = () => false;
-
-export function setPairedReader(reader: PairedReader): void {
-  pairedReader = reader;
-}
+export { setPairedReader, type PairedReader } from './stats_paired.ts';
 
 /** The paired flag of the last sync, for the background job. */
 export const lastPaired = (prefs: PreferenceStore): boolean => prefs.getBool(LAST_PAIRED_KEY) ?? false;

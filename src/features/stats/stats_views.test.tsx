@@ -63,9 +63,11 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 describe('consent sheet', () => {
   beforeEach(() => show(<></>));
-  const ask = async () => {
+  const ask = async (opens = true) => {
     let done: Promise<void> = Promise.resolve();
     await act(async () => void (done = defaultShellServices.askStatsConsent(store)));
+    // The sheet's code loads on the first ask.
+    if (opens) await screen.findByTestId('stats-consent-sheet');
     return () => act(() => done);
   };
 
@@ -99,7 +101,8 @@ describe('consent sheet', () => {
   });
 
   it('does not open without a place', async () => {
-    await ask();
+    const finished = await ask(false);
+    await finished();
     expect(screen.queryByTestId('stats-consent-sheet')).toBeNull();
   });
 });

@@ -48,7 +48,7 @@ describe('TripPlanScreen', () => {
     expect(screen.queryByTestId('trip-compare')).toBeNull();
 
     await act(async () => fireEvent.click(within(screen.getByTestId('trip-to')).getByRole('button')));
-    fireEvent.change(screen.getByTestId('city-search'), { target: { value: 'KOL' } });
+    fireEvent.change(await screen.findByTestId('city-search'), { target: { value: 'KOL' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Köln' })));
     expect(value('trip-to')).toBe('Köln');
 
@@ -68,7 +68,7 @@ describe('TripPlanScreen', () => {
   it('the city list says when nothing matches; leaving it keeps the destination', async () => {
     await openPlanner({ settings: { place: home, home }, plan: new TripPlan(koln, '2025-04-02') });
     await act(async () => fireEvent.click(within(screen.getByTestId('trip-to')).getByRole('button')));
-    fireEvent.change(screen.getByTestId('city-search'), { target: { value: 'Atlantis' } });
+    fireEvent.change(await screen.findByTestId('city-search'), { target: { value: 'Atlantis' } });
     expect(screen.getByText('"Atlantis" bulunamadı. Konumunu kullanmayı dene.')).toBeTruthy();
     await act(async () => fireEvent.keyDown(screen.getByTestId('city-search'), { key: 'Escape' }));
     expect(value('trip-to')).toBe('Köln');
