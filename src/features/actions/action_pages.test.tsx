@@ -38,5 +38,6 @@ describe('shellActionPages', () => {
     expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } } });
     act(() => shellActionPages.popToFirst());
     expect(screen.queryByTestId('pushed-page')).toBeNull();
-  });
+    // Two screen chunks load in turn here: under a full parallel run that takes longer than most tests.
+  }, 30_000);
 });
