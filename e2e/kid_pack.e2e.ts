@@ -1,0 +1,133 @@
+process.env.TZ = 'Europe/Istanbul';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+
+const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+// Sunday 21 June 2026, 18:00 in Istanbul.
+const EVENING = new Date(2026, 5, 21, 18, 0);
+const FIVE = ['imsak', 'ogle', 'ikindi', 'aksam', 'yatsi'];
+
+// A week of marks: five full days, then the morning prayer on the last two.
+const MARKS = {
+  '2026-06-15': FIVE,
+  '2026-06-16': FIVE,
+  '2026-06-17': FIVE,
+  '2026-06-18': FIVE,
+  '2026-06-19': FIVE,
+  '2026-06-20': ['imsak', 'gunes'],
+  '2026-06-21': ['imsak', 'ogle'],
+};
+const MEMO = { fatiha: 'memorized', ihlas: 'studying', subhaneke: 'memorized' };
+
+async function openKid(browser: Browser, { locale, lang, texts = {} }: { locale: string; lang: string; texts?: Record<string, unknown> }) {
+  const settings = { onboarded: true, statsAsked: true, place: ISTANBUL, lang, childMode: true, childName: 'Elif', childPin: '2468' };
+  const { page, context } = await phonePage(browser, { locale, init: seedSettings(settings, { 'track.v1': MARKS, 'memo.v1': MEMO, ...texts }) });
+  await page.clock.install({ time: EVENING });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('kid-pack-card').waitFor();
+  return { page, context };
+}
+
+async function picture(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.clock.runFor(600);
+  await screenshot(page, name);
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('pin-field').last().fill(code);
+  await page.getByTestId('pin-dialog').last().getByRole('button', { name: /^(Tamam|OK)$/ }).click();
+  await page.clock.runFor(300);
+}
+
+const storedReward = async (page: Page) => {
+  const raw = await page.evaluate(() => localStorage.getItem('sv:kidpack.reward'));
+  return raw === null ? null : JSON.parse(JSON.parse(raw).v);
+};
+
+describe('kid pack', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the badges earned, and a parent sets and removes a reward with the code', async () => {
+    const { page, context } = await openKid(browser, { locale: 'tr-TR', lang: 'tr' });
+    const card = page.getByTestId('kid-pack-card');
+    // İlk yıldız, Beş vakit tam, 7 gün sabah, Fâtiha.
+    expect(await page.getByTestId('kid-pack-earned').innerText()).toBe('4/19 rozet kazandın');
+    expect(await page.getByTestId('kid-pack-reward').count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    await picture(page, 'kidpack-home-card-tr');
+
+    await card.click();
+    await page.getByTestId('kid-badges-screen').waitFor();
+    expect(await page.getByTestId('kid-badges-count').innerText()).toBe('4/19');
+    expect(await page.getByTestId('badge-tam-gun').getAttribute('aria-label')).toBe('Beş vakit tam rozeti kazanıldı');
+    expect(await page.getByTestId('badge-sure-ihlas').getAttribute('aria-label')).toBe('İhlâs rozeti kilitli');
+    // The surah being studied counts half way: more than 28 of 100 stars.
+    expect(await page.getByTestId('badge-sure-ihlas').getAttribute('data-next')).toBe('true');
+    expect(await page.getByTestId('kid-badges-next').innerText()).toBe('Sıradaki rozet: İhlâs · çalışıyorsun, ezberleyince senin');
+    expect(await page.getByTestId('reward-title-text').innerText()).toBe('Ödül hedefi yok');
+    expect(await page.getByTestId('reward-bar').count()).toBe(0);
+    await picture(page, 'kidpack-badges-tr');
+
+    // A wrong code keeps asking; the right one opens the editor on 50 stars.
+    await page.getByRole('button', { name: 'Ebeveyn: ödülü ayarla' }).click();
+    await enterCode(page, '1111');
+    expect(await page.getByTestId('pin-error').last().innerText()).toBe('Kod yanlış.');
+    await enterCode(page, '2468');
+    const editor = page.getByTestId('reward-editor');
+    await editor.waitFor();
+    expect(await editor.getByRole('button', { name: '50 yıldız' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await editor.getByRole('button', { name: 'Ödülü kaldır' }).count()).toBe(0);
+    await page.getByTestId('reward-title').fill('Hafta sonu lunapark');
+    await editor.getByRole('button', { name: '20 yıldız' }).click();
+    await picture(page, 'kidpack-reward-editor-tr');
+    await editor.getByRole('button', { name: 'Kaydet' }).click();
+    await page.clock.runFor(300);
+
+    // Counted from now: today's two stars were there before.
+    expect(await page.getByTestId('reward-count').innerText()).toBe('0/20');
+    expect(await page.getByTestId('reward-line').innerText()).toBe('20 yıldız kaldı');
+    expect(await storedReward(page)).toMatchObject({ title: 'Hafta sonu lunapark', target: 20, base: 2 });
+    expect((await storedReward(page)).since).toMatch(/^2026-06-21T18:00:\d\d\.\d{3}$/);
+    await picture(page, 'kidpack-badges-reward-tr');
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByTestId('kid-pack-reward').waitFor();
+    expect(await page.getByTestId('kid-pack-reward').innerText()).toContain('Hafta sonu lunapark');
+    await page.getByTestId('kid-pack-card').scrollIntoViewIfNeeded();
+    await picture(page, 'kidpack-home-card-reward-tr');
+
+    // Removing it: offered now that a reward exists.
+    await page.getByTestId('kid-pack-card').click();
+    await page.getByRole('button', { name: 'Ebeveyn: ödülü ayarla' }).click();
+    await enterCode(page, '2468');
+    await page.getByTestId('reward-editor').getByRole('button', { name: 'Ödülü kaldır' }).click();
+    await page.clock.runFor(300);
+    expect(await page.getByTestId('reward-title-text').innerText()).toBe('Ödül hedefi yok');
+    expect(await storedReward(page)).toBeNull();
+    await context.close();
+  });
+
+  it('shows a reached reward in English', async () => {
+    const reward = { title: 'Zoo trip', target: 20, since: '2026-06-15T08:00:00.000', base: 0 };
+    const { page, context } = await openKid(browser, { locale: 'en-GB', lang: 'en', texts: { 'kidpack.reward': reward } });
+    expect(await page.getByTestId('kid-pack-earned').innerText()).toBe("You've earned 4/19 badges");
+    await page.getByTestId('kid-pack-card').scrollIntoViewIfNeeded();
+    await picture(page, 'kidpack-home-card-en');
+    await page.getByTestId('kid-pack-card').click();
+    await page.getByTestId('kid-badges-screen').waitFor();
+    expect(await page.getByTestId('reward-count').innerText()).toBe('28/20');
+    expect(await page.getByTestId('reward-bar').getAttribute('data-fraction')).toBe('1');
+    expect(await page.getByTestId('reward-line').innerText()).not.toBe('Hedefe ulaştın! Ödülün için ebeveynine söyle.');
+    await picture(page, 'kidpack-badges-en');
+    await context.close();
+  });
+});
