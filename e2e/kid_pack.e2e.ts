@@ -2,6 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { registerMember } from '../server/test_client.ts';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
@@ -128,6 +129,81 @@ describe('kid pack', () => {
     expect(await page.getByTestId('reward-bar').getAttribute('data-fraction')).toBe('1');
     expect(await page.getByTestId('reward-line').innerText()).not.toBe('Hedefe ulaştın! Ödülün için ebeveynine söyle.');
     await picture(page, 'kidpack-badges-en');
+    await context.close();
+  });
+});
+
+describe("a kid's week on the parent's family screen", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // The backend takes only recent days, so the page keeps today's date: 10:40 UTC.
+  const today = () => {
+    const now = new Date();
+    return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
+  };
+  const keyBack = (n: number) => {
+    const d = today();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n).toLocaleDateString('sv-SE');
+  };
+
+  it.each([
+    ['tr', 'tr-TR'],
+    ['de', 'de-DE'],
+  ] as const)('shows the week merged with the history this phone kept, and sends a congratulation once (%s)', async (lang, locale) => {
+    const base = appUrl('');
+    const kid = await registerMember(base, 'Elif');
+    // Last week, as this phone saw it before: three stars a day; two surahs then.
+    const history = Object.fromEntries([7, 8, 9, 10, 11, 12, 13].map((n) => [keyBack(n), ['imsak', 'ogle', 'aksam']]));
+    const { page, context } = await phonePage(browser, {
+      locale,
+      init: seedSettings(
+        { onboarded: true, statsAsked: true, lang, place: ISTANBUL },
+        { [`kidpack.marks.${kid.id}`]: history, [`kidpack.ezber.${kid.id}`]: { week: '2000-01-03', base: 0, last: 2 } },
+      ),
+    });
+    await page.clock.install({ time: today() });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    await page.getByTestId('together-family').click();
+    await page.getByTestId('family-screen-name').fill('Ayşe');
+    await page.getByTestId('family-screen').getByRole('button').filter({ hasText: /^(Davet kodu oluştur|Einladungscode erstellen)$/ }).click();
+    const code = (await page.getByTestId('family-invite-code').innerText()).replace(/\s/g, '');
+
+    // The kid's phone: joins, reports itself as a kid with three surahs and this week's marks.
+    expect((await kid.call('POST', '/v1/family/join', { code })).status).toBeLessThan(300);
+    expect((await kid.call('PUT', '/v1/me', { name: 'Elif', kid: true, ezber: 3 })).status).toBeLessThan(300);
+    const week = Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((n) => [keyBack(n), n < 2 ? FIVE : ['ogle', 'ikindi']]));
+    expect((await kid.call('PUT', '/v1/marks', { days: week })).status).toBeLessThan(300);
+
+    await page.getByRole('button', { name: /^(Geri|Zurück)$/ }).first().click();
+    await page.getByTestId('together-family').click();
+    const section = page.getByTestId('kid-weekly-section');
+    await section.waitFor();
+    expect(await page.getByTestId('kid-weekly-body').count()).toBe(0);
+    await page.getByTestId('kid-weekly-toggle').click();
+    // 2 full days and 5 days of two: 20; last week 21 from the kept history.
+    expect(await page.getByTestId('kid-weekly-stars').innerText()).toBe('20 / 35');
+    expect(await page.getByTestId('kid-weekly-compare').innerText()).toBe(lang === 'tr' ? 'geçen haftadan 1 az' : '1 weniger als letzte Woche');
+    expect(await page.getByTestId('kid-weekly-new').innerText()).toMatch(/^1 /);
+    expect(await page.getByTestId('kid-weekly-memorised').innerText()).toBe('3');
+    expect(await page.getByTestId('kid-weekly-missed').innerText()).toMatch(/ · 6 /);
+    const stored = JSON.parse(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `sv:kidpack.marks.${kid.id}`))!).v);
+    expect(Object.keys(stored)).toHaveLength(14);
+    await section.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `kidpack-weekly-${lang}`);
+
+    await section.getByRole('button', { name: lang === 'tr' ? 'Tebrik notu gönder' : /Glückwunsch/ }).click();
+    await expect.poll(() => section.getByRole('button').last().isDisabled()).toBe(true);
+    const notes = await kid.call('GET', '/v1/nudges');
+    expect(JSON.stringify(notes.json)).toContain('20');
+    await screenshot(page, `kidpack-weekly-sent-${lang}`);
     await context.close();
   });
 });
