@@ -9,6 +9,7 @@ import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
+import { HatimSummaryCard } from './features/hatim/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
@@ -112,6 +113,7 @@ export async function main(): Promise<void> {
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   setFamilyScreenSlots({
+    HatimSummaryCard,
     KidMemberCard: (props) => (
       <Suspense fallback={null}>
         <KidMemberCard {...props} />

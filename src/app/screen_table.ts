@@ -29,6 +29,7 @@ export const SCREENS: ScreenTable = {
   goals: lazy(() => import('../features/goals/goals_screen.tsx').then((m) => ({ default: m.GoalsScreen }))),
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
+  hatim: lazy(() => import('../features/hatim/hatim_screen.tsx').then((m) => ({ default: m.HatimScreen }))),
   reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
   ezberMap: lazy(() => import('../features/ezber/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
   ezberReview: lazy(() => import('../features/ezber/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),

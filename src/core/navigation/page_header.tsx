@@ -10,7 +10,7 @@ export function PageHeader({ title, trailing }: { title: string; trailing?: Reac
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 'calc(8px + env(safe-area-inset-top, 0px)) 12px 12px' }}>
       <SvIconButton icon="arrow_back" tooltip={t('Geri')} onTap={popPage} />
-      <h1 style={{ ...textCss(SvText.title, sv.text), margin: 0, flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{title}</h1>
+      <h1 dir="auto" style={{ ...textCss(SvText.title, sv.text), margin: 0, flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{title}</h1>
       {trailing}
     </header>
   );

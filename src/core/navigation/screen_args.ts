@@ -50,6 +50,8 @@ export interface ScreenArgs {
   readonly goals: NoArgs;
   readonly trip: NoArgs;
   readonly cities: NoArgs;
+  /** The family khatm's board. */
+  readonly hatim: NoArgs;
   /**
    * A reading: "kuran-" and a surah number, "cuz-" and a juz number, or a library
    * reading's id; `from`/`to` the verse range to open at; `resume` (default false)

@@ -110,6 +110,8 @@ import hearing from '@material-symbols/svg-400/rounded/hearing.svg?raw';
 import accessibilityNew from '@material-symbols/svg-400/rounded/accessibility_new.svg?raw';
 import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
 import formatListNumbered from '@material-symbols/svg-400/rounded/format_list_numbered.svg?raw';
+import addTask from '@material-symbols/svg-400/rounded/add_task.svg?raw';
+import undo from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
 
@@ -221,6 +223,8 @@ const RAW = {
   accessibility_new: accessibilityNew,
   radio_button_unchecked: radioButtonUnchecked,
   format_list_numbered: formatListNumbered,
+  add_task: addTask,
+  undo,
   psychology,
   edit,
   expand_less: expandLess,

@@ -20,3 +20,4 @@ export type { SvIconName } from './icons.ts';
 export type { SvGradient } from './gradient.ts';
 export type { SvInsets } from './insets.ts';
 export * from './sv_text_field.tsx';
+export * from './pull_to_refresh.tsx';

@@ -6,7 +6,7 @@ import { SvButton, SvCard, SvHeader, SvIcon, SvIconButton, SvToggle } from '../.
 import { MemberCard } from './family_member_card.tsx';
 import { InviteCode, Rings, WhatIsShared } from './family_parts.tsx';
 import { familyScreenSlots } from './family_slots.ts';
-import { PullToRefresh } from './pull_to_refresh.tsx';
+import { PullToRefresh } from '../../core/widgets/pull_to_refresh.tsx';
 import { useFamilyScreen, useInviteExpiry, useSharedView } from './use_family_screen.ts';
 import './family_screen.css';
 

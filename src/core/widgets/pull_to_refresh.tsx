@@ -1,7 +1,7 @@
 // A pull down from the top of the page asks for a refresh.
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { argbCss, useSv } from '../../core/theme/index.ts';
-import { SvIcon } from '../../core/widgets/index.ts';
+import { argbCss, useSv } from '../theme/index.ts';
+import { SvIcon } from './sv_icon.tsx';
 
 const TRIGGER_PX = 72;
 
