@@ -10,6 +10,7 @@ import { prefsProvider } from '../../../core/state/store.ts';
 import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import { showSnackBar, SvButton, SvIcon } from '../../../core/widgets/index.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
+import { useInk } from '../../../core/widgets/use_ink.tsx';
 import { familyNotifier, familyProvider, type FamilyMember } from '../../family/index.ts';
 import { useMounted } from '../use_mounted.ts';
 import { KidpackStore } from './kidpack_store.ts';
@@ -82,6 +83,7 @@ function Opened({ view, sending, onSend }: { view: WeeklySectionView; sending: b
 export function KidWeeklySection({ member }: { member: FamilyMember }) {
   const sv = useSv();
   const [open, setOpen] = useState(false);
+  const ink = useInk(12);
   const { view, sending, sendPraise } = useKidWeeklySection(member);
   return (
     <div data-testid="kid-weekly-section">
@@ -91,8 +93,10 @@ export function KidWeeklySection({ member }: { member: FamilyMember }) {
         aria-expanded={open}
         data-testid="kid-weekly-toggle"
         onClick={() => setOpen((o) => !o)}
-        style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '10px 4px', borderRadius: 12 }}
+        onPointerDown={ink.onPointerDown}
+        style={{ ...bareButton, position: 'relative', isolation: 'isolate', display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '10px 4px', borderRadius: 12 }}
       >
+        {ink.layer}
         <SvIcon name="insights" size={20} color={sv.secondary} />
         <span style={{ ...textCss(SvText.bodyStrong, sv.text), flex: '1 1 auto', textAlign: 'start' }}>{t('Haftalık özet')}</span>
         <SvIcon name={open ? 'expand_less' : 'expand_more'} size={22} color={sv.textDim} />
