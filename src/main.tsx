@@ -43,6 +43,8 @@ import { setStoreReview } from './platform/review/review.ts';
 import { webStoreReview } from './platform/review/web.ts';
 import { setFileAccess } from './platform/files/files.ts';
 import { webFiles } from './platform/files/web.ts';
+import { setImageRenderer } from './platform/image/image.ts';
+import { webImageRenderer } from './platform/image/web.ts';
 import { setShareSheet } from './platform/share/share.ts';
 import { webShare } from './platform/share/web.ts';
 import { setDataFiles } from './platform/data_files/data_files.ts';
@@ -81,6 +83,7 @@ export async function main(): Promise<void> {
   setStoreReview(webStoreReview);
   setFileAccess(webFiles);
   setShareSheet(webShare);
+  setImageRenderer(webImageRenderer);
   setDataFiles(webDataFiles);
   setWorkerRunner(webWorkerRunner);
   setPushMessaging(webPush);

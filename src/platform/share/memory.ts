@@ -1,12 +1,12 @@
-import type { ShareResult, ShareSheet, SharedFile } from './types.ts';
+import type { ShareOptions, ShareResult, ShareSheet, SharedFile } from './types.ts';
 
 /** Records every share; answers from a script (an Error fails the share), "shared" once it runs out. */
 export function memoryShare(results: (ShareResult | Error)[] = []) {
-  const shares: { files: readonly SharedFile[]; opts: { subject?: string; title?: string; text?: string } }[] = [];
+  const shares: { files: readonly SharedFile[]; opts: ShareOptions }[] = [];
   return {
     shares,
     results,
-    async shareFiles(files: readonly SharedFile[], opts: { subject?: string; title?: string; text?: string } = {}) {
+    async shareFiles(files: readonly SharedFile[], opts: ShareOptions = {}) {
       shares.push({ files, opts });
       const r = results.shift() ?? 'shared';
       if (r instanceof Error) throw r;

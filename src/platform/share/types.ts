@@ -11,7 +11,22 @@ export interface SharedFile {
  */
 export type ShareResult = 'shared' | 'dismissed' | 'downloaded';
 
+/** Where on the screen the share was asked for (a tablet's share sheet points at it), in CSS pixels. */
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ShareOptions {
+  readonly subject?: string;
+  readonly title?: string;
+  readonly text?: string;
+  readonly origin?: ShareOrigin;
+}
+
 export interface ShareSheet {
   /** Opens the share sheet with the files; failures other than a dismissal reach the caller. */
-  shareFiles(files: readonly SharedFile[], opts?: { subject?: string; title?: string; text?: string }): Promise<ShareResult>;
+  shareFiles(files: readonly SharedFile[], opts?: ShareOptions): Promise<ShareResult>;
 }
