@@ -101,7 +101,7 @@ export const group05: TranslationGroup = [
   ['Yok', 'Keins'],
   ['Seç', 'Wählen'],
   ['Hatmi başlat', 'Khatm starten'],
-  ['hedefe {n} gün', 'noch {n} Tage bis zum Ziel'],
+  ['hedefe {n} gün', 'Tage bis zum Ziel: {n}'],
   ['hedef geçti', 'Ziel überschritten'],
   [
     'Dolu kutular bitti, açık renkler okunuyor, kesik çizgililer boşta. Dokun, üstlen ya da oku.',

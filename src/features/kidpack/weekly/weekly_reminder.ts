@@ -2,6 +2,7 @@
 // week. The scheduling pass of any context calls it with the stored family; it
 // reads only its arguments.
 import { addDays, startOfDay } from '../../../core/days.ts';
+import { withHarmonySuffix } from '../../../core/format/turkish_suffix.ts';
 import { pick, t } from '../../../core/i18n.ts';
 import type { FamilyMember, FamilyRecord } from '../../family/index.ts';
 import { weekStars } from '../../kid/index.ts';
@@ -16,28 +17,8 @@ export interface KidWeeklyReminder {
 export const KID_REMINDER_ID = 7104;
 
 const HOUR = 20;
-const VOWELS = new Set([...'aeıioöuüAEIİOÖUÜ']);
-const HARMONY = new Map([
-  ['a', 'ı'],
-  ['ı', 'ı'],
-  ['e', 'i'],
-  ['i', 'i'],
-  ['o', 'u'],
-  ['u', 'u'],
-  ['ö', 'ü'],
-  ['ü', 'ü'],
-]);
-
-/** The Turkish genitive of a name: Ay'ın, Dere'nin, Deniz'in, Kuş'un, Göl'ün; an empty name stays empty. */
-export function genitive(name: string): string {
-  if (name === '') return name;
-  const letters = [...name];
-  const last = letters.findLast((ch) => VOWELS.has(ch));
-  // A name without vowels reads as if its last vowel were e.
-  const vowel = HARMONY.get(last === undefined ? 'e' : last.toLocaleLowerCase('tr')) ?? 'i';
-  const buffer = VOWELS.has(letters.at(-1)!) ? 'n' : '';
-  return `${name}'${buffer}${vowel}n`;
-}
+/** The Turkish genitive of a name: Ay'ın, Dere'nin, Deniz'in, Kuş'un, Göl'ün; an empty name stays empty. A name without vowels reads as if its last vowel were e. */
+export const genitive = (name: string): string => withHarmonySuffix(name, { buffer: 'n', rest: 'n', noVowel: 'i' });
 
 /** 20:00 of the coming Sunday; on a Sunday from 20:00 on, of the Sunday after. */
 function reminderTime(now: Date): Date {
