@@ -76,11 +76,11 @@ def cut(src, ranges, axes, dest):
     return os.path.getsize(os.path.join(OUT, dest))
 
 
-def face_css(family, weight, file, ranges):
+def face_css(family, weight, file, ranges, style='normal'):
     return (
         '@font-face {\n'
         f"  font-family: '{family}';\n"
-        '  font-style: normal;\n'
+        f'  font-style: {style};\n'
         '  font-display: swap;\n'
         f'  font-weight: {weight};\n'
         f"  src: url(./{file}) format('woff2');\n"
@@ -104,6 +104,15 @@ def main():
     css.append(face_css('Amiri Quran', '400', name, ARABIC))
     with open(os.path.join(OUT, 'fonts.css'), 'w') as f:
         f.write('\n'.join(css))
+    # The share card's italic display face, loaded by the card alone.
+    italic = [css[0]]
+    for part, source, ranges in (('latin', 'latin', LATIN), ('tr', 'latin-ext', TURKISH)):
+        name = f'fraunces-italic-{part}.woff2'
+        size = cut(f'@fontsource-variable/fraunces/files/fraunces-{source}-opsz-italic.woff2', ranges, {'wght': 400, 'opsz': (48, 96)}, name)
+        print(f'{name}: {size} bytes')
+        italic.append(face_css('Fraunces Variable', '400', name, ranges, 'italic'))
+    with open(os.path.join(OUT, 'fraunces_italic.css'), 'w') as f:
+        f.write('\n'.join(italic))
     os.makedirs(LICENCE_OUT, exist_ok=True)
     for src, dest in LICENCES:
         shutil.copyfile(os.path.join(NM, src), os.path.join(LICENCE_OUT, dest))
