@@ -77,7 +77,7 @@ describe('dhikr counter and tesbihat', () => {
     await page.getByTestId('tesbihat-done').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'tesbihat-done-tr');
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await screen.getByRole('button', { name: 'Tamam', exact: true }).click();
     await screen.waitFor({ state: 'detached' });
     expect(await page.getByTestId('prayer-screen').isVisible()).toBe(true);
     await context.close();

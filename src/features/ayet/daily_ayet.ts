@@ -2,7 +2,7 @@
 // schedule uses where no provider tree exists (background job, action handler).
 import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
-import { joinMeals, loadQuran, type Quran } from '../duas/index.ts';
+import { joinMeals, loadQuran, quranDisplayText, type Quran } from '../duas/index.ts';
 import { AyetRef } from './ayet_ref.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
@@ -11,7 +11,7 @@ export interface DailyAyet {
   readonly ref: AyetRef;
   /** Surah name, a blank and the range asked for. */
   readonly label: string;
-  /** The verses' Arabic joined by the end-of-verse mark. */
+  /** The verses' Arabic joined by the end-of-verse mark, as the Quran face draws it. */
   readonly arabic: string;
   /** The joined translation. */
   readonly meal: string;
@@ -28,7 +28,7 @@ export function resolveDailyAyet(quran: Quran, ref: AyetRef): DailyAyet | undefi
   return {
     ref,
     label: `${reading.name ?? reading.title} ${AyetRef.range(ref)}`,
-    arabic: verses.map((v) => v.ar).join(VERSE_JOINER),
+    arabic: quranDisplayText(verses.map((v) => v.ar).join(VERSE_JOINER)),
     meal: joinMeals(verses),
   };
 }

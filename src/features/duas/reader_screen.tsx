@@ -83,7 +83,8 @@ export function ReaderScreen(props: ReaderScreenProps) {
         {list.complete && s.tecvid && prefs.arabic ? <p data-testid="reader-tecvid-credit" style={{ ...dim(), marginTop: 8 }}>{tecvidSource()}</p> : null}
       </div>
       <footer style={{ display: 'flex', gap: 10, padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${argbCss(sv.line)}` }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        {/* A finish label of its own may be long: the memorise toggle then keeps only its own width. */}
+        <div style={{ flex: props.finishLabel ? '0 1 auto' : '1 1 0', minWidth: 0 }}>
           <SvButton
             kind="ghost"
             label={s.memorise ? t('Ezberi bitir') : t('Ezber modu')}

@@ -2,7 +2,7 @@
 // blurred until the user taps the verse.
 import { t } from '../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { arabicDigits, type Verse } from '../duas/index.ts';
+import { arabicDigits, quranDisplayText, type Verse } from '../duas/index.ts';
 import { splitFirstWord } from './ezber_review_view.ts';
 
 // A text shadow with a transparent text blurs inline, line by line; its blur radius is twice the sigma of 6.
@@ -10,7 +10,7 @@ const BLUR_RADIUS_PX = 12;
 
 export function HiddenVerse({ verse, hidden, onTap }: { verse: Verse; hidden: boolean; onTap: () => void }) {
   const sv = useSv();
-  const { first, rest } = splitFirstWord(verse.ar);
+  const { first, rest } = splitFirstWord(quranDisplayText(verse.ar));
   const veiled = { color: 'transparent', textShadow: `0 0 ${BLUR_RADIUS_PX}px ${argbCss(withOpacity(sv.text, 0.55))}`, userSelect: 'none' } as const;
   return (
     <p

@@ -4,7 +4,7 @@ import { isSameDay, startOfDay } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { religiousDays } from '../calendar/index.ts';
-import { joinMeals, type Library, type Quran } from '../duas/index.ts';
+import { joinMeals, quranDisplayText, type Library, type Quran } from '../duas/index.ts';
 
 export const KART_HEADERS = ['cuma', 'kandil', 'bayram', 'none'] as const;
 export type KartHeader = (typeof KART_HEADERS)[number];
@@ -61,7 +61,7 @@ export function resolveAyet(quran: Quran, p: KartPreset): KartText | undefined {
   const verses = reading.verses.filter((v) => v.n !== undefined && v.n >= from && v.n <= to);
   if (verses.length !== to - from + 1) return undefined;
   const range = from === to ? String(from) : `${from}–${to}`;
-  return { arabic: verses.map((v) => v.ar).join(' '), text: joinMeals(verses), source: `${reading.name ?? reading.title} ${range}` };
+  return { arabic: quranDisplayText(verses.map((v) => v.ar).join(' ')), text: joinMeals(verses), source: `${reading.name ?? reading.title} ${range}` };
 }
 
 /** The first verse of the preset's dua. */
@@ -69,7 +69,7 @@ export function resolveDua(library: Library, p: KartPreset): KartText | undefine
   const reading = p.duaId === undefined ? undefined : library.byId(p.duaId);
   const first = reading?.verses[0];
   if (!reading || !first) return undefined;
-  return { arabic: first.ar, text: first.meal, source: reading.title };
+  return { arabic: quranDisplayText(first.ar), text: first.meal, source: reading.title };
 }
 
 /** The user's own text without the blanks around it; none when nothing is left. */
