@@ -21,6 +21,8 @@ from fontTools.varLib import instancer
 ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 NM = os.path.join(ROOT, 'node_modules')
 OUT = os.path.join(ROOT, 'src', 'core', 'theme', 'fonts')
+# The licences are served beside the build, as the fonts' licence asks.
+LICENCE_OUT = os.path.join(ROOT, 'public', 'fonts')
 
 # Latin-1 with the punctuation and signs the texts use (quotes, dashes, ellipsis, euro...).
 LATIN = 'U+0020-007E,U+00A0-00FF,U+0131,U+0152-0153,U+02C6,U+02DA,U+02DC,U+2013-2014,U+2018-201A,U+201C-201E,U+2022,U+2026,U+2030,U+2039-203A,U+20AC,U+2122,U+2212'
@@ -54,13 +56,13 @@ def unicodes(ranges):
 
 
 def cut(src, ranges, axes, dest):
-    font = TTFont(os.path.join(NM, src))
+    font = TTFont(os.path.join(NM, src), recalcTimestamp=False)
     if axes:
         font = instancer.instantiateVariableFont(font, {k: (v if not isinstance(v, tuple) else instancer.AxisTriple(v[0], None, v[1])) for k, v in axes.items()})
         buf = BytesIO()
         font.save(buf)
         buf.seek(0)
-        font = TTFont(buf)
+        font = TTFont(buf, recalcTimestamp=False)
     opts = subset.Options()
     opts.layout_features = ['*']
     opts.flavor = 'woff2'
@@ -74,11 +76,11 @@ def cut(src, ranges, axes, dest):
     return os.path.getsize(os.path.join(OUT, dest))
 
 
-def face_css(family, weight, file, ranges):
+def face_css(family, weight, file, ranges, style='normal'):
     return (
         '@font-face {\n'
         f"  font-family: '{family}';\n"
-        '  font-style: normal;\n'
+        f'  font-style: {style};\n'
         '  font-display: swap;\n'
         f'  font-weight: {weight};\n'
         f"  src: url(./{file}) format('woff2');\n"
@@ -89,7 +91,7 @@ def face_css(family, weight, file, ranges):
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    css = ['/* Written by tools/subset_fonts.py: do not edit. Fonts under the SIL Open Font License (see the *-OFL.txt files). */\n']
+    css = ['/* Written by tools/subset_fonts.py: do not edit. Fonts under the SIL Open Font License (licences in public/fonts/). */\n']
     for family, weight, pattern, axes, stem in FACES:
         for part, source, ranges in (('latin', 'latin', LATIN), ('tr', 'latin-ext', TURKISH)):
             name = f'{stem}-{part}.woff2'
@@ -102,8 +104,18 @@ def main():
     css.append(face_css('Amiri Quran', '400', name, ARABIC))
     with open(os.path.join(OUT, 'fonts.css'), 'w') as f:
         f.write('\n'.join(css))
+    # The share card's italic display face, loaded by the card alone.
+    italic = [css[0]]
+    for part, source, ranges in (('latin', 'latin', LATIN), ('tr', 'latin-ext', TURKISH)):
+        name = f'fraunces-italic-{part}.woff2'
+        size = cut(f'@fontsource-variable/fraunces/files/fraunces-{source}-opsz-italic.woff2', ranges, {'wght': 400, 'opsz': (48, 96)}, name)
+        print(f'{name}: {size} bytes')
+        italic.append(face_css('Fraunces Variable', '400', name, ranges, 'italic'))
+    with open(os.path.join(OUT, 'fraunces_italic.css'), 'w') as f:
+        f.write('\n'.join(italic))
+    os.makedirs(LICENCE_OUT, exist_ok=True)
     for src, dest in LICENCES:
-        shutil.copyfile(os.path.join(NM, src), os.path.join(OUT, dest))
+        shutil.copyfile(os.path.join(NM, src), os.path.join(LICENCE_OUT, dest))
 
 
 if __name__ == '__main__':

@@ -1,4 +1,4 @@
-import '@fontsource-variable/fraunces/opsz-italic.css';
+import '../../core/theme/fonts/fraunces_italic.css';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { argbCss, withOpacity } from '../../core/theme/argb.ts';
 import { FONT_STACKS } from '../../core/theme/text_css.ts';
