@@ -271,6 +271,10 @@ describe('the other reminders', () => {
     await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [] }));
     expect([...plugin.scheduled.keys()].some((id) => id >= 8000 && id < 8100)).toBe(false);
     expect(logs).toContain('Günün âyeti yüklenemedi: ');
+    // A source that throws while the verses are planned costs only the verses.
+    sources.dailyAyet = async () => ({ pick: () => { throw new Error('bad list'); }, resolve: () => undefined });
+    await service.reschedule(AppSettings.defaults.copyWith({ place: PLACE, nafile: [] }));
+    expect([plugin.scheduled.has(7104), logs]).toEqual([true, expect.arrayContaining(['Günün âyeti planlanamadı: '])]);
   });
 
   it('a notification the scheduler refuses is logged, not counted, and the pass goes on without a reach', async () => {

@@ -76,7 +76,14 @@ async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: Sche
     debugPrint('Günün âyeti yüklenemedi: ', e);
     return NONE;
   }
-  const list = withTextsOf(s, () => planDailyAyet(s, now, data, timesFor, mode));
+  let list;
+  try {
+    list = withTextsOf(s, () => planDailyAyet(s, now, data, timesFor, mode));
+  } catch (e) {
+    // A verse that cannot be planned must not cost the reminders after it.
+    debugPrint('Günün âyeti planlanamadı: ', e);
+    return NONE;
+  }
   return postAll(ctx.plugin, list, () => 'Günün âyeti kurulamadı: ');
 }
 
