@@ -41,4 +41,26 @@ describe('language tables', () => {
     expect(await page.getByTestId('tab-0').getAttribute('aria-label')).toBe('Gebetszeiten');
     await context.close();
   });
+
+  it('a notification built for German settings from a Turkish page is German', async () => {
+    const place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place }) });
+    await context.grantPermissions(['notifications']);
+    // A June morning in Istanbul: noon prayer is a little after one.
+    await page.clock.install({ time: new Date('2026-06-10T11:00:00+03:00') });
+    await page.goto(appUrl('/?tab=3'));
+    await page.getByTestId('tools-screen').waitFor();
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null);
+    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+    await page.getByTestId('settings-group-4').getByRole('button').first().click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByTestId('settings-screen').getByText('Ansicht und Bedienungshilfen').first().waitFor();
+    await page.clock.runFor(3 * 3_600_000);
+    const titles = await page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title));
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => !title.includes('vakti'))).toBe(true);
+    expect(titles.some((title) => title.startsWith('Zeit für'))).toBe(true);
+    await context.close();
+  });
 });
+
