@@ -21,3 +21,4 @@ export type { SvGradient } from './gradient.ts';
 export type { SvInsets } from './insets.ts';
 export * from './sv_text_field.tsx';
 export * from './pull_to_refresh.tsx';
+export * from './tinted_icon.tsx';

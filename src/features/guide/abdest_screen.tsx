@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvIconButton, SvLabel, type SvIconName } from '../../core/widgets/index.ts';
+import { SvCard, SvIcon, SvIconButton, SvLabel, SvTintedIcon, type SvIconName } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useSetting, type Mezhep } from '../settings/index.ts';
 import { abdestBozmayanSafii, abdestFor, bozanlarFor, type AbdestStep } from './abdest_data.ts';
@@ -48,21 +48,7 @@ function AbdestTile({ step, index, open, done, onToggle, onTick }: TileProps) {
           style={{ ...bareButton, flex: '1 1 auto', minWidth: 0, display: 'flex', gap: 12, padding: '14px 0 14px 14px', textAlign: 'start', borderRadius: 22 }}
         >
           <span style={{ ...textCss(SvText.mono, sv.textDim), flex: 'none', paddingTop: 10 }}>{String(index + 1).padStart(2, '0')}</span>
-          <span
-            style={{
-              flex: 'none',
-              width: 36,
-              height: 36,
-              borderRadius: 11,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: argbCss(withOpacity(sv.secondary, 0.14)),
-              color: argbCss(sv.secondary),
-            }}
-          >
-            <SvIcon name={abdestIcon(step.icon)} size={20} />
-          </span>
+          <SvTintedIcon name={abdestIcon(step.icon)} box={36} radius={11} iconSize={20} />
           <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
               <span style={{ ...textCss(SvText.bodyStrong, done ? sv.textDim : sv.text), textDecoration: done ? 'line-through' : 'none' }}>{step.title}</span>

@@ -2,8 +2,8 @@
 // user's school with its unit blocks.
 import { t } from '../../core/i18n.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvIconButton } from '../../core/widgets/index.ts';
+import { SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { SvCard, SvIcon, SvIconButton, SvTintedIcon } from '../../core/widgets/index.ts';
 import { useSetting, type Mezhep } from '../settings/index.ts';
 import { abdestFor, farzCountFor } from './abdest_data.ts';
 import { hanefiPlans } from './guide_data.ts';
@@ -37,21 +37,7 @@ export function GuideHomeScreen() {
         </p>
         <SvCard onTap={openAbdest}>
           <div data-testid="abdest-card" style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-            <span
-              style={{
-                flex: 'none',
-                width: 44,
-                height: 44,
-                borderRadius: 14,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: argbCss(withOpacity(sv.secondary, 0.14)),
-                color: argbCss(sv.secondary),
-              }}
-            >
-              <SvIcon name="water_drop" size={22} />
-            </span>
+            <SvTintedIcon name="water_drop" box={44} radius={14} iconSize={22} />
             <span style={{ flex: '1 1 auto', minWidth: 0 }}>
               <span style={{ ...textCss(SvText.bodyStrong, sv.text), display: 'block' }}>{t('Abdest')}</span>
               <span data-testid="abdest-card-count" style={tiny}>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvSegmented } from '../../core/widgets/index.ts';
+import { SvCard, SvIcon, SvSegmented, SvTintedIcon } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import { openAbdest, openGuide, RekatBlocks } from '../guide/index.ts';
@@ -129,21 +129,7 @@ function AbdestCard() {
   return (
     <SvCard onTap={openAbdest} testId="kid-abdest-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <span
-          style={{
-            flex: 'none',
-            width: 48,
-            height: 48,
-            borderRadius: 16,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: argbCss(withOpacity(sv.secondary, 0.14)),
-            color: argbCss(sv.secondary),
-          }}
-        >
-          <SvIcon name="water_drop" size={26} />
-        </span>
+        <SvTintedIcon name="water_drop" box={48} radius={16} iconSize={26} />
         <span style={{ flex: '1 1 auto', minWidth: 0 }}>
           <span style={{ ...textCss({ ...SvText.bodyStrong, size: 17 }, sv.text), display: 'block' }}>{t('Abdest nasıl alınır?')}</span>
           <span style={textCss(SvText.small, sv.textDim)}>{t('Adım adım, her adımı işaretleyerek')}</span>
