@@ -17,8 +17,7 @@ export async function setup(project: TestProject): Promise<void> {
   let base = process.env.E2E_BASE_URL;
   if (!base) {
     const root = dirname(dirname(fileURLToPath(import.meta.url)));
-    // Vitest runs with NODE_ENV=test, which would build the development code of React: the tests use what users get.
-    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
     running = await startAppServer({ distDir: join(root, 'dist') });
     base = running.url;
   }
