@@ -65,6 +65,28 @@ async function visit(lang: string, locale: string): Promise<{ jsGz: number; font
   return { jsGz, fonts, files: scriptUrls.size };
 }
 
+/** Used heap after garbage collection, after 10 and after 30 minutes of countdown on home (the page's clock run fast). */
+async function heapOnHome(): Promise<{ warm: number; later: number }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', serviceWorkers: 'block' });
+  await context.addInitScript(seed('tr'));
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date('2026-06-10T11:00:00+03:00') });
+  await page.goto(`${srv.url}/`);
+  await page.getByTestId('times-list').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // The first minutes compile the countdown's code; growth after that would be kept objects.
+  await page.clock.runFor(10 * 60_000);
+  const warm = await used();
+  await page.clock.runFor(20 * 60_000);
+  const later = await used();
+  await context.close();
+  return { warm, later };
+}
+
 const kb = (b: number) => (b / 1024).toFixed(1);
 try {
   for (const [lang, locale] of [
@@ -75,6 +97,9 @@ try {
     console.log(`first load (${lang}): home JavaScript before the times show ${kb(r.jsGz)} kB gzipped in ${r.files} files (target ≤ ${TARGET_KB} kB)`);
     console.log(`first load (${lang}): fonts of a first visit ${kb(r.fonts)} kB`);
   }
+  const heap = await heapOnHome();
+  const mb = (b: number) => (b / 1e6).toFixed(2);
+  console.log(`home heap after gc: ${mb(heap.warm)} MB at 10 min, ${mb(heap.later)} MB at 30 min of countdown (+${kb(heap.later - heap.warm)} kB)`);
 } finally {
   await browser.close();
   await srv.close();
