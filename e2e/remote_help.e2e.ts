@@ -101,6 +101,8 @@ describe('remote help', () => {
     await page.getByTestId('prayer-screen').waitFor();
     // The page's own pass has armed the day's timers.
     await expect.poll(() => scheduledAt(page), { timeout: 30_000 }).not.toBe(before);
+    // A pass that follows (once the language's table is in) re-arms the timers: let it finish first.
+    await page.waitForTimeout(3000);
     await page.clock.fastForward('07:30:00');
     await expect.poll(async () => (await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi')), { timeout: 30_000 }).toBe(true);
     expect((await posted(page)).filter(([, , payload]) => payload.endsWith('|ogle'))).toEqual([]);
