@@ -30,7 +30,7 @@ const noNotes: NudgeNotes = {
   },
 };
 
-// The reading marks come with the memorisation feature; until then nothing is memorised.
+// Where the app has not filled the slot (a test that needs no marks), nothing reads as memorised.
 const noMemo: MemoLookup = { get: () => undefined };
 
 let services: FamilyServices = {

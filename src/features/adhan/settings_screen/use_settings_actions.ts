@@ -36,9 +36,6 @@ export const snack = (text: string): void => {
   showSnackBar(text);
 };
 
-/** Controls whose subsystem is not in this build say so instead of pretending. */
-export const notAvailable = (): void => snack(t('Bu özellik bu sürümde henüz yok.'));
-
 const privacyUrl = (): string => `${siteBase()}/gizlilik.html`;
 
 export function useSettingsActions(store: Store, update: Update) {
