@@ -34,10 +34,9 @@ export default defineConfig({
           globalSetup: ['e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          // A browser under a fully loaded machine can miss a notification's post by seconds
-          // (the remote-help note in German does so now and then after the Turkish run);
-          // a fault that repeats three times still fails.
-          retry: 2,
+          // A browser under a fully loaded machine can miss a notification's post by seconds;
+          // a fault that repeats still fails.
+          retry: 1,
           fileParallelism: false,
         },
       },

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { WHATS_NEW_KEY, WHATS_NEW_MARK } from '../src/features/whatsnew/whats_new_mark.ts';
+import { LEDGER_KEY } from '../src/platform/notifications/posted_ledger.ts';
 
 export { PHONE, launchBrowser } from './chromium.ts';
 import { PHONE } from './chromium.ts';
@@ -48,3 +49,11 @@ export function seedSettings(settings: Record<string, unknown>, texts: Record<st
   const writes = entries.map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`).join(' ');
   return `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`;
 }
+
+/**
+ * What the page has posted as [id, payload], from its own record, which it writes once the browser has shown each.
+ * Wait on this, not on getNotifications(): Chromium can drop a notification from that list when it is asked while the
+ * notification is being shown, so poll here and read the browser's list once what is looked for is in.
+ */
+export const postedLedger = (page: Page) =>
+  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number; payload: string }[]).map((e) => [e.id, e.payload] as const), LEDGER_KEY);

@@ -17,7 +17,8 @@ export async function setup(project: TestProject): Promise<void> {
   let base = process.env.E2E_BASE_URL;
   if (!base) {
     const root = dirname(dirname(fileURLToPath(import.meta.url)));
-    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    // Vitest runs with NODE_ENV=test, which would build React's development code: the tests use what users get.
+    execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
     running = await startAppServer({ distDir: join(root, 'dist') });
     base = running.url;
   }

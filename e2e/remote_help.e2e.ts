@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, phonePage, postedLedger as ledger, screenshot, seedSettings } from './browser.ts';
 import { startOperatedServer, type OperatedServer } from './operator_server.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
@@ -23,7 +23,7 @@ const applied = (id: string) => (JSON.parse(operator('help', 'show', id)) as { a
 
 const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
 const scheduledAt = (page: Page) => page.evaluate(() => localStorage.getItem('sv:adhan.scheduledAt'));
-/** Posted notifications as [tag, title, payload]. */
+/** The browser's notifications as [tag, title, payload]; read once the ledger holds what is looked for. */
 const posted = (page: Page) =>
   page.evaluate(async () =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title, String((n.data as { payload?: string } | null)?.payload ?? '')]),
@@ -74,13 +74,14 @@ describe('remote help', () => {
     await expect.poll(() => applied(id), { timeout: 30_000 }).toBeGreaterThan(0);
     const untouched = await stored(page);
     expect([untouched.method, untouched.adjust.ogle, untouched.remoteHelp, untouched.adhanVolume]).toEqual(['turkey', 0, true, 8]);
-    expect((await posted(page)).filter(([tag]) => tag === '5003')).toEqual([]);
+    expect((await ledger(page)).filter(([id]) => id === 5003)).toEqual([]);
 
     operator('help', 'queue', id, JSON.stringify({ adhanVolume: 3, notify: { ogle: false } }));
     await page.goto(`${srv.url}/`);
     await expect.poll(async () => (await stored(page)).adhanVolume, { timeout: 30_000 }).toBe(3);
     expect((await stored(page)).notify.ogle).toBe(false);
-    await expect.poll(async () => (await posted(page)).filter(([tag]) => tag === '5003').map(([, title]) => title), { timeout: 30_000 }).toEqual([l.note]);
+    await expect.poll(async () => (await ledger(page)).some(([id]) => id === 5003), { timeout: 30_000 }).toBe(true);
+    expect((await posted(page)).filter(([tag]) => tag === '5003').map(([, title]) => title)).toEqual([l.note]);
     await page.getByTestId('prayer-screen').waitFor();
     expect(await page.getByTestId('row-ogle').getByTestId('bell').getAttribute('data-on')).toBe('false');
     await screenshot(page, `remote-help-home-${lang}`);
@@ -101,11 +102,11 @@ describe('remote help', () => {
     await page.getByTestId('prayer-screen').waitFor();
     // The page's own pass has armed the day's timers.
     await expect.poll(() => scheduledAt(page), { timeout: 30_000 }).not.toBe(before);
-    // A pass that follows (once the language's table is in) re-arms the timers: let it finish first.
-    await page.waitForTimeout(3000);
+    // Passes that follow (the travel check's) may still be running as the clock jumps: an adhan due meanwhile still comes.
     await page.clock.fastForward('07:30:00');
-    await expect.poll(async () => (await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi')), { timeout: 30_000 }).toBe(true);
-    expect((await posted(page)).filter(([, , payload]) => payload.endsWith('|ogle'))).toEqual([]);
+    await expect.poll(async () => (await ledger(page)).some(([, payload]) => payload.endsWith('|ikindi')), { timeout: 30_000 }).toBe(true);
+    expect((await posted(page)).some(([, , payload]) => payload.endsWith('|ikindi'))).toBe(true);
+    expect((await ledger(page)).filter(([, payload]) => payload.endsWith('|ogle'))).toEqual([]);
     await context.close();
   });
 });

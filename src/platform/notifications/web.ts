@@ -123,11 +123,16 @@ export class WebNotifications implements NotificationScheduler {
       () => {
         if (delay > MAX_DELAY_MS) return this.arm(n);
         this.timers.delete(n.id);
-        this.show(n).catch((e: unknown) => debugPrint(`Bildirim gösterilemedi (${n.id}): `, e));
+        void this.post(n);
       },
       Math.max(0, Math.min(delay, MAX_DELAY_MS)),
     );
     this.timers.set(n.id, { n, timer });
+  }
+
+  /** Shows a scheduled one whose time has come; a failure is logged. */
+  private post(n: ScheduledNotification): Promise<void> {
+    return this.show(n).catch((e: unknown) => debugPrint(`Bildirim gösterilemedi (${n.id}): `, e));
   }
 
   async show(n: NotificationRequest): Promise<void> {
@@ -167,13 +172,27 @@ export class WebNotifications implements NotificationScheduler {
     await this.closeShown(String(id));
   }
 
+  /**
+   * Drops the notifications still to come. One whose time has already passed is
+   * shown now: its timer was only held back (a busy page, a page the phone froze
+   * and woke), a device alarm would have rung by now, and a pass that plans from
+   * the present never arms it again.
+   */
   async cancelAllPending(): Promise<void> {
-    for (const id of [...this.timers.keys()]) await this.cancelTimer(id);
+    const now = Date.now();
+    const due = [...this.timers.values()].filter((t) => t.n.at.getTime() <= now).map((t) => t.n);
+    this.dropTimers();
+    for (const n of due) await this.post(n);
   }
 
   async cancelAll(): Promise<void> {
-    await this.cancelAllPending();
+    this.dropTimers();
     await this.closeShown();
+  }
+
+  private dropTimers(): void {
+    for (const t of this.timers.values()) clearTimeout(t.timer);
+    this.timers.clear();
   }
 
   pending = async () => [...this.timers.values()].map((t) => t.n);

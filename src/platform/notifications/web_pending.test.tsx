@@ -1,0 +1,52 @@
+// happy-dom: the adapter reads the page's address and storage when it is made.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ScheduledNotification } from './types.ts';
+import { WebNotifications } from './web.ts';
+
+afterEach(() => vi.useRealTimers());
+
+const START = new Date('2026-06-15T10:00:00+03:00').getTime();
+
+const adhan = (id: number, at: number, payload: string): ScheduledNotification => ({
+  id,
+  title: 'İkindi',
+  body: 'b',
+  payload,
+  at: new Date(at),
+  mode: 'inexactAllowWhileIdle',
+  details: { channel: { id: 'ezan', name: 'Ezan', description: undefined, importance: 'max', sound: undefined, vibration: true, badge: true, audioUsage: 'alarm' } },
+});
+
+/** A scheduler with an afternoon adhan due in a minute and the evening one later, then a page whose timers were held back past the first. */
+async function heldBackPage() {
+  vi.useFakeTimers({ now: START });
+  const shown: string[] = [];
+  const registration = {
+    showNotification: async (_title: string, o: { tag: string }) => void shown.push(o.tag),
+    getNotifications: async () => [],
+  } as unknown as ServiceWorkerRegistration;
+  const web = new WebNotifications(async () => registration);
+  await web.schedule(adhan(1, START + 60_000, '2026-06-15|ikindi'));
+  await web.schedule(adhan(2, START + 3 * 3600_000, '2026-06-15|aksam'));
+  // A frozen or busy page: the clock is past the afternoon, its timer has not run yet.
+  vi.setSystemTime(START + 20 * 60_000);
+  return { web, shown };
+}
+
+describe('WebNotifications when a pass starts over', () => {
+  it('shows a notification whose time has passed instead of dropping it, and drops the ones to come', async () => {
+    const { web, shown } = await heldBackPage();
+    await web.cancelAllPending();
+    expect(shown).toEqual(['1']);
+    expect(await web.pending()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(4 * 3600_000);
+    expect(shown).toEqual(['1']);
+  });
+
+  it('cancelling everything shows nothing', async () => {
+    const { web, shown } = await heldBackPage();
+    await web.cancelAll();
+    await vi.advanceTimersByTimeAsync(4 * 3600_000);
+    expect(shown).toEqual([]);
+  });
+});
