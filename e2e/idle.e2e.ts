@@ -69,4 +69,24 @@ describe('idle main thread', () => {
     expect(reference).toBeGreaterThan(0);
     expect(app / reference, `home ${app.toFixed(1)} ms/s against the reference ${reference.toFixed(1)} ms/s`).toBeLessThanOrEqual(3);
   });
+
+  it('home keeps its heap over half an hour of countdown once warmed up', { timeout: 180_000 }, async () => {
+    const home = await phonePage(browser, { init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL }) });
+    await home.page.clock.install({ time: new Date('2026-06-10T11:00:00+03:00') });
+    await home.page.goto(appUrl('/'));
+    await home.page.getByTestId('times-list').waitFor();
+    const cdp = await home.context.newCDPSession(home.page);
+    const usedMb = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    };
+    // The first minutes load and compile the countdown's code; what stays after that would be kept objects.
+    await home.page.clock.runFor(10 * 60_000);
+    const warm = await usedMb();
+    await home.page.clock.runFor(20 * 60_000);
+    const later = await usedMb();
+    await home.context.close();
+    console.info(`heap: ${warm.toFixed(2)} MB after 10 min, ${later.toFixed(2)} MB after 30 min`);
+    expect(later - warm, `${warm.toFixed(2)} MB after 10 min, ${later.toFixed(2)} MB after 30 min`).toBeLessThan(0.3);
+  });
 });
