@@ -9,7 +9,7 @@ const DAY_MS = 86_400_000;
 const SUNRISE_ALTITUDE = -50 / 60;
 
 /** Transit, sunrise and sunset of one UTC date, in hours UTC of that date (Meeus 15). */
-export class SolarTime {
+export class SolarTime implements Astronomical.HourAngleFrame {
   readonly observer: Coordinates;
   /** The date it was made for, in milliseconds. */
   readonly time: number;
@@ -17,7 +17,12 @@ export class SolarTime {
   readonly solar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
-  private readonly frame: Astronomical.HourAngleFrame;
+  // The hour-angle searches' shared sines and cosines, kept here rather than in a
+  // frame of their own: a day asks for half a dozen searches and is then dropped.
+  readonly sinPhi: number;
+  readonly cosPhi: number;
+  readonly sinDelta2: number;
+  readonly cosDelta2: number;
   // Worked out on first read: the next day's events are asked for their sunrise only.
   private transitHours: number | undefined;
   private sunriseHours: number | undefined;
@@ -30,19 +35,13 @@ export class SolarTime {
     this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
     this.solar = solarCoordinatesAt(this.time);
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
-    const L = observer.longitude;
-    this.approximateTransit = Astronomical.approximateTransit(L, this.solar.apparentSiderealTime, this.solar.rightAscension);
-    this.frame = Astronomical.hourAngleFrame(
-      this.approximateTransit,
-      observer,
-      this.solar.apparentSiderealTime,
-      this.solar.rightAscension,
-      this.prevSolar.rightAscension,
-      this.nextSolar.rightAscension,
-      this.solar.declination,
-      this.prevSolar.declination,
-      this.nextSolar.declination,
-    );
+    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.solar.apparentSiderealTime, this.solar.rightAscension);
+    const phi = radians(observer.latitude);
+    const delta2 = radians(this.solar.declination);
+    this.sinPhi = Math.sin(phi);
+    this.cosPhi = Math.cos(phi);
+    this.sinDelta2 = Math.sin(delta2);
+    this.cosDelta2 = Math.cos(delta2);
   }
 
   get transit(): number {
@@ -83,13 +82,13 @@ export class SolarTime {
 
   /** Hours UTC when the sun's centre is at `angle` before or after the transit; NaN when it never is. */
   hourAngle(angle: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(this.frame, angle, Astronomical.hourAngleOf(this.frame, angle), afterTransit);
+    return Astronomical.correctedHourAngle(this, angle, Astronomical.hourAngleOf(this, angle), afterTransit);
   }
 
   /** Sunrise and sunset share their hour angle. */
   private riseOrSet(afterTransit: boolean): number {
-    const H0 = (this.riseSetAngle ??= Astronomical.hourAngleOf(this.frame, SUNRISE_ALTITUDE));
-    return Astronomical.correctedHourAngle(this.frame, SUNRISE_ALTITUDE, H0, afterTransit);
+    const H0 = (this.riseSetAngle ??= Astronomical.hourAngleOf(this, SUNRISE_ALTITUDE));
+    return Astronomical.correctedHourAngle(this, SUNRISE_ALTITUDE, H0, afterTransit);
   }
 
   /** Hours UTC of the asr time for the shadow factor. */
