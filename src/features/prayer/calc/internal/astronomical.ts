@@ -74,8 +74,6 @@ export interface SolarPosition {
   readonly declination: number;
   /** α, degrees in [0, 360). */
   readonly rightAscension: number;
-  /** Θ0, degrees. */
-  readonly apparentSiderealTime: number;
 }
 
 /**
@@ -86,6 +84,8 @@ export interface SolarPosition {
 export interface HourAngleFrame {
   /** m0 of Meeus 15.2. */
   readonly approximateTransit: number;
+  /** The day's apparent sidereal time Θ0, degrees. */
+  readonly theta0: number;
   readonly observer: Coordinates;
   readonly sinPhi: number;
   readonly cosPhi: number;
@@ -123,7 +123,7 @@ export const hourAngleOf = (f: HourAngleFrame, h0: number): number =>
 export function correctedHourAngle(f: HourAngleFrame, h0: number, H0: number, afterTransit: boolean): number {
   const m0 = f.approximateTransit;
   const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
-  const theta = unwindAngle(f.solar.apparentSiderealTime + 360.985647 * m);
+  const theta = unwindAngle(f.theta0 + 360.985647 * m);
   const alpha = unwindAngle(interpolateAngles(f.solar.rightAscension, f.prevSolar.rightAscension, f.nextSolar.rightAscension, m));
   const delta = interpolate(f.solar.declination, f.prevSolar.declination, f.nextSolar.declination, m);
   const H = theta + f.observer.longitude - alpha;

@@ -17,6 +17,7 @@ export class SolarTime implements Astronomical.HourAngleFrame {
   readonly solar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
+  readonly theta0: number;
   // The hour-angle searches' shared sines and cosines, kept here rather than in a
   // frame of their own: a day asks for half a dozen searches and is then dropped.
   readonly sinPhi: number;
@@ -29,13 +30,15 @@ export class SolarTime implements Astronomical.HourAngleFrame {
   private sunsetHours: number | undefined;
   private riseSetAngle: number | undefined;
 
-  constructor(date: Date, observer: Coordinates) {
+  /** `date` as a Date or in milliseconds: the calculator itself passes milliseconds and builds no Date. */
+  constructor(date: Date | number, observer: Coordinates) {
     this.observer = observer;
-    this.time = date.getTime();
+    this.time = typeof date === 'number' ? date : date.getTime();
     this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
     this.solar = solarCoordinatesAt(this.time);
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
-    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.solar.apparentSiderealTime, this.solar.rightAscension);
+    this.theta0 = this.solar.apparentSiderealTime;
+    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.theta0, this.solar.rightAscension);
     const phi = radians(observer.latitude);
     const delta2 = radians(this.solar.declination);
     this.sinPhi = Math.sin(phi);
@@ -48,7 +51,7 @@ export class SolarTime implements Astronomical.HourAngleFrame {
     return (this.transitHours ??= Astronomical.correctedTransit(
       this.approximateTransit,
       this.observer.longitude,
-      this.solar.apparentSiderealTime,
+      this.theta0,
       this.solar.rightAscension,
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
@@ -74,7 +77,7 @@ export class SolarTime implements Astronomical.HourAngleFrame {
     for (const s of recentTimes) {
       if (s !== undefined && s.time === time && sameSpot(s.observer, observer)) return s;
     }
-    const made = new SolarTime(new Date(time), observer);
+    const made = new SolarTime(time, observer);
     recentTimes[nextSlot] = made;
     nextSlot = (nextSlot + 1) % RECENT_TIMES;
     return made;
