@@ -2,6 +2,7 @@
 export { hanefiPlans, planFor, type PrayerPlan, type PrayerUnit } from './guide_data.ts';
 export { safiiPlans } from './guide_safii.ts';
 export { openAbdest, openGuide } from './guide_open.ts';
+import { lazy } from 'react';
 import type { PrayerPlan } from './guide_model.ts';
 
 /** The sheet's code loads on the first tap, out of the home screen's first chunk. */
@@ -9,4 +10,7 @@ export async function showRekatSheet(plan: PrayerPlan): Promise<void> {
   const { showRekatSheet: show } = await import('./guide_ui.tsx');
   await show(plan);
 }
-export { RekatBlocks, type RekatBlocksProps } from './rekat_blocks.tsx';
+export type { RekatBlocksProps } from './rekat_blocks.tsx';
+
+/** The blocks load with the screen that draws them (kid mode's learning tab), not with the home screen. */
+export const RekatBlocks = lazy(() => import('./rekat_blocks.tsx').then((m) => ({ default: m.RekatBlocks })));
