@@ -2,7 +2,6 @@
 export { hanefiPlans, planFor, type PrayerPlan, type PrayerUnit } from './guide_data.ts';
 export { safiiPlans } from './guide_safii.ts';
 export { openAbdest, openGuide } from './guide_open.ts';
-import { lazy } from 'react';
 import type { PrayerPlan } from './guide_model.ts';
 
 /** The sheet's code loads on the first tap, out of the home screen's first chunk. */
@@ -11,6 +10,4 @@ export async function showRekatSheet(plan: PrayerPlan): Promise<void> {
   await show(plan);
 }
 export type { RekatBlocksProps } from './rekat_blocks.tsx';
-
-/** The blocks load with the screen that draws them (kid mode's learning tab), not with the home screen. */
-export const RekatBlocks = lazy(() => import('./rekat_blocks.tsx').then((m) => ({ default: m.RekatBlocks })));
+export { useRekatBlocks } from './use_rekat_blocks.ts';
