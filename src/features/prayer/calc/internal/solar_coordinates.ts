@@ -57,8 +57,14 @@ const DAY_MS = 86_400_000;
 /** Julian day of the Unix epoch's midnight. */
 const EPOCH_JD = 2440587.5;
 
-/** The same value as the calendar formula for a UTC midnight, without taking the date apart. */
-const julianDayAt = (time: number): number => (time % DAY_MS === 0 ? time / DAY_MS + EPOCH_JD : julianDayByDate(new Date(time)));
+/**
+ * The same value as the calendar formula for a UTC midnight, without taking the date
+ * apart. Tested by multiplying back: `%` on these numbers is a slow library call.
+ */
+function julianDayAt(time: number): number {
+  const days = Math.floor(time / DAY_MS);
+  return days * DAY_MS === time ? days + EPOCH_JD : julianDayByDate(new Date(time));
+}
 
 /** The position at the instant `time` (milliseconds), by the Julian day of its UTC fields. */
 export function solarCoordinatesAt(time: number): SolarCoordinates {

@@ -39,10 +39,10 @@ export class SolarTime implements Astronomical.HourAngleFrame {
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
     this.theta0 = this.solar.apparentSiderealTime;
     this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.theta0, this.solar.rightAscension);
-    const phi = radians(observer.latitude);
+    rememberLatitude(observer.latitude);
+    this.sinPhi = latitudeSine;
+    this.cosPhi = latitudeCosine;
     const delta2 = radians(this.solar.declination);
-    this.sinPhi = Math.sin(phi);
-    this.cosPhi = Math.cos(phi);
     this.sinDelta2 = Math.sin(delta2);
     this.cosDelta2 = Math.cos(delta2);
   }
@@ -101,6 +101,20 @@ export class SolarTime implements Astronomical.HourAngleFrame {
     const altitude = degrees(Math.atan(1 / (shadowLength.value + Math.tan(radians(tangent)))));
     return this.hourAngle(altitude, true);
   }
+}
+
+// The sine and cosine of the last latitude asked: one place is asked day after day,
+// and a day's night asks for the next day at the same place.
+let rememberedLatitude = Number.NaN;
+let latitudeSine = Number.NaN;
+let latitudeCosine = Number.NaN;
+
+function rememberLatitude(latitude: number): void {
+  if (Object.is(latitude, rememberedLatitude)) return;
+  const phi = radians(latitude);
+  rememberedLatitude = latitude;
+  latitudeSine = Math.sin(phi);
+  latitudeCosine = Math.cos(phi);
 }
 
 const sameSpot = (a: Coordinates, b: Coordinates): boolean => Object.is(a.latitude, b.latitude) && Object.is(a.longitude, b.longitude);
