@@ -9,7 +9,6 @@ import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
-import { HatimSummaryCard } from './features/hatim/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';
 import { setClipboard } from './platform/clipboard/clipboard.ts';
@@ -17,7 +16,6 @@ import { webClipboard } from './platform/clipboard/web.ts';
 import { setPushMessaging, pushMessaging } from './platform/push/push.ts';
 import { webPush } from './platform/push/web.ts';
 import { deviceHost, setHostTransport } from './platform/host/host.ts';
-import { adhanHealth } from './features/adhan/health/adhan_health.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
 import { loadSettings, setSettingsReschedule } from './features/settings/index.ts';
@@ -54,8 +52,9 @@ import { webWorkerRunner } from './platform/worker/web.ts';
 import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
-// Kid mode is not part of the first load: the family screen fetches its card when it shows a kid.
+// Kid mode and the shared khatm are not part of the first load: the family screen fetches their cards when it shows them.
 const KidMemberCard = lazy(() => import('./features/kid_mode/index.ts').then((m) => ({ default: m.KidMemberCard })));
+const HatimSummaryCard = lazy(() => import('./features/hatim/hatim_summary_card.tsx').then((m) => ({ default: m.HatimSummaryCard })));
 
 // Code that start-up does not run loads when it is first needed, out of the first chunk.
 const recordError: ErrorRecorder = async (error, stack) => (await import('./features/stats/stats.ts')).Stats.recordError(error, stack);
@@ -103,7 +102,7 @@ export async function main(): Promise<void> {
   configureStats({
     prefs: async () => prefs,
     health: () => notifications.health(),
-    adhanHealth: async (p, s) => (await adhanHealth(p, s, { host: deviceHost(), engine: notifications.computeDay(), now: new Date() })).toJson(),
+    adhanHealth: async (p, s) => (await (await import('./features/adhan/health/adhan_health.ts')).adhanHealth(p, s, { host: deviceHost(), engine: notifications.computeDay(), now: new Date() })).toJson(),
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);
@@ -113,7 +112,11 @@ export async function main(): Promise<void> {
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   setFamilyScreenSlots({
-    HatimSummaryCard,
+    HatimSummaryCard: (props) => (
+      <Suspense fallback={null}>
+        <HatimSummaryCard {...props} />
+      </Suspense>
+    ),
     KidMemberCard: (props) => (
       <Suspense fallback={null}>
         <KidMemberCard {...props} />

@@ -10,7 +10,7 @@ export const SCREENS: ScreenTable = {
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
   // The summary's goals card comes from the goals feature, which itself reads the tracker.
   monthlySummary: lazy(() =>
-    Promise.all([import('../features/tracking/monthly_summary_screen.tsx'), import('../features/goals/index.ts')]).then(([m, g]) => ({
+    Promise.all([import('../features/tracking/monthly_summary_screen.tsx'), import('../features/goals/goals_month_card.tsx')]).then(([m, g]) => ({
       default: () => createElement(m.MonthlySummaryScreen, { goalsCard: g.GoalsMonthCard }),
     })),
   ),

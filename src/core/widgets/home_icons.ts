@@ -3,28 +3,22 @@
 // A name here must also be in the full set, which the type below checks.
 import type { SvIconName } from './icons.ts';
 import autoAwesome from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
-import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw';
-import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
-import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import doNotDisturbOnOutlined from '@material-symbols/svg-400/outlined/do_not_disturb_on.svg?raw';
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
-import flightTakeoff from '@material-symbols/svg-400/rounded/flight_takeoff.svg?raw';
 import gridView from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import list from '@material-symbols/svg-400/rounded/list.svg?raw';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?raw';
-import luggage from '@material-symbols/svg-400/rounded/luggage.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import menuBookOutlined from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import mosque from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import nearMe from '@material-symbols/svg-400/rounded/near_me.svg?raw';
-import nightlightRound from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import nightlightRoundOutlined from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import notificationsOffOutlined from '@material-symbols/svg-400/outlined/notifications_off.svg?raw';
@@ -33,32 +27,25 @@ import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import school from '@material-symbols/svg-400/rounded/school.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
-import volunteerActivism from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
 
 export const HOME_ICONS = {
   auto_awesome: autoAwesome,
-  calendar_month: calendarMonth,
   celebration,
-  check,
   chevron_right: chevronRight,
-  close,
   do_not_disturb_on_outlined: doNotDisturbOnOutlined,
   error,
   expand_more: expandMore,
   explore,
   favorite,
   favorite_border: favoriteBorder,
-  flight_takeoff: flightTakeoff,
   grid_view: gridView,
   list,
   location_on: locationOn,
-  luggage,
   menu_book: menuBook,
   menu_book_outlined: menuBookOutlined,
   mosque,
   my_location: myLocation,
   near_me: nearMe,
-  nightlight_round: nightlightRound,
   nightlight_round_outlined: nightlightRoundOutlined,
   notifications,
   notifications_off_outlined: notificationsOffOutlined,
@@ -67,5 +54,4 @@ export const HOME_ICONS = {
   school,
   settings,
   star,
-  volunteer_activism: volunteerActivism,
 } as const satisfies Partial<Record<SvIconName, string>>;

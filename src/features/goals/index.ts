@@ -3,5 +3,4 @@ export { GOAL_TYPES, type Goal, type GoalPeriod, type GoalType } from './goal.ts
 export { GOALS_KEY, GOALS_LOG_KEY, GoalStore } from './goal_store.ts';
 export { goalEveningReminder, GOAL_REMINDER_ID, type GoalReminder } from './evening_reminder.ts';
 export { goalsNotifier, goalsProvider, installGoalsLog, logGoalAmount, type GoalsState } from './goals.ts';
-export { GoalsHomeRing } from './goals_home_ring.tsx';
-export { GoalsMonthCard } from './goals_month_card.tsx';
+export { GoalsHomeRing } from './goals_home_card.ts';

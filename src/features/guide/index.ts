@@ -9,4 +9,5 @@ export async function showRekatSheet(plan: PrayerPlan): Promise<void> {
   const { showRekatSheet: show } = await import('./guide_ui.tsx');
   await show(plan);
 }
-export { RekatBlocks, type RekatBlocksProps } from './rekat_blocks.tsx';
+export type { RekatBlocksProps } from './rekat_blocks.tsx';
+export { useRekatBlocks } from './use_rekat_blocks.ts';

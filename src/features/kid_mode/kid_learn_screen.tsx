@@ -1,13 +1,13 @@
 // The learning tab: the short surahs to memorise, the five prayers in blocks
 // that open the step-by-step guide, and the ablution guide.
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { t } from '../../core/i18n.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard, SvIcon, SvSegmented, SvTintedIcon } from '../../core/widgets/index.ts';
 import { bareButton } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
-import { openAbdest, openGuide, RekatBlocks } from '../guide/index.ts';
+import { openAbdest, openGuide, useRekatBlocks, type RekatBlocksProps } from '../guide/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { KidTabPage } from './kid_tab_page.tsx';
 import { kidPlans, learnSubtitle, surahRows, type SurahRow } from './kid_learn_view.ts';
@@ -19,6 +19,8 @@ export function KidLearnScreen() {
   const { library, memo } = useKidLibrary();
   // Each visit starts on the surahs.
   const [tab, setTab] = useState<LearnTab>('sure');
+  // Fetched as the tab shows, so the blocks are in before the prayers are picked.
+  const blocks = useRekatBlocks();
   return (
     <KidTabPage testId="kid-learn-screen" title={t('Öğren')} subtitle={learnSubtitle(memo)}>
       <SvSegmented<LearnTab>
@@ -31,7 +33,7 @@ export function KidLearnScreen() {
         onChanged={setTab}
       />
       {tab === 'sure' && <SurahList rows={surahRows(library, memo)} />}
-      {tab === 'namaz' && <PrayerPlans />}
+      {tab === 'namaz' && <PrayerPlans blocks={blocks} />}
       {tab === 'abdest' && <AbdestCard />}
     </KidTabPage>
   );
@@ -103,7 +105,7 @@ function SurahLine({ row, first }: { row: SurahRow; first: boolean }) {
   );
 }
 
-function PrayerPlans() {
+function PrayerPlans({ blocks: RekatBlocks }: { blocks: ComponentType<RekatBlocksProps> | undefined }) {
   const sv = useSv();
   const mezhep = useSetting('mezhep');
   return (
@@ -115,7 +117,7 @@ function PrayerPlans() {
               <span style={textCss(SvText.h2, sv.text)}>{plan.prayerTitle}</span>
               <span style={{ ...textCss(SvText.mono, sv.textDim), flex: 'none' }}>{t('{n} rekât', { n: plan.total })}</span>
             </div>
-            <RekatBlocks plan={plan} compact onTap={(unit) => openGuide(plan, unit)} />
+            {RekatBlocks && <RekatBlocks plan={plan} compact onTap={(unit) => openGuide(plan, unit)} />}
           </div>
         </SvCard>
       ))}

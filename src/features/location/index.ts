@@ -4,3 +4,4 @@ export { LocationService } from './location_service.ts';
 export { locationUiServices } from './location_services.ts';
 export { pickCity, showCityPicker, useCurrentLocation } from './location_ui.ts';
 export { usePlaceChoice } from './use_place_choice.ts';
+export { placeButtons, type PlaceButtons } from './place_buttons.ts';

@@ -1,3 +1,3 @@
 // What other features may use of this feature.
 export { seferiKm } from './travel.ts';
-export { TripCards } from './trip_cards.tsx';
+export { TripCards } from './trip_cards_lazy.ts';

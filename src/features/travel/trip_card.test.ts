@@ -7,6 +7,7 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { endTravel, startTravel, tripCardView, type TravelCardView } from './trip_card.ts';
+import { tripCardsMayShow } from './trip_cards_lazy.ts';
 import { TRIP_DISMISSED_KEY, TripDismiss, tripDismissProvider } from './trip_dismiss.ts';
 import { degFor, place, settingsWith } from './travel_test_kit.ts';
 
@@ -115,5 +116,27 @@ describe('trip card actions', () => {
     const store = createStore();
     overridePrefs(store, prefs);
     expect(store.get(tripDismissProvider)).toBe('Kadıköy, İstanbul');
+  });
+});
+
+describe('tripCardsMayShow', () => {
+  it('says yes wherever a card shows, and no for a user at home without a trip', () => {
+    const cases: Parameters<typeof settingsWith>[0][] = [
+      { place: awayAt(200) },
+      { home },
+      { place: home, home },
+      { place: awayAt(90), home },
+      { place: awayAt(89.9), home },
+      { place: awayAt(88), home, mezhep: 'safii' },
+      { place: awayAt(200), home, travelPrompt: false },
+      { place: awayAt(10), home, seferi: true },
+      { place: awayAt(200), home, seferi: true, seferiSince: '2025-03-01' },
+    ];
+    for (const c of cases) {
+      const s = settingsWith(c);
+      if (tripCardView(s, undefined, now)) expect(tripCardsMayShow(s, undefined), JSON.stringify(c)).toBe(true);
+    }
+    expect(tripCardsMayShow(settingsWith({ place: home, home }), undefined)).toBe(false);
+    expect(tripCardsMayShow(settingsWith({}), undefined)).toBe(false);
   });
 });

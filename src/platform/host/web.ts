@@ -1,8 +1,25 @@
 // The browser stands in for the native host: it answers what a page can know
 // and reports every other method as unavailable.
-import { listenWebCompass } from './web_compass.ts';
-import { pickBackupFolder, releaseFolder, writeToFolder } from './web_folder.ts';
 import { BG_CHANNEL, COMPASS_CHANNEL, DEVICE_CHANNEL, HostUnavailableError, LIFECYCLE_EVENTS, type HostCallHandler, type HostTransport } from './types.ts';
+
+// The folder and the compass are used on a few screens; their code loads on first use.
+const folder = () => import('./web_folder.ts');
+
+/** The compass's events once its code is in; unsubscribing before that cancels it. */
+function listenCompass(onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+  let stop: (() => void) | undefined;
+  let cancelled = false;
+  import('./web_compass.ts').then(
+    (m) => {
+      if (!cancelled) stop = m.listenWebCompass(onEvent, onError);
+    },
+    (e: unknown) => onError?.(e),
+  );
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
+}
 
 export interface WebHostOptions {
   /** Runs the background entry in the page ("bgRunNow"). */
@@ -68,11 +85,11 @@ export class WebHost implements HostTransport {
       case 'takeNativeErrors':
         return [];
       case 'pickBackupFolder':
-        return pickBackupFolder();
+        return (await folder()).pickBackupFolder();
       case 'releaseFolder':
-        return releaseFolder(args);
+        return (await folder()).releaseFolder(args);
       case 'writeToFolder':
-        return writeToFolder(args);
+        return (await folder()).writeToFolder(args);
       default:
         throw new HostUnavailableError(method);
     }
@@ -99,6 +116,6 @@ export class WebHost implements HostTransport {
       onError?.(new HostUnavailableError(channel));
       return () => {};
     }
-    return listenWebCompass(onEvent, onError);
+    return listenCompass(onEvent, onError);
   }
 }

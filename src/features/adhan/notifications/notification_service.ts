@@ -15,14 +15,10 @@ import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
 import { loadSettings } from '../../settings/index.ts';
-import { _adhanChannel, _adhanVakit, _sahurDetails, ADHAN_VAKIT_KEYS, laterChannels, RETIRED_CHANNEL } from './channels.ts';
-import { deviceHealth } from '../health/device_health.ts';
 import type { HealthItem } from '../health/health.ts';
-import { scheduleTest, setCustomAdhan, showNote, showNudge, showTest, testAdhanPlayer, type NotesContext } from './notes.ts';
-import { defaultReminderSources, type ReminderSources } from '../schedule/reminder_sources.ts';
-import { runSchedulePass } from '../schedule/schedule_pass.ts';
+import type { NotesContext } from './notes.ts';
+import type { ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
-import { setEndReminders, updateWidgets } from './host_sync.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
 import { localZone } from './time_zone.ts';
@@ -46,8 +42,18 @@ export interface ServiceDeps {
   sources?: ReminderSources;
 }
 
+// What only a pass, a note or a check runs loads on its first call: start-up and the
+// first screen need none of it.
+const channelsCode = () => import('./channels.ts');
+const notesCode = () => import('./notes.ts');
+const hostSyncCode = () => import('./host_sync.ts');
+
 /** The channels in their order of creation, with their texts in the language in force. */
-const channelList = () => ({ first: [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)], later: laterChannels() });
+const channelList = ({ _adhanChannel, _adhanVakit, ADHAN_VAKIT_KEYS, laterChannels }: Channels) => ({
+  first: [_adhanChannel(), ...ADHAN_VAKIT_KEYS.map(_adhanVakit)],
+  later: laterChannels(),
+});
+type Channels = Awaited<ReturnType<typeof channelsCode>>;
 type ChannelList = ReturnType<typeof channelList>;
 
 const noPrefs = () => Promise.reject(new Error('no preference store in this context'));
@@ -86,7 +92,8 @@ export class NotificationService implements NotificationActionContext {
   private initRun: Promise<void> | undefined;
   /** The provider scope of this context's days. */
   readonly store: Store;
-  sources: ReminderSources;
+  /** The features' reminders; the app's own set when none was given. */
+  sources: ReminderSources | undefined;
   private readonly clock: () => Date;
   private readonly deviceZone: (() => string | undefined) | undefined;
 
@@ -96,7 +103,7 @@ export class NotificationService implements NotificationActionContext {
     this.clock = deps.clock ?? (() => new Date());
     this.deviceZone = deps.deviceZone;
     this.store = deps.store ?? createStore();
-    this.sources = deps.sources ?? defaultReminderSources;
+    this.sources = deps.sources;
   }
 
   /** Sets the callbacks given (the others stay); each call is heard by those set at that moment. */
@@ -140,12 +147,13 @@ export class NotificationService implements NotificationActionContext {
   }
 
   /** Every channel in a fixed order; their texts are those of the list given (built in the current language without one). */
-  async _createChannels(list: ChannelList = channelList()): Promise<void> {
+  async _createChannels(list?: ChannelList): Promise<void> {
     const android = this._android;
     if (!android) return;
-    const { first, later } = list;
+    const channels = await channelsCode();
+    const { first, later } = list ?? channelList(channels);
     for (const c of first) await android.createChannel(c);
-    await android.deleteChannel(RETIRED_CHANNEL);
+    await android.deleteChannel(channels.RETIRED_CHANNEL);
     for (const c of later) await android.createChannel(c);
   }
 
@@ -166,6 +174,7 @@ export class NotificationService implements NotificationActionContext {
       if (!plan) return;
       // A context that never started still needs the scheduler, but not its handlers.
       if (!this.initialised) await this.plugin.initialize({ icon: ICON });
+      const { _sahurDetails } = await channelsCode();
       const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
       await this.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
     } catch (e) {
@@ -196,16 +205,21 @@ export class NotificationService implements NotificationActionContext {
   /** One pass with these settings. */
   async _reschedule(settings: AppSettings): Promise<number> {
     // Every text of the pass is built in the settings' language: its table comes first.
-    await loadTexts(langOf(settings.lang));
+    const [, { runSchedulePass }, channels, sources] = await Promise.all([
+      loadTexts(langOf(settings.lang)),
+      import('../schedule/schedule_pass.ts'),
+      channelsCode(),
+      this.sources ?? import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources),
+    ]);
     return runSchedulePass(
       {
         plugin: this.plugin,
         engine: () => this.computeDay(),
-        sources: this.sources,
+        sources,
         clock: this.clock,
         openPrefs: () => this.openPrefs(),
         init: () => this.init(),
-        createChannels: (s) => this._createChannels(withTextsOf(s, channelList)),
+        createChannels: (s) => this._createChannels(withTextsOf(s, () => channelList(channels))),
         updateWidgets: (p, s, now) => this._updateWidgets(p, s, now),
         setEndReminders: (p, s, now) => this._setEndReminders(p, s, now),
       },
@@ -224,11 +238,13 @@ export class NotificationService implements NotificationActionContext {
   }
 
   /** Widget and mosque-mode data for the host; called by the pass. */
-  _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
+  async _updateWidgets(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    const { updateWidgets } = await hostSyncCode();
     return updateWidgets({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
-  _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
+  async _setEndReminders(place: Place, settings: AppSettings, now: Date): Promise<void> {
+    const { setEndReminders } = await hostSyncCode();
     return setEndReminders({ place, settings, now, timesFor: this.timesFor(place, settings) }, this.hostDeps());
   }
 
@@ -296,6 +312,7 @@ export class NotificationService implements NotificationActionContext {
   /** The device checks behind the adhan, asked afresh each time. */
   async health(): Promise<HealthItem[]> {
     await this.init();
+    const { deviceHealth } = await import('../health/device_health.ts');
     return deviceHealth({ plugin: this.plugin, host: deviceHost(), requestPermission: () => this.requestPermission() });
   }
 
@@ -303,11 +320,11 @@ export class NotificationService implements NotificationActionContext {
     return { plugin: this.plugin, host: deviceHost(), init: () => this.init(), createChannels: () => this._createChannels(), clock: this.clock };
   }
 
-  showNote = (n: number, title: string, body: string) => showNote(this.notes(), n, title, body);
-  showNudge = (name: string, n: number, payload: string, label: string) => showNudge(this.notes(), name, n, payload, label);
-  scheduleTest = (settings: AppSettings) => scheduleTest(this.notes(), settings);
-  showTest = (settings: AppSettings | null) => showTest(this.notes(), settings);
-  testAdhanPlayer = (settings: AppSettings, { key }: { key?: PrayerKey } = {}) => testAdhanPlayer(deviceHost(), settings, key);
+  showNote = async (n: number, title: string, body: string) => (await notesCode()).showNote(this.notes(), n, title, body);
+  showNudge = async (name: string, n: number, payload: string, label: string) => (await notesCode()).showNudge(this.notes(), name, n, payload, label);
+  scheduleTest = async (settings: AppSettings) => (await notesCode()).scheduleTest(this.notes(), settings);
+  showTest = async (settings: AppSettings | null) => (await notesCode()).showTest(this.notes(), settings);
+  testAdhanPlayer = async (settings: AppSettings, { key }: { key?: PrayerKey } = {}) => (await notesCode()).testAdhanPlayer(deviceHost(), settings, key);
   adhanPlaying = () => deviceHost().adhanPlaying();
 
   async stopAdhanPlayer(): Promise<void> {
@@ -319,7 +336,7 @@ export class NotificationService implements NotificationActionContext {
     }
   }
 
-  setCustomAdhan = (path: string, name: string) => setCustomAdhan(deviceHost(), path, name);
+  setCustomAdhan = async (path: string, name: string) => (await notesCode()).setCustomAdhan(deviceHost(), path, name);
   clearCustomAdhan = () => deviceHost().clearCustomAdhan();
 }
 

@@ -38,6 +38,8 @@ async function mount(place: Place | null = ISTANBUL, change: (s: AppSettings) =>
       </Provider>,
     );
   });
+  // A card that shows (here the consent question) holds the column until its code is in.
+  if (place !== null) await screen.findByTestId('date-row', undefined, { timeout: 5000 });
   return { store, haptics: view.haptics };
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { SvHeader, SvIconButton } from '../../../core/widgets/index.ts';
+import { LazyCardColumn } from '../../../core/widgets/lazy_card.tsx';
 import { DailyAyetCard } from '../../ayet/index.ts';
 import { GoalsHomeRing } from '../../goals/index.ts';
 import { ServerNoticeCards } from '../../notice/index.ts';
@@ -27,45 +28,49 @@ function Slot({ gap, children }: { gap: number; children: ReactNode }) {
 
 function Cards({ s }: { s: HomeState }) {
   const { times, ramadan } = s;
+  // Cards above the times that show hold the first draw, so nothing moves the times
+  // once they are in; those under the times load after it.
   return (
-    <div style={{ padding: '0 16px 120px' }}>
-      <DateRow view={s.dateRow} />
-      <Slot gap={12}>
-        {ramadan && <RamadanTopCards />}
-        {s.nextCard && <LiveNextCard next={s.nextCard} />}
-      </Slot>
-      <Slot gap={12}>
-        <ServerNoticeCards />
-      </Slot>
-      <Slot gap={12}>
-        <TripCards now={s.now} />
-      </Slot>
-      <Slot gap={12}>
-        <GoalsHomeRing />
-      </Slot>
-      <Slot gap={12}>{times && <ContextCards day={times.day} now={s.now} />}</Slot>
-      <Slot gap={12}>{s.kerahatBanner && <KerahatBanner text={s.kerahatBanner} />}</Slot>
-      <Slot gap={12}>{s.health && <HealthBanner view={s.health} onTap={s.onSettings} />}</Slot>
-      <Slot gap={12}>
-        <StatsConsentCard />
-      </Slot>
-      <Slot gap={14}>{s.list ? <TimesList view={s.list} onBell={s.onBell} onMark={s.onMark} onHowTo={s.onHowTo} /> : <TimesUnavailable />}</Slot>
-      <Slot gap={14}>
-        <DailyAyetCard />
-      </Slot>
-      {ramadan && (
-        <Slot gap={14}>
-          <RamadanFastingCards />
+    <LazyCardColumn>
+      <div style={{ padding: '0 16px 120px' }}>
+        <DateRow view={s.dateRow} />
+        <Slot gap={12}>
+          {ramadan && <RamadanTopCards />}
+          {s.nextCard && <LiveNextCard next={s.nextCard} />}
         </Slot>
-      )}
-      <Slot gap={14}>
-        <TogetherCard view={s.together} onFamily={s.onFamily} onTracker={s.onTracker} />
-      </Slot>
-      <Slot gap={14}>{s.kerahatRows && <KerahatCard rows={s.kerahatRows} />}</Slot>
-      <Slot gap={14}>
-        <Footer text={s.footer} />
-      </Slot>
-    </div>
+        <Slot gap={12}>
+          <ServerNoticeCards />
+        </Slot>
+        <Slot gap={12}>
+          <TripCards now={s.now} />
+        </Slot>
+        <Slot gap={12}>
+          <GoalsHomeRing />
+        </Slot>
+        <Slot gap={12}>{times && <ContextCards day={times.day} now={s.now} />}</Slot>
+        <Slot gap={12}>{s.kerahatBanner && <KerahatBanner text={s.kerahatBanner} />}</Slot>
+        <Slot gap={12}>{s.health && <HealthBanner view={s.health} onTap={s.onSettings} />}</Slot>
+        <Slot gap={12}>
+          <StatsConsentCard />
+        </Slot>
+        <Slot gap={14}>{s.list ? <TimesList view={s.list} onBell={s.onBell} onMark={s.onMark} onHowTo={s.onHowTo} /> : <TimesUnavailable />}</Slot>
+        <Slot gap={14}>
+          <DailyAyetCard />
+        </Slot>
+        {ramadan && (
+          <Slot gap={14}>
+            <RamadanFastingCards />
+          </Slot>
+        )}
+        <Slot gap={14}>
+          <TogetherCard view={s.together} onFamily={s.onFamily} onTracker={s.onTracker} />
+        </Slot>
+        <Slot gap={14}>{s.kerahatRows && <KerahatCard rows={s.kerahatRows} />}</Slot>
+        <Slot gap={14}>
+          <Footer text={s.footer} />
+        </Slot>
+      </div>
+    </LazyCardColumn>
   );
 }
 

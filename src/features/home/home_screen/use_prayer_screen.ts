@@ -11,7 +11,7 @@ import { healthProvider, manualChecksProvider } from '../../adhan/index.ts';
 import { familyProvider } from '../../family/index.ts';
 import { showRekatSheet } from '../../guide/index.ts';
 import type { PrayerPlan } from '../../guide/index.ts';
-import { showCityPicker, useCurrentLocation } from '../../location/index.ts';
+import { placeButtons } from '../../location/index.ts';
 import { ramadanInfo, type RamadanInfo } from '../../ramadan/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { type Store } from '../../../core/state/store.ts';
@@ -20,8 +20,6 @@ import { markPrayer } from '../../tracking/index.ts';
 import { trackProvider } from '../../tracking/index.ts';
 import { healthBannerView, type HealthBannerView } from './health_view.ts';
 import { tapBell, tapMark, type HomeActionServices } from './home_actions.ts';
-import { openCitySheet } from '../../location/index.ts';
-import { locationUiServices } from '../../location/index.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import {
   dateRowView,
@@ -92,12 +90,10 @@ function useActionServices(store: Store): HomeActionServices {
 }
 
 function useLocationActions(store: Store): { onUseLocation: () => void; onPickCity: () => void } {
-  const locate = useCurrentLocation(locationUiServices);
+  const buttons = useMemo(() => placeButtons(store), [store]);
   return {
-    onUseLocation: () => void locate(),
-    onPickCity: () => {
-      showCityPicker(store, locationUiServices, openCitySheet).catch(reportFailure('Şehir seçilemedi: '));
-    },
+    onUseLocation: () => void buttons.useMyLocation().catch(reportFailure('Konum alınamadı: ')),
+    onPickCity: () => void buttons.pickCity().catch(reportFailure('Şehir seçilemedi: ')),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { CalculationParameters } from './calculation_parameters.ts';
 import type { Coordinates } from './coordinates.ts';
-import { roundedMinuteMs } from './data/calendar_util.ts';
+import { roundedMinuteMs, utcMidnightMs } from './data/calendar_util.ts';
 import type { DateComponents } from './data/date_components.ts';
 import { TimeComponents } from './data/time_components.ts';
 import { FormatError } from './errors.ts';
@@ -71,7 +71,7 @@ export class PrayerTimes {
     readonly calculationParameters: CalculationParameters,
   ) {
     const p = calculationParameters;
-    const midnight = Date.UTC(dateComponents.year, dateComponents.month - 1, dateComponents.day);
+    const midnight = utcMidnightMs(dateComponents.year, dateComponents.month, dateComponents.day);
     const solar = SolarTime.at(midnight, coordinates);
     const transit = at(midnight, solar.transit);
     const sunrise = at(midnight, solar.sunrise);

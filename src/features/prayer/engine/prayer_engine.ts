@@ -79,14 +79,11 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
 }
 
 /** The parameter set of the last call: the schedule and the screens ask with one set of settings for day after day. */
-let lastParams: { method: CalcMethod; asrSani: boolean; adjust: readonly (number | undefined)[]; ishaAngle: number | undefined; params: CalculationParameters } | undefined;
+let lastParams: { method: CalcMethod; asrSani: boolean; adjust: EngineSettings['adjust']; ishaAngle: number | undefined; params: CalculationParameters } | undefined;
 
-const ADJUST_ORDER = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const satisfies readonly PrayerKey[];
-
-function sameAdjust(a: readonly (number | undefined)[], b: EngineSettings['adjust']): boolean {
-  for (let i = 0; i < ADJUST_ORDER.length; i++) if (a[i] !== b[ADJUST_ORDER[i]!]) return false;
-  return true;
-}
+// Field by field by name: a loop over the keys reads missing entries through the slow keyed path.
+const sameAdjust = (a: EngineSettings['adjust'], b: EngineSettings['adjust']): boolean =>
+  a.imsak === b.imsak && a.gunes === b.gunes && a.ogle === b.ogle && a.ikindi === b.ikindi && a.aksam === b.aksam && a.yatsi === b.yatsi;
 
 function paramsFor(place: EnginePlace, settings: EngineSettings): CalculationParameters {
   const ishaAngle = settings.method === 'turkey' ? diyanetIshaAngle(place.lat, place.lon) : undefined;
@@ -105,7 +102,9 @@ function paramsFor(place: EnginePlace, settings: EngineSettings): CalculationPar
     maghrib: a.aksam,
     isha: a.yatsi,
   });
-  lastParams = { method: settings.method, asrSani: settings.asrSani, adjust: ADJUST_ORDER.map((k) => a[k]), ishaAngle, params };
+  // A copy: the caller's object may change after this call.
+  const copy = { imsak: a.imsak, gunes: a.gunes, ogle: a.ogle, ikindi: a.ikindi, aksam: a.aksam, yatsi: a.yatsi };
+  lastParams = { method: settings.method, asrSani: settings.asrSani, adjust: copy, ishaAngle, params };
   return params;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../errors.ts';
 import { copyWith, dayOfYear } from '../extensions/datetime.ts';
-import { isLeapYear, roundedMinute } from './calendar_util.ts';
+import { isLeapYear, roundedMinute, utcMidnightMs } from './calendar_util.ts';
 import { DateComponents } from './date_components.ts';
 import { TimeComponents } from './time_components.ts';
 
@@ -52,6 +52,26 @@ describe('calendar helpers', () => {
     ['2024-06-21', 173],
     ['2024-12-31', 366],
   ])('%s is day %i of its year', (iso, n) => expect(dayOfYear(utc(`${iso}T00:00:00`))).toBe(n));
+
+  it('counts a UTC midnight as Date.UTC does, across leap days, centuries and days past the month', () => {
+    const wrong: string[] = [];
+    for (const year of [1000, 1600, 1899, 1900, 1970, 2000, 2024, 2026, 2100, 2400, 9999]) {
+      for (let month = 1; month <= 12; month++) {
+        for (const day of [-400, -1, 0, 1, 28, 29, 30, 31, 32, 366]) {
+          if (utcMidnightMs(year, month, day) !== Date.UTC(year, month - 1, day)) wrong.push(`${year}-${month}-${day}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [50, 1, 1], // Date.UTC reads a two-digit year as 1950
+    [2026, 13, 1],
+    [2026, 0, 15],
+    [2026, 6, 1.5],
+    [10000, 1, 1],
+  ])('leaves %i-%f-%f to Date.UTC', (y, m, d) => expect(utcMidnightMs(y, m, d)).toBe(Date.UTC(y, m - 1, d)));
 
   it('copyWith replaces only the given fields', () => {
     expect(copyWith(utc('2026-06-21T10:20:30'), { minute: 5 }).toISOString()).toBe('2026-06-21T10:05:30.000Z');

@@ -68,56 +68,32 @@ export function correctedTransit(m0: number, L: number, theta0: number, alpha2: 
   return (m0 + H / -360) * 24;
 }
 
+/** Where the sun stands on one day. */
+export interface SolarPosition {
+  /** δ, degrees. */
+  readonly declination: number;
+  /** α, degrees in [0, 360). */
+  readonly rightAscension: number;
+}
+
 /**
  * What every hour-angle search of one day and place shares: the transit estimate,
  * the day's and its neighbours' positions, and the sines and cosines of the
  * latitude and the day's declination, which each search would otherwise repeat.
  */
 export interface HourAngleFrame {
-  readonly m0: number;
-  readonly latitude: number;
-  readonly longitude: number;
+  /** m0 of Meeus 15.2. */
+  readonly approximateTransit: number;
+  /** The day's apparent sidereal time Θ0, degrees. */
+  readonly theta0: number;
+  readonly observer: Coordinates;
   readonly sinPhi: number;
   readonly cosPhi: number;
-  readonly theta0: number;
-  readonly alpha2: number;
-  readonly alpha1: number;
-  readonly alpha3: number;
-  readonly delta2: number;
-  readonly delta1: number;
-  readonly delta3: number;
+  readonly prevSolar: SolarPosition;
+  readonly solar: SolarPosition;
+  readonly nextSolar: SolarPosition;
   readonly sinDelta2: number;
   readonly cosDelta2: number;
-}
-
-export function hourAngleFrame(
-  m0: number,
-  observer: Coordinates,
-  theta0: number,
-  alpha2: number,
-  alpha1: number,
-  alpha3: number,
-  delta2: number,
-  delta1: number,
-  delta3: number,
-): HourAngleFrame {
-  const phi = observer.latitude;
-  return {
-    m0,
-    latitude: phi,
-    longitude: observer.longitude,
-    sinPhi: sin(phi),
-    cosPhi: cos(phi),
-    theta0,
-    alpha2,
-    alpha1,
-    alpha3,
-    delta2,
-    delta1,
-    delta3,
-    sinDelta2: sin(delta2),
-    cosDelta2: cos(delta2),
-  };
 }
 
 // The altitudes asked for are a method's few fixed angles: their sines are kept.
@@ -145,11 +121,12 @@ export const hourAngleOf = (f: HourAngleFrame, h0: number): number =>
  * transit); NaN when it never gets there.
  */
 export function correctedHourAngle(f: HourAngleFrame, h0: number, H0: number, afterTransit: boolean): number {
-  const m = afterTransit ? f.m0 + H0 / 360 : f.m0 - H0 / 360;
+  const m0 = f.approximateTransit;
+  const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
   const theta = unwindAngle(f.theta0 + 360.985647 * m);
-  const alpha = unwindAngle(interpolateAngles(f.alpha2, f.alpha1, f.alpha3, m));
-  const delta = interpolate(f.delta2, f.delta1, f.delta3, m);
-  const H = theta + f.longitude - alpha;
+  const alpha = unwindAngle(interpolateAngles(f.solar.rightAscension, f.prevSolar.rightAscension, f.nextSolar.rightAscension, m));
+  const delta = interpolate(f.solar.declination, f.prevSolar.declination, f.nextSolar.declination, m);
+  const H = theta + f.observer.longitude - alpha;
   const cosDelta = cos(delta);
   const h = degrees(Math.asin(f.sinPhi * sin(delta) + f.cosPhi * cosDelta * cos(H)));
   const dm = (h - h0) / (360 * cosDelta * f.cosPhi * sin(H));

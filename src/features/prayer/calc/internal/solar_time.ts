@@ -9,7 +9,7 @@ const DAY_MS = 86_400_000;
 const SUNRISE_ALTITUDE = -50 / 60;
 
 /** Transit, sunrise and sunset of one UTC date, in hours UTC of that date (Meeus 15). */
-export class SolarTime {
+export class SolarTime implements Astronomical.HourAngleFrame {
   readonly observer: Coordinates;
   /** The date it was made for, in milliseconds. */
   readonly time: number;
@@ -17,39 +17,41 @@ export class SolarTime {
   readonly solar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
-  private readonly frame: Astronomical.HourAngleFrame;
+  readonly theta0: number;
+  // The hour-angle searches' shared sines and cosines, kept here rather than in a
+  // frame of their own: a day asks for half a dozen searches and is then dropped.
+  readonly sinPhi: number;
+  readonly cosPhi: number;
+  readonly sinDelta2: number;
+  readonly cosDelta2: number;
   // Worked out on first read: the next day's events are asked for their sunrise only.
   private transitHours: number | undefined;
   private sunriseHours: number | undefined;
   private sunsetHours: number | undefined;
   private riseSetAngle: number | undefined;
 
-  constructor(date: Date, observer: Coordinates) {
+  /** `date` as a Date or in milliseconds: the calculator itself passes milliseconds and builds no Date. */
+  constructor(date: Date | number, observer: Coordinates) {
     this.observer = observer;
-    this.time = date.getTime();
+    this.time = typeof date === 'number' ? date : date.getTime();
     this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
     this.solar = solarCoordinatesAt(this.time);
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
-    const L = observer.longitude;
-    this.approximateTransit = Astronomical.approximateTransit(L, this.solar.apparentSiderealTime, this.solar.rightAscension);
-    this.frame = Astronomical.hourAngleFrame(
-      this.approximateTransit,
-      observer,
-      this.solar.apparentSiderealTime,
-      this.solar.rightAscension,
-      this.prevSolar.rightAscension,
-      this.nextSolar.rightAscension,
-      this.solar.declination,
-      this.prevSolar.declination,
-      this.nextSolar.declination,
-    );
+    this.theta0 = this.solar.apparentSiderealTime;
+    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.theta0, this.solar.rightAscension);
+    rememberLatitude(observer.latitude);
+    this.sinPhi = latitudeSine;
+    this.cosPhi = latitudeCosine;
+    const delta2 = radians(this.solar.declination);
+    this.sinDelta2 = Math.sin(delta2);
+    this.cosDelta2 = Math.cos(delta2);
   }
 
   get transit(): number {
     return (this.transitHours ??= Astronomical.correctedTransit(
       this.approximateTransit,
       this.observer.longitude,
-      this.solar.apparentSiderealTime,
+      this.theta0,
       this.solar.rightAscension,
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
@@ -75,7 +77,7 @@ export class SolarTime {
     for (const s of recentTimes) {
       if (s !== undefined && s.time === time && sameSpot(s.observer, observer)) return s;
     }
-    const made = new SolarTime(new Date(time), observer);
+    const made = new SolarTime(time, observer);
     recentTimes[nextSlot] = made;
     nextSlot = (nextSlot + 1) % RECENT_TIMES;
     return made;
@@ -83,13 +85,13 @@ export class SolarTime {
 
   /** Hours UTC when the sun's centre is at `angle` before or after the transit; NaN when it never is. */
   hourAngle(angle: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(this.frame, angle, Astronomical.hourAngleOf(this.frame, angle), afterTransit);
+    return Astronomical.correctedHourAngle(this, angle, Astronomical.hourAngleOf(this, angle), afterTransit);
   }
 
   /** Sunrise and sunset share their hour angle. */
   private riseOrSet(afterTransit: boolean): number {
-    const H0 = (this.riseSetAngle ??= Astronomical.hourAngleOf(this.frame, SUNRISE_ALTITUDE));
-    return Astronomical.correctedHourAngle(this.frame, SUNRISE_ALTITUDE, H0, afterTransit);
+    const H0 = (this.riseSetAngle ??= Astronomical.hourAngleOf(this, SUNRISE_ALTITUDE));
+    return Astronomical.correctedHourAngle(this, SUNRISE_ALTITUDE, H0, afterTransit);
   }
 
   /** Hours UTC of the asr time for the shadow factor. */
@@ -99,6 +101,20 @@ export class SolarTime {
     const altitude = degrees(Math.atan(1 / (shadowLength.value + Math.tan(radians(tangent)))));
     return this.hourAngle(altitude, true);
   }
+}
+
+// The sine and cosine of the last latitude asked: one place is asked day after day,
+// and a day's night asks for the next day at the same place.
+let rememberedLatitude = Number.NaN;
+let latitudeSine = Number.NaN;
+let latitudeCosine = Number.NaN;
+
+function rememberLatitude(latitude: number): void {
+  if (Object.is(latitude, rememberedLatitude)) return;
+  const phi = radians(latitude);
+  rememberedLatitude = latitude;
+  latitudeSine = Math.sin(phi);
+  latitudeCosine = Math.cos(phi);
 }
 
 const sameSpot = (a: Coordinates, b: Coordinates): boolean => Object.is(a.latitude, b.latitude) && Object.is(a.longitude, b.longitude);
