@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser, phonePage, postedLedger, screenshot, seedSettings } from './browser.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
@@ -127,7 +127,8 @@ describe('family screen', () => {
     await expect.poll(() => nudges.flat().length).toBe(1);
     const titles = async () =>
       b.page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title));
-    await expect.poll(titles).toEqual(['Ayşe erinnert dich']);
+    await expect.poll(async () => (await postedLedger(b.page)).some(([id, payload]) => id >= 5000 && id < 6000 && payload.endsWith('|ogle'))).toBe(true);
+    expect(await titles()).toEqual(['Ayşe erinnert dich']);
     await reopenFamily(b.page);
     await expect.poll(() => nudges.length).toBeGreaterThanOrEqual(2);
     expect(nudges.flat()).toHaveLength(1);

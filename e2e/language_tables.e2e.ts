@@ -1,7 +1,7 @@
 // A user downloads the texts of the language in use and no other.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser, phonePage, postedLedger, seedSettings } from './browser.ts';
 
 describe('language tables', () => {
   let browser: Browser;
@@ -56,6 +56,7 @@ describe('language tables', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('settings-screen').getByText('Ansicht und Bedienungshilfen').first().waitFor();
     await page.clock.runFor(3 * 3_600_000);
+    await expect.poll(async () => (await postedLedger(page)).some(([, payload]) => payload.endsWith('|ogle'))).toBe(true);
     const titles = await page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title));
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.every((title) => !title.includes('vakti'))).toBe(true);

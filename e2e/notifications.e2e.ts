@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser, phonePage, postedLedger, screenshot, seedSettings } from './browser.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
@@ -165,7 +165,8 @@ describe('notifications and the offline app', () => {
     await screenshot(page, `check-step-test-${lang}`);
     const shown = () =>
       page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title]));
-    await expect.poll(shown, { timeout: 20_000, interval: 500 }).toContainEqual(['998', l.title]);
+    await expect.poll(async () => (await postedLedger(page)).some(([id]) => id === 998), { timeout: 20_000 }).toBe(true);
+    expect(await shown()).toContainEqual(['998', l.title]);
     await context.close();
   });
 });
