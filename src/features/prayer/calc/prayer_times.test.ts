@@ -141,3 +141,44 @@ describe('PrayerTimes failures', () => {
     expect(() => times(lat, lon, [...ymd], 'muslim_world_league')).toThrow(new ArgumentError('value should not be infinite or NaN'));
   });
 });
+
+describe('PrayerTimes near 180° longitude', () => {
+  // The transit falls near 0h UTC there: from one date to the next its estimate can
+  // wrap, so the next date holds the same transit again or skips the following one.
+  const places = [
+    ['east, the next date repeats the transit', 59.32, 178.91, [2050, 12, 16]],
+    ['east, the next date skips a transit', 59.32, 178.91, [2026, 9, 14]],
+    ['west, the next date repeats the transit', 64.7, -179.5, [2026, 6, 22]],
+    ['west, the next date skips a transit', 64.7, -179.5, [2026, 8, 25]],
+    ['south, the next date repeats the transit', -62, 179.5, [2026, 12, 21]],
+    ['away from the line', 59.32, 18.07, [2050, 12, 16]],
+  ] as const;
+  const HOUR = 60 * MIN;
+  /** Astronomy-engine's events of the calculated day: its transit, found from just before our noon. */
+  const referenceOf = (lat: number, lon: number, t: PrayerTimes) => referenceDay(lat, lon, new Date(t.dhuhr.getTime() - 3 * HOUR));
+
+  it.each(places)('%s: the night runs from sunset to the first sunrise after it', (_, lat, lon, ymd) => {
+    // Angles the sun never reaches leave dawn and night prayer at half the night from sunrise and sunset.
+    const t = times(lat, lon, [...ymd], 'muslim_world_league', (p) => {
+      bare(p);
+      p.fajrAngle = 89;
+      p.ishaAngle = 89;
+    });
+    const ref = referenceOf(lat, lon, t);
+    const halfNight = (ref.nextSunrise!.getTime() - ref.sunset!.getTime()) / 2 / MIN;
+    expect(minutesApart(t.maghrib, ref.sunset!)).toBeLessThan(TOLERANCE_MIN);
+    expect(Math.abs((t.isha.getTime() - t.maghrib.getTime()) / MIN - halfNight)).toBeLessThan(TOLERANCE_MIN);
+    expect(Math.abs((t.sunrise.getTime() - t.fajr.getTime()) / MIN - halfNight)).toBeLessThan(TOLERANCE_MIN);
+  });
+
+  it.each(places)('%s: dawn comes in the night before sunrise, night prayer in the night after sunset', (_, lat, lon, ymd) => {
+    const t = times(lat, lon, [...ymd], 'north_america', bare);
+    const ref = referenceOf(lat, lon, t);
+    const before = referenceDay(lat, lon, new Date(t.dhuhr.getTime() - 27 * HOUR));
+    expect(minutesApart(t.sunrise, ref.sunrise!)).toBeLessThan(TOLERANCE_MIN);
+    expect(t.fajr.getTime()).toBeGreaterThan(before.sunset!.getTime());
+    expect(t.fajr.getTime()).toBeLessThan(t.sunrise.getTime());
+    expect(t.isha.getTime()).toBeGreaterThan(t.maghrib.getTime());
+    expect(t.isha.getTime()).toBeLessThan(ref.nextSunrise!.getTime());
+  });
+});

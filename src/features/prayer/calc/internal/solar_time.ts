@@ -30,15 +30,19 @@ export class SolarTime implements Astronomical.HourAngleFrame {
   private sunsetHours: number | undefined;
   private riseSetAngle: number | undefined;
 
-  /** `date` as a Date or in milliseconds: the calculator itself passes milliseconds and builds no Date. */
-  constructor(date: Date | number, observer: Coordinates) {
+  /**
+   * `date` as a Date or in milliseconds: the calculator itself passes milliseconds and builds no Date.
+   * `transitShift` whole days moves the transit estimate off the date's own [0, 1) day: −1 takes the
+   * transit just before the date's midnight where the date's estimate has wrapped to its end.
+   */
+  constructor(date: Date | number, observer: Coordinates, transitShift = 0) {
     this.observer = observer;
     this.time = typeof date === 'number' ? date : date.getTime();
     this.prevSolar = solarCoordinatesAt(this.time - DAY_MS);
     this.solar = solarCoordinatesAt(this.time);
     this.nextSolar = solarCoordinatesAt(this.time + DAY_MS);
     this.theta0 = this.solar.apparentSiderealTime;
-    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.theta0, this.solar.rightAscension);
+    this.approximateTransit = Astronomical.approximateTransit(observer.longitude, this.theta0, this.solar.rightAscension) + transitShift;
     rememberLatitude(observer.latitude);
     this.sinPhi = latitudeSine;
     this.cosPhi = latitudeCosine;
