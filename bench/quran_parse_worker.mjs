@@ -5,6 +5,6 @@ import { parentPort } from 'node:worker_threads';
 
 register();
 const { parseQuranJob } = await import('../src/features/duas/quran_job.ts');
-parentPort.once('message', (input) => parentPort.postMessage(parseQuranJob(input)));
+parentPort.once('message', async (input) => parentPort.postMessage(await parseQuranJob(input)));
 // Loaded and compiled: the timing starts now.
 parentPort.postMessage('ready');
