@@ -1,5 +1,4 @@
 import { t } from '../i18n.ts';
-import { NotAvailableError } from '../lib/not_available.ts';
 import { UserError } from '../lib/user_error.ts';
 import { PrefsWriteError } from '../../platform/prefs/store.ts';
 import { FAMILY_SIZE_TEXT, SERVER_TEXTS } from './server_texts.ts';
@@ -34,7 +33,6 @@ export const connectionLostText = () => t('Bağlantı kesildi. Tekrar dene.');
 /** The one line the user sees for a failure: the backend's own text, else what kind of work failed. */
 export function errorText(e: unknown): string {
   if (e instanceof ApiError || e instanceof UserError) return e.message;
-  if (e instanceof NotAvailableError) return t('Bu özellik bu sürümde henüz yok.');
   if (e instanceof PrefsWriteError) return t('Değişiklik kaydedilemedi. Tekrar dene.');
   return t('Bir şey ters gitti. Tekrar dene.');
 }

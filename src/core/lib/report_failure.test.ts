@@ -3,7 +3,6 @@ import { ApiError } from '../api/api_error.ts';
 import { withLang } from '../i18n.ts';
 import { PrefsWriteError } from '../../platform/prefs/store.ts';
 import { debugPrint, setErrorRecord, setLogSink } from './log.ts';
-import { NotAvailableError } from './not_available.ts';
 import { reportFailure } from './report_failure.ts';
 
 const restore: (() => void)[] = [];
@@ -23,7 +22,6 @@ describe('reportFailure', () => {
   it.each([
     ['a write the store refused', new PrefsWriteError('track.v1', new Error('quota')), 'Değişiklik kaydedilemedi. Tekrar dene.'],
     ['a backend failure, in its own words', new ApiError('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.', 0), 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.'],
-    ['work this build cannot do', new NotAvailableError('Yedek'), 'Bu özellik bu sürümde henüz yok.'],
     ['anything else', new TypeError('x is undefined'), 'Bir şey ters gitti. Tekrar dene.'],
     ['a thrown text', 'odd', 'Bir şey ters gitti. Tekrar dene.'],
   ])('logs %s as an error, records it and shows one line', (_name, error, line) => {

@@ -1,7 +1,6 @@
 // What the family asks of the rest of the app that it may not import itself:
 // the notifications it shows, the adhan status it shares and the reading
 // marks it counts. The app fills this once per context; tests pass their own.
-import { NotAvailableError } from '../../core/lib/not_available.ts';
 import type { Store } from '../../core/state/store.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { MemoLookup } from '../kid/index.ts';
@@ -21,24 +20,15 @@ export interface FamilyServices {
   memo(store: Store): MemoLookup;
 }
 
-const noNotes: NudgeNotes = {
-  showNote: async () => {
-    throw new NotAvailableError('Bildirim');
-  },
-  showNudge: async () => {
-    throw new NotAvailableError('Bildirim');
-  },
+// The entry fills every field before the family runs; one left empty is a wiring fault, not a missing feature.
+const unset = (what: string): never => {
+  throw new Error(`family service not set: ${what}`);
 };
 
-// Where the app has not filled the slot (a test that needs no marks), nothing reads as memorised.
-const noMemo: MemoLookup = { get: () => undefined };
-
 let services: FamilyServices = {
-  notes: noNotes,
-  status: async () => {
-    throw new NotAvailableError('Ezan durumu');
-  },
-  memo: () => noMemo,
+  notes: { showNote: async () => unset('notes'), showNudge: async () => unset('notes') },
+  status: async () => unset('status'),
+  memo: () => unset('memo'),
 };
 
 export const familyServices = (): FamilyServices => services;

@@ -386,7 +386,6 @@ export const group01: TranslationGroup = [
   ['Yenilikler', 'Neuigkeiten'],
   ['Tercihler', 'Vorlieben'],
   ['İstediklerini aç; hepsi isteğe bağlı.', 'Schalte ein, was du möchtest; alles ist freiwillig.'],
-  ['Bu özellik bu sürümde henüz yok.', 'Das gibt es in dieser Version noch nicht.'],
   ['Silinemeyenler: {parts}. İnternet bağlantını kontrol edip yeniden dene.', 'Nicht gelöscht: {parts}. Prüfe deine Internetverbindung und versuche es erneut.'],
   ['uzaktan yardım', 'Fernhilfe'],
   ['aile kaydı', 'Familieneintrag'],

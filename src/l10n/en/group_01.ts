@@ -227,7 +227,6 @@ export const group01: TranslationGroup = [
   ['Yenilikler', "What's new"],
   ['Tercihler', 'Preferences'],
   ['İstediklerini aç; hepsi isteğe bağlı.', "Turn on what you like; it's all optional."],
-  ['Bu özellik bu sürümde henüz yok.', "This isn't available in this version yet."],
   ['Silinemeyenler: {parts}. İnternet bağlantını kontrol edip yeniden dene.', 'Could not delete: {parts}. Check your internet connection and try again.'],
   ['uzaktan yardım', 'remote help'],
   ['aile kaydı', 'family record'],
