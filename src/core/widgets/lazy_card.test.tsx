@@ -49,7 +49,7 @@ describe('lazyCard', () => {
 
   it('a card under the rest is fetched only after the first draw, and hides nothing while it comes', async () => {
     const g = gated('Günün ayeti');
-    await act(async () => void render(<Column card={lazyCard(() => true, g.load, { below: true })} />));
+    await act(async () => void render(<Column card={lazyCard(() => true, g.load, { afterFirstDraw: true })} />));
     expect(screen.getByText('Vakitler')).toBeTruthy();
     expect(g.loads.count).toBe(1);
     expect(screen.queryByText('Günün ayeti')).toBeNull();

@@ -25,34 +25,28 @@ function FirstDraw({ children }: { children: ReactNode }) {
   return <Drawn.Provider value={drawn}>{children}</Drawn.Provider>;
 }
 
-/** Whether the column around has been drawn once (true outside any column). */
-export const useColumnDrawn = (): boolean => useContext(Drawn);
-
-export interface LazyCard<P extends object> {
-  (props: P): ReactNode;
-  /** Fetches the card's code ahead of its first show. */
-  preload(): Promise<unknown>;
-}
+export type LazyCard<P extends object> = (props: P) => ReactNode;
 
 /**
  * A card drawn by `load`'s component when `useShows` (a hook, cheap, in the first
  * chunk) says it has something to show. `useShows` may say yes for a card that
- * then draws nothing; it must never say no for one that would show. A card below
- * what the user looks at first (`below`) waits for the column's first draw instead
- * of holding it.
+ * then draws nothing; it must never say no for one that would show. A card the
+ * first draw need not wait for (`afterFirstDraw`: one below what the user looks at
+ * first, or one whose content comes from the network anyway) is fetched once the
+ * column is drawn instead of holding it.
  */
 export function lazyCard<P extends object>(
   useShows: (props: P) => boolean,
   load: () => Promise<ComponentType<P>>,
-  { below = false }: { below?: boolean } = {},
+  { afterFirstDraw = false }: { afterFirstDraw?: boolean } = {},
 ): LazyCard<P> {
   const Card = lazy(() => load().then((c) => ({ default: c }))) as unknown as ComponentType<P>;
   function LazyCardView(props: P): ReactNode {
     const shows = useShows(props);
     const drawn = useContext(Drawn);
-    if (!shows || (below && !drawn)) return null;
+    if (!shows || (afterFirstDraw && !drawn)) return null;
     const card = <Card {...props} />;
     return drawn ? <Suspense fallback={null}>{card}</Suspense> : card;
   }
-  return Object.assign(LazyCardView, { preload: () => load().catch(() => undefined) });
+  return LazyCardView;
 }

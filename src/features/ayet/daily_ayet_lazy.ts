@@ -4,5 +4,5 @@ import { lazyCard } from '../../core/widgets/lazy_card.tsx';
 export const DailyAyetCard = lazyCard(
   () => true,
   () => import('./daily_ayet_card.tsx').then((m) => m.DailyAyetCard),
-  { below: true },
+  { afterFirstDraw: true },
 );

@@ -3,4 +3,4 @@ import { lazyCard } from '../../core/widgets/lazy_card.tsx';
 
 const always = () => true;
 export const RamadanTopCards = lazyCard(always, () => import('./ramadan_cards.tsx').then((m) => m.RamadanTopCards));
-export const RamadanFastingCards = lazyCard(always, () => import('./ramadan_cards.tsx').then((m) => m.RamadanFastingCards), { below: true });
+export const RamadanFastingCards = lazyCard(always, () => import('./ramadan_cards.tsx').then((m) => m.RamadanFastingCards), { afterFirstDraw: true });
