@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { lazyCard } from './core/widgets/lazy_card.tsx';
 import './core/theme/fonts.ts';
 import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
@@ -53,8 +53,8 @@ import { setWakeLock } from './platform/wakelock/wakelock.ts';
 import { webWakeLock } from './platform/wakelock/web.ts';
 
 // Kid mode and the shared khatm are not part of the first load: the family screen fetches their cards when it shows them.
-const KidMemberCard = lazy(() => import('./features/kid_mode/index.ts').then((m) => ({ default: m.KidMemberCard })));
-const HatimSummaryCard = lazy(() => import('./features/hatim/hatim_summary_card.tsx').then((m) => ({ default: m.HatimSummaryCard })));
+const KidMemberCard = lazyCard(() => import('./features/kid_mode/index.ts').then((m) => m.KidMemberCard));
+const HatimSummaryCard = lazyCard(() => import('./features/hatim/hatim_summary_card.tsx').then((m) => m.HatimSummaryCard));
 
 // Code that start-up does not run loads when it is first needed, out of the first chunk.
 const recordError: ErrorRecorder = async (error, stack) => (await import('./features/stats/stats.ts')).Stats.recordError(error, stack);
@@ -112,16 +112,8 @@ export async function main(): Promise<void> {
   // A context without the interface opens its own store over the same data.
   setBackgroundServices(async () => ({ openPrefs: openWebPrefs }));
   setFamilyScreenSlots({
-    HatimSummaryCard: (props) => (
-      <Suspense fallback={null}>
-        <HatimSummaryCard {...props} />
-      </Suspense>
-    ),
-    KidMemberCard: (props) => (
-      <Suspense fallback={null}>
-        <KidMemberCard {...props} />
-      </Suspense>
-    ),
+    HatimSummaryCard,
+    KidMemberCard,
     todayTimes: atom((get) => {
       const today = get(todayTimesProvider);
       return today === null ? null : (timesOf(today) ?? null);

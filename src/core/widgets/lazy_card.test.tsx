@@ -33,14 +33,14 @@ function Column({ card: Card, later: Later }: { card?: LazyCard<object>; later?:
 describe('lazyCard', () => {
   it('never fetches a card that has nothing to show', () => {
     const g = gated('Hedefler');
-    render(<Column card={lazyCard(() => false, g.load)} />);
+    render(<Column card={lazyCard(g.load, { useShows: () => false })} />);
     expect(screen.getByText('Vakitler')).toBeTruthy();
     expect(g.loads.count).toBe(0);
   });
 
   it('a card that shows while the column is first drawn holds the whole column until its code is in', async () => {
     const g = gated('Yolculuk');
-    await act(async () => void render(<Column card={lazyCard(() => true, g.load)} />));
+    await act(async () => void render(<Column card={lazyCard(g.load)} />));
     expect(screen.queryByText('Vakitler')).toBeNull();
     await g.open();
     expect(screen.getByText('Vakitler')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('lazyCard', () => {
 
   it('a card under the rest is fetched only after the first draw, and hides nothing while it comes', async () => {
     const g = gated('Günün ayeti');
-    await act(async () => void render(<Column card={lazyCard(() => true, g.load, { afterFirstDraw: true })} />));
+    await act(async () => void render(<Column card={lazyCard(g.load, { afterFirstDraw: true })} />));
     expect(screen.getByText('Vakitler')).toBeTruthy();
     expect(g.loads.count).toBe(1);
     expect(screen.queryByText('Günün ayeti')).toBeNull();
@@ -59,7 +59,7 @@ describe('lazyCard', () => {
 
   it('a card that turns up after the first draw shows nothing until its code is in, and the column stays', async () => {
     const g = gated('Ramazan');
-    await act(async () => void render(<Column later={lazyCard(() => true, g.load)} />));
+    await act(async () => void render(<Column later={lazyCard(g.load)} />));
     await act(async () => showLater(true));
     expect(screen.getByText('Vakitler')).toBeTruthy();
     expect(screen.queryByText('Ramazan')).toBeNull();

@@ -27,18 +27,19 @@ function FirstDraw({ children }: { children: ReactNode }) {
 
 export type LazyCard<P extends object> = (props: P) => ReactNode;
 
+const always = (): boolean => true;
+
 /**
  * A card drawn by `load`'s component when `useShows` (a hook, cheap, in the first
- * chunk) says it has something to show. `useShows` may say yes for a card that
+ * chunk; always yes when left out) says it has something to show. `useShows` may say yes for a card that
  * then draws nothing; it must never say no for one that would show. A card the
  * first draw need not wait for (`afterFirstDraw`: one below what the user looks at
  * first, or one whose content comes from the network anyway) is fetched once the
  * column is drawn instead of holding it.
  */
 export function lazyCard<P extends object>(
-  useShows: (props: P) => boolean,
   load: () => Promise<ComponentType<P>>,
-  { afterFirstDraw = false }: { afterFirstDraw?: boolean } = {},
+  { useShows = always, afterFirstDraw = false }: { useShows?: (props: P) => boolean; afterFirstDraw?: boolean } = {},
 ): LazyCard<P> {
   const Card = lazy(() => load().then((c) => ({ default: c }))) as unknown as ComponentType<P>;
   function LazyCardView(props: P): ReactNode {

@@ -8,8 +8,4 @@ export { sendFeedback } from './send_feedback.ts';
  * their code (with the package hashing) loads once the home screen is drawn rather
  * than in its first chunk, and nothing shows while it loads.
  */
-export const ServerNoticeCards = lazyCard(
-  () => true,
-  () => import('./server_notice_cards.tsx').then((m) => m.ServerNoticeCards),
-  { afterFirstDraw: true },
-);
+export const ServerNoticeCards = lazyCard(() => import('./server_notice_cards.tsx').then((m) => m.ServerNoticeCards), { afterFirstDraw: true });

@@ -1,6 +1,5 @@
 // Ramadan's home cards load their code only in the month (the home screen draws them then).
 import { lazyCard } from '../../core/widgets/lazy_card.tsx';
 
-const always = () => true;
-export const RamadanTopCards = lazyCard(always, () => import('./ramadan_cards.tsx').then((m) => m.RamadanTopCards));
-export const RamadanFastingCards = lazyCard(always, () => import('./ramadan_cards.tsx').then((m) => m.RamadanFastingCards), { afterFirstDraw: true });
+export const RamadanTopCards = lazyCard(() => import('./ramadan_cards.tsx').then((m) => m.RamadanTopCards));
+export const RamadanFastingCards = lazyCard(() => import('./ramadan_cards.tsx').then((m) => m.RamadanFastingCards), { afterFirstDraw: true });

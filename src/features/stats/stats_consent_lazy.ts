@@ -3,7 +3,6 @@ import { lazyCard } from '../../core/widgets/lazy_card.tsx';
 import { useSetting } from '../settings/index.ts';
 import { showConsentCard } from './stats_rows.ts';
 
-export const StatsConsentCard = lazyCard(
-  () => showConsentCard({ statsAsked: useSetting('statsAsked'), place: useSetting('place') }),
-  () => import('./stats_consent_card.tsx').then((m) => m.StatsConsentCard),
-);
+export const StatsConsentCard = lazyCard(() => import('./stats_consent_card.tsx').then((m) => m.StatsConsentCard), {
+  useShows: () => showConsentCard({ statsAsked: useSetting('statsAsked'), place: useSetting('place') }),
+});

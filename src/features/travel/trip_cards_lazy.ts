@@ -18,7 +18,6 @@ export function tripCardsMayShow(s: Pick<AppSettings, 'place' | 'home' | 'seferi
   return s.seferi || (s.travelPrompt && distanceKm(s.place, s.home) >= seferiKm(s.mezhep));
 }
 
-export const TripCards = lazyCard<TripCardsProps>(
-  () => tripCardsMayShow(useAtomValue(watched), useAtomValue(tripPlanProvider)),
-  () => import('./trip_cards.tsx').then((m) => m.TripCards),
-);
+export const TripCards = lazyCard<TripCardsProps>(() => import('./trip_cards.tsx').then((m) => m.TripCards), {
+  useShows: () => tripCardsMayShow(useAtomValue(watched), useAtomValue(tripPlanProvider)),
+});
