@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Istanbul';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -51,6 +51,17 @@ async function mount(change: Partial<ReturnType<AppSettings['toJson']>> = {}) {
 }
 
 describe('DailyAyetCard', () => {
+  it('moves on to the next day\'s verse at midnight on a screen left open', async () => {
+    // Two entries: consecutive days take turns.
+    setDataFiles(new MemoryDataFiles(new Map([['kuran.json', KURAN], ['gunun_ayeti.json', '{"genel":[[2,255,256],[112,1,4]]}']])));
+    const store = await mount();
+    await screen.findByTestId('daily-ayet-card');
+    const first = screen.getByTestId('daily-ayet-label').textContent;
+    await act(async () => store.set(clockProvider, new Date(2027, 5, 3, 0, 0, 1)));
+    await waitFor(() => expect(screen.getByTestId('daily-ayet-label').textContent).not.toBe(first));
+    expect([first, screen.getByTestId('daily-ayet-label').textContent].sort()).toEqual(['Bakara 255–256', 'İhlâs 1–4']);
+  });
+
   it('shows the day\'s verses with their label, Arabic and quoted translation, and opens the reader and the share card', async () => {
     await mount();
     const card = await screen.findByTestId('daily-ayet-card');

@@ -1,8 +1,8 @@
-// Today's verse for the screens: the lists and the screens' Quran, resolved at
-// the moment of computing. It follows a change of either input (the language
-// reloads the Quran), not midnight.
+// Today's verse for the screens: the lists and the screens' Quran, resolved for
+// the day. It follows the day (a screen left open past midnight gets the new
+// verse) and a change of either input (the language reloads the Quran).
 import { atom } from 'jotai';
-import { clockNowProvider } from '../../core/clock/clock_provider.ts';
+import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { settled } from '../../core/state/settled.ts';
 import { quranProvider } from '../duas/index.ts';
 import { loadDailyAyetList, resolveDailyAyet, type DailyAyet } from './daily_ayet.ts';
@@ -11,9 +11,9 @@ import { DailyAyetList } from './daily_ayet_list.ts';
 export const dailyAyetListProvider = /* @__PURE__ */ atom(() => loadDailyAyetList());
 
 export const todayAyetProvider = /* @__PURE__ */ atom(async (get): Promise<DailyAyet | undefined> => {
-  const now = get(clockNowProvider);
+  const today = get(dayClockProvider);
   const [lists, quran] = await Promise.all([get(dailyAyetListProvider), get(quranProvider)]);
-  const ref = DailyAyetList.pick(lists, now());
+  const ref = DailyAyetList.pick(lists, today);
   return ref && resolveDailyAyet(quran, ref);
 });
 
