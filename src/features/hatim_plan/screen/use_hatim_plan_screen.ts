@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
 import { t } from '../../../core/i18n.ts';
-import { logError } from '../../../core/lib/log.ts';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { popPage } from '../../../core/navigation/page_stack.ts';
@@ -66,10 +65,8 @@ async function openPortion(store: Store, range: PageRange, isOpen: () => boolean
   const pages = await store.get(mushafPagesProvider);
   if (!isOpen()) return;
   const r = portionReading(range, pages, store.get(lastReadProvider)?.id);
-  if (!r) {
-    logError('Hatim bölümü açılamadı: ', new Error(`sayfa ${range.from} sayfa haritasında yok`));
-    return;
-  }
+  // The caller reports it, so the tap is not met with silence.
+  if (!r) throw new Error(`sayfa ${range.from} sayfa haritasında yok`);
   openScreen('reader', {
     id: r.id,
     ...(r.verse !== undefined ? { from: r.verse, to: r.verse } : {}),
