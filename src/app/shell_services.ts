@@ -5,14 +5,13 @@ import type { AppSettings } from '../features/settings/app_settings.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { familyNotifier, familyProvider } from '../features/family/index.ts';
-import { onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
+import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
 import { locationDevice } from '../platform/location/location.ts';
 import { trackNotifier } from '../features/tracking/tracking.ts';
 import { invalidateFasts } from '../features/ramadan/ramadan.ts';
 
 // Work that starts after the first frame loads its code then, out of the first chunk.
 const feedback = () => import('../features/notice/feedback.ts');
-const push = () => import('../features/family/push.ts');
 const actions = () => Promise.all([import('../features/actions/app_actions.ts'), import('../features/actions/action_pages.ts'), import('../core/speaker.ts')]);
 const backup = () => import('../features/backup/backup_ui.ts');
 const travel = () => Promise.all([import('../features/travel/travel.ts'), import('../features/travel/device_relocation.ts')]);
@@ -58,7 +57,7 @@ export const defaultShellServices: ShellServices = {
   familyToken: (store) => store.get(familyProvider).token,
   registerPush,
   onForegroundMessage,
-  handleAdminPush: async (data, foreground, sync) => (await push()).handleAdminPush(data, foreground, sync),
+  handleAdminPush,
   listenAppActions: async (store, setTab) => {
     const [a, pages, speaker] = await actions();
     a.listenAppActions(store, setTab, pages.shellActionPages, speaker.Speaker.instance);

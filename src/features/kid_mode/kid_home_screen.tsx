@@ -5,7 +5,7 @@ import { lerpArgb, SvText, textCss, useSv, withOpacity } from '../../core/theme/
 import { SvButton, SvCard } from '../../core/widgets/index.ts';
 import { KidExitButton } from './kid_exit_button.tsx';
 import type { KidHomeView } from './kid_home_view.ts';
-import { KidPackHomeCard } from './kid_pack_parts.ts';
+import { KidPackHomeCard } from '../kidpack/index.ts';
 import { KidStar } from './kid_star.tsx';
 import { useKidHomeScreen, type KidHomeScreenState } from './use_kid_home_screen.ts';
 

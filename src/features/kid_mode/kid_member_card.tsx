@@ -9,7 +9,7 @@ import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/i
 import { SvButton, SvCard } from '../../core/widgets/index.ts';
 import { familyNotifier, familyProvider, type FamilyMember } from '../family/index.ts';
 import { kidMemberCardView, type StripCell } from './kid_member_card_view.ts';
-import { KidWeeklySection } from './kid_pack_parts.ts';
+import { KidWeeklySection } from '../kidpack/index.ts';
 import { choosePraise } from './praise_sheet.tsx';
 
 const LEVEL_OPACITY = [0, 0.3, 0.55, 1] as const;
