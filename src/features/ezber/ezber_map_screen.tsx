@@ -68,9 +68,9 @@ function Cell({ cell, onTap }: { cell: MapCell; onTap: () => void }) {
 function Legends() {
   const sv = useSv();
   const items = [
-    [sv.secondary, t('ezberde')],
-    [sv.accent, t('tekrarda')],
-    [sv.error, t('unutuluyor')],
+    [statusColor('memorized', sv), t('ezberde')],
+    [statusColor('due', sv), t('tekrarda')],
+    [statusColor('forgetting', sv), t('unutuluyor')],
   ] as const;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 16px', marginTop: 12 }}>

@@ -39,11 +39,15 @@ export function ezberSurahNo(key: string): number | undefined {
 /** Calendar days from a's date to b's date. */
 export const ezberDaysBetween = daysBetween;
 
-/** Keys due on now's date or earlier: earliest due first, then by surah number. */
+/** The review order: earliest due first, then by surah number. */
+export const byDue = ([ka, a]: readonly [string, EzberItem], [kb, b]: readonly [string, EzberItem]): number =>
+  a.due.getTime() - b.due.getTime() || (ezberSurahNo(ka) ?? 0) - (ezberSurahNo(kb) ?? 0);
+
+/** Keys due on now's date or earlier, in the review order. */
 export function dueKeys(schedule: EzberSchedule, now: Date): string[] {
   return [...schedule]
     .filter(([, it]) => daysBetween(it.due, now) >= 0)
-    .sort(([ka, a], [kb, b]) => a.due.getTime() - b.due.getTime() || (ezberSurahNo(ka) ?? 0) - (ezberSurahNo(kb) ?? 0))
+    .sort(byDue)
     .map(([k]) => k);
 }
 

@@ -3,7 +3,7 @@
 import { t } from '../../core/i18n.ts';
 import type { Quran } from '../duas/index.ts';
 import { EzberItem, type EzberStatus } from './ezber_item.ts';
-import { dueKeys, ezberDaysBetween, ezberKey, ezberSurahNo, SURAH_COUNT, type EzberSchedule } from './ezber_schedule.ts';
+import { byDue, dueKeys, ezberDaysBetween, ezberKey, ezberSurahNo, SURAH_COUNT, type EzberSchedule } from './ezber_schedule.ts';
 
 /** A surah's name from the loaded Quran, else its number. */
 export function keyName(quran: Quran | undefined, key: string): string {
@@ -55,16 +55,8 @@ export interface MapView {
   readonly startLabel: string;
 }
 
-/** The item due first; among equal dates the lower surah number. */
-function nextKey(schedule: EzberSchedule): string | undefined {
-  let best: [string, EzberItem] | undefined;
-  for (const [k, it] of schedule) {
-    const earlier = !best || it.due.getTime() < best[1].due.getTime();
-    const tieLower = best && it.due.getTime() === best[1].due.getTime() && (ezberSurahNo(k) ?? 0) < (ezberSurahNo(best[0]) ?? 0);
-    if (earlier || tieLower) best = [k, it];
-  }
-  return best?.[0];
-}
+/** The item first in the review order. */
+const nextKey = (schedule: EzberSchedule): string | undefined => [...schedule].sort(byDue)[0]?.[0];
 
 export function mapView(schedule: EzberSchedule, now: Date, quran: Quran | undefined): MapView {
   const cells = Array.from({ length: SURAH_COUNT }, (_, i): MapCell => {

@@ -86,8 +86,9 @@ export function useEzberReview(keys: readonly string[]): EzberReviewState {
   const listen = () => {
     if (!reading) return;
     const text = reading.verses.map((v) => v.ar).join(' ');
-    void Speaker.instance.say(text, 'ar').then((spoke) => {
-      if (!spoke && alive.current) showSnackBar(t('Bu telefonda Arapça ses yok.'));
+    void Speaker.instance.say(text, 'ar').then(async (spoke) => {
+      // Nothing spoken can also mean a later tap stopped it: only a missing voice is said.
+      if (!spoke && alive.current && !(await Speaker.instance.available('ar'))) showSnackBar(t('Bu telefonda Arapça ses yok.'));
     });
   };
 
