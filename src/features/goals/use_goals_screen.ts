@@ -5,7 +5,7 @@ import { format } from '../../core/format/index.ts';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import type { Store } from '../../core/state/store.ts';
-import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, todayDone, type HatimPlan } from '../hatim_plan/index.ts';
+import { dayRange, hatimPlanNotifier, hatimPlanProvider, nextDay, pageCount, todayDone, type HatimPlan } from '../hatim_plan/index.ts';
 import { trackNotifier, trackProvider } from '../tracking/index.ts';
 import type { Goal, GoalType } from './goal.ts';
 import { showGoalEditor } from './goal_editor.tsx';
@@ -39,8 +39,7 @@ const logged = (p: Promise<unknown>): void => void p.catch(reportFailure('Hedef 
 function hatimOffer(plan: HatimPlan | null, now: Date): HatimOffer | null {
   const next = plan ? nextDay(plan) : undefined;
   if (!plan || next === undefined || todayDone(plan, now)) return null;
-  const r = dayRange(next, plan.days);
-  return { pages: r.to - r.from + 1 };
+  return { pages: pageCount(dayRange(next, plan.days)) };
 }
 
 function rowHandlers(store: Store, g: Goal, view: GoalRowView, openKaza: number, hatim: HatimOffer | null): GoalRowHandlers {
