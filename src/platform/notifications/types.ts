@@ -106,7 +106,11 @@ export interface NotificationScheduler {
   cancel(id: number): Promise<void>;
   /** Pending and shown. */
   cancelAll(): Promise<void>;
-  /** Pending only; shown notifications stay. */
+  /**
+   * Pending only; shown notifications stay. One whose time has already come is no
+   * longer pending: a scheduler whose timers can run late (a page) shows it now, as
+   * a device alarm would already have.
+   */
   cancelAllPending(): Promise<void>;
   pending(): Promise<readonly ScheduledNotification[]>;
   permission(): Promise<PermissionState>;
