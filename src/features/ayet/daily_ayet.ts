@@ -2,7 +2,7 @@
 // schedule uses where no provider tree exists (background job, action handler).
 import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
-import { joinMeals, loadQuran, quranDisplayText, type Quran } from '../duas/index.ts';
+import { _resetQuranCache, joinMeals, quranDisplayText, quranFor, type Quran } from '../duas/index.ts';
 import { AyetRef } from './ayet_ref.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
@@ -43,20 +43,11 @@ export function loadDailyAyetList(): Promise<DailyAyetList> {
   return listLoad;
 }
 
-const quranCache = new Map<Lang, Promise<Quran>>();
-
-/** The Quran of one language for callers without the provider tree: loaded once per process and language, apart from the screens' one. */
-export function loadQuranFor(lang: Lang): Promise<Quran> {
-  let load = quranCache.get(lang);
-  if (!load) {
-    load = loadQuran(lang);
-    quranCache.set(lang, load);
-  }
-  return load;
-}
+/** The Quran of one language for callers without the provider tree: the same one the screens read. */
+export const loadQuranFor = (lang: Lang): Promise<Quran> => quranFor(lang);
 
 /** Tests start from a fresh process. */
 export function _resetDailyAyetLoads(): void {
   listLoad = undefined;
-  quranCache.clear();
+  _resetQuranCache();
 }

@@ -11,13 +11,14 @@ import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { loadMealRaw, retryContent } from './content_load.ts';
 import { libraryProvider } from './library_provider.ts';
-import { quranProvider } from './quran_provider.ts';
+import { _resetQuranCache, quranProvider } from './quran_provider.ts';
 
 const shipped = () => new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
 let files: MemoryDataFiles;
 let runner: MemoryWorkerRunner;
 
 beforeEach(() => {
+  _resetQuranCache();
   files = new MemoryDataFiles(shipped());
   runner = new MemoryWorkerRunner();
   setDataFiles(files);

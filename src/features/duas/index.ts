@@ -3,7 +3,7 @@ export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind,
 export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content_text.ts';
 export { loadMealRaw, retryContent } from './content_load.ts';
 export { libraryProvider } from './library_provider.ts';
-export { loadQuran, quranProvider } from './quran_provider.ts';
+export { _resetQuranCache, quranFor, quranProvider } from './quran_provider.ts';
 export { groupMeals, parseQuran } from './quran_parse.ts';
 export {
   LastReadNotifier,

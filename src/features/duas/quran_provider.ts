@@ -1,5 +1,6 @@
-// The Quran of the interface language, parsed in a worker on first watch and
-// kept; a change of language parses it again.
+// The Quran of a language, parsed in a worker once per process and language: the
+// screens and the page's schedule (the daily verse) share it. A failed load is kept
+// for no one, so the next ask (a retry) loads again.
 import { atom } from 'jotai';
 import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
@@ -21,8 +22,26 @@ export async function loadQuran(lang: Lang): Promise<Quran> {
   return new Quran(await workerRunner().run(quranJob, { kuran, meal: meal ?? null, lang }), lang);
 }
 
+const kept = new Map<Lang, Promise<Quran>>();
+
+/** The Quran of `lang`, loaded on the first ask and kept. */
+export function quranFor(lang: Lang): Promise<Quran> {
+  let load = kept.get(lang);
+  if (!load) {
+    const made = loadQuran(lang);
+    made.catch(() => kept.get(lang) === made && kept.delete(lang));
+    kept.set(lang, (load = made));
+  }
+  return load;
+}
+
+/** Tests start from a fresh process. */
+export function _resetQuranCache(): void {
+  kept.clear();
+}
+
 export const quranProvider = /* @__PURE__ */ atom(async (get): Promise<Quran> => {
   const lang = get(langProvider);
   get(loadAttempt);
-  return loadQuran(lang);
+  return quranFor(lang);
 });

@@ -84,7 +84,8 @@ describe('KartScreen', () => {
     fireEvent.click(chips('kart-presets')[2]!);
     fireEvent.click(screen.getByRole('button', { name: 'Dua' }));
     expect(selected('kart-presets')).toHaveLength(1);
-    expect(screen.getByTestId('share-card-source').textContent).toBe(selected('kart-presets')[0]);
+    // The duas may still be loading when the Quran was already in.
+    expect((await screen.findByTestId('share-card-source')).textContent).toBe(selected('kart-presets')[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Kendi yazım' }));
     expect(screen.getByTestId('share-card-empty').textContent).toBe('Metnini aşağıya yaz');
     expect(screen.getByTestId('kart-share').dataset.enabled).toBe('false');
