@@ -74,6 +74,8 @@ function sendNudge(ctx: RouteContext) {
   const familyId = familyOf(ctx.db, from);
   if (familyId === undefined) throw familyFirst();
   if (n.to === from || familyOf(ctx.db, n.to) !== familyId) throw notInFamily();
+  refuseLocked(ctx.nowMs, [ctx.limits.nudgesPerSender, from]);
+  ctx.limits.nudgesPerSender.record(from, ctx.nowMs);
   addNudge(ctx.db, { ...n, from }, ctx.nowMs);
   return { status: 200, body: { sent: true } };
 }
