@@ -73,7 +73,7 @@ describe('registration', () => {
     expect(f.json).toEqual({ family: { members: [expect.objectContaining({ id, name: 'Ayşe', me: true })] } });
   });
 
-  it.each([{ name: 3 }, { name: 'x'.repeat(61) }, { name: 'Ali\u0000' }, { name: 'Ali\ud83d' }])('refuses %j', async (body) => {
+  it.each([{ name: 3 }, { name: 'x'.repeat(61) }, { name: 'Ali\u0000' }, { name: 'Ali\ud83d' }, { name: '\u200b' }, { name: 'A\u00adli' }])('refuses %j', async (body) => {
     const r = await apiRequest(srv.url, 'POST', '/v1/register', { body });
     expect([r.status, r.json]).toEqual([400, { error: 'Geçersiz istek' }]);
   });

@@ -2,6 +2,7 @@
 // type and size before anything is stored.
 import { codeNotFound, nameRequired, prayerInvalid } from './family_errors.ts';
 import { isCleanText } from './clean_text.ts';
+import { isVisibleName } from '../src/core/lib/visible_name.ts';
 import { badRequest } from './http_io.ts';
 
 export const MAX_NAME = 60;
@@ -53,13 +54,17 @@ function text(v: unknown, max: number): string {
 /** The name given at registration: optional, '' when absent or blank. */
 export function parseRegisterName(body: Body): string {
   const v = own(body, 'name');
-  return v === undefined || v === null ? '' : text(v, MAX_NAME).trim();
+  if (v === undefined || v === null) return '';
+  const name = text(v, MAX_NAME).trim();
+  if (name !== '' && !isVisibleName(name)) throw badRequest();
+  return name;
 }
 
 function parseName(v: unknown): string {
   if (v === undefined || v === null) throw nameRequired();
   const name = text(v, MAX_NAME).trim();
   if (name === '') throw nameRequired();
+  if (!isVisibleName(name)) throw badRequest();
   return name;
 }
 

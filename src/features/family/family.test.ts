@@ -57,10 +57,15 @@ const two = { family: { members: [{ id: 'm1', name: 'Ayşe', me: true }, { id: '
 const inFamily = testFamily([testMember({ id: 'm2', name: 'Ali' })], { name: 'Ayşe' });
 
 describe('FamilyNotifier.saveProfile', () => {
-  it.each(['', '   '])('refuses the blank name %j without a request', async (name) => {
+  it.each([
+    ['', 'Ailende görünecek bir ad yaz.'],
+    ['   ', 'Ailende görünecek bir ad yaz.'],
+    ['\u200b\u2060', 'Ailende görünecek bir ad yaz.'],
+    ['Ay\u200bşe', 'Adda görünmeyen bir karakter var; silip yeniden yaz.'],
+  ])('refuses the name %j without a request', async (name, error) => {
     const { family, calls } = await setup({});
     expect(await family.saveProfile(name, false)).toBe(false);
-    expect(family.state.error).toBe('Ailende görünecek bir ad yaz.');
+    expect(family.state.error).toBe(error);
     expect(calls).toEqual([]);
   });
 

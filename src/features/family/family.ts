@@ -9,6 +9,8 @@ import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { own } from '../../core/lib/lookup.ts';
+import { hasVisible, isVisibleName } from '../../core/lib/visible_name.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
@@ -139,8 +141,8 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   /** Stores the trimmed name and city switch, then sends them; false with the error set when that fails. */
   async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
     const trimmed = name.trim();
-    if (trimmed === '') {
-      this.update({ error: t('Ailende görünecek bir ad yaz.') });
+    if (!isVisibleName(trimmed)) {
+      this.update({ error: t(hasVisible(trimmed) ? EXTRA_KEYS.nameInvisible : 'Ailende görünecek bir ad yaz.') });
       return false;
     }
     await this.replace({ ...this.state, name: trimmed, shareCity });

@@ -231,4 +231,5 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.badRequest, 'Ungültige Anfrage'],
   [EXTRA_KEYS.notFound, 'Nicht gefunden'],
   [EXTRA_KEYS.noRates, 'Keine Wechselkurse verfügbar'],
+  [EXTRA_KEYS.nameInvisible, 'Der Name enthält ein unsichtbares Zeichen; lösche es und tippe ihn neu.'],
 ];

@@ -180,4 +180,5 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.badRequest, 'Invalid request'],
   [EXTRA_KEYS.notFound, 'Not found'],
   [EXTRA_KEYS.noRates, 'No exchange rates available'],
+  [EXTRA_KEYS.nameInvisible, 'The name holds an invisible character; delete it and type again.'],
 ];
