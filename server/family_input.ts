@@ -3,6 +3,7 @@
 import { codeNotFound, nameRequired, prayerInvalid } from './family_errors.ts';
 import { isCleanText } from './clean_text.ts';
 import { isVisibleName } from '../src/core/lib/visible_name.ts';
+import { isAppVersion, isStatusIssue } from '../src/core/api/member_status.ts';
 import { badRequest } from './http_io.ts';
 
 export const MAX_NAME = 60;
@@ -83,7 +84,8 @@ function parseStatus(v: unknown): AdhanStatus {
   if (!isPlainObject(v)) throw badRequest();
   const out: AdhanStatus = {};
   const [app, until, ok, issues] = [own(v, 'app'), own(v, 'until'), own(v, 'ok'), own(v, 'issues')];
-  if (app !== undefined) out.app = text(app, 64);
+  // Kept only what the others' screens show: a version, and the known issue codes.
+  if (app !== undefined && isAppVersion(text(app, 64))) out.app = app as string;
   if (until !== undefined) out.until = text(until, 32);
   if (ok !== undefined) {
     if (typeof ok !== 'boolean') throw badRequest();
@@ -91,7 +93,7 @@ function parseStatus(v: unknown): AdhanStatus {
   }
   if (issues !== undefined) {
     if (!Array.isArray(issues) || issues.length > 16) throw badRequest();
-    out.issues = issues.map((i) => text(i, 32));
+    out.issues = issues.map((i) => text(i, 32)).filter(isStatusIssue);
   }
   return out;
 }
