@@ -9,6 +9,7 @@ import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { own } from '../../core/lib/lookup.ts';
+import { dateOfMs } from '../../core/lib/outside_values.ts';
 import { hasVisible, isVisibleName } from '../../core/lib/visible_name.ts';
 import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
@@ -160,7 +161,7 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
       const code = textField(reply, 'code');
       const expiresAt = own(reply, 'expiresAt');
       this.applyFamily(reply);
-      this.update({ inviteCode: code, inviteExpires: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? new Date(expiresAt) : null });
+      this.update({ inviteCode: code, inviteExpires: dateOfMs(expiresAt) ?? null });
     });
   }
 
