@@ -31,6 +31,8 @@ export const EXTRA_KEYS = {
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
   nameInvisible: 'Adda görünmeyen bir karakter var; silip yeniden yaz.',
+  pinWaitSeconds: 'Çok fazla yanlış kod. {n} sn sonra yeniden dene.',
+  pinWaitMinutes: 'Çok fazla yanlış kod. {n} dk sonra yeniden dene.',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -63,4 +65,6 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   testNotAllowed: 1,
   testSent: 1,
   nameInvisible: 5,
+  pinWaitSeconds: 5,
+  pinWaitMinutes: 5,
 };
