@@ -84,8 +84,11 @@ function parseStatus(v: unknown): AdhanStatus {
   if (!isPlainObject(v)) throw badRequest();
   const out: AdhanStatus = {};
   const [app, until, ok, issues] = [own(v, 'app'), own(v, 'until'), own(v, 'ok'), own(v, 'issues')];
-  // Kept only what the others' screens show: a version, and the known issue codes.
-  if (app !== undefined && isAppVersion(text(app, 64))) out.app = app as string;
+  // Only what the others' screens show is kept: a version, and the known issue codes.
+  if (app !== undefined) {
+    const version = text(app, 64);
+    if (isAppVersion(version)) out.app = version;
+  }
   if (until !== undefined) out.until = text(until, 32);
   if (ok !== undefined) {
     if (typeof ok !== 'boolean') throw badRequest();
