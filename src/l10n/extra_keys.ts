@@ -30,6 +30,7 @@ export const EXTRA_KEYS = {
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
+  noCompass: 'Pusula yok',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -61,4 +62,5 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   ratesLeftOut: 4,
   testNotAllowed: 1,
   testSent: 1,
+  noCompass: 4,
 };
