@@ -32,6 +32,7 @@ export const EXTRA_KEYS = {
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
   noCompass: 'Pusula yok',
+  imageDownloaded: 'Görsel indirildi',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -65,4 +66,5 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   testNotAllowed: 1,
   testSent: 1,
   noCompass: 4,
+  imageDownloaded: 9,
 };
