@@ -33,6 +33,7 @@ export const EXTRA_KEYS = {
   testSent: 'Deneme bildirimi gönderildi.',
   noCompass: 'Pusula yok',
   imageDownloaded: 'Görsel indirildi',
+  noticeMore: 'Devamı',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -67,4 +68,5 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   testSent: 1,
   noCompass: 4,
   imageDownloaded: 9,
+  noticeMore: 1,
 };
