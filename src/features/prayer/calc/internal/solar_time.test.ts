@@ -86,9 +86,9 @@ describe('SolarTime.at', () => {
   it('tells a time of day from the midnight of the same date', () => {
     const c = places[0]!;
     const midnight = SolarTime.at(utc(2026, 6, 21).getTime(), c);
-    const noon = SolarTime.at(utc(2026, 6, 21, 12).getTime(), c);
-    expect(events(noon)).toEqual(events(new SolarTime(utc(2026, 6, 21, 12), c)));
-    expect(noon.transit).not.toBe(midnight.transit);
+    const morning = SolarTime.at(utc(2026, 6, 21, 6).getTime(), c);
+    expect(events(morning)).toEqual(events(new SolarTime(utc(2026, 6, 21, 6), c)));
+    expect(morning.transit).not.toBe(midnight.transit);
   });
 });
 
