@@ -62,12 +62,12 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
  * and night prayer. `asrFactor` is 1.0 (first shadow) or 2.0 (second shadow).
  */
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
-  return diyanetTimesOn(date.getFullYear(), date.getMonth() + 1, date.getDate(), lat, lon, asrFactor);
+  const year = date.getFullYear();
+  return diyanetTimesAt(Date.UTC(year, date.getMonth(), date.getDate()), year, lat, lon, asrFactor);
 }
 
-/** `diyanetTimes` of a calendar date given by its fields; month is 1 to 12. */
-export function diyanetTimesOn(year: number, month: number, dayOfMonth: number, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
-  const midnight = Date.UTC(year, month - 1, dayOfMonth);
+/** `diyanetTimes` of the calendar date whose UTC midnight is `midnight`, a date of `year`. */
+export function diyanetTimesAt(midnight: number, year: number, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
   const season = seasonFor(lat, lon, midnight, year, asrFactor);
   const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;

@@ -11,13 +11,13 @@ import { PRAYER_KEYS, type PrayerKey } from '../../settings/index.ts';
 import { getParameters, type CalculationMethod } from '../calc/calculation_method.ts';
 import type { CalculationParameters } from '../calc/calculation_parameters.ts';
 import { Coordinates } from '../calc/coordinates.ts';
-import type { DateComponents } from '../calc/data/date_components.ts';
+import { DateComponents } from '../calc/data/date_components.ts';
 import { PrayerAdjustments } from '../calc/prayer_adjustments.ts';
 import { ArgumentError } from '../calc/errors.ts';
 import { PrayerTimes } from '../calc/prayer_times.ts';
 import { NO_TIMES, timesResult, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
-import { diyanetIshaAngle, diyanetTimesOn } from '../diyanet/diyanet_calc.ts';
-import { solarDateOf } from './solar_date.ts';
+import { diyanetIshaAngle, diyanetTimesAt } from '../diyanet/diyanet_calc.ts';
+import { solarDateOf, type SolarDate } from './solar_date.ts';
 import { NextPrayer } from './next_prayer.ts';
 
 export { NO_TIMES, timesOf, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
@@ -58,10 +58,9 @@ function plus(t: Date, minutes: number | undefined): Date {
  * times at the place (polar day or night; tehran's maghrib angle never reached).
  */
 export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayResult {
-  const coordinates = new Coordinates(place.lat, place.lon);
-  const day = solarDateOf(date, coordinates);
+  const day = solarDateOf(date, place.lat, place.lon);
   if (settings.method === 'turkey') {
-    const d = diyanetTimesOn(day.year, day.month, day.day, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
+    const d = diyanetTimesAt(day.midnight, day.year, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
     if (d !== undefined) {
       const a = settings.adjust;
       return timesResult({
@@ -75,7 +74,7 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
     }
   }
   try {
-    return timesResult(generalDay(coordinates, day, paramsFor(place, settings)));
+    return timesResult(generalDay(place, day, paramsFor(place, settings)));
   } catch (e) {
     if (e instanceof ArgumentError) return NO_TIMES;
     throw e;
@@ -112,8 +111,8 @@ function paramsFor(place: EnginePlace, settings: EngineSettings): CalculationPar
   return params;
 }
 
-function generalDay(coordinates: Coordinates, day: DateComponents, params: CalculationParameters): DayTimes {
-  const t = new PrayerTimes(coordinates, day, params);
+function generalDay(place: EnginePlace, day: SolarDate, params: CalculationParameters): DayTimes {
+  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), new DateComponents(day.year, day.month, day.day), params);
   return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };
 }
 
