@@ -26,7 +26,8 @@ describe('the schedule near the date line', () => {
     { name: 'Kiritimati', tz: 'Pacific/Kiritimati', lat: 1.8721, lon: -157.4278, at: [2026, 4, 3, 0], method: 'mwl' },
     // The fourteen days run across the April clock change there.
     { name: 'Chatham', tz: 'Pacific/Chatham', lat: -43.9535, lon: -176.5597, at: [2026, 2, 30, 21], method: 'turkey' },
-    { name: 'Suva', tz: 'Pacific/Fiji', lat: -18.1416, lon: 178.4419, at: [2026, 1, 10, 9], method: 'mwl' },
+    // In October the transit there comes just before 0:00 UTC.
+    { name: 'Suva', tz: 'Pacific/Fiji', lat: -18.1416, lon: 178.4419, at: [2026, 9, 1, 9], method: 'mwl' },
   ])('$name from $at under $method: each local day once, each with its own noon', async ({ name, tz, lat, lon, at, method }) => {
     process.env.TZ = tz;
     const now = new Date(...at);
