@@ -74,11 +74,12 @@ export class SolarTime implements Astronomical.HourAngleFrame {
 
   /**
    * The solar day of the UTC date at `time` (milliseconds, a midnight for the
-   * calculator): the one whose transit is nearest the date's mean noon, 12 h − longitude / 15. Near ±180° the transit can
-   * fall just outside the date, and the bare estimate would wrap to the date's other
-   * end, to the neighbouring solar day; so consecutive dates always give consecutive
-   * solar days. Shared with recent callers that asked for the same date and place: a
-   * day's sunrise is needed again by the day before, for its night.
+   * calculator): the one whose transit is nearest the date's mean noon, 12 h −
+   * longitude / 15. Near ±180° the transit can fall just outside the date, where the
+   * bare estimate would wrap to the date's other end, to a neighbouring solar day;
+   * so consecutive dates always give consecutive solar days. Shared with recent
+   * callers that asked for the same date and place: a day's sunrise is needed again
+   * by the day before, for its night.
    */
   static at(time: number, observer: Coordinates): SolarTime {
     for (const s of recentTimes) {
