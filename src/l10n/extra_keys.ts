@@ -27,12 +27,16 @@ export const EXTRA_KEYS = {
   checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
+  backupDamaged: 'Yedek dosyası bozuk; başka bir yedek seç.',
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
   nameInvisible: 'Adda görünmeyen bir karakter var; silip yeniden yaz.',
   pinWaitSeconds: 'Çok fazla yanlış kod. {n} sn sonra yeniden dene.',
   pinWaitMinutes: 'Çok fazla yanlış kod. {n} dk sonra yeniden dene.',
+  noCompass: 'Pusula yok',
+  imageDownloaded: 'Görsel indirildi',
+  noticeMore: 'Devamı',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -61,10 +65,14 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
+  backupDamaged: 11,
   ratesLeftOut: 4,
   testNotAllowed: 1,
   testSent: 1,
   nameInvisible: 5,
   pinWaitSeconds: 5,
   pinWaitMinutes: 5,
+  noCompass: 4,
+  imageDownloaded: 9,
+  noticeMore: 1,
 };

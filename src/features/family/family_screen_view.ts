@@ -2,7 +2,7 @@
 // the user's own marks, today's times and the time now.
 import { dayAfter, daysBetween, isSameDay, parseDayKey, startOfDay } from '../../core/days.ts';
 import { dayKey } from '../../core/days.ts';
-import { dayMonth, hhmm, pickList, weekday } from '../../core/format/index.ts';
+import { dayMonth, dayMonthWeekday, hhmm, pickList } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { isAppVersion, isStatusIssue } from '../../core/api/member_status.ts';
 import { parseIsoDateTime } from '../../core/lib/local_time.ts';
@@ -190,7 +190,7 @@ export function sharedView(s: FamilyState, own: OwnMarks, times: TodayTimes | nu
       }),
     );
   return {
-    todayLine: t('Bugün · {date}', { date: `${dayMonth(now)} ${weekday(now)}` }),
+    todayLine: t('Bugün · {date}', { date: dayMonthWeekday(now) }),
     me: mine,
     kids: rest.filter((m) => m.kid),
     adults,
