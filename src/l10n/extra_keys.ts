@@ -30,6 +30,9 @@ export const EXTRA_KEYS = {
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
+  readerLoadFailed: 'Metin yüklenemedi: {e}',
+  readerNotFound: 'Bu metin bulunamadı.',
+  surahsLoadFailed: 'Sureler yüklenemedi: {e}',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -61,4 +64,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   ratesLeftOut: 4,
   testNotAllowed: 1,
   testSent: 1,
+  readerLoadFailed: 17,
+  readerNotFound: 17,
+  surahsLoadFailed: 17,
 };

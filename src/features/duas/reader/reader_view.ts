@@ -2,9 +2,10 @@
 // range, which layers and blocks show, and the progress of the list.
 import type { Reading, Verse } from '../content.ts';
 import type { MemoState } from '../reading_state.ts';
+import { ReadingId } from '../reading_id.ts';
 
 /** Quran surahs and juz readings; all other ids are library readings. */
-export const isQuranId = (id: string): boolean => id.startsWith('kuran-') || id.startsWith('cuz-');
+export const isQuranId = ReadingId.isQuran;
 
 /** The start offset: the stored one only when asked to resume this very reading. */
 export function initialOffset(resume: boolean, id: string, last: { readonly id: string; readonly offset: number } | undefined): number {
@@ -79,3 +80,13 @@ export const SCALE_STEP = 0.1;
 export const scaleLabel = (scale: number): string => `${Math.round(scale * 100)}%`;
 
 export const hasTajweedSwitch = (r: Reading | undefined): boolean => r !== undefined && r.kind !== 'dua';
+
+/**
+ * The maximum scroll extent of the whole reading while only `built` of its `total`
+ * verses are laid out: the others are taken at the built ones' mean height, so
+ * progress means the share of the surah, not of the part built so far.
+ */
+export function wholeExtent(builtMax: number, rowsHeight: number, built: number, total: number): number {
+  if (built <= 0 || built >= total) return builtMax;
+  return builtMax + (rowsHeight / built) * (total - built);
+}
