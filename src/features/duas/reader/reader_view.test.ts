@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Verse } from '../content.ts';
-import { focusIndex, inFocus, initialOffset, mealLine, nextMemo, progressOf, separatorAt } from './reader_view.ts';
+import { focusIndex, inFocus, initialOffset, mealLine, nextMemo, progressOf, separatorAt, wholeExtent } from './reader_view.ts';
 
 const v = (over: Partial<Verse>): Verse => ({ basmala: false, ar: 'ا', ok: 'a', meal: 'm', ...over });
 
@@ -71,4 +71,15 @@ describe('mealLine', () => {
 
 it('the memorised button takes a memorised text back to studying, never to none', () => {
   expect([nextMemo('none'), nextMemo('studying'), nextMemo('memorized')]).toEqual(['memorized', 'memorized', 'studying']);
+});
+
+describe('wholeExtent', () => {
+  it.each([
+    // 24 of 286 verses built, 100 px each, 2400 px of list beyond the viewport: 262 more at their mean.
+    [2400, 2400, 24, 286, 2400 + 262 * 100],
+    [9000, 28600, 286, 286, 9000],
+    [0, 0, 0, 7, 0],
+  ])('built extent %d, rows %d px, %d of %d verses → %d', (max, rows, built, total, want) => {
+    expect(wholeExtent(max, rows, built, total)).toBe(want);
+  });
 });
