@@ -51,7 +51,7 @@ describe('LibraryScreen', () => {
 
   it('says so when the Quran cannot load, beside the library', async () => {
     await mount({}, ['sureler.json', 'dualar.json']);
-    const failed = await screen.findByTestId('library-quran-failed');
+    const failed = await screen.findByTestId('quran-list-failed');
     expect(failed.textContent).toMatch(/^Sureler yüklenemedi: /);
     expect(screen.getByTestId('library-search')).toBeTruthy();
   });

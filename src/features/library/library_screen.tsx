@@ -31,7 +31,7 @@ export function LibraryScreen() {
 /** The Quran's surahs: kept while the language's Quran reloads; a failure says so, with a retry. */
 function QuranList({ quran, list, marks }: { quran: Settled<Quran>; list: readonly Reading[]; marks: MemoMarks }) {
   return (
-    <DataView state={quran} context="Sureler yüklenemedi: " failureText={(e) => t('Sureler yüklenemedi: {e}', { e: errorText(e) })} testId="library-quran">
+    <DataView state={quran} context="Sureler yüklenemedi: " failureText={(e) => t('Sureler yüklenemedi: {e}', { e: errorText(e) })} testId="quran-list">
       {() => (
         <div data-testid="library-quran" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {list.map((r) => (

@@ -12,6 +12,8 @@ const QURAN_FONT = "28px 'Amiri Quran'";
 
 export interface ReaderListOptions {
   readonly total: number;
+  /** `rowWeights` of the reading's verses, for the height of those not built yet. */
+  readonly weights: readonly number[];
   readonly ready: boolean;
   readonly startOffset: number;
   /** Called at the end of every scroll with the position and the whole reading's maximum extent. */
@@ -24,7 +26,7 @@ const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => set
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const maxExtentOf = (el: HTMLElement) => el.scrollHeight - el.clientHeight;
 
-export function useReaderList({ total, ready, startOffset, onScrollEnd, focusIndex }: ReaderListOptions) {
+export function useReaderList({ total, weights, ready, startOffset, onScrollEnd, focusIndex }: ReaderListOptions) {
   const listRef = useRef<HTMLDivElement | null>(null);
   /** The built verses, measured for the height of those not built yet. */
   const rowsRef = useRef<HTMLDivElement | null>(null);
@@ -41,8 +43,8 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
   const countRef = useRef(count);
   countRef.current = count;
   const extentOf = useCallback(
-    (el: HTMLElement) => wholeExtent(maxExtentOf(el), rowsRef.current?.offsetHeight ?? 0, countRef.current, total),
-    [total],
+    (el: HTMLElement) => wholeExtent(maxExtentOf(el), rowsRef.current?.offsetHeight ?? 0, weights, countRef.current),
+    [weights],
   );
 
   const growIfNear = useCallback(() => {

@@ -12,7 +12,7 @@ import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider,
 import { useSv } from '../../../core/theme/index.ts';
 import { TecvidData, tecvidSpans, verseSurahs, type TecvidMark, type TecvidSpan } from '../tecvid.ts';
 import { tecvidProvider } from '../tecvid_provider.ts';
-import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf } from './reader_view.ts';
+import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf, rowWeights } from './reader_view.ts';
 import { useReaderList } from './use_reader_list.ts';
 import { ReadingId } from '../reading_id.ts';
 
@@ -105,7 +105,8 @@ export function useReaderScreen(args: ReaderArgs) {
     },
     [isQuran, reading, store],
   );
-  const list = useReaderList({ total: verses.length, ready: reading !== undefined, startOffset, onScrollEnd, focusIndex: focusAt });
+  const weights = useMemo(() => rowWeights(verses, prefs), [verses, prefs]);
+  const list = useReaderList({ total: verses.length, weights, ready: reading !== undefined, startOffset, onScrollEnd, focusIndex: focusAt });
 
   return {
     reading,
