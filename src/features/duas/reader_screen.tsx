@@ -92,17 +92,17 @@ export function ReaderScreen(props: ReaderScreenProps) {
           </p>
         ) : null}
         <div ref={list.rowsRef}>
-        {reading.verses.slice(0, list.count).map((v, i) => (
-          <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
-            <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
-            <div
-              ref={i === s.focusAt ? list.focusRef : undefined}
-              style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
-            >
-              <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+          {reading.verses.slice(0, list.count).map((v, i) => (
+            <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
+              <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
+              <div
+                ref={i === s.focusAt ? list.focusRef : undefined}
+                style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
+              >
+                <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
         </div>
         {list.complete && reading.kind !== 'dua' ? <p data-testid="reader-credit" style={{ ...dim(), marginTop: 20, whiteSpace: 'pre-line' }}>{creditLine(reading)}</p> : null}
         {list.complete && s.tecvid && prefs.arabic ? <p data-testid="reader-tecvid-credit" style={{ ...dim(), marginTop: 8 }}>{tecvidSource()}</p> : null}
