@@ -22,7 +22,7 @@ export async function leaveKidMode(store: Store, alive: () => boolean, deps: Lea
   const pin = store.get(settingsProvider).childPin;
   if (pin !== null && (await deps.askCode(pin)) !== true) return false;
   if (!alive()) return false;
-  changeSettings(store, (s) => s.copyWith({ childMode: false }), { reschedule: false });
+  changeSettings(store, (s) => s.copyWith({ childMode: false }));
   deps.refreshFamily(store).catch(reportFailure('Aile güncellenemedi: '));
   return true;
 }
