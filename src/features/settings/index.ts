@@ -9,4 +9,3 @@ export { deviceLocaleProvider, settingsNotifier, settingsProvider } from './sett
 export { SETTINGS_KEY, decodeSettings, encodeSettings, loadSettings, saveSettingsFromBackground, writeSettings } from './settings_io.ts';
 export { settingsWatching, useSetting } from './use_setting.ts';
 export { type ChangeOptions, type Reschedule, type SettingsWriter, changeSettings, invalidateSettings, rescheduleNow, rescheduleWith, setSettingsReschedule, settingsWriter } from './change_settings.ts';
-export { NO_RESCHEDULE, changedFields, reschedulesFor } from './reschedule_fields.ts';
