@@ -1,51 +1,53 @@
-// The Quran and dua data: how long the Quran parse takes off the main thread, and
-// what each data file costs to download. Also the first-load JavaScript of a
-// build in dist/ (run `npm run build` first), which must not carry any of it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// The Quran and dua data: how long one surah's file takes to read (the reader
+// parses it on the main thread), and what the build's data files cost to
+// download, the per-surah split summed by source. Also the first-load
+// JavaScript of a build in dist/ (run `npm run build` first), which must not carry any of it.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { SHIPPED_DATA_DIR } from '../src/platform/data_files/node_files.ts';
-import type { QuranJobInput } from '../src/features/duas/quran_job.ts';
+import { QuranMeal } from '../src/features/duas/quran_meal.ts';
+import { parseSurah } from '../src/features/duas/quran_parse.ts';
+import { TecvidData } from '../src/features/duas/tecvid.ts';
+import { servedDataFiles } from '../tools/vite_data_files.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const gz = (b: Buffer | string) => gzipSync(b, { level: 9 }).length;
 
-/** One parse in a worker thread, from posting the texts to holding the readings (structured clone included). */
-function parseInWorker(input: QuranJobInput): Promise<number> {
-  const worker = new Worker(new URL('./quran_parse_worker.mjs', import.meta.url));
-  return new Promise((resolve, reject) => {
-    worker.once('message', () => {
-      const t0 = performance.now();
-      worker.once('message', (surahs: unknown[]) => {
-        const ms = performance.now() - t0;
-        void worker.terminate();
-        if (surahs.length !== 114) reject(new Error(`${surahs.length} sure`));
-        else resolve(ms);
-      });
-      worker.postMessage(input);
-    });
-    worker.once('error', reject);
-  });
-}
-
 console.log('content data');
-const kuran = readFileSync(SHIPPED_DATA_DIR + 'kuran.json', 'utf8');
-const mealEn = readFileSync(SHIPPED_DATA_DIR + 'kuran_meal_en.json', 'utf8');
-for (const [label, input] of [
-  ['parse kuran.json in a worker, Turkish', { kuran, meal: null, lang: 'tr' }],
-  ['parse kuran.json in a worker, English file', { kuran, meal: mealEn, lang: 'en' }],
-] as const) {
+const served = servedDataFiles(SHIPPED_DATA_DIR);
+const text = (prefix: string) => String([...served].find(([n]) => n.startsWith(prefix))![1]);
+const best = (f: () => unknown) => {
   const runs: number[] = [];
-  for (let i = 0; i < 5; i++) runs.push(await parseInWorker(input));
-  console.log(`${label.padEnd(44)} ${Math.min(...runs).toFixed(0).padStart(6)} ms (best of 5)`);
+  for (let i = 0; i < 20; i++) {
+    const t0 = performance.now();
+    f();
+    runs.push(performance.now() - t0);
+  }
+  return Math.min(...runs);
+};
+for (const [label, n] of [
+  ['al-Fâtiha', 1],
+  ['al-Baqara', 2],
+] as const) {
+  const pad = String(n).padStart(3, '0');
+  const [kuran, meal, marks] = [text(`kuran_${pad}.`), text(`kuran_meal_en_${pad}.`), text(`tecvid_${pad}.`)];
+  console.log(`${`read ${label}, Turkish`.padEnd(44)} ${best(() => parseSurah(kuran, n)).toFixed(2).padStart(8)} ms (best of 20)`);
+  console.log(`${`read ${label}, English`.padEnd(44)} ${best(() => parseSurah(kuran, n, QuranMeal.parseSurah(meal, n))).toFixed(2).padStart(8)} ms (best of 20)`);
+  console.log(`${`read ${label}'s tajweed marks`.padEnd(44)} ${best(() => TecvidData.parse(marks)).toFixed(2).padStart(8)} ms (best of 20)`);
 }
 
-for (const name of readdirSync(SHIPPED_DATA_DIR).filter((n) => n.endsWith('.json')).sort()) {
-  const bytes = readFileSync(SHIPPED_DATA_DIR + name);
-  console.log(`${name.padEnd(44)} ${kb(gz(bytes)).padStart(10)} gzipped  (${kb(bytes.length)} raw)`);
+const groups = new Map<string, { n: number; gz: number; raw: number }>();
+for (const [name, body] of served) {
+  const group = /^(kuran_meal_[a-z]+|kuran|tecvid)_\d{3}\./.exec(name)?.[1];
+  const key = group ? `${group}_NNN (${'per surah'})` : name;
+  const g = groups.get(key) ?? { n: 0, gz: 0, raw: 0 };
+  groups.set(key, { n: g.n + 1, gz: g.gz + gz(body), raw: g.raw + Buffer.byteLength(body) });
+}
+for (const [name, g] of [...groups].sort(([a], [b]) => a.localeCompare(b))) {
+  console.log(`${(g.n > 1 ? `${name}, ${g.n} files` : name).padEnd(44)} ${kb(g.gz).padStart(10)} gzipped  (${kb(g.raw)} raw)`);
 }
 
 // What the first page load fetches: the entry script and what index.html preloads.

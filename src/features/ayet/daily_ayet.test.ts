@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
 import { shippedDataFiles } from '../../platform/data_files/node_files.ts';
-import { setWorkerRunner } from '../../platform/worker/worker.ts';
-import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { Quran, type Reading, type Verse } from '../duas/index.ts';
 import { AyetRef } from '../../core/ayet_ref.ts';
 import { _resetDailyAyetLoads, loadDailyAyetList, loadQuranFor, resolveDailyAyet } from './daily_ayet.ts';
@@ -100,16 +98,15 @@ describe('the loaders', () => {
     expect(files.loads).toEqual(['gunun_ayeti.json', 'gunun_ayeti.json']);
   });
 
-  it('keep one Quran per language, parsed through the worker', async () => {
-    setDataFiles(shippedDataFiles);
-    const runner = new MemoryWorkerRunner();
-    setWorkerRunner(runner);
-    const tr = loadQuranFor('tr');
-    expect(loadQuranFor('tr')).toBe(tr);
-    const en = loadQuranFor('en');
-    expect(en).not.toBe(tr);
-    const [qt, qe] = await Promise.all([tr, en]);
-    expect(runner.runs).toEqual(['kuran.json', 'kuran.json']);
+  it('load only the surahs of the verses asked for, one load per language and surah', async () => {
+    const files = { loads: [] as string[], loadText: (n: string) => (files.loads.push(n), shippedDataFiles.loadText(n)) };
+    setDataFiles(files);
+    const refs = [{ surah: 1, from: 1, to: 1 }, { surah: 112, from: 1, to: 4 }, { surah: 1, from: 2, to: 3 }];
+    const [qt, qe] = await Promise.all([loadQuranFor('tr', refs), loadQuranFor('en', refs)]);
+    expect(qt.surahs.map((s) => s.number)).toEqual([1, 112]);
+    expect(files.loads.filter((n) => n.startsWith('kuran_')).map((n) => n.replace(/\.[0-9a-f]{10}\./, '.')).sort()).toEqual(
+      ['kuran_001.json', 'kuran_001.json', 'kuran_112.json', 'kuran_112.json', 'kuran_index.json', 'kuran_meal_en_001.json', 'kuran_meal_en_112.json'],
+    );
     expect(resolveDailyAyet(qt, { surah: 1, from: 1, to: 1 })!.meal).toBe("Rahman ve Rahim olan Allah'ın adıyla");
     expect(resolveDailyAyet(qe, { surah: 1, from: 1, to: 1 })!.meal).toMatch(/^In the name of Allah/);
   });

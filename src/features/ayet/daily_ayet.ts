@@ -4,7 +4,7 @@ import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { AyetRef } from '../../core/ayet_ref.ts';
 import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
-import { _resetQuranCache, quranFor, type Quran } from '../duas/index.ts';
+import { _resetQuranCache, quranWith, type Quran } from '../duas/index.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
 /** A resolved daily verse. */
@@ -34,8 +34,8 @@ export const loadDailyAyetList = (): Promise<DailyAyetList> => listLoader.load(u
 /** The lists as the screens watch them; "Yeniden dene" asks again. */
 export const dailyAyetListProvider = /* @__PURE__ */ dataFileAtom(listLoader);
 
-/** The Quran of one language for callers without the provider tree: the same one the screens read. */
-export const loadQuranFor = (lang: Lang): Promise<Quran> => quranFor(lang);
+/** The surahs of the given verses in one language, for callers without the provider tree: the same loads the screens read. */
+export const loadQuranFor = (lang: Lang, refs: readonly AyetRef[]): Promise<Quran> => quranWith(lang, refs.map((r) => r.surah));
 
 /** Tests start from a fresh process. */
 export function _resetDailyAyetLoads(): void {

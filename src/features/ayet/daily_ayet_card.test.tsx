@@ -11,7 +11,7 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
-import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
+import { SHIPPED_DATA_DIR, withSplit } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { retryData } from '../../core/state/data_file.ts';
 import { AppSettings, SETTINGS_KEY } from '../settings/index.ts';
@@ -25,7 +25,7 @@ const LISTS = '{"genel":[[2,255,256]]}';
 
 let files: MemoryDataFiles;
 beforeEach(() => {
-  files = new MemoryDataFiles(new Map([['kuran.json', KURAN], ['gunun_ayeti.json', LISTS]]));
+  files = new MemoryDataFiles(withSplit(new Map([['kuran.json', KURAN], ['gunun_ayeti.json', LISTS]])));
   setDataFiles(files);
   _resetDailyAyetLoads();
   act(() => clearPages());
@@ -53,7 +53,7 @@ async function mount(change: Partial<ReturnType<AppSettings['toJson']>> = {}) {
 describe('DailyAyetCard', () => {
   it('moves on to the next day\'s verse at midnight on a screen left open', async () => {
     // Two entries: consecutive days take turns.
-    setDataFiles(new MemoryDataFiles(new Map([['kuran.json', KURAN], ['gunun_ayeti.json', '{"genel":[[2,255,256],[112,1,4]]}']])));
+    setDataFiles(new MemoryDataFiles(withSplit(new Map([['kuran.json', KURAN], ['gunun_ayeti.json', '{"genel":[[2,255,256],[112,1,4]]}']]))));
     const store = await mount();
     await screen.findByTestId('daily-ayet-card');
     const first = screen.getByTestId('daily-ayet-label').textContent;
@@ -97,7 +97,7 @@ describe('DailyAyetCard', () => {
   it('keeps the earlier verse while the Quran reloads and after the reload fails', async () => {
     const store = await mount();
     await screen.findByTestId('daily-ayet-card');
-    files.files.delete('kuran.json');
+    for (const name of [...files.files.keys()]) if (name.startsWith('kuran')) files.files.delete(name);
     await act(async () => store.set(retryData));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('daily-ayet-label').textContent).toBe('Bakara 255–256');

@@ -79,19 +79,26 @@ export interface VersesOptions {
   readonly joiner: string;
 }
 
-/** The 114 surahs; juz readings are built on first request and kept. */
+/**
+ * Surahs of the Quran, all 114 or the ones loaded for a screen (in surah
+ * order); juz readings are built on first request from the surahs held, so a
+ * juz needs all its surahs loaded.
+ */
 export class Quran {
   readonly juzCache = new Map<number, Reading>();
+  private readonly byNumber: ReadonlyMap<number | undefined, Reading>;
   constructor(
     readonly surahs: readonly Reading[],
     /** The language of the surah texts; juz titles are made in it too. */
     readonly lang: Lang = i18n.currentLang,
-  ) {}
+  ) {
+    this.byNumber = new Map(surahs.map((s) => [s.number ?? surahNumber(s.id), s]));
+  }
 
   byId(id: string): Reading | undefined {
     const parts = ReadingId.parse(id);
     if (parts.kind === 'juz') return parts.n === undefined ? undefined : this.juz(parts.n);
-    if (parts.kind === 'surah') return parts.n !== undefined && parts.n >= 1 ? this.surahs[parts.n - 1] : undefined;
+    if (parts.kind === 'surah') return parts.n === undefined ? undefined : this.byNumber.get(parts.n);
     return undefined;
   }
 
@@ -119,6 +126,11 @@ export class Quran {
     if (built) this.juzCache.set(n, built);
     return built;
   }
+}
+
+function surahNumber(id: string): number | undefined {
+  const parts = ReadingId.parse(id);
+  return parts.kind === 'surah' ? parts.n : undefined;
 }
 
 function buildJuz(surahs: readonly Reading[], n: number): Reading | undefined {

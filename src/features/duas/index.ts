@@ -2,10 +2,21 @@
 export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse, type VerseRange } from './content.ts';
 export { ReadingId, type ReadingIdParts } from './reading_id.ts';
 export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content_text.ts';
-export { loadMealRaw } from './content_load.ts';
 export { _resetLibraryCache, libraryProvider } from './library_provider.ts';
-export { _resetQuranCache, quranFor, quranProvider } from './quran_provider.ts';
-export { groupMeals, parseQuran } from './quran_parse.ts';
+export {
+  _resetQuranCache,
+  quranIndexFor,
+  quranIndexProvider,
+  quranPartProvider,
+  quranReadingFor,
+  quranReadingProvider,
+  quranWith,
+  surahFor,
+  surahsOfReading,
+  type QuranReading,
+} from './quran_provider.ts';
+export { QuranIndex, type SurahHead } from './quran_index.ts';
+export { groupMeals, parseQuran, parseSurah } from './quran_parse.ts';
 export {
   LastReadNotifier,
   MEMO_STATES,
@@ -29,4 +40,4 @@ export {
   type MemoState,
 } from './reading_state.ts';
 export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tecvid.ts';
-export { tecvidProvider } from './tecvid_provider.ts';
+export { _resetTecvidCache, tecvidProvider } from './tecvid_provider.ts';

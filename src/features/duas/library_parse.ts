@@ -80,6 +80,15 @@ export function parseLibrary(sureler: unknown, dualar: unknown, meal: QuranMeal 
   });
 }
 
+/** The Quran surahs that the library's surahs are, for their translations; none of a file not shaped as it must be. */
+export function librarySurahNumbers(sureler: unknown): number[] {
+  try {
+    return [...new Set(items(sureler, 'items', 'sureler.json').flatMap((o) => (isInt(field(o, 'surah')) ? [field(o, 'surah') as number] : [])))];
+  } catch {
+    return [];
+  }
+}
+
 /** The library from the texts of the two files and of the translation file, if any. */
 export function parseLibraryFiles(sureler: string, dualar: string, meal: string | undefined, lang: Lang): Library {
   return parseLibrary(JSON.parse(sureler), JSON.parse(dualar), QuranMeal.parse(meal), lang);

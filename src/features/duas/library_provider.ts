@@ -6,17 +6,20 @@ import type { Lang } from '../../core/lang.ts';
 import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { Library } from './content.ts';
-import { langProvider, loadMealRaw } from './content_load.ts';
+import { langProvider } from './content_load.ts';
+import { surahMeals } from './quran_provider.ts';
 
 async function loadLibrary(lang: Lang): Promise<Library> {
-  const [sureler, dualar, meal, parse] = await Promise.all([
+  const [sureler, dualar, parse] = await Promise.all([
     dataFiles().loadText('sureler.json'),
     dataFiles().loadText('dualar.json'),
-    loadMealRaw(lang),
     import('./library_parse.ts'),
     loadTexts(lang),
   ]);
-  return withLang(lang, () => parse.parseLibraryFiles(sureler, dualar, meal, lang));
+  const surahs = JSON.parse(sureler) as unknown;
+  // The translation of the library's own surahs only, from their files of the split.
+  const meal = lang === 'tr' ? undefined : await surahMeals(lang, parse.librarySurahNumbers(surahs));
+  return withLang(lang, () => parse.parseLibrary(surahs, JSON.parse(dualar), meal, lang));
 }
 
 const libraryLoader = new DataLoader<Lang, Library>(loadLibrary);

@@ -37,6 +37,26 @@ export const QuranMeal = {
     }
   },
 
+  /** One surah's translation file of the build's split, as surah n of a whole file; none when unreadable. */
+  parseSurah(raw: string, n: number): Meal | undefined {
+    try {
+      const top: unknown = JSON.parse(raw);
+      if (!isObject(top)) throw new Error('üst düzey nesne değil');
+      const [source, name, verses] = [field(top, 'source'), field(top, 'name'), field(top, 'verses')];
+      if (source !== null && typeof source !== 'string') throw new Error('"source" metin değil');
+      if (name !== null && typeof name !== 'string') throw new Error('"name" metin değil');
+      if (!isStringArray(verses)) throw new Error('"verses" metin listesi değil');
+      const surahs: string[][] = [];
+      const names: string[] = [];
+      surahs[n - 1] = verses;
+      if (name !== null) names[n - 1] = name;
+      return { source: source ?? '', surahs, names };
+    } catch (e) {
+      debugPrint('Meal okunamadı: ', e);
+      return undefined;
+    }
+  },
+
   /** The translation of verse v of surah s (both from 1), untrimmed; none when absent or blank. */
   verse(meal: Meal, s: number, v: number): string | undefined {
     const text = meal.surahs[s - 1]?.[v - 1];

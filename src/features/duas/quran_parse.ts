@@ -1,11 +1,8 @@
 // Building the Quran from the text of kuran.json and an optional translation.
-import { t } from '../../core/i18n.ts';
-import { trUpper } from '../../core/widgets/tr_upper.ts';
 import { Quran, type Reading, type Verse } from './content.ts';
-import { revelationLabel, surahTitle } from './content_text.ts';
 import { field, isInt, isObject, isText, required, type JsonObject } from './json_fields.ts';
 import { QuranMeal } from './quran_meal.ts';
-import { ReadingId } from './reading_id.ts';
+import { surahHead } from './quran_index.ts';
 
 /** Marks runs of consecutive verses that share one non-empty translation. */
 export function groupMeals(verses: readonly Verse[]): Verse[] {
@@ -43,27 +40,19 @@ function surahOf(o: JsonObject, position: number, meal: QuranMeal | undefined): 
   if (n !== position) throw new Error(`${position}. sırada sure ${n}`);
   const ayahs = required(o, 'ayahs', Array.isArray, 'dizi');
   if (ayahs.length === 0) throw new Error(`sure ${n}: âyet yok`);
-  const rev = revelationLabel(required(o, 'rev', isText, 'metin'));
+  const rev = required(o, 'rev', isText, 'metin');
   const arabicTitle = required(o, 'ar', isText, 'metin');
   const fileName = required(o, 'name', isText, 'metin');
   const name = (meal && meal.names[n - 1]) ?? fileName;
   const verses = groupMeals(ayahs.map((a, i) => verseOf(a, n, i + 1, meal)));
-  const firstJuz = verses[0]!.juz!;
-  return {
-    name,
-    mealSource: meal?.source,
-    number: n,
-    firstJuz,
-    id: ReadingId.surah(n),
-    kind: 'quran',
-    title: surahTitle(name),
-    subtitle: t('{rev} · {n} âyet', { rev, n: verses.length }),
-    category: 'kuran',
-    verses,
-    arabicTitle,
-    basmala: n !== 1 && n !== 9,
-    meta: t('{n}. SÛRE · {rev} · {count} ÂYET · {juz}. CÜZ', { n, rev: trUpper(rev), count: verses.length, juz: firstJuz }),
-  };
+  return { ...surahHead(n, name, rev, arabicTitle, verses.length, verses[0]!.juz!, meal?.source), verses };
+}
+
+/** Surah n from the text of its own file (one surah object of kuran.json). */
+export function parseSurah(text: string, n: number, meal?: QuranMeal): Reading {
+  const o: unknown = JSON.parse(text);
+  if (!isObject(o)) throw new Error(`sure ${n} nesne değil`);
+  return surahOf(o, n, meal);
 }
 
 /** The Quran from the text of kuran.json; fails on any text not shaped as the file must be. */

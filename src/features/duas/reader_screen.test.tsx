@@ -9,20 +9,18 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
-import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
+import { SHIPPED_DATA_DIR, withSplit } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
-import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { ReaderScreen, type ReaderScreenProps } from './reader_screen.tsx';
 import { memoNotifier, memoProvider, readerPrefsNotifier, tecvidOnNotifier } from './reading_state.ts';
 
-const shipped = new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
+const shipped = withSplit(new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')])));
 
-let worker: MemoryWorkerRunner;
+let files: MemoryDataFiles;
 beforeEach(() => {
-  setDataFiles(new MemoryDataFiles(shipped));
-  setWorkerRunner((worker = new MemoryWorkerRunner()));
+  setDataFiles((files = new MemoryDataFiles(shipped)));
 });
+const tecvidLoads = () => files.loads.filter((n) => n.startsWith('tecvid'));
 afterEach(() => act(() => {
   closeAllOverlays();
   clearPages();
@@ -131,12 +129,13 @@ describe('ReaderScreen', () => {
   });
 
   it('a failed load says so with "Yeniden dene", which loads the text', async () => {
-    const files = new MemoryDataFiles(new Map([...shipped].filter(([n]) => n !== 'kuran.json')));
+    const surah = [...shipped.keys()].find((n) => n.startsWith('kuran_112.'))!;
+    const files = new MemoryDataFiles(new Map([...shipped].filter(([n]) => n !== surah)));
     setDataFiles(files);
     await openBare({ id: 'kuran-112' });
     const failed = await screen.findByTestId('reader-failed');
     expect(within(failed).getByTestId('data-failed-text').textContent).toMatch(/^Metin yüklenemedi: /);
-    files.files.set('kuran.json', shipped.get('kuran.json')!);
+    files.files.set(surah, shipped.get(surah)!);
     await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Yeniden dene' })));
     expect(await screen.findAllByTestId('reader-verse')).toHaveLength(4);
   });
@@ -193,7 +192,8 @@ describe('ReaderScreen', () => {
       expect(haptics.calls.slice(clicks)).toEqual(['lightImpact', 'selectionClick']);
       expect(coloured().flat()).toEqual([]);
       expect(screen.queryByTestId('reader-tecvid-credit')).toBeNull();
-      expect(worker.runs.filter((r) => r === 'tecvid.json')).toHaveLength(1);
+      // Only the surah's own marks, once.
+      expect(tecvidLoads().map((n) => n.slice(0, 11))).toEqual(['tecvid_112.']);
     });
 
     // A whole juz is built at once here (no layout): a slow render on a loaded machine.
@@ -213,7 +213,7 @@ describe('ReaderScreen', () => {
       ['on a dua', 'subhaneke', true],
     ])('are not loaded %s', async (_, id, on) => {
       await open({ id }, on ? tajweedOn : undefined);
-      expect(worker.runs).not.toContain('tecvid.json');
+      expect(tecvidLoads()).toEqual([]);
       expect(screen.queryByTestId('tecvid-legend')).toBeNull();
     });
   });

@@ -1,18 +1,39 @@
-// The tajweed marks, loaded and parsed in a worker when a screen first watches
-// them; the language does not change them.
-import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
+// The tajweed marks of the surahs a screen shows, from their own files of the
+// build's split: asked for with the surah's text, small enough to read at once.
+import { atom, type Atom } from 'jotai';
+import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
-import type { WorkerJob } from '../../platform/worker/types.ts';
-import { workerRunner } from '../../platform/worker/worker.ts';
-import type { TecvidData } from './tecvid.ts';
+import { langProvider } from './content_load.ts';
+import { quranIndexFor } from './quran_provider.ts';
+import { TecvidData } from './tecvid.ts';
 
-export const tecvidJob: WorkerJob<string, TecvidData | undefined> = {
-  name: 'tecvid.json',
-  run: async (text) => (await import('./tecvid_job.ts')).parseTecvidJob(text),
-  spawn: () => new Worker(new URL('./tecvid_worker.ts', import.meta.url), { type: 'module' }),
-};
+const surahMarks = new DataLoader<string, TecvidData | undefined>(async (k) => {
+  const [lang, n] = k.split('|');
+  const name = (await quranIndexFor(lang as never)).files(Number(n))?.tecvid;
+  if (!name) throw new Error(`sure ${n}: tecvid dosyası yok`);
+  return TecvidData.parse(await dataFiles().loadText(name));
+});
 
-const tecvidLoader = new DataLoader<void, TecvidData | undefined>(async () => workerRunner().run(tecvidJob, await dataFiles().loadText('tecvid.json')));
+/** The marks of the given surahs together; none when any file is not decodable, a failure when one cannot be loaded. */
+const marksLoader = new DataLoader<string, TecvidData | undefined>(async (k) => {
+  const [lang, list] = k.split('|') as [string, string];
+  const parts = await Promise.all(list.split(',').filter(Boolean).map((n) => surahMarks.load(`${lang}|${n}`)));
+  if (parts.some((p) => p === undefined)) return undefined;
+  return { rules: parts[0]?.rules ?? [], a: new Map(parts.flatMap((p) => [...p!.a])) };
+});
 
-/** None when the file is not decodable; fails when it cannot be loaded. */
-export const tecvidProvider = /* @__PURE__ */ dataFileAtom(tecvidLoader);
+const made = new Map<string, Atom<Promise<TecvidData | undefined>>>();
+
+/** The tajweed marks of the surahs, as screens watch them. */
+export function tecvidProvider(surahs: readonly number[]): Atom<Promise<TecvidData | undefined>> {
+  const list = [...new Set(surahs)].sort((a, b) => a - b).join(',');
+  let a = made.get(list);
+  if (!a) made.set(list, (a = dataFileAtomBy(marksLoader, atom((get) => `${get(langProvider)}|${list}`))));
+  return a;
+}
+
+/** Tests start from a fresh process. */
+export function _resetTecvidCache(): void {
+  surahMarks.clear();
+  marksLoader.clear();
+}

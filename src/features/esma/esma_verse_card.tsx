@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { t } from '../../core/i18n.ts';
 import { settled } from '../../core/state/settled.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/index.ts';
 import { lineClamp } from '../../core/widgets/styles.ts';
-import { quranProvider } from '../duas/index.ts';
+import { quranPartProvider } from '../duas/index.ts';
 import { esmaVerse } from './esma_verse.ts';
 
-const quranLoadable = settled(quranProvider);
-
-/** The verse in which the name occurs, once the Quran has loaded; it opens the reader there. */
+/** The verse in which the name occurs, once its surah has loaded; it opens the reader there. */
 export function EsmaVerseCard({ ayet }: { ayet: readonly [number, number] | null }) {
   const sv = useSv();
-  const quran = useAtomValue(quranLoadable);
+  const surah = ayet?.[0];
+  const quran = useAtomValue(useMemo(() => settled(quranPartProvider(surah === undefined ? [] : [surah])), [surah]));
   const verse = ayet && quran.state === 'hasData' ? esmaVerse(quran.data, ayet) : null;
   if (!verse) return null;
   return (

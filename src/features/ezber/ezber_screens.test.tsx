@@ -14,20 +14,20 @@ import { closeAllOverlays } from '../../core/widgets/overlay/overlay_store.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
-import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
+import { SHIPPED_DATA_DIR, withSplit } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { memorySpeech, type MemorySpeech } from '../../platform/speech/memory.ts';
 import { setSpeechEngine } from '../../platform/speech/speech.ts';
 import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { setWorkerRunner } from '../../platform/worker/worker.ts';
-import { quranProvider } from '../duas/index.ts';
+import { surahFor } from '../duas/index.ts';
 import { EzberEntryCard } from './ezber_entry_card.tsx';
 import { EzberMapScreen } from './ezber_map_screen.tsx';
 import { EzberReviewScreen } from './ezber_review_screen.tsx';
 import { ezberProvider } from './ezber_state.ts';
 
 setLogSink(() => {});
-const shipped = new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
+const shipped = withSplit(new Map(readdirSync(SHIPPED_DATA_DIR).map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')])));
 
 let speech: MemorySpeech;
 beforeEach(() => {
@@ -139,8 +139,7 @@ describe('EzberReviewScreen', () => {
     expect(screen.getByTestId('ezber-review-title').textContent).toBe('Tekrar · Felak');
     expect(screen.getByTestId('ezber-review-subtitle').textContent).toBe('Bugün 2 sureden 1.');
     expect(screen.getByTestId('ezber-review-next').textContent).toBe('Bildim dersen sonraki tekrar 14 gün sonra; zorlandım dersen yarın.');
-    const quran = await store.get(quranProvider);
-    const first = quran.byId('kuran-113')!.verses[0]!.ar.trim();
+    const first = (await surahFor('tr', 113)).verses[0]!.ar.trim();
     const verses = screen.getAllByTestId('ezber-verse');
     expect(verses).toHaveLength(5);
     expect(verses[0]!.firstChild!.textContent).toBe(first.slice(0, first.indexOf(' ')));
@@ -187,11 +186,10 @@ describe('EzberReviewScreen', () => {
   });
 
   it('reads the surah in Arabic, and says so when the phone has no Arabic voice', async () => {
-    const { store } = await mount(<EzberReviewScreen keys={['kuran-112']} />, { 'memo.v1': MEMO, 'ezber.v1': DUE });
+    await mount(<EzberReviewScreen keys={['kuran-112']} />, { 'memo.v1': MEMO, 'ezber.v1': DUE });
     await screen.findAllByTestId('ezber-verse');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dinle' })));
-    const quran = await store.get(quranProvider);
-    expect(speech.spoken.at(-1)).toMatchObject({ text: quran.byId('kuran-112')!.verses.map((v) => v.ar).join(' '), language: 'ar' });
+    expect(speech.spoken.at(-1)).toMatchObject({ text: (await surahFor('tr', 112)).verses.map((v) => v.ar).join(' '), language: 'ar' });
     setSpeechEngine(memorySpeech({ languages: ['tr-TR'] }));
     (Speaker as unknown as { current: undefined }).current = undefined;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dinle' })));

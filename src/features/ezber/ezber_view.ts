@@ -1,12 +1,17 @@
 // What the entry card and the map show of the schedule on a day: plain values,
 // texts already translated.
 import { t } from '../../core/i18n.ts';
-import type { Quran } from '../duas/index.ts';
+import type { SurahHead } from '../duas/index.ts';
 import { EzberItem, type EzberStatus } from './ezber_item.ts';
 import { byDue, dueKeys, ezberDaysBetween, ezberKey, ezberSurahNo, SURAH_COUNT, type EzberSchedule } from './ezber_schedule.ts';
 
-/** A surah's name from the loaded Quran, else its number. */
-export function keyName(quran: Quran | undefined, key: string): string {
+/** Where surah names are looked up: the surah index or a loaded Quran. */
+export interface SurahNames {
+  byId(id: string): Pick<SurahHead, 'name' | 'title'> | undefined;
+}
+
+/** A surah's name from the loaded names, else its number. */
+export function keyName(quran: SurahNames | undefined, key: string): string {
   const r = quran?.byId(key);
   if (r) return r.name ?? r.title;
   return String(ezberSurahNo(key) ?? '');
@@ -58,7 +63,7 @@ export interface MapView {
 /** The item first in the review order. */
 const nextKey = (schedule: EzberSchedule): string | undefined => [...schedule].sort(byDue)[0]?.[0];
 
-export function mapView(schedule: EzberSchedule, now: Date, quran: Quran | undefined): MapView {
+export function mapView(schedule: EzberSchedule, now: Date, quran: SurahNames | undefined): MapView {
   const cells = Array.from({ length: SURAH_COUNT }, (_, i): MapCell => {
     const key = ezberKey(i + 1);
     const it = schedule.get(key);

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { ezberQuran } from './ezber_quran.ts';
+import { ezberIndex } from './ezber_quran.ts';
 import { mapView, type MapView } from './ezber_view.ts';
 import { useEzberSchedule } from './use_ezber_schedule.ts';
 
@@ -13,7 +13,7 @@ export interface EzberMapState {
 
 export function useEzberMap(): EzberMapState {
   const schedule = useEzberSchedule();
-  const quran = useAtomValue(ezberQuran);
+  const quran = useAtomValue(ezberIndex);
   const now = useAtomValue(dayClockProvider);
   const view = mapView(schedule, now, quran.state === 'hasData' ? quran.data : undefined);
   return { view, review: (keys) => openScreen('ezberReview', { keys }) };

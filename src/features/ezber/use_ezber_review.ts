@@ -1,7 +1,7 @@
 // The review's state: a fixed queue, the position in it and the verses
 // uncovered; answers move the schedule, listening reads the surah aloud.
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { t } from '../../core/i18n.ts';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { Speaker } from '../../core/speaker.ts';
@@ -9,7 +9,7 @@ import { showSnackBar } from '../../core/widgets/index.ts';
 import type { Reading } from '../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
 import { ezberNotifier } from './ezber_state.ts';
-import { ezberQuran } from './ezber_quran.ts';
+import { ezberQuranOf } from './ezber_quran.ts';
 import { shownPosition } from './ezber_review_view.ts';
 import { keyName } from './ezber_view.ts';
 import { useEzberSchedule } from './use_ezber_schedule.ts';
@@ -43,7 +43,8 @@ export function useEzberReview(keys: readonly string[]): EzberReviewState {
   const listRef = useRef<HTMLDivElement | null>(null);
   const alive = useRef(true);
   const schedule = useEzberSchedule();
-  const quran = useAtomValue(ezberQuran);
+  // Only the surahs of today's queue are loaded.
+  const quran = useAtomValue(useMemo(() => ezberQuranOf(queue), [queue]));
   const loaded = quran.state === 'hasData' ? quran.data : undefined;
 
   // Asked as the review opens, so that a tap on "Dinle" without a voice is answered at once.

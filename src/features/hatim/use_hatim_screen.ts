@@ -6,7 +6,7 @@ import { clockProvider, nowOf } from '../../core/clock/clock_provider.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import type { Store } from '../../core/state/store.ts';
 import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index.ts';
-import { lastReadProvider, quranProvider, ReadingId } from '../duas/index.ts';
+import { lastReadProvider, quranIndexProvider, ReadingId } from '../duas/index.ts';
 import { familyProvider, paired } from '../family/index.ts';
 import { hatimNotifier, hatimProvider, type HatimNotifier } from './hatim.ts';
 import type { JuzSlot } from './hatim_model.ts';
@@ -73,11 +73,11 @@ export function useHatimScreen() {
     start: () => run(notifier.start(startName(name), target)),
     tapJuz: (n: number) =>
       void (async () => {
-        const quran = await store.get(quranProvider);
+        const index = await store.get(quranIndexProvider);
         if (!mounted.current) return;
         // The slot as the khatm holds it when the sheet opens.
         const slot = store.get(hatimProvider).data?.juz.get(n);
-        const choice = await showJuzSheet(n, quran.juz(n)?.subtitle ?? '', slot);
+        const choice = await showJuzSheet(n, index.juzSubtitle(n) ?? '', slot);
         if (choice !== undefined) choose(n, slot, choice);
       })().catch(failed),
   };

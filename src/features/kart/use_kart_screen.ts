@@ -1,5 +1,5 @@
 import { useStore, type Atom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
@@ -7,12 +7,11 @@ import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { settled, useKeptSettled, type Settled } from '../../core/state/settled.ts';
 import { showSnackBar } from '../../core/widgets/index.ts';
 import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
-import { libraryProvider, quranProvider, type Library, type Quran } from '../duas/index.ts';
+import { libraryProvider, quranPartProvider, type Library, type Quran } from '../duas/index.ts';
 import { customText, defaultKartHeader, kartHeaderText, resolveAyet, resolveDua, type KartHeader, type KartMode, type KartText } from './kart_content.ts';
 import { DUA_PRESETS, initialAyet, kartAyetler } from './kart_presets.ts';
 import { shareCardImage } from './share_card_image.ts';
 
-const quranState = /* @__PURE__ */ settled(quranProvider);
 const libraryState = /* @__PURE__ */ settled(libraryProvider);
 
 /** The latest value, kept while it reloads or after a later failure. */
@@ -60,9 +59,11 @@ function duaLabel(library: Library | undefined, p: KartPreset): string {
 
 export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
   const store = useStore();
+  const [ayetler] = useState(() => kartAyetler(preset));
+  // Only the surahs of the verse chips are loaded.
+  const quranState = useMemo(() => settled(quranPartProvider(ayetler.flatMap((p) => p.ayet?.surah ?? []))), [ayetler]);
   const quran = useLatest(quranState);
   const library = useLatest(libraryState);
-  const [ayetler] = useState(() => kartAyetler(preset));
   const [ayet, setAyet] = useState(() => initialAyet(ayetler, preset));
   const [dua, setDua] = useState<KartPreset>(DUA_PRESETS[0]!);
   const [header, setHeader] = useState<KartHeader>(() => defaultKartHeader(nowOf(store)));

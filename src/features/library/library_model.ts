@@ -1,7 +1,7 @@
 // What one build of the library shows, from the section, the search text and
 // the loaded content: the two lists and the section's memorisation count.
 import { t } from '../../core/i18n.ts';
-import { memoOf, type Library, type MemoMarks, type Reading } from '../duas/index.ts';
+import { memoOf, type Library, type MemoMarks, type Reading, type SurahHead } from '../duas/index.ts';
 import { libraryQuery, matchesOther, matchesQuran } from './library_search.ts';
 
 /** "kuran" (the Quran), "sure" (the prayer surahs) or a dua category's id. */
@@ -15,12 +15,12 @@ export const isSearching = (typed: string): boolean => typed.trim() !== '';
 export interface LibraryLists {
   readonly searching: boolean;
   /** Surahs to list; only meaningful in section "kuran" and while searching. */
-  readonly quran: readonly Reading[];
+  readonly quran: readonly SurahHead[];
   /** Prayer surahs and duas to list; only meaningful outside "kuran" and while searching. */
   readonly library: readonly Reading[];
 }
 
-export function libraryLists(section: LibrarySection, typed: string, surahs: readonly Reading[], library: Library): LibraryLists {
+export function libraryLists(section: LibrarySection, typed: string, surahs: readonly SurahHead[], library: Library): LibraryLists {
   if (isSearching(typed)) {
     const query = libraryQuery(typed);
     return {

@@ -8,7 +8,7 @@ import { SvCard } from '../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../core/widgets/sv_icon.tsx';
 import { bareButton, lineClamp } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
-import { juzLabel, Reading, type LastRead, type MemoState } from '../duas/index.ts';
+import { juzLabel, Reading, type LastRead, type MemoState, type SurahHead } from '../duas/index.ts';
 import { progressLine, progressValue, type SectionProgress } from './library_model.ts';
 
 const tabular: CSSProperties = { fontVariantNumeric: 'tabular-nums' };
@@ -81,7 +81,7 @@ function TitleLine({ title, state }: { title: string; state: MemoState }) {
 }
 
 /** A surah of the Quran list; only a memorised surah carries a badge here. */
-export function QuranItem({ reading, state, onTap }: { reading: Reading; state: MemoState; onTap: () => void }) {
+export function QuranItem({ reading, state, onTap }: { reading: SurahHead; state: MemoState; onTap: () => void }) {
   const sv = useSv();
   const r = reading;
   return (

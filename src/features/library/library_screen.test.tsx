@@ -8,13 +8,13 @@ import { overridePrefs } from '../../core/state/store.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
-import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
+import { SHIPPED_DATA_DIR, withSplit } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { LibraryScreen } from './library_screen.tsx';
 
 setLogSink(() => {});
 const FILES = ['kuran.json', 'sureler.json', 'dualar.json'] as const;
-const shipped = (names: readonly string[]) => new Map(names.map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')]));
+const shipped = (names: readonly string[]) => withSplit(new Map(names.map((n) => [n, readFileSync(SHIPPED_DATA_DIR + n, 'utf8')])));
 
 afterEach(() => clearPages());
 

@@ -8,7 +8,7 @@ import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, useSv, withOpacity, SvText, textCss } from '../../core/theme/index.ts';
 import { DataView, SvCard, SvChip, SvHeader, SvIcon, SvLabel, SvTextField } from '../../core/widgets/index.ts';
 import { useKeptSettled, type Settled } from '../../core/state/settled.ts';
-import { lastReadProvider, memoOf, memoProvider, type Library, type MemoMarks, type Quran, type Reading } from '../duas/index.ts';
+import { lastReadProvider, memoOf, memoProvider, type Library, type MemoMarks, type QuranIndex, type SurahHead } from '../duas/index.ts';
 import { EzberEntryCard } from '../ezber/index.ts';
 import { HatimSummaryCard } from '../hatim/index.ts';
 import { HatimPlanCard } from '../hatim_plan/index.ts';
@@ -29,7 +29,7 @@ export function LibraryScreen() {
 }
 
 /** The Quran's surahs: kept while the language's Quran reloads; a failure says so, with a retry. */
-function QuranList({ quran, list, marks }: { quran: Settled<Quran>; list: readonly Reading[]; marks: MemoMarks }) {
+function QuranList({ quran, list, marks }: { quran: Settled<QuranIndex>; list: readonly SurahHead[]; marks: MemoMarks }) {
   return (
     <DataView state={quran} context="Sureler yüklenemedi: " failureText={(e) => t('Sureler yüklenemedi: {e}', { e: errorText(e) })} testId="quran-list">
       {() => (

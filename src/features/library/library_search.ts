@@ -1,7 +1,7 @@
 // The library's search: one fold for the query and every text it meets, a
 // surah number typed as digits, plain containment and the lists' own order.
 import { searchFold } from '../../core/format/index.ts';
-import type { Reading } from '../duas/index.ts';
+import type { Reading, SurahHead } from '../duas/index.ts';
 
 /** Case, Turkish capitals and marks folded away; apostrophes dropped and hyphens read as blanks. */
 export function norm(text: string): string {
@@ -22,7 +22,7 @@ export function libraryQuery(typed: string): LibraryQuery {
 }
 
 /** A surah by its number or by its title. */
-export function matchesQuran(r: Reading, { q, k }: LibraryQuery): boolean {
+export function matchesQuran(r: Pick<SurahHead, 'number' | 'title'>, { q, k }: LibraryQuery): boolean {
   return (k !== undefined && k === r.number) || norm(r.title).includes(q);
 }
 

@@ -26,8 +26,8 @@ export interface DailyAyetData {
 }
 
 export interface ReminderSources {
-  /** The day's verses in one language; a load failure rejects. */
-  dailyAyet(lang: Lang): Promise<DailyAyetData>;
+  /** The verses of the given days in one language (only their surahs are loaded); a load failure rejects. */
+  dailyAyet(lang: Lang, days: readonly Date[]): Promise<DailyAyetData>;
   ezberMorningReminder(prefs: PreferenceStore, at: Date, imsak: Date): FeatureReminder | null;
   goalEveningReminder(prefs: PreferenceStore, now: Date, yatsi: Date): FeatureReminder | null;
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
@@ -35,8 +35,10 @@ export interface ReminderSources {
 
 /** The features as they stand in this build. */
 export const defaultReminderSources: ReminderSources = {
-  dailyAyet: async (lang) => {
-    const [lists, quran] = await Promise.all([loadDailyAyetList(), loadQuranFor(lang)]);
+  dailyAyet: async (lang, days) => {
+    const lists = await loadDailyAyetList();
+    const refs = days.flatMap((d) => DailyAyetList.pick(lists, d) ?? []);
+    const quran = await loadQuranFor(lang, refs);
     return { pick: (date) => DailyAyetList.pick(lists, date), resolve: (ref) => resolveDailyAyet(quran, ref) };
   },
   ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,

@@ -46,6 +46,9 @@ export function dailyAyetTime(s: Pick<AppSettings, 'dailyAyetTime'>, day: Date, 
   }
 }
 
+/** The days whose verse the plan may post: the verse source loads only their surahs. */
+export const ayetDays = (now: Date): Date[] => Array.from({ length: AYET_DAYS }, (_, i) => dayAfter(now, i));
+
 /** Ids 8000 + i for the next seven days; a past time or an unresolved verse leaves its id unused. */
 export function planDailyAyet(
   s: AppSettings,
@@ -55,8 +58,7 @@ export function planDailyAyet(
   mode: ScheduleMode,
 ): ScheduledNotification[] {
   const out: ScheduledNotification[] = [];
-  for (let i = 0; i < AYET_DAYS; i++) {
-    const day = dayAfter(now, i);
+  for (const [i, day] of ayetDays(now).entries()) {
     const times = timesFor(day);
     if (!times) continue;
     const at = dailyAyetTime(s, day, times.imsak, times.ogle, times.yatsi);

@@ -15,7 +15,7 @@ import type { Place } from '../../settings/index.ts';
 import { _ayetChannel, _reminderChannel } from '../notifications/channels.ts';
 import { planNafile } from './nafile.ts';
 import type { FeatureReminder, ReminderSources } from './reminder_sources.ts';
-import { planBackupReminder, planDailyAyet, planFeatureReminders } from './reminders_plan.ts';
+import { ayetDays, planBackupReminder, planDailyAyet, planFeatureReminders } from './reminders_plan.ts';
 import { scheduled } from './schedule_details.ts';
 import { planDays, untilKey } from './schedule_plan.ts';
 import { withTextsOf } from '../notifications/with_texts.ts';
@@ -71,7 +71,7 @@ async function dailyAyet(ctx: PassContext, s: AppSettings, now: Date, mode: Sche
   if (!s.dailyAyet) return NONE;
   let data;
   try {
-    data = await ctx.sources.dailyAyet(langOf(s.lang));
+    data = await ctx.sources.dailyAyet(langOf(s.lang), ayetDays(now));
   } catch (e) {
     debugPrint('Günün âyeti yüklenemedi: ', e);
     return NONE;

@@ -1,5 +1,5 @@
 // Everything the reader screen shows and does, as view-ready values.
-import { atom, useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { popPage } from '../../../core/navigation/page_stack.ts';
@@ -7,7 +7,7 @@ import { settled, type Settled } from '../../../core/state/settled.ts';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import type { Library, Quran, Reading } from '../content.ts';
 import { libraryProvider } from '../library_provider.ts';
-import { quranProvider } from '../quran_provider.ts';
+import { quranReadingProvider, type QuranReading } from '../quran_provider.ts';
 import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider, readerPrefsProvider, tecvidOnProvider } from '../reading_state.ts';
 import { useSv } from '../../../core/theme/index.ts';
 import { TecvidData, tecvidSpans, verseSurahs, type TecvidMark, type TecvidSpan } from '../tecvid.ts';
@@ -16,10 +16,21 @@ import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf, rowWeights 
 import { useReaderList } from './use_reader_list.ts';
 import { ReadingId } from '../reading_id.ts';
 
-const quranSettled = settled(quranProvider);
 const librarySettled = settled(libraryProvider);
-const tecvidSettled = settled(tecvidProvider);
 const noTecvid = atom({ state: 'loading' } as const);
+const notQuran = atom({ state: 'loading' } as const);
+
+// One settled atom per watched source, so a render reads the same atom again.
+function keptSettled<T>(make: (k: string) => Atom<Promise<T>>): (k: string) => Atom<Settled<T>> {
+  const made = new Map<string, Atom<Settled<T>>>();
+  return (k) => {
+    let a = made.get(k);
+    if (!a) made.set(k, (a = settled(make(k))));
+    return a;
+  };
+}
+const readingSettled = keptSettled(quranReadingProvider);
+const tecvidSettled = keptSettled((list) => tecvidProvider(list === '' ? [] : list.split(',').map(Number)));
 
 export interface ReaderArgs {
   readonly id: string;
@@ -36,18 +47,30 @@ export type ReadingStatus = { readonly kind: 'loading' } | { readonly kind: 'fai
 function useReading(id: string): { reading: Reading | undefined; quran: Quran | undefined; status: ReadingStatus } {
   const isQuran = isQuranId(id);
   // The id decides once which of the two is watched; only that one is loaded.
-  const q = useAtomValue<Settled<Quran | Library>>(isQuran ? quranSettled : librarySettled);
-  if (q.state === 'loading') return { reading: undefined, quran: undefined, status: { kind: 'loading' } };
-  if (q.state === 'hasError') return { reading: undefined, quran: undefined, status: { kind: 'failed', error: q.error } };
-  const reading = q.data.byId(id);
-  return { reading, quran: isQuran ? (q.data as Quran) : undefined, status: reading ? { kind: 'found' } : { kind: 'missing' } };
+  const q = useAtomValue<Settled<QuranReading>>(isQuran ? readingSettled(id) : notQuran);
+  const lib = useAtomValue<Settled<Library>>(isQuran ? notQuran : librarySettled);
+  const state = isQuran ? q : lib;
+  if (state.state === 'loading') return { reading: undefined, quran: undefined, status: { kind: 'loading' } };
+  if (state.state === 'hasError') return { reading: undefined, quran: undefined, status: { kind: 'failed', error: state.error } };
+  const found = isQuran ? q.state === 'hasData' && q.data : undefined;
+  const reading = found ? found.reading : lib.state === 'hasData' ? lib.data.byId(id) : undefined;
+  return { reading, quran: found ? found.quran : undefined, status: reading ? { kind: 'found' } : { kind: 'missing' } };
+}
+
+/** The surahs whose marks a Quran id needs: known from a surah id at once, so they load with its text. */
+function marksSurahs(id: string, quran: Quran | undefined): string | undefined {
+  const parts = ReadingId.parse(id);
+  if (parts.kind === 'surah') return parts.n === undefined ? undefined : String(parts.n);
+  if (parts.kind === 'juz') return quran?.surahs.map((s) => s.number!).join(',');
+  return undefined;
 }
 
 /** The marks of each verse by position, while tajweed colours apply and their data is there. */
-function useTecvidMarks(reading: Reading | undefined, quran: Quran | undefined) {
+function useTecvidMarks(id: string, reading: Reading | undefined, quran: Quran | undefined) {
   const on = useAtomValue(tecvidOnProvider);
-  // The file is loaded only once colours are asked for on a text that can have them.
-  const t = useAtomValue<{ state: string; data?: TecvidData }>(on && reading && reading.kind !== 'dua' ? tecvidSettled : noTecvid);
+  // Loaded only once colours are asked for on a text that can have them.
+  const list = on ? marksSurahs(id, quran) : undefined;
+  const t = useAtomValue<{ state: string; data?: TecvidData }>(list !== undefined ? tecvidSettled(list) : noTecvid);
   const data = t.state === 'hasData' ? t.data : undefined;
   const surahs = useMemo(
     () => (data && reading ? verseSurahs(reading, ReadingId.isJuz(reading.id) ? quran : undefined) : undefined),
@@ -61,7 +84,7 @@ function useTecvidMarks(reading: Reading | undefined, quran: Quran | undefined) 
     },
     [data, reading, surahs],
   );
-  // The progress bar redraws the page on every scroll: a verse's pieces are cut once per colour set.
+  // A verse's pieces are cut once per colour set.
   const sv = useSv();
   const spansOf = useMemo(() => {
     const cache = new Map<number, TecvidSpan[]>();
@@ -79,7 +102,7 @@ export function useReaderScreen(args: ReaderArgs) {
   const store = useStore();
   const haptics = useHaptics();
   const { reading, quran, status } = useReading(id);
-  const { tecvid, spansOf } = useTecvidMarks(reading, quran);
+  const { tecvid, spansOf } = useTecvidMarks(id, reading, quran);
   const prefs = useAtomValue(readerPrefsProvider);
   const memo = memoOf(useAtomValue(memoProvider), id);
   const isQuran = isQuranId(id);

@@ -2,13 +2,13 @@
 // still be loading or have failed, and the lines go on without the surahs then.
 import { useAtomValue } from 'jotai';
 import { settled } from '../../../core/state/settled.ts';
-import { quranProvider } from '../../duas/index.ts';
+import { quranIndexProvider } from '../../duas/index.ts';
 import { mushafPagesProvider } from '../hatim_plan_state.ts';
 import type { MushafPages } from '../mushaf_pages.ts';
 import type { SurahName } from './hatim_plan_view.ts';
 
 const pagesSettled = settled(mushafPagesProvider);
-const quranSettled = settled(quranProvider);
+const quranSettled = settled(quranIndexProvider);
 
 export interface PortionLabels {
   readonly pages: MushafPages | undefined;
