@@ -20,6 +20,8 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,webmanifest,mp3}'],
+        // The data files fill their own cache once home is idle, not the install.
+        globIgnores: ['data/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -1,10 +1,22 @@
-// The data files after one visit: served by the app's service worker without a
-// network, and the Quran parsed by the built worker module in the browser.
+// The data files after one visit: the precache holds the code, and once home is
+// idle the page fills the data cache, so home, its daily verse, the library and
+// any surah (opened before or not) read without a network.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
 
 const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+// The lists and index, then each surah's text and English translation.
+const FILL = 6 + 114 * 2;
+
+const keptDataFiles = (page: Page) => page.evaluate(async () => (await (await caches.open('solvendra-data')).keys()).map((r) => new URL(r.url).pathname));
+
+async function openSurah(page: Page, id: string) {
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId(`library-quran-${id}`).click();
+  await page.locator(`[data-testid="reader-screen"][data-reading="${id}"]:not([data-state])`).waitFor();
+  await page.getByTestId('reader-verse').first().waitFor();
+}
 
 describe('data files', () => {
   let browser: Browser;
@@ -15,41 +27,39 @@ describe('data files', () => {
     await browser?.close();
   });
 
-  it('are there offline after one visit, and the worker parses the Quran in English', async () => {
+  it('are all there offline after one visit, filled after home is idle, in English', { timeout: 120_000 }, async () => {
     const { context, page } = await phonePage(browser, {
       locale: 'en-US',
-      init: seedSettings({ onboarded: true, lang: 'en', place: ISTANBUL, statsAsked: true, easyMode: true, simpleView: true, themeMode: 'dark' }),
+      init: seedSettings({ onboarded: true, lang: 'en', place: ISTANBUL, statsAsked: true }),
     });
     await page.goto(appUrl('/'));
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
-    // The worker module of the build, as the precache list names it.
-    const sw = await page.evaluate(async () => (await fetch('/service_worker.js')).text());
-    const workerUrl = '/' + /assets\/quran_worker-[^"']+\.js/.exec(sw)![0];
+    await page.getByTestId('daily-ayet-card').waitFor();
+    // The precache holds no data file.
+    const precached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const urls = await Promise.all(names.filter((n) => n.includes('precache')).map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)));
+      return urls.flat();
+    });
+    expect([precached.length > 0, precached.filter((u) => u.includes('/data/'))]).toEqual([true, []]);
+    await openSurah(page, 'kuran-1');
+    await page.goBack();
+    await expect.poll(async () => (await keptDataFiles(page)).length, { timeout: 90_000, interval: 500 }).toBe(FILL);
+    const kept = await keptDataFiles(page);
+    expect([kept.length, kept.filter((p) => p.includes('tecvid'))]).toEqual([FILL, []]);
+
     await context.setOffline(true);
     await page.reload();
-    const parsed = await page.evaluate(async (workerUrl) => {
-      const text = async (name: string) => {
-        const res = await fetch(`/data/${name}`);
-        if (!res.ok) throw new Error(`${name}: ${res.status}`);
-        return res.text();
-      };
-      const [kuran, meal] = await Promise.all([text('kuran.json'), text('kuran_meal_en.json'), text('sureler.json'), text('dualar.json'), text('sayfalar.json')]);
-      const worker = new Worker(workerUrl, { type: 'module' });
-      const reply = await new Promise<{ ok: boolean; value?: { title: string; verses: { meal: string }[] }[]; error?: string }>((resolve) => {
-        worker.onmessage = (e) => resolve(e.data);
-        worker.postMessage({ kuran, meal, lang: 'en' });
-      });
-      worker.terminate();
-      if (!reply.ok) throw new Error(reply.error);
-      const s = reply.value!;
-      return [s.length, s[0]!.title, s[111]!.title, s[0]!.verses[0]!.meal];
-    }, workerUrl);
-    expect(parsed).toEqual([114, 'Surah Al-Fatihah', 'Surah Al-Ikhlas', 'In the name of Allah, the Entirely Merciful, the Especially Merciful']);
-    // The easy home's dua list reads the library from the same files, offline.
-    await page.getByRole('button', { name: 'Duas' }).click();
-    await page.getByText('Surah Al-Fatihah', { exact: true }).waitFor();
-    await page.getByText('Before sleeping', { exact: true }).waitFor();
-    await screenshot(page, 'easy-duas-en-offline');
+    await page.getByTestId('times-list').waitFor();
+    const meal = await page.getByTestId('daily-ayet-meal').textContent();
+    expect(meal!.length).toBeGreaterThan(10);
+    await openSurah(page, 'kuran-18');
+    const first = page.locator('[data-testid="reader-verse"][data-n="1"]');
+    expect(await first.getByTestId('verse-meal').textContent()).toMatch(/^1\. \[All\] praise is \[due\] to Allah/);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'reader-kehf-en-offline');
+    await page.goBack();
+    await page.getByTestId('library-quran').locator('[data-testid^="library-quran-"]').nth(113).waitFor();
     await context.close();
   });
 });

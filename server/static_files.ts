@@ -19,6 +19,9 @@ const TYPES = new Map<string, string>([
   ['.mp3', 'audio/mpeg'],
 ]);
 
+// A data file named by its content's hash (the Quran's per-surah split) never changes.
+const HASHED_DATA = /[\\/]data[\\/][a-z0-9_]+\.[0-9a-f]{10}\.json$/;
+
 export interface StaticOptions {
   /** Origins the pages may call besides their own: a backend elsewhere. */
   connectSources?: readonly string[];
@@ -67,7 +70,7 @@ export async function staticHandler(root: string, opts: StaticOptions = {}): Pro
     const headers: OutgoingHttpHeaders = {
       ...STATIC_SECURITY_HEADERS,
       'content-type': type,
-      'cache-control': file.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': file.startsWith(assets) || HASHED_DATA.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     if (type.startsWith('text/html')) headers['content-security-policy'] = csp;
     if (isCompressible(file)) {

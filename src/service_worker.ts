@@ -29,6 +29,30 @@ const worker = self as unknown as WorkerScope;
 // Written out in full: the build finds this exact expression and puts the file list there.
 precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST);
 cleanupOutdatedCaches();
+// Data files are not in the precache: the page fills their cache once home is
+// idle (platform/data_files/web.ts), and any file fetched is kept as it passes.
+// A name with a content hash never changes, so a kept copy is final; the few
+// files without one are answered from the cache and refreshed behind it.
+const DATA_CACHE = 'solvendra-data';
+const HASHED = /\.[0-9a-f]{10}\.json$/;
+
+async function dataResponse(request: Request, waitUntil: (p: Promise<unknown>) => void): Promise<Response> {
+  const cache = await caches.open(DATA_CACHE);
+  const kept = await cache.match(request, { ignoreSearch: true });
+  if (kept && HASHED.test(new URL(request.url).pathname)) return kept;
+  const fresh = fetch(request).then(async (res) => {
+    if (res.ok) await cache.put(request, res.clone());
+    return res;
+  });
+  if (!kept) return fresh;
+  waitUntil(fresh.catch(() => undefined));
+  return kept;
+}
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/data/'),
+  ({ request, event }) => dataResponse(request, (p) => (event as unknown as { waitUntil(p: Promise<unknown>): void }).waitUntil(p)),
+);
+
 // Every page address opens the app shell; the backend's own paths stay on the network.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/v1\//] }));
 

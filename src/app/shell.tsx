@@ -60,8 +60,13 @@ function useShownPages(layout: string, shown: number): ReadonlySet<number> {
   return pages;
 }
 
-/** Once the first page is up and the page has been quiet a while, the other tabs' code and the full icon set are fetched. */
+/**
+ * Once the first page is up and the page has been quiet a while, the other
+ * tabs' code and the full icon set are fetched, and the data files start to
+ * fill the offline cache.
+ */
 function usePrefetchedTabs(screens: readonly TabScreen[]): void {
+  const store = useStore();
   useEffect(() => {
     const timer = setTimeout(() => {
       prefetchTabPages(screens);
@@ -69,7 +74,14 @@ function usePrefetchedTabs(screens: readonly TabScreen[]): void {
     }, TAB_PREFETCH_MS);
     return () => clearTimeout(timer);
   }, [screens]);
+  useEffect(() => {
+    const timer = setTimeout(() => void import('./offline_fill.ts').then((m) => m.fillOfflineData(store)), OFFLINE_FILL_MS);
+    return () => clearTimeout(timer);
+  }, [store]);
 }
+
+/** After the tabs' code: the fill is the least urgent. */
+const OFFLINE_FILL_MS = 5000;
 
 /** Long enough to stay out of the first paint and the start-up work after it. */
 const TAB_PREFETCH_MS = 3000;

@@ -99,7 +99,7 @@ describe('the loaders', () => {
   });
 
   it('load only the surahs of the verses asked for, one load per language and surah', async () => {
-    const files = { loads: [] as string[], loadText: (n: string) => (files.loads.push(n), shippedDataFiles.loadText(n)) };
+    const files = { loads: [] as string[], loadText: (n: string) => (files.loads.push(n), shippedDataFiles.loadText(n)), keepOffline: async () => 0 };
     setDataFiles(files);
     const refs = [{ surah: 1, from: 1, to: 1 }, { surah: 112, from: 1, to: 4 }, { surah: 1, from: 2, to: 3 }];
     const [qt, qe] = await Promise.all([loadQuranFor('tr', refs), loadQuranFor('en', refs)]);

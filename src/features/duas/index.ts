@@ -41,3 +41,4 @@ export {
 } from './reading_state.ts';
 export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tecvid.ts';
 export { _resetTecvidCache, tecvidProvider } from './tecvid_provider.ts';
+export { keepLibraryOffline, offlineFiles } from './offline_data.ts';

@@ -15,6 +15,8 @@ const splitOfShipped = () => (shippedSplit ??= splitOfFiles(readdirSync(SHIPPED_
 
 export const shippedDataFiles = {
   loadText: async (name: string) => splitOfShipped().get(name) ?? readFile(SHIPPED_DATA_DIR + name, 'utf8'),
+  // The files are on disk already: nothing to fetch.
+  keepOffline: async () => 0,
 } satisfies DataFiles;
 
 /** The files with the split of their whole Quran files added, as the build serves them. */
