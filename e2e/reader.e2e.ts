@@ -166,7 +166,7 @@ describe('reader', () => {
   it('says when the Quran cannot load and shows the text after "Yeniden dene"', async () => {
     const { page, context } = await open(browser, { lang: 'tr', now: JUNE, settings: { themeMode: 'light', simpleView: true, easyMode: true }, noServiceWorker: true });
     let blocked = true;
-    await page.route('**/data/kuran.json', (route) => (blocked ? route.abort() : route.continue()));
+    await page.route('**/data/kuran_036.*.json', (route) => (blocked ? route.abort() : route.continue()));
     await page.getByRole('button', { name: 'Yâsîn' }).click();
     const failed = page.getByTestId('reader-failed');
     await failed.waitFor();

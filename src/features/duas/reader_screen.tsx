@@ -1,6 +1,6 @@
 // The one screen through which every text is read: a Quran surah or juz, a
 // library surah or a dua, verse by verse.
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties, type RefObject } from 'react';
 import { t } from '../../core/i18n.ts';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
@@ -18,6 +18,9 @@ import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/
 import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
 import { useReaderScreen, type ReaderArgs, type ReadingStatus } from './reader/use_reader_screen.ts';
 import { TecvidLegend, tecvidSource } from './tecvid_legend.tsx';
+import type { Verse } from './content.ts';
+import type { ReaderPrefs } from './reading_state.ts';
+import type { TecvidSpan } from './tecvid.ts';
 
 export type ReaderScreenProps = ReaderArgs;
 
@@ -51,6 +54,31 @@ function NoReading({ id, resume, status }: { id: string; resume: boolean; status
   );
 }
 
+interface VerseRowProps {
+  readonly verses: readonly Verse[];
+  readonly i: number;
+  readonly focus: boolean;
+  readonly focusRef: RefObject<HTMLDivElement | null> | undefined;
+  readonly spans: readonly TecvidSpan[];
+  readonly prefs: ReaderPrefs;
+  readonly hidden: boolean;
+  readonly onTapBlock: (i: number) => void;
+}
+
+/** One verse with the separator before it; drawn again only when one of its own values changes. */
+const VerseRow = memo(function VerseRow({ verses, i, focus, focusRef, spans, prefs, hidden, onTapBlock }: VerseRowProps) {
+  const sv = useSv();
+  const v = verses[i]!;
+  return (
+    <div data-testid="reader-verse" data-n={v.n} data-focus={focus ? 'true' : undefined}>
+      <SeparatorView sep={separatorAt(verses, i, prefs.arabic)} scale={prefs.scale} />
+      <div ref={focusRef} style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: focus ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}>
+        <VerseView verse={v} spans={spans} layers={prefs} scale={prefs.scale} hidden={hidden} onTapBlock={() => onTapBlock(i)} />
+      </div>
+    </div>
+  );
+});
+
 export function ReaderScreen(props: ReaderScreenProps) {
   const sv = useSv();
   const s = useReaderScreen(props);
@@ -72,7 +100,7 @@ export function ReaderScreen(props: ReaderScreenProps) {
       </header>
       {s.isQuran ? (
         <div style={{ height: 2, background: argbCss(sv.line) }}>
-          <div data-testid="reader-progress" style={{ height: 2, width: `${list.bar * 100}%`, background: argbCss(sv.accent) }} />
+          <div ref={list.barRef} data-testid="reader-progress" style={{ height: 2, transform: 'scaleX(0)', transformOrigin: 'left', background: argbCss(sv.accent) }} />
         </div>
       ) : null}
       <div
@@ -93,15 +121,17 @@ export function ReaderScreen(props: ReaderScreenProps) {
         ) : null}
         <div ref={list.rowsRef}>
           {reading.verses.slice(0, list.count).map((v, i) => (
-            <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
-              <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
-              <div
-                ref={i === s.focusAt ? list.focusRef : undefined}
-                style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
-              >
-                <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
-              </div>
-            </div>
+            <VerseRow
+              key={i}
+              verses={reading.verses}
+              i={i}
+              focus={inFocus(v, s.range)}
+              focusRef={i === s.focusAt ? list.focusRef : undefined}
+              spans={s.spansOf(i)}
+              prefs={prefs}
+              hidden={s.isHidden(i)}
+              onTapBlock={s.onTapBlock}
+            />
           ))}
         </div>
         {list.complete && reading.kind !== 'dua' ? <p data-testid="reader-credit" style={{ ...dim(), marginTop: 20, whiteSpace: 'pre-line' }}>{creditLine(reading)}</p> : null}

@@ -1,5 +1,7 @@
 // The reader's list: verses built as they come into view, the start offset, the
-// one focus search and the saving of the place reached.
+// one focus search and the saving of the place reached. Scrolling renders
+// nothing: the geometry is read once a frame, the bar moved by a transform, and
+// the place stored once the list comes to rest.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { wholeExtent } from './reader_view.ts';
 import { animateScrollTop } from './scroll_to.ts';
@@ -31,8 +33,11 @@ export function useReaderList({ total, weights, ready, startOffset, onScrollEnd,
   /** The built verses, measured for the height of those not built yet. */
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusRef = useRef<HTMLDivElement | null>(null);
+  const barRef = useRef<HTMLDivElement | null>(null);
   const [built, setBuilt] = useState(BATCH);
-  const [bar, setBar] = useState(0);
+  /** The share read so far, kept here and not in state: a scroll frame moves the bar without a render. */
+  const progress = useRef(0);
+  const frame = useRef<number | undefined>(undefined);
   const restored = useRef(startOffset <= 0);
   const focusedOnce = useRef(false);
   const mounted = useRef(true);
@@ -59,6 +64,7 @@ export function useReaderList({ total, weights, ready, startOffset, onScrollEnd,
   useEffect(() => () => {
     mounted.current = false;
     clearTimeout(saveTimer.current);
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
   }, []);
 
   // The stored place is a pixel offset: it means the same verse only once the Quran font has laid the text out.
@@ -81,17 +87,24 @@ export function useReaderList({ total, weights, ready, startOffset, onScrollEnd,
     growIfNear();
   }, [ready, count, total, startOffset, growIfNear, fontsReady]);
 
-  const onScroll = useCallback(() => {
+  // One read of the geometry per frame, however many scroll events it had.
+  const onFrame = useCallback(() => {
+    frame.current = undefined;
     const el = listRef.current;
     if (!el) return;
     const max = extentOf(el);
-    setBar(max > 0 ? Math.min(1, Math.max(0, el.scrollTop / max)) : 0);
+    progress.current = max > 0 ? Math.min(1, Math.max(0, el.scrollTop / max)) : 0;
+    if (barRef.current) barRef.current.style.transform = `scaleX(${progress.current})`;
     growIfNear();
+  }, [growIfNear, extentOf]);
+
+  const onScroll = useCallback(() => {
+    frame.current ??= requestAnimationFrame(onFrame);
     clearTimeout(saveTimer.current);
     saveTimer.current = setTimeout(() => {
       if (mounted.current && listRef.current) endRef.current(listRef.current.scrollTop, extentOf(listRef.current));
     }, SAVE_AFTER_MS);
-  }, [growIfNear, extentOf]);
+  }, [onFrame, extentOf]);
 
   useEffect(() => {
     if (!ready || focusIndex === null || focusedOnce.current) return;
@@ -119,5 +132,5 @@ export function useReaderList({ total, weights, ready, startOffset, onScrollEnd,
     })();
   }, [ready, focusIndex, total]);
 
-  return { listRef, rowsRef, focusRef, count, complete: count >= total, bar, onScroll };
+  return { listRef, rowsRef, focusRef, barRef, count, complete: count >= total, onScroll };
 }

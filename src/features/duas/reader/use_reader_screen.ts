@@ -116,6 +116,19 @@ export function useReaderScreen(args: ReaderArgs) {
     if (!isQuran) void memoNotifier(store).markStudying(id).catch(reportFailure('Ezber işareti kaydedilemedi: '));
   }, [id, isQuran, store]);
 
+  // Stable, so a verse row is not drawn again for a new handler.
+  const onTapBlock = useCallback(
+    (i: number) => {
+      haptics.selectionClick();
+      setRevealed((s) => {
+        const next = new Set(s);
+        if (!next.delete(i)) next.add(i);
+        return next;
+      });
+    },
+    [haptics],
+  );
+
   const verses = reading?.verses ?? [];
   const range = useMemo(() => ({ from, to }), [from, to]);
   const focusAt = useMemo(() => (reading && from !== undefined ? focusIndex(reading.verses, range) : null), [reading, from, range]);
@@ -145,14 +158,7 @@ export function useReaderScreen(args: ReaderArgs) {
     focusAt,
     list,
     isHidden: (i: number) => memorise && !revealed.has(i),
-    onTapBlock: (i: number) => {
-      haptics.selectionClick();
-      setRevealed((s) => {
-        const next = new Set(s);
-        if (!next.delete(i)) next.add(i);
-        return next;
-      });
-    },
+    onTapBlock,
     onToggleMemorise: () => {
       setMemorise((m) => !m);
       setRevealed(new Set());
