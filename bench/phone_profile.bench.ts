@@ -9,7 +9,7 @@
 // - ten seconds of scrolling al-Baqara, against a static page of its text;
 // - home's heap at rest, against the minimal React page.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,9 +102,12 @@ async function firstVisit(browser: Browser, lang: string) {
   const dataBeforeTimes = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= (window as unknown as { __timesAt: number }).__timesAt && new URL(e.name).pathname.startsWith('/data/')).length,
   );
-  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null, undefined, { timeout: 120_000 });
   // The fill is done when every surah's text is kept.
-  await page.waitForFunction(async () => (await (await caches.open('solvendra-data')).keys()).filter((r) => /kuran_\d{3}\./.test(r.url)).length >= 114, undefined, { polling: 1000, timeout: 240_000 });
+  const surahsKept = () => page.evaluate(async () => (await (await caches.open('solvendra-data')).keys()).filter((r) => /kuran_\d{3}\./.test(r.url)).length);
+  for (const end = Date.now() + 240_000; (await surahsKept()) < 114; ) {
+    if (Date.now() > end) throw new Error('the data fill did not finish');
+    await page.waitForTimeout(1000);
+  }
   await page.waitForLoadState('networkidle');
   await context.close();
   proxy.server.close();
@@ -214,18 +217,21 @@ async function scrollBaqara(browser: Browser) {
 
 async function scrollStatic(browser: Browser) {
   const file = await surahFile(2);
+  // The reader's own Arabic face, so that both pages shape the same text.
+  const face = readdirSync(join(root, 'dist/assets')).find((n) => n.startsWith('amiri-quran-arabic') && n.endsWith('.woff2'))!;
   const { context, page } = await phone(browser);
   await page.route(`${app.url}/__reference`, (r) =>
     r.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><meta name="viewport" content="width=device-width">
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><style>@font-face { font-family: Q; src: url(/assets/${face}) format('woff2'); }</style>
 <div id="list" style="height:100vh;overflow-y:auto;padding:12px 18px;font:15px system-ui"></div><script>
-fetch('/data/${file}').then((r) => r.json()).then((s) => { list.innerHTML = s.ayahs.map((a, i) => '<div><p dir="rtl" style="font-size:28px;line-height:1.9">' + a[0] + '</p><p style="color:#397">' + a[2] + '</p><p>' + (i + 1) + '. ' + a[4] + '</p></div>').join(''); document.body.dataset.ready = '1'; });
+fetch('/data/${file}').then((r) => r.json()).then((s) => { list.innerHTML = s.ayahs.map((a, i) => '<div><p dir="rtl" style="font:28px/1.9 Q">' + a[0] + '</p><p style="color:#397">' + a[2] + '</p><p>' + (i + 1) + '. ' + a[4] + '</p></div>').join(''); document.body.dataset.ready = '1'; });
 </script>`,
     }),
   );
   await page.goto(`${app.url}/__reference`);
   await page.locator('body[data-ready]').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(1000);
   const r = await scrollFor(page, '#list');
   await context.close();

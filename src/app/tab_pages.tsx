@@ -25,7 +25,13 @@ const LAZY_PAGES: Readonly<Record<Exclude<TabScreen, 'prayer'>, LazyPage>> = {
         ({ active }: PageProps) => <m.QiblaScreen active={active} mosques={a.qiblaMosques} />,
     ),
   ),
-  library: lazyPage(() => import('../features/library/index.ts').then((m) => m.LibraryScreen)),
+  // Its rows open the reader: that code follows the tab's, so a tap waits only for the surah's file (a failure waits for the tap).
+  library: lazyPage(() =>
+    import('../features/library/index.ts').then((m) => {
+      void import('../features/duas/reader_screen.tsx').catch(() => undefined);
+      return m.LibraryScreen;
+    }),
+  ),
   tools: lazyPage(() => import('../features/tools/tools_screen.tsx').then((m) => m.ToolsScreen)),
   simpleHome: lazyPage(() => import('../features/home/simple_home/simple_home_screen.tsx').then((m) => m.SimpleHomeScreen)),
   // Only a child's device shows these.

@@ -42,3 +42,4 @@ export {
 export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tecvid.ts';
 export { _resetTecvidCache, tecvidProvider } from './tecvid_provider.ts';
 export { keepLibraryOffline, offlineFiles } from './offline_data.ts';
+export { warmQuranReading } from './warm_reading.ts';

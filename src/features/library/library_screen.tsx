@@ -1,6 +1,6 @@
 // The library tab: the Quran, the prayer surahs and the duas in sections picked
 // by chips, a search over all of them, the continue card and the entry cards.
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { errorText } from '../../core/api/api_error.ts';
@@ -8,7 +8,7 @@ import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, useSv, withOpacity, SvText, textCss } from '../../core/theme/index.ts';
 import { DataView, SvCard, SvChip, SvHeader, SvIcon, SvLabel, SvTextField } from '../../core/widgets/index.ts';
 import { useKeptSettled, type Settled } from '../../core/state/settled.ts';
-import { lastReadProvider, memoOf, memoProvider, type Library, type MemoMarks, type QuranIndex, type SurahHead } from '../duas/index.ts';
+import { lastReadProvider, memoOf, memoProvider, type Library, type MemoMarks, type QuranIndex, type SurahHead, warmQuranReading } from '../duas/index.ts';
 import { EzberEntryCard } from '../ezber/index.ts';
 import { HatimSummaryCard } from '../hatim/index.ts';
 import { HatimPlanCard } from '../hatim_plan/index.ts';
@@ -21,6 +21,8 @@ const open = (id: string, resume = false) => openScreen('reader', { id, resume }
 
 export function LibraryScreen() {
   const library = useAtomValue(librarySettled);
+  // The surah index loads beside the library, not after it.
+  useAtomValue(quranSettled);
   return (
     <DataView state={library} context="Kütüphane yüklenemedi: " testId="library-screen">
       {(data) => <LibraryContent library={data} />}
@@ -30,12 +32,17 @@ export function LibraryScreen() {
 
 /** The Quran's surahs: kept while the language's Quran reloads; a failure says so, with a retry. */
 function QuranList({ quran, list, marks }: { quran: Settled<QuranIndex>; list: readonly SurahHead[]; marks: MemoMarks }) {
+  const store = useStore();
+  const openQuran = (id: string) => {
+    warmQuranReading(store, id);
+    open(id);
+  };
   return (
     <DataView state={quran} context="Sureler yüklenemedi: " failureText={(e) => t('Sureler yüklenemedi: {e}', { e: errorText(e) })} testId="quran-list">
       {() => (
         <div data-testid="library-quran" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {list.map((r) => (
-            <QuranItem key={r.id} reading={r} state={memoOf(marks, r.id)} onTap={() => open(r.id)} />
+            <QuranItem key={r.id} reading={r} state={memoOf(marks, r.id)} onTap={() => openQuran(r.id)} />
           ))}
         </div>
       )}

@@ -24,7 +24,8 @@ export const webDataFiles = {
       const url = dataUrl(name);
       if (await cache.match(url)) continue;
       await idle();
-      const res = await fetch(url);
+      // A copy the page fetched before the worker took over is taken as it is, not fetched again.
+      const res = await fetch(url, { cache: 'force-cache' });
       if (!res.ok) throw new Error(`${name}: HTTP ${res.status}`);
       await cache.put(url, res);
       fetched++;

@@ -2,12 +2,12 @@
 // one focus search and the saving of the place reached. Scrolling renders
 // nothing: the geometry is read once a frame, the bar moved by a transform, and
 // the place stored once the list comes to rest.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { wholeExtent } from './reader_view.ts';
 import { animateScrollTop } from './scroll_to.ts';
 
-/** Verses built ahead of the visible part. */
-const BATCH = 12;
+/** Verses built ahead of the visible part, a few at a time: each batch is one task on a slow phone. */
+const BATCH = 6;
 const FOCUS_TRIES = 400;
 const SAVE_AFTER_MS = 160;
 const QURAN_FONT = "28px 'Amiri Quran'";
@@ -57,7 +57,8 @@ export function useReaderList({ total, weights, ready, startOffset, onScrollEnd,
     if (!el) return;
     const want = restored.current ? 0 : startOffset;
     if (el.scrollTop + el.clientHeight * 2.5 >= el.scrollHeight || el.scrollHeight < want + el.clientHeight * 2) {
-      setBuilt((b) => (b < total ? b + BATCH : b));
+      // Not urgent: the render yields to the scroll's frames.
+      startTransition(() => setBuilt((b) => (b < total ? b + BATCH : b)));
     }
   }, [startOffset, total]);
 
