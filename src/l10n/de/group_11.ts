@@ -56,4 +56,10 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.deviceNameHint, 'z. B. Ahmets Handy'],
   [EXTRA_KEYS.backupValueMisfit, 'der Wert von {key} passt nicht zu seinem Typ'],
   [EXTRA_KEYS.backupTooLarge, 'die Datei ist zu groß'],
+  [EXTRA_KEYS.restoreUndone, 'Die Sicherung konnte nicht wiederhergestellt werden; die Daten auf dem Telefon sind unverändert.'],
+  [EXTRA_KEYS.restoreUndoFailed, 'Die Sicherung konnte nicht wiederhergestellt werden, und einige Daten ließen sich nicht zurücksetzen.'],
+  [EXTRA_KEYS.movePreviewTitle, 'Umzugssicherung'],
+  [EXTRA_KEYS.movePreviewBrings, 'Diese Sicherung bringt auch die Familienkopplung und die Fernhilfe-Anmeldung der alten Installation mit.'],
+  [EXTRA_KEYS.movePreviewIdentity, 'Familienkopplung und Fernhilfe auch übernehmen'],
+  [EXTRA_KEYS.movePreviewNote, 'Beim Zusammenführen bleiben die Markierungen und Auswendiggelerntes beider Seiten erhalten. Familienkopplung und Fernhilfe werden nur übernommen, wenn du es bestätigst, und nur, wo das Telefon noch keine hat.'],
 ];
