@@ -8,4 +8,4 @@ export { PRAYED_KEYS, PRAYER_KEYS, type PrayerKey, adhanLabel, makam, prayerInde
 export { type SettingsWriter, deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
 export { SETTINGS_KEY, decodeSettings, encodeSettings, loadSettings, saveSettingsFromBackground, writeSettings } from './settings_io.ts';
 export { settingsWatching, useSetting } from './use_setting.ts';
-export { type ChangeOptions, type Reschedule, changeSettings, rescheduleNow, rescheduleWith, setSettingsReschedule } from './change_settings.ts';
+export { type ChangeOptions, type Reschedule, changeSettings, rescheduleNow, rescheduleWith, setSettingsReschedule, settingsSaved } from './change_settings.ts';

@@ -7,7 +7,8 @@ import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { FileTooLargeError, type FileAccess } from '../../../platform/files/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import type { ShareSheet } from '../../../platform/share/types.ts';
-import { AUTO_NAME_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from '../auto/auto_backup.ts';
+import { readStored, writeStored } from '../../../core/state/stored_value.ts';
+import { autoNameCodec, autoUriCodec, AutoBackup, backupLastCodec } from '../auto/auto_backup.ts';
 import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
 import { BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
@@ -66,7 +67,7 @@ export async function manualBackup(deps: BackupCardDeps, setBusy: (busy: boolean
   try {
     const time = deps.now();
     if (await handOn(deps, target, Backup.export(deps.prefs, time), AutoBackup.fileName(time))) {
-      await deps.prefs.setString(BACKUP_LAST_KEY, toLocalIso(time));
+      await writeStored(deps.prefs, backupLastCodec, toLocalIso(time));
       deps.snack(t('Yedek hazır. Kaydettiğin yeri unutma.'));
     }
   } catch (e) {
@@ -121,16 +122,16 @@ export async function restoreFromFile(deps: BackupCardDeps): Promise<void> {
 /** The automatic backup's switch: on asks for a folder and writes the first backup at once; off gives the folder up. */
 export async function setAutoBackup(deps: BackupCardDeps, on: boolean): Promise<void> {
   if (!on) {
-    const uri = deps.prefs.getString(AUTO_URI_KEY);
+    const uri = readStored(deps.prefs, autoUriCodec).value;
     if (uri !== undefined) await deps.host.releaseFolder(uri);
-    await deps.prefs.remove(AUTO_URI_KEY);
-    await deps.prefs.remove(AUTO_NAME_KEY);
+    await writeStored(deps.prefs, autoUriCodec, undefined);
+    await writeStored(deps.prefs, autoNameCodec, undefined);
     return;
   }
   const folder = await deps.host.pickBackupFolder();
   if (!folder) return;
-  await deps.prefs.setString(AUTO_URI_KEY, folder.uri);
-  await deps.prefs.setString(AUTO_NAME_KEY, folder.name);
+  await writeStored(deps.prefs, autoUriCodec, folder.uri);
+  await writeStored(deps.prefs, autoNameCodec, folder.name);
   const written = await runAutoBackup(deps.prefs, { force: true, now: deps.now, host: deps.host });
   deps.snack(written ? t('İlk otomatik yedek klasöre yazıldı.') : t('Bu klasöre yazılamadı. Başka bir klasör seç.'));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Backup } from './backup.ts';
-import { MOVE_ONLY_KEYS } from './backup_keys.ts';
+import { moveOnlyKeys } from './backup_keys.ts';
 import { RestoreTooLargeError } from './backup_file.ts';
 import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
 import { mergeMarks, mergeMemo } from './backup_merge.ts';
@@ -66,20 +66,21 @@ describe('replace and merge', () => {
 });
 
 describe('identity keys', () => {
-  const local = Object.fromEntries([...MOVE_ONLY_KEYS].map((k) => [k, text(`phone ${k}`)]));
-  const inFile = Object.fromEntries([...MOVE_ONLY_KEYS, 'backup.last', 'adhan.until', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
+  // Read from the table once the suite has filled it.
+  const local = () => Object.fromEntries(moveOnlyKeys().map((k) => [k, text(`phone ${k}`)]));
+  const inFile = () => Object.fromEntries([...moveOnlyKeys(), 'backup.last', 'adhan.until', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
 
   it.each([false, true])('an ordinary backup never writes them (merge %s)', async (merge) => {
-    expect(await restore(local, inFile, merge)).toEqual(local);
-    expect(await restore({}, inFile, merge)).toEqual({});
+    expect(await restore(local(), inFile(), merge)).toEqual(local());
+    expect(await restore({}, inFile(), merge)).toEqual({});
   });
 
   it.each([false, true])('a move backup adds each one only where the phone lacks it, once the user agreed (merge %s)', async (merge) => {
-    const [kept, ...taken] = [...MOVE_ONLY_KEYS];
+    const [kept, ...taken] = moveOnlyKeys();
     const phone = { [kept!]: text('phone') };
     const expected = { [kept!]: text('phone'), ...Object.fromEntries(taken.map((k) => [k, text(`file ${k}`)])) };
-    expect(await restore(phone, inFile, merge, { move: true }, true)).toEqual(expected);
-    expect(await restore(phone, inFile, merge, { move: true }, false)).toEqual(phone);
+    expect(await restore(phone, inFile(), merge, { move: true }, true)).toEqual(expected);
+    expect(await restore(phone, inFile(), merge, { move: true }, false)).toEqual(phone);
   });
 });
 
