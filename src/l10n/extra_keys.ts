@@ -33,9 +33,13 @@ export const EXTRA_KEYS = {
   movePreviewBrings: 'Bu yedek eski kurulumun aile eşleşmesini ve uzaktan yardım kaydını da getirir.',
   movePreviewIdentity: 'Aile eşleşmesini ve uzaktan yardımı da al',
   movePreviewNote: 'Birleştirmede iki taraftaki işaretler ve ezberler korunur. Aile eşleşmesi ve uzaktan yardım yalnız sen onaylarsan, telefonda henüz yoksa alınır.',
+  backupDamaged: 'Yedek dosyası bozuk; başka bir yedek seç.',
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
+  noCompass: 'Pusula yok',
+  imageDownloaded: 'Görsel indirildi',
+  noticeMore: 'Devamı',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -70,7 +74,11 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   movePreviewBrings: 11,
   movePreviewIdentity: 11,
   movePreviewNote: 11,
+  backupDamaged: 11,
   ratesLeftOut: 4,
   testNotAllowed: 1,
   testSent: 1,
+  noCompass: 4,
+  imageDownloaded: 9,
+  noticeMore: 1,
 };

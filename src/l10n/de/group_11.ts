@@ -62,4 +62,5 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.movePreviewBrings, 'Dieses Backup bringt auch die Familienkopplung und die Fernhilfe-Anmeldung der alten Installation mit.'],
   [EXTRA_KEYS.movePreviewIdentity, 'Familienkopplung und Fernhilfe auch übernehmen'],
   [EXTRA_KEYS.movePreviewNote, 'Beim Zusammenführen bleiben die Markierungen und Auswendiggelerntes beider Seiten erhalten. Familienkopplung und Fernhilfe werden nur übernommen, wenn du es bestätigst, und nur, wo das Handy noch keine hat.'],
+  [EXTRA_KEYS.backupDamaged, 'Die Backup-Datei ist beschädigt; wähle ein anderes Backup.'],
 ];

@@ -44,4 +44,5 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.movePreviewBrings, "This backup also brings the old installation's family pairing and remote help registration."],
   [EXTRA_KEYS.movePreviewIdentity, 'Also take family pairing and remote help'],
   [EXTRA_KEYS.movePreviewNote, 'Merging keeps the marks and memorisation of both sides. Family pairing and remote help are taken only if you confirm, and only where the phone has none yet.'],
+  [EXTRA_KEYS.backupDamaged, 'The backup file is damaged; choose another backup.'],
 ];

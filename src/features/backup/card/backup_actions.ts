@@ -11,7 +11,7 @@ import { readStored, writeStored } from '../../../core/state/stored_value.ts';
 import { autoNameCodec, autoUriCodec, AutoBackup, backupLastCodec } from '../auto/auto_backup.ts';
 import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
-import { BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
+import { BackupDamagedError, BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
 import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
 
 export const BACKUP_MIME = 'application/json';
@@ -93,6 +93,7 @@ function restoreFailure(e: unknown): string {
   if (e instanceof RestoreTooLargeError || (e instanceof WriteUndoneError && e.restored)) return t(EXTRA_KEYS.restoreUndone);
   if (e instanceof WriteUndoneError) return t(EXTRA_KEYS.restoreUndoFailed);
   if (e instanceof BackupFormatError) return t('Bu dosya bir Solvendra yedeği değil.');
+  if (e instanceof BackupDamagedError) return t(EXTRA_KEYS.backupDamaged);
   if (e instanceof FileTooLargeError) return t('Yedek okunamadı: {e}', { e: t(EXTRA_KEYS.backupTooLarge) });
   return t('Yedek okunamadı: {e}', { e: messageOf(e) });
 }

@@ -7,7 +7,7 @@ import { autoLastCodec, autoNameCodec, autoUriCodec, backupLastCodec, storedTime
 import type { BackupFile } from '../file/backup_file.ts';
 
 /** "7 Mart 2025 · 21:04": the day and month, the year and the time. */
-export const stampText = (d: Date): string => `${format.dayMonth(d)} ${d.getFullYear()} · ${format.hhmm(d)}`;
+export const stampText = (d: Date): string => format.dateYearTime(d);
 
 export interface StatusView {
   readonly backedUp: boolean;
