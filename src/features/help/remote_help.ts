@@ -167,12 +167,11 @@ export const RemoteHelp = {
         told = false;
       }
     }
-    const writes: [Codec<boolean> | Codec<number | null>, boolean | null][] = [
-      [helpWithdrawCodec, !told],
-      [helpRegisteredCodec, false],
-      [helpAppliedCodec, null],
-    ];
-    for (const [codec, value] of writes) await writeStored(prefs, codec as Codec<unknown>, value).catch((e: unknown) => debugPrint(`${codec.key} kaydedilemedi: `, e));
+    // The pending withdrawal first: once it is stored, forgetting the registration loses nothing.
+    const quietly = (key: string, write: Promise<void>) => write.catch((e: unknown) => debugPrint(`${key} kaydedilemedi: `, e));
+    await quietly(helpWithdrawCodec.key, writeStored(prefs, helpWithdrawCodec, !told));
+    await quietly(helpRegisteredCodec.key, writeStored(prefs, helpRegisteredCodec, false));
+    await quietly(helpAppliedCodec.key, writeStored(prefs, helpAppliedCodec, null));
     return told;
   },
 };
