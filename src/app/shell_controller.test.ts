@@ -132,7 +132,7 @@ describe('ShellController', () => {
         refreshes.push(Date.now());
         const family = new FamilyNotifier(s, {
           now: () => new Date(),
-          services: () => ({ notes: { showNote: async () => {}, showNudge: async () => {} }, status: async () => undefined, memo: () => new Map() }),
+          services: () => ({ notes: { showNote: async () => {}, showNudge: async () => {} }, status: async () => ({ ok: true, issues: [] }), memo: () => new Map() }),
           api: () => ({
             call: async (_method, path) => {
               if (path === '/v1/family') return { family: { members: joined ? [me, { id: 'ali', name: 'Ali' }] : [me] } };
