@@ -48,7 +48,7 @@ export const group03: TranslationGroup = [
   ],
   ['Vakitten önce hatırlat', 'Vor der Gebetszeit erinnern'],
   ['Kapalı', 'Aus'],
-  ['{m} dk', '{m} Min.'],
+  ['{m} dk', { one: '{m} Min.', other: '{m} Min.' }],
   ['Kilit ekranında geri sayım', 'Countdown auf dem Sperrbildschirm'],
   ['Sıradaki vakte kalan süre', 'Zeit bis zur nächsten Gebetszeit'],
   ['Bildirimlere izin ver ve başla', 'Benachrichtigungen erlauben und loslegen'],

@@ -33,7 +33,7 @@ export const group03: TranslationGroup = [
   ['Her vakit girdiğinde bildirim gelir. Bildirimden "Kıldım" diyerek namazını işaretleyebilirsin.', 'You get a notification whenever a prayer time begins. Tap "Prayed" in the notification to mark your prayer.'],
   ['Vakitten önce hatırlat', 'Remind me before prayer time'],
   ['Kapalı', 'Off'],
-  ['{m} dk', '{m} min'],
+  ['{m} dk', { one: '{m} min', other: '{m} min' }],
   ['Kilit ekranında geri sayım', 'Lock screen countdown'],
   ['Sıradaki vakte kalan süre', 'Time left until the next prayer'],
   ['Bildirimlere izin ver ve başla', 'Allow notifications and start'],
