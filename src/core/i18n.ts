@@ -2,7 +2,7 @@
 // loaded on demand, each as its own chunk, so a user downloads only the table
 // of the language in use (Turkish needs none).
 import type { Lang } from './lang.ts';
-import { countParam, type PluralForms, type Translation, type TranslationTable } from '../l10n/types.ts';
+import type { PluralForms, Translation, TranslationTable } from '../l10n/types.ts';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -67,6 +67,11 @@ const rules = new Map<Lang, Intl.PluralRules>();
 
 function wording(key: string, text: Translation, params: Params | undefined): string {
   return typeof text === 'string' ? text : pluralForm(key, text, params);
+}
+
+/** The placeholder whose value chooses among the forms. */
+export function countParam(key: string, forms: PluralForms): string | undefined {
+  return forms.by ?? /\{(\w+)\}/.exec(key)?.[1];
 }
 
 // A count that is missing or not a number takes the general form.

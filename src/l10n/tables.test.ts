@@ -7,7 +7,8 @@ import { literalKeysIn } from '../../tools/translation_calls.ts';
 import { EXTRA_GROUP, EXTRA_KEYS } from './extra_keys.ts';
 import { deGroups } from './de.ts';
 import { enGroups } from './en.ts';
-import { countParam, wordings, type Translation, type TranslationGroup } from './types.ts';
+import { countParam } from '../core/i18n.ts';
+import { wordings, type Translation, type TranslationGroup } from './types.ts';
 import { FIXED } from './fixed_wording.ts';
 
 // column: which wording of FIXED the table must give.

@@ -19,11 +19,6 @@ export function assembleTable(groups: readonly TranslationGroup[]): TranslationT
   return table;
 }
 
-/** The placeholder whose value chooses among the forms. */
-export function countParam(key: string, forms: PluralForms): string | undefined {
-  return forms.by ?? /\{(\w+)\}/.exec(key)?.[1];
-}
-
 /** Every wording of a translation: the text itself, or each of its forms. */
 export function wordings(text: Translation): string[] {
   return typeof text === 'string' ? [text] : [text.one, text.other];
