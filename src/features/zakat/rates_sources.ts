@@ -8,7 +8,7 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
-import { checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
+import { checkedAgainst, checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
 import { readStoredRates, storeRatesLater } from './rates_store.ts';
 
 export interface RatesSources {
@@ -27,8 +27,8 @@ const SOURCE_TOTAL_MS = 20_000;
 
 export const noRatesText = () => t('Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.');
 
-async function fromBackend(src: RatesSources): Promise<Rates> {
-  return ratesFromJson(await src.backend());
+async function fromBackend(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
+  return checkedAgainst(ratesFromJson(await src.backend()), stored, src.now());
 }
 
 async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
@@ -36,34 +36,37 @@ async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise
   const xml = await src.get(src.bankUrl);
   const gold = await src.get(src.goldUrl);
   const { usd, eur } = currencyRates(xml);
-  return checkedRates({
+  const now = src.now();
+  const rates = checkedRates({
     usd,
     eur,
     gramGold: gramGoldPrice(ouncePrice(gold), usd),
     // The public sources give no fitre: one the backend sent earlier outlives the default.
     fitre: stored?.fitre ?? DEFAULT_FITRE,
     fitrePeriod: stored?.fitrePeriod ?? DEFAULT_FITRE_PERIOD,
-    updatedAt: src.now(),
+    updatedAt: now,
     stale: false,
     manual: false,
   });
+  return checkedAgainst(rates, stored, now);
 }
 
 /**
  * The current rates; fails with ApiError only when no source answers and
- * nothing readable is stored. A source whose values are implausible has
- * failed: it is neither shown nor stored.
+ * nothing readable is stored. A source whose values are implausible, or
+ * stray too far from a recent stored copy, has failed: it is neither shown
+ * nor stored.
  */
 export async function loadRates(prefs: PreferenceStore, src: RatesSources): Promise<Rates> {
   const total = src.totalMs ?? SOURCE_TOTAL_MS;
+  const stored = readStoredRates(prefs);
   try {
-    const rates = await withTimeLimit(fromBackend(src), total);
+    const rates = await withTimeLimit(fromBackend(src, stored), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {
     debugPrint('Kurlar sunucudan alınamadı: ', e);
   }
-  const stored = readStoredRates(prefs);
   try {
     const rates = await withTimeLimit(fromPublic(src, stored), total);
     storeRatesLater(prefs, rates);

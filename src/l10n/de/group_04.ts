@@ -229,4 +229,5 @@ export const group04: TranslationGroup = [
   ['{label} azalt', '{label} verringern'],
   ['{label} artır', '{label} erhöhen'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, Dollar und Euro sind nicht in der Summe: ihr Preis ist nicht bekannt.'],
+  ['Pusula yok', 'Kein Kompass'],
 ];

@@ -166,4 +166,5 @@ export const group04: TranslationGroup = [
   ['{label} azalt', 'Decrease {label}'],
   ['{label} artır', 'Increase {label}'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, dollars and euros are left out of the total: their price is not known.'],
+  ['Pusula yok', 'No compass'],
 ];

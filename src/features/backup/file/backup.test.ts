@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Backup } from './backup.ts';
-import { BackupFormatError, BackupTypeError } from './backup_file.ts';
+import { BackupDamagedError, BackupFormatError, BackupTypeError } from './backup_file.ts';
 import { EXCLUDED_KEYS, MOVE_ONLY_KEYS } from './backup_keys.ts';
 import { bool, dbl, fileText, int, list, snapshot, storeWith, text } from './backup_test_kit.ts';
 
@@ -90,9 +90,9 @@ describe('export then restore', () => {
 
   it('reproduces the store after a replace, keeping the phone\'s own identity keys', async () => {
     const { prefs } = await storeWith(EVERY_KIND);
-    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
     await Backup.restore(phone.prefs, Backup.parse(Backup.export(prefs, AT)), false);
-    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
   });
 });
 
@@ -112,7 +112,7 @@ describe('Backup.parse', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"app": "solvendra", "data": {'],
+    ['text that is not JSON', 'hello'],
     ['JSON that is not an object', '["solvendra"]'],
     ['another app', JSON.stringify({ app: 'other', data: {} })],
     ['no app', JSON.stringify({ data: {} })],
@@ -120,6 +120,13 @@ describe('Backup.parse', () => {
     ['no data', JSON.stringify({ app: 'solvendra' })],
   ])('refuses %s as not a backup', (_name, raw) => {
     expect(() => Backup.parse(raw)).toThrow(BackupFormatError);
+  });
+
+  it.each([
+    ['breaks off', '{"app": "solvendra", "data": {'],
+    ['was edited into broken JSON', '{\n "app": "solvendra",\n "v": 1,\n "data": {"track.kaza": {"t": "i" "v": 9}}\n}'],
+  ])('calls a backup that %s damaged, not a stranger', (_name, raw) => {
+    expect(() => Backup.parse(raw)).toThrow(BackupDamagedError);
   });
 
   it.each([
