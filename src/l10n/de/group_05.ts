@@ -232,6 +232,6 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.notFound, 'Nicht gefunden'],
   [EXTRA_KEYS.noRates, 'Keine Wechselkurse verfügbar'],
   [EXTRA_KEYS.nameInvisible, 'Der Name enthält ein unsichtbares Zeichen; lösche es und tippe ihn neu.'],
-  [EXTRA_KEYS.pinWaitSeconds, 'Zu viele falsche Codes. Versuche es in {n} s erneut.'],
-  [EXTRA_KEYS.pinWaitMinutes, 'Zu viele falsche Codes. Versuche es in {n} Min. erneut.'],
+  [EXTRA_KEYS.pinWaitSeconds, { one: 'Zu viele falsche Codes. Versuche es in {n} s erneut.', other: 'Zu viele falsche Codes. Versuche es in {n} s erneut.' }],
+  [EXTRA_KEYS.pinWaitMinutes, { one: 'Zu viele falsche Codes. Versuche es in {n} Min. erneut.', other: 'Zu viele falsche Codes. Versuche es in {n} Min. erneut.' }],
 ];
