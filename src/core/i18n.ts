@@ -77,7 +77,7 @@ export function countParam(key: string, forms: PluralForms): string | undefined 
 // A count that is missing or not a number takes the general form.
 function pluralForm(key: string, forms: PluralForms, params: Params | undefined): string {
   const name = countParam(key, forms);
-  const raw = name === undefined ? undefined : params?.[name];
+  const raw = name !== undefined && params && Object.hasOwn(params, name) ? params[name] : undefined;
   const count = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   if (!Number.isFinite(count)) return forms.other;
   const lang = i18n.currentLang;
