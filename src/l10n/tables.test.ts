@@ -14,7 +14,6 @@ import { FIXED } from './fixed_wording.ts';
 // column: which wording of FIXED the table must give.
 type Table = { name: string; groups: readonly TranslationGroup[]; column: 'en' | 'de' };
 
-
 const TABLES: readonly Table[] = [
   { name: 'English', groups: enGroups, column: 'en' },
   { name: 'German', groups: deGroups, column: 'de' },
@@ -49,6 +48,7 @@ function pluralFault(key: string, text: Translation, lang: 'en' | 'de'): string 
   if (by === undefined || !names(key).includes(by) || (text.by === undefined && !COUNTS.has(by))) return `counts by {${by}}: ${key}`;
   return undefined;
 }
+
 const COLUMN = { en: 1, de: 2 } as const;
 const listed = listedKeys as [group: number, key: string][];
 
@@ -118,6 +118,18 @@ describe.each(TABLES)('$name table', ({ groups, column }) => {
   it.each(FIXED.map((row) => [row[0], row[COLUMN[column]]] as const))('gives %j as %j', (key, text) => {
     const entry = table.get(key);
     expect(typeof entry === 'object' ? entry.other : entry).toBe(text);
+  });
+});
+
+describe('the check of plural forms', () => {
+  it.each([
+    ['{n} gün', '{n} days', 'one form: {n} gün'],
+    ['{n} gün', { other: '{n} Tage' } as unknown as Translation, 'no one form: {n} gün'],
+    ['{label} vaktine {m} dakika', { one: '{m} minute to {label}', other: '{m} minutes to {label}' }, 'counts by {label}: {label} vaktine {m} dakika'],
+    ['{n} gün', { one: '{n} day', other: '{n} days', by: 'd' }, 'counts by {d}: {n} gün'],
+    ['{label} vaktine {m} dakika', { one: '{m} minute to {label}', other: '{m} minutes to {label}', by: 'm' }, undefined],
+  ] as const)('judges %j given %j', (key, text, fault) => {
+    expect(pluralFault(key, text, 'en')).toBe(fault);
   });
 });
 
