@@ -76,7 +76,7 @@ export function useHatimScreen() {
         const quran = await store.get(quranProvider);
         if (!mounted.current) return;
         // The slot as the khatm holds it when the sheet opens.
-        const slot = store.get(hatimProvider).hatim?.juz.get(n);
+        const slot = store.get(hatimProvider).data?.juz.get(n);
         const choice = await showJuzSheet(n, quran.juz(n)?.subtitle ?? '', slot);
         if (choice !== undefined) choose(n, slot, choice);
       })().catch(failed),
