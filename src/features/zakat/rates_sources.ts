@@ -9,7 +9,7 @@ import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
 import { checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
-import { readStoredRates, storeRatesLater } from './rates_store.ts';
+import { readStoredRates, setUnreadableRatesAside, storeRatesLater } from './rates_store.ts';
 
 export interface RatesSources {
   /** GET "/v1/rates" on the backend, without a token. */
@@ -27,11 +27,19 @@ const SOURCE_TOTAL_MS = 20_000;
 
 export const noRatesText = () => t('Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.');
 
+/** No source answered and the copy kept from the last fetch could not be read. */
+export class StoredRatesUnreadableError extends Error {
+  constructor() {
+    super(t('Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.'));
+    this.name = 'StoredRatesUnreadableError';
+  }
+}
+
 async function fromBackend(src: RatesSources): Promise<Rates> {
   return ratesFromJson(await src.backend());
 }
 
-async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
+async function fromPublic(src: RatesSources): Promise<Rates> {
   // One after the other: the exchange-rate file first, then the gold price.
   const xml = await src.get(src.bankUrl);
   const gold = await src.get(src.goldUrl);
@@ -40,9 +48,9 @@ async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise
     usd,
     eur,
     gramGold: gramGoldPrice(ouncePrice(gold), usd),
-    // The public sources give no fitre: one the backend sent earlier outlives the default.
-    fitre: stored?.fitre ?? DEFAULT_FITRE,
-    fitrePeriod: stored?.fitrePeriod ?? DEFAULT_FITRE_PERIOD,
+    // The public sources give no fitre: the year's default stands in, never an older copy's.
+    fitre: DEFAULT_FITRE,
+    fitrePeriod: DEFAULT_FITRE_PERIOD,
     updatedAt: src.now(),
     stale: false,
     manual: false,
@@ -63,15 +71,18 @@ export async function loadRates(prefs: PreferenceStore, src: RatesSources): Prom
   } catch (e) {
     debugPrint('Kurlar sunucudan alınamadı: ', e);
   }
-  const stored = readStoredRates(prefs);
   try {
-    const rates = await withTimeLimit(fromPublic(src, stored), total);
+    const rates = await withTimeLimit(fromPublic(src), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {
     debugPrint('Kurlar açık kaynaklardan alınamadı: ', e);
   }
-  // An unreadable copy counts as none; its text stays until a fetch succeeds and keeps it aside.
-  if (!stored) throw new ApiError(noRatesText(), 0);
-  return stored;
+  const stored = readStoredRates(prefs);
+  if (stored.kind === 'unreadable') {
+    await setUnreadableRatesAside(prefs).catch((e: unknown) => debugPrint('Okunamayan kurlar ayrılamadı: ', e));
+    throw new StoredRatesUnreadableError();
+  }
+  if (stored.value === undefined) throw new ApiError(noRatesText(), 0);
+  return stored.value;
 }

@@ -154,6 +154,10 @@ export const group04: TranslationGroup = [
     'Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
     'Aktueller Preis nicht verfügbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.',
   ],
+  [
+    'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
+    'Die gespeicherten Preise sind nicht lesbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.',
+  ],
   ['Fitre ve fidye', 'Fitra und Fidya'],
   ['Zekât', 'Zakat'],
   ['Fitre (sadaka-i fıtr)', 'Fitra (Sadaqat al-Fitr)'],

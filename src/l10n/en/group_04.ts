@@ -112,6 +112,7 @@ export const group04: TranslationGroup = [
   ['Ekrana dokun', 'Tap the screen'],
   ['Kaynak yanıt vermedi ({code})', "The source didn't respond ({code})"],
   ['Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.', "Couldn't get the current price. Try again once you're online, or enter the gold price per gram manually."],
+  ['Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.', "The saved prices couldn't be read. Try again once you're online, or enter the gold price per gram manually."],
   ['Fitre ve fidye', 'Fitr and fidya'],
   ['Zekât', 'Zakat'],
   ['Fitre (sadaka-i fıtr)', 'Fitr (sadaqat al-fitr)'],
