@@ -3,7 +3,7 @@
 // the server's refusal of too many attempts, a damaged backup's reasons).
 export const EXTRA_KEYS = {
   credits:
-    "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
+    "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; namaz vakitleri cihazda hesaplanır: her yöntemin kendi kurumunca yayımlanan açı ve dakikalarla, Türkiye için Diyanet İşleri Başkanlığı takviminin açı ve temkin değerleriyle, güneşin konumu Meeus'un Astronomical Algorithms formülleriyle; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
   readerArabicCredit: "Arapça metin: The Noble Qur'an Encyclopedia (quranenc.com) · Resm-i Osmânî",
   readerTranslationCredit: 'Meal: Diyanet İşleri Başkanlığı · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
   readerMealSourceCredit: 'Meal: {source} · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
