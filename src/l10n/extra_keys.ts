@@ -28,6 +28,7 @@ export const EXTRA_KEYS = {
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
+  storedRatesUnreadable: 'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
 } as const;
@@ -59,6 +60,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   backupValueMisfit: 11,
   backupTooLarge: 11,
   ratesLeftOut: 4,
+  storedRatesUnreadable: 4,
   testNotAllowed: 1,
   testSent: 1,
 };

@@ -6,6 +6,7 @@ import type { JsonMap } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { withTimeLimit } from '../../core/lib/time_limit.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
 import { checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
@@ -30,7 +31,7 @@ export const noRatesText = () => t('Güncel fiyat alınamadı. İnternete bağla
 /** No source answered and the copy kept from the last fetch could not be read. */
 export class StoredRatesUnreadableError extends Error {
   constructor() {
-    super(t('Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.'));
+    super(t(EXTRA_KEYS.storedRatesUnreadable));
     this.name = 'StoredRatesUnreadableError';
   }
 }

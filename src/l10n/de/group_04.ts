@@ -1,3 +1,4 @@
+import { EXTRA_KEYS } from '../extra_keys.ts';
 import type { TranslationGroup } from '../types.ts';
 
 // Qibla compass and sun method, mosque finder, zakat and fitre, dhikr counter and tesbihat, tools hub, missed-prayer estimator.
@@ -154,10 +155,6 @@ export const group04: TranslationGroup = [
     'Güncel fiyat alınamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
     'Aktueller Preis nicht verfügbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.',
   ],
-  [
-    'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
-    'Die gespeicherten Preise sind nicht lesbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.',
-  ],
   ['Fitre ve fidye', 'Fitra und Fidya'],
   ['Zekât', 'Zakat'],
   ['Fitre (sadaka-i fıtr)', 'Fitra (Sadaqat al-Fitr)'],
@@ -233,4 +230,5 @@ export const group04: TranslationGroup = [
   ['{label} azalt', '{label} verringern'],
   ['{label} artır', '{label} erhöhen'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, Dollar und Euro sind nicht in der Summe: ihr Preis ist nicht bekannt.'],
+  [EXTRA_KEYS.storedRatesUnreadable, 'Die gespeicherten Preise sind nicht lesbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.'],
 ];
