@@ -220,9 +220,6 @@ export interface ValueSliderProps {
   testId?: string;
 }
 
-// The thumb Chromium draws for a range input is 16 px wide: the bubble follows its centre.
-const THUMB_PX = 16;
-
 /** A slider of whole steps whose value shows in a bubble over the thumb while it is held or focused. */
 export function ValueSlider({ value, min, max, label, onChanged, ariaLabel, testId }: ValueSliderProps) {
   const sv = useSv();
@@ -231,14 +228,15 @@ export function ValueSlider({ value, min, max, label, onChanged, ariaLabel, test
   const at = max > min ? (value - min) / (max - min) : 0;
   const shown = held || focused;
   return (
-    <div style={{ position: 'relative', paddingTop: 6 }}>
+    // The room above the track is kept for the bubble, so that it covers nothing.
+    <div style={{ position: 'relative', paddingTop: 26 }}>
       <span
         data-testid={testId && `${testId}-bubble`}
         aria-hidden="true"
         data-shown={shown}
         className="settings-slider-bubble"
         style={{
-          left: `calc(${at * 100}% + ${(0.5 - at) * THUMB_PX}px)`,
+          left: `${at * 100}%`,
           opacity: shown ? 1 : 0,
           // Slid along its own width as the thumb moves, so it never leaves the track's ends.
           transform: `translate(${-at * 100}%, ${shown ? 0 : 6}px) scale(${shown ? 1 : 0.6})`,

@@ -44,7 +44,7 @@ function SoundSection({ s, set, actions }: GroupCtx) {
         })}
       <div>
         <Heading text={t('Ezan sesi düzeyi')} trailing={volume > 0 ? `${volume}/10` : t('Telefona göre')} />
-        <div style={{ padding: '6px 14px 0' }}>
+        <div style={{ padding: '0 14px' }}>
           <ValueSlider
             testId="adhan-volume"
             value={volume}
