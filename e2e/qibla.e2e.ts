@@ -85,7 +85,7 @@ describe('qibla screen', () => {
   it('says so when no compass answers, and offers the sun', async () => {
     const { context, page } = await openQibla(browser, 'tr');
     await expect.poll(() => page.getByTestId('qibla-status').innerText(), { timeout: 8000 }).toBe('Bu cihazda pusula sensörü yok');
-    expect(await page.getByTestId('qibla-pill').innerText()).toBe('Pusula bekleniyor');
+    expect(await page.getByTestId('qibla-pill').innerText()).toBe('Pusula yok');
     await screenshot(page, 'qibla-no-sensor-tr');
     await page.getByRole('button', { name: 'Güneşle kıble bul' }).click();
     await page.getByTestId('qibla-sun').waitFor();

@@ -27,10 +27,14 @@ export const EXTRA_KEYS = {
   checkFailed: 'İzinler kontrol edilemedi.',
   backupValueMisfit: '{key} değeri türüne uymuyor',
   backupTooLarge: 'dosya çok büyük',
+  backupDamaged: 'Yedek dosyası bozuk; başka bir yedek seç.',
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
   storedRatesUnreadable: 'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
+  noCompass: 'Pusula yok',
+  imageDownloaded: 'Görsel indirildi',
+  noticeMore: 'Devamı',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -59,8 +63,12 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   checkFailed: 15,
   backupValueMisfit: 11,
   backupTooLarge: 11,
+  backupDamaged: 11,
   ratesLeftOut: 4,
   storedRatesUnreadable: 4,
   testNotAllowed: 1,
   testSent: 1,
+  noCompass: 4,
+  imageDownloaded: 9,
+  noticeMore: 1,
 };

@@ -1,11 +1,12 @@
-// The recitation rules (Hafs from Asim, reading on within a verse and stopping
-// at its end) decided from the letters and the mushaf's signs. A rule applies
-// only where the letter and the sign agree; anything the text alone does not
-// decide (an optional stop inside a verse, a letter name's unwritten ending)
-// stays unmarked.
+// The recitation rules (Hafs from Asim, each verse begun at its start, read on
+// within it, and stopped at its end and at a compulsory stop) decided from the
+// letters and the mushaf's signs. A rule applies only where the letter and the
+// sign agree; anything the text alone does not decide (an optional stop inside
+// a verse, a letter name's unwritten ending) stays unmarked.
 import {
   ALWAYS_SILENT, COMPULSORY_STOP, DAGGER_ALIF, DAMMA, FATHA, HAMZA_ABOVE, HAMZA_BELOW, IQLAB_MEEM, KASRA, MADDAH,
-  OPEN_TANWEEN, SHADDA, SILENT_ON_CONTINUE, SMALL_WAW, SMALL_YEH, STACKED_TANWEEN, SUKUN, TATWEEL, verseLetters, type Letter,
+  OPEN_TANWEEN, READING_SIGNS, SHADDA, SILENT_ON_CONTINUE, SMALL_NOON, SMALL_WAW, SMALL_YEH, STACKED_TANWEEN, SUKUN, TATWEEL, verseLetters,
+  type Letter,
 } from './verse_letters.ts';
 
 export const TECVID_RULES = [
@@ -35,6 +36,15 @@ const isHamza = (l: Letter) => HAMZAS.includes(l.base) || has(l, HAMZA_ABOVE + H
 const isBare = (l: Letter) => !has(l, VOWELS + SHADDA + SUKUN + DAGGER_ALIF + MADDAH + ALWAYS_SILENT + SILENT_ON_CONTINUE) && !has(l, STACKED_TANWEEN) && !has(l, OPEN_TANWEEN);
 const openTanween = (l: Letter) => has(l, OPEN_TANWEEN);
 const iqlabSign = (l: Letter) => has(l, IQLAB_MEEM);
+/** Fathatan, open or with the small meem of iqlab written in place of its second stroke. */
+const fathatan = (l: Letter) => has(l, [STACKED_TANWEEN[0], OPEN_TANWEEN[0]]) || (has(l, FATHA) && iqlabSign(l));
+/** The marks of a letter without the pause and prostration signs written over it. */
+const ownMarks = (l: Letter) => [...l.marks].filter((c) => !(READING_SIGNS as readonly string[]).includes(c)).join('');
+/** An alif or ya that only seats a fathatan: it may carry a pause sign, nothing of its own. */
+const isSeat = (l: Letter) => 'اى'.includes(l.base) && ownMarks(l) === '';
+const neverRead = (l: Letter) => has(l, ALWAYS_SILENT);
+/** The waw of salah, zakah, hayah: written, never read; the small alif on it is the long vowel. */
+const silentWaw = (l: Letter) => l.base === 'و' && l.marks[0] === DAGGER_ALIF;
 
 class Verse {
   readonly letters: Letter[];
@@ -48,28 +58,33 @@ class Verse {
     const next = this.letters[i + 1];
     return next === undefined || next.word !== this.letters[i]!.word;
   }
-  /** The word ends here, or with the alif or ya that seats this letter's fathatan. */
+  /** The word ends here, or with letters that are not read: a fathatan's seat, an alif marked never read. */
   tanweenEnd(i: number): boolean {
-    return this.wordEnd(i) || (this.seatEnd(i) === this.letters[i + 1]!.end && this.wordEnd(i + 1));
+    const next = this.after(i);
+    return next === undefined || next.word !== this.letters[i]!.word;
   }
-  /** The next pronounced letter, skipping the alif or ya that only seats a fathatan. */
+  /** The next pronounced letter, skipping a fathatan's seat and letters marked never read. */
   after(i: number): Letter | undefined {
-    let j = i + 1;
     const l = this.letters[i]!;
-    while (this.letters[j] && this.letters[j]!.word === l.word && 'اى'.includes(this.letters[j]!.base) && this.letters[j]!.marks === '') j++;
+    let j = i + 1;
+    if (this.letters[j]?.word === l.word && fathatan(l) && isSeat(this.letters[j]!)) j++;
+    while (this.letters[j]?.word === l.word && neverRead(this.letters[j]!)) j++;
     return this.letters[j];
   }
-  /** The last letter of the text that is read on it: a fathatan's seat does not count. */
+  /** The end of the text read with this letter: its fathatan's seat goes with it. */
   seatEnd(i: number): number {
     const n = this.letters[i + 1];
     const l = this.letters[i]!;
-    return n && n.word === l.word && 'اى'.includes(n.base) && n.marks === '' && (has(l, STACKED_TANWEEN[0]) || has(l, OPEN_TANWEEN[0])) ? n.end : l.end;
+    return n && n.word === l.word && fathatan(l) && isSeat(n) ? n.end : l.end;
   }
-  /** A compulsory stop written on this letter's word ends the reading on. */
+  /** A compulsory stop between this letter and the next one read, on the letter itself or on its seat, ends the reading on. */
   stopsAfter(i: number): boolean {
-    const l = this.letters[i]!;
-    const end = this.text.indexOf(' ', l.end);
-    return this.text.slice(l.end, end < 0 ? undefined : end).includes(COMPULSORY_STOP);
+    return this.text.slice(this.letters[i]!.start, this.after(i)?.start).includes(COMPULSORY_STOP);
+  }
+  /** The reading starts at this letter: the first of the verse, or the first after a compulsory stop. */
+  startsReading(i: number): boolean {
+    const prev = this.letters[i - 1];
+    return prev === undefined || (prev.word !== this.letters[i]!.word && this.stopsAfter(i - 1));
   }
 }
 
@@ -81,7 +96,7 @@ const mark = (v: Verse, i: number, rule: TecvidRule, end = v.letters[i]!.end): R
 const noonAndTanween: Rule = (v, i) => {
   const l = v.letters[i]!;
   const tanween = v.tanweenEnd(i) && (openTanween(l) || (iqlabSign(l) && has(l, VOWELS)));
-  const noon = l.base === 'ن' && (isBare(l) || (iqlabSign(l) && !has(l, VOWELS)));
+  const noon = (l.base === 'ن' && (isBare(l) || (iqlabSign(l) && !has(l, VOWELS)))) || (l.base === TATWEEL && has(l, SMALL_NOON));
   if (!tanween && !noon) return undefined;
   const next = v.after(i);
   if (!next || (tanween && next.word === l.word) || v.stopsAfter(i)) return undefined;
@@ -117,21 +132,24 @@ const mergedConsonant: Rule = (v, i) => {
   return undefined;
 };
 
+/** A doubled noon or meem; one that starts the reading was doubled only by the word before, and is read single. */
 const ghunnah: Rule = (v, i) => {
   const l = v.letters[i]!;
-  return 'نم'.includes(l.base) && has(l, SHADDA) ? mark(v, i, 'ghunnah') : undefined;
+  return 'نم'.includes(l.base) && has(l, SHADDA) && !v.startsReading(i) ? mark(v, i, 'ghunnah') : undefined;
 };
 
-/** Echo on a vowelless qalqalah letter, and on one that ends the verse (read with a stop). */
+/** Echo on a vowelless qalqalah letter, and on one that ends the verse (read with a stop); a letter's name (qāf) ends in another letter. */
 const qalqalah: Rule = (v, i) => {
   const l = v.letters[i]!;
   if (!QALQALAH_LETTERS.includes(l.base)) return undefined;
-  return has(l, SUKUN) || i === v.letters.length - 1 ? mark(v, i, 'qalqalah') : undefined;
+  return has(l, SUKUN) || (i === v.letters.length - 1 && !has(l, MADDAH)) ? mark(v, i, 'qalqalah') : undefined;
 };
 
+/** Letters written and not read; the hamzat al-wasl is pronounced where the reading starts. */
 const silent: Rule = (v, i) => {
   const l = v.letters[i]!;
-  if (l.base === 'ٱ') return mark(v, i, 'hamzat_wasl');
+  if (l.base === 'ٱ') return v.startsReading(i) ? undefined : mark(v, i, 'hamzat_wasl');
+  if (silentWaw(l)) return [l.start, l.start + 1, 'silent'];
   if (has(l, ALWAYS_SILENT)) return mark(v, i, 'silent');
   if (has(l, SILENT_ON_CONTINUE) && l.word !== v.lastWord) return mark(v, i, 'silent');
   return undefined;
@@ -142,24 +160,32 @@ const maddah: Rule = (v, i) => {
   const l = v.letters[i]!;
   if (!has(l, MADDAH)) return undefined;
   const seat = MADD_SEATS.includes(l.base) || l.base === TATWEEL || has(l, DAGGER_ALIF);
-  // A disjoined letter's name: six counts, the 'ayn four or six; on a hamza the sign is its alif.
-  if (!seat) return 'نقصسلكم'.includes(l.base) ? mark(v, i, 'madd_6') : l.base === 'ع' ? mark(v, i, 'madd_246') : undefined;
+  // A disjoined letter's name: six counts (the 'ayn four or six, never two); on a hamza the sign is its alif.
+  if (!seat) return 'نقصسلكمع'.includes(l.base) ? mark(v, i, 'madd_6') : undefined;
   // The alif written after the plural waw is never read: the madd looks past it.
   let j = i + 1;
   while (v.letters[j] && v.letters[j]!.word === l.word && has(v.letters[j]!, ALWAYS_SILENT)) j++;
   const next = v.letters[j];
   if (next && next.word === l.word) {
-    if (isHamza(next)) return mark(v, i, vocativeHa(v, i) ? 'madd_munfasil' : 'madd_muttasil');
-    if (has(next, SUKUN + SHADDA) || (isBare(next) && !MADD_SEATS.includes(next.base))) return mark(v, i, 'madd_6');
+    if (isHamza(next)) return maddMark(v, i, vocativeHa(v, i) ? 'madd_munfasil' : 'madd_muttasil');
+    if (has(next, SUKUN + SHADDA) || (isBare(next) && !MADD_SEATS.includes(next.base))) return maddMark(v, i, 'madd_6');
     return undefined;
   }
-  return next && isHamza(next) ? mark(v, i, 'madd_munfasil') : undefined;
+  return next && isHamza(next) ? maddMark(v, i, 'madd_munfasil') : undefined;
 };
 
-/** "Yā" and "hā" joined in writing to the word they call or point at: the hamza is another word's. */
+/** A madd on its letter; on a silent waw only its small alif is read long. */
+const maddMark = (v: Verse, i: number, rule: TecvidRule): RuleMark => {
+  const l = v.letters[i]!;
+  return [silentWaw(l) ? l.start + 1 : l.start, l.end, rule];
+};
+
+/** "Yā" and "hā" joined in writing to the word they call or point at: the hamza is another word's. Their
+ * alif is the small one; a written alif (hā'umu) is the word's own. */
 const vocativeHa = (v: Verse, i: number): boolean => {
   const first = v.letters[i - 1];
-  return i >= 1 && first !== undefined && (i === 1 || v.letters[i - 2]!.word !== first.word) && 'يه'.includes(first.base) && has(first, FATHA);
+  const ownAlif = v.letters[i]!.base === 'ا';
+  return i >= 1 && first !== undefined && !ownAlif && (i === 1 || v.letters[i - 2]!.word !== first.word) && 'يه'.includes(first.base) && has(first, FATHA);
 };
 
 /** The small waw or ya after the pronoun ha, read long when reading on. */
@@ -182,8 +208,9 @@ const stopMadd = (v: Verse): RuleMark | undefined => {
     prev.marks.endsWith(DAGGER_ALIF) ||
     (prev.base === 'و' && prev.marks === '' && vowelBefore(DAMMA)) ||
     (prev.base === 'ي' && prev.marks === '' && vowelBefore(KASRA)) ||
-    ('وي'.includes(prev.base) && prev.marks === SUKUN && vowelBefore(FATHA));
-  return long ? [prev.start, prev.end, 'madd_246'] : undefined;
+    ('وي'.includes(prev.base) && prev.marks === SUKUN && vowelBefore(FATHA)) ||
+    (prev.base === SMALL_WAW && prev.marks === '' && vowelBefore(DAMMA));
+  return long ? [silentWaw(prev) ? prev.start + 1 : prev.start, prev.end, 'madd_246'] : undefined;
 };
 
 const LETTER_RULES: readonly Rule[] = [silent, noonAndTanween, meemSakinah, mergedConsonant, ghunnah, qalqalah, maddah, shortSila];

@@ -22,11 +22,15 @@ export const IQLAB_MEEM = ['\u06E2', '\u06ED'] as const;
 /** The oblong zero: silent when reading on, pronounced at a stop. */
 export const SILENT_ON_CONTINUE = '\u06E0';
 export const COMPULSORY_STOP = '\u06D8';
+/** The pause signs above a word's end (U+06D6 to U+06DB, the compulsory stop among them) and the line over the words of a prostration: signs for the reader, not part of the letter they stand on. */
+export const READING_SIGNS = ['\u06D6', '\u06D7', '\u06D8', '\u06D9', '\u06DA', '\u06DB', '\u06E4'] as const;
 export const STACKED_TANWEEN = ['\u064B', '\u064C', '\u064D'] as const;
 /** Open (sequential) fathatan, dammatan and kasratan, written before merging or hidden letters. */
 export const OPEN_TANWEEN = ['\u0657', '\u065E', '\u0656'] as const;
 export const SMALL_WAW = '\u06E5';
 export const SMALL_YEH = '\u06E6';
+/** The small noon above a tatweel: a noon written small, vowelless. */
+export const SMALL_NOON = '\u06E8';
 export const TATWEEL = '\u0640';
 
 export interface Letter {

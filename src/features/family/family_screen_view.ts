@@ -2,7 +2,7 @@
 // the user's own marks, today's times and the time now.
 import { dayAfter, daysBetween, isSameDay, parseDayKey, startOfDay } from '../../core/days.ts';
 import { dayKey } from '../../core/days.ts';
-import { dayMonth, hhmm, pickList, weekday } from '../../core/format/index.ts';
+import { dayMonth, dayMonthWeekday, hhmm, pickList } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import type { Argb } from '../../core/theme/argb.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
@@ -177,7 +177,7 @@ export function sharedView(s: FamilyState, own: OwnMarks, times: TodayTimes | nu
       }),
     );
   return {
-    todayLine: t('Bugün · {date}', { date: `${dayMonth(now)} ${weekday(now)}` }),
+    todayLine: t('Bugün · {date}', { date: dayMonthWeekday(now) }),
     me: mine,
     kids: rest.filter((m) => m.kid),
     adults,

@@ -123,4 +123,11 @@ describe('KartScreen', () => {
     expect(logs.some((l) => l.startsWith('Kart paylaşılamadı: '))).toBe(true);
     expect(screen.getByTestId('kart-share').dataset.enabled).toBe('true');
   });
+
+  it('says the image was downloaded where the browser saved it instead of sharing', async () => {
+    await mount();
+    share.results.push('downloaded');
+    await act(async () => fireEvent.click(shareButton()));
+    expect(await screen.findByText('Görsel indirildi')).toBeTruthy();
+  });
 });

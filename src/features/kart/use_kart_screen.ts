@@ -6,6 +6,7 @@ import { debugPrint } from '../../core/lib/log.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { settled } from '../../core/state/settled.ts';
 import { showSnackBar } from '../../core/widgets/index.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { libraryProvider, quranProvider, type Library, type Quran } from '../duas/index.ts';
 import { customText, defaultKartHeader, kartHeaderText, resolveAyet, resolveDua, type KartHeader, type KartMode, type KartText } from './kart_content.ts';
 import { DUA_PRESETS, initialAyet, kartAyetler } from './kart_presets.ts';
@@ -86,6 +87,10 @@ export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
     running.current = true;
     setBusy(true);
     void shareCardImage(cardRef.current, shareRef.current, { header: headerText, text: content })
+      // A browser without a share sheet saves the file quietly: say where it went.
+      .then((result) => {
+        if (result === 'downloaded') showSnackBar(t(EXTRA_KEYS.imageDownloaded));
+      })
       .catch((e: unknown) => {
         debugPrint('Kart paylaşılamadı: ', e);
         showSnackBar(t('Kart paylaşılamadı. Tekrar dene.'));

@@ -153,9 +153,11 @@ describe('QiblaScreen', () => {
     await mount();
     act(() => host.emitError(COMPASS, new HostError('NO_SENSOR')));
     expect(status()).toBe('Bu cihazda pusula sensörü yok');
+    expect(screen.getByTestId('qibla-pill').textContent).toBe('Pusula yok');
     expect(screen.getByRole('button', { name: 'Güneşle kıble bul' })).toBeTruthy();
     act(() => host.emitError(COMPASS, new Error('boom')));
     expect(status()).toBe('Pusula okunamadı');
+    expect(screen.getByTestId('qibla-pill').textContent).toBe('Pusula bekleniyor');
     act(() => host.emit(COMPASS, ev(140)));
     runFrames();
     expect(status()).toBe('Telefon 20° · 132° sağa dönün');

@@ -100,7 +100,7 @@ export function useQiblaScreen(active: boolean, mosques: QiblaMosques | null): Q
       : null;
     const hasReading = compass.reading !== null;
     const heading = hasReading ? compass.heading : 0;
-    const view = compassView({ qibla, kaabaKm: distanceToKaabaKm(place.lat, place.lon), heading, reading: compass.reading, error: compass.error, mosque: aim });
+    const view = compassView({ qibla, kaabaKm: distanceToKaabaKm(place.lat, place.lon), heading, reading: compass.reading, error: compass.error, noCompass: compass.noCompass, mosque: aim });
     return { qibla, view, heading, hasReading, m, aim };
   }, [place, mode, finderPosition, target.mosque, mosques, compass.reading, compass.heading, compass.error]);
 

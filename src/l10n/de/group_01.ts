@@ -394,4 +394,5 @@ export const group01: TranslationGroup = [
   ['Bir şey ters gitti. Tekrar dene.', 'Etwas ist schiefgelaufen. Versuche es erneut.'],
   ['Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.', "Benachrichtigungen sind nicht erlaubt, daher kann kein Test kommen. Erlaube sie in den Einstellungen des Telefons."],
   ['Deneme bildirimi gönderildi.', "Testbenachrichtigung gesendet."],
+  ['Devamı', 'Mehr'],
 ];

@@ -231,4 +231,5 @@ export const group04: TranslationGroup = [
   ['{label} artır', '{label} erhöhen'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, Dollar und Euro sind nicht in der Summe: ihr Preis ist nicht bekannt.'],
   [EXTRA_KEYS.storedRatesUnreadable, 'Die gespeicherten Preise sind nicht lesbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.'],
+  ['Pusula yok', 'Kein Kompass'],
 ];

@@ -56,4 +56,5 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.deviceNameHint, 'z. B. Ahmets Handy'],
   [EXTRA_KEYS.backupValueMisfit, 'der Wert von {key} passt nicht zu seinem Typ'],
   [EXTRA_KEYS.backupTooLarge, 'die Datei ist zu groß'],
+  [EXTRA_KEYS.backupDamaged, 'Die Backup-Datei ist beschädigt; wähle ein anderes Backup.'],
 ];

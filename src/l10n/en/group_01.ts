@@ -235,4 +235,5 @@ export const group01: TranslationGroup = [
   ['Bir şey ters gitti. Tekrar dene.', 'Something went wrong. Try again.'],
   ['Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.', "Notifications are not allowed, so no test can come. Allow them in the phone's settings."],
   ['Deneme bildirimi gönderildi.', "Test notification sent."],
+  ['Devamı', 'More'],
 ];

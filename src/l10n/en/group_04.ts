@@ -168,4 +168,5 @@ export const group04: TranslationGroup = [
   ['{label} artır', 'Increase {label}'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, dollars and euros are left out of the total: their price is not known.'],
   [EXTRA_KEYS.storedRatesUnreadable, "The saved prices couldn't be read. Try again once you're online, or enter the gold price per gram manually."],
+  ['Pusula yok', 'No compass'],
 ];

@@ -38,4 +38,5 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.deviceNameHint, "e.g. Ahmet's phone"],
   [EXTRA_KEYS.backupValueMisfit, 'the value of {key} does not fit its type'],
   [EXTRA_KEYS.backupTooLarge, 'the file is too large'],
+  [EXTRA_KEYS.backupDamaged, 'The backup file is damaged; choose another backup.'],
 ];

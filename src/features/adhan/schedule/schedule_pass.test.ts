@@ -91,6 +91,8 @@ describe('NotificationService.reschedule', () => {
     expect([plugin.scheduled.get(62)!.payload, plugin.scheduled.get(72)!.details.channel.id]).toEqual(['mark|2026-06-13|ogle', 'hatirlatma_titresim']);
     expect(plugin.scheduled.get(72)!.at).toEqual(new Date(2026, 5, 13, 12, 50));
     expect(plugin.scheduled.get(62)!.mode).toBe('alarmClock');
+    // A late page drops both half an hour after the prayer time they announce.
+    expect([plugin.scheduled.get(62)!.staleAt, plugin.scheduled.get(72)!.staleAt]).toEqual([new Date(2026, 5, 13, 13, 30), new Date(2026, 5, 13, 13, 30)]);
     expect([prefs.getString('adhan.until'), prefs.getInt('adhan.scheduledAt')]).toEqual(['2026-06-23', PLAIN.getTime()]);
   });
 

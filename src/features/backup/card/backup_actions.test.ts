@@ -96,7 +96,9 @@ describe('restoreFromFile', () => {
     ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]), 'Bu dosya bir Solvendra yedeği değil.'],
     ['text that is not JSON', utf8('hello'), 'Bu dosya bir Solvendra yedeği değil.'],
     ['JSON without the app marker', utf8('{"data":{}}'), 'Bu dosya bir Solvendra yedeği değil.'],
-    ['a truncated backup', utf8('{\n "app": "solvendra",\n "v": 1,\n "data": {\n  "track.kaza": {'), 'Bu dosya bir Solvendra yedeği değil.'],
+    ['a truncated backup', utf8('{\n "app": "solvendra",\n "v": 1,\n "data": {\n  "track.kaza": {'), 'Yedek dosyası bozuk; başka bir yedek seç.'],
+    ['a backup with a broken member', utf8('{"app":"solvendra","v":1,"data":{"track.kaza":{"t":"i","v":9,}}}'), 'Yedek dosyası bozuk; başka bir yedek seç.'],
+    ['JSON of another app that breaks off', utf8('{"app":"other","data":{'), 'Bu dosya bir Solvendra yedeği değil.'],
     ['a value that does not fit its tag', utf8('{"app":"solvendra","data":{"track.kaza":{"t":"i","v":"9"}}}'), 'Yedek okunamadı: track.kaza değeri türüne uymuyor'],
   ])('refuses %s and changes nothing', async (_name, bytes, message) => {
     const c = await card({ picks: [{ name: 'x.json', bytes }], mode: 'replace' });

@@ -10,7 +10,7 @@ import type { ShareSheet } from '../../../platform/share/types.ts';
 import { AUTO_NAME_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from '../auto/auto_backup.ts';
 import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
-import { BackupFormatError, type BackupFile } from '../file/backup_file.ts';
+import { BackupDamagedError, BackupFormatError, type BackupFile } from '../file/backup_file.ts';
 
 export const BACKUP_MIME = 'application/json';
 /** Far above any store a phone keeps; a larger pick is not read at all. */
@@ -84,6 +84,7 @@ function readBackup(bytes: Uint8Array): BackupFile {
 
 function restoreFailure(e: unknown): string {
   if (e instanceof BackupFormatError) return t('Bu dosya bir Solvendra yedeği değil.');
+  if (e instanceof BackupDamagedError) return t(EXTRA_KEYS.backupDamaged);
   if (e instanceof FileTooLargeError) return t('Yedek okunamadı: {e}', { e: t(EXTRA_KEYS.backupTooLarge) });
   return t('Yedek okunamadı: {e}', { e: messageOf(e) });
 }

@@ -6,7 +6,7 @@ import { AUTO_LAST_KEY, AUTO_NAME_KEY, AUTO_URI_KEY, BACKUP_LAST_KEY, storedTime
 import type { BackupFile } from '../file/backup_file.ts';
 
 /** "7 Mart 2025 · 21:04": the day and month, the year and the time. */
-export const stampText = (d: Date): string => `${format.dayMonth(d)} ${d.getFullYear()} · ${format.hhmm(d)}`;
+export const stampText = (d: Date): string => format.dateYearTime(d);
 
 export interface StatusView {
   readonly backedUp: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Backup } from './backup.ts';
-import { BackupFormatError, BackupTypeError } from './backup_file.ts';
+import { BackupDamagedError, BackupFormatError, BackupTypeError } from './backup_file.ts';
 import { EXCLUDED_KEYS, MOVE_ONLY_KEYS } from './backup_keys.ts';
 import { bool, dbl, fileText, int, list, snapshot, storeWith, text } from './backup_test_kit.ts';
 
@@ -112,7 +112,7 @@ describe('Backup.parse', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"app": "solvendra", "data": {'],
+    ['text that is not JSON', 'hello'],
     ['JSON that is not an object', '["solvendra"]'],
     ['another app', JSON.stringify({ app: 'other', data: {} })],
     ['no app', JSON.stringify({ data: {} })],
@@ -120,6 +120,13 @@ describe('Backup.parse', () => {
     ['no data', JSON.stringify({ app: 'solvendra' })],
   ])('refuses %s as not a backup', (_name, raw) => {
     expect(() => Backup.parse(raw)).toThrow(BackupFormatError);
+  });
+
+  it.each([
+    ['breaks off', '{"app": "solvendra", "data": {'],
+    ['was edited into broken JSON', '{\n "app": "solvendra",\n "v": 1,\n "data": {"track.kaza": {"t": "i" "v": 9}}\n}'],
+  ])('calls a backup that %s damaged, not a stranger', (_name, raw) => {
+    expect(() => Backup.parse(raw)).toThrow(BackupDamagedError);
   });
 
   it.each([

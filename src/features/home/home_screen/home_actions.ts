@@ -49,6 +49,7 @@ export async function tapMark(s: HomeActionServices, target: MarkTarget): Promis
   s.snack.show(t('{name} kılındı. Kabul olsun.', { name }), {
     durationMs: MARKED_SNACK_MS,
     persist: true,
+    tabsOnly: true,
     action: { label: t('Tesbihat'), onPressed: () => s.openTesbihat(name) },
   });
 }
