@@ -9,7 +9,7 @@ import { isPlainAddress } from './plain_address.ts';
 export { isPlainAddress } from './plain_address.ts';
 
 export const CONTACT_FILE = '/iletisim.json';
-// Bounds the wait for the reply's headers: a page's fetch cannot time the connection apart.
+// Bounds the whole reply, its body included: a page's fetch cannot time the connection apart.
 const CONTACT_TIMEOUT_MS = 8_000;
 
 export interface ContactOptions {
@@ -21,7 +21,7 @@ export interface ContactOptions {
 /** The support address from the contact file; null when it cannot be had or is not a plain address. */
 export async function contactEmail({ base = siteBase(), fetch, timeoutMs = CONTACT_TIMEOUT_MS }: ContactOptions = {}): Promise<string | null> {
   try {
-    const reply = await httpRequest(`${base}${CONTACT_FILE}`, { timeoutMs, fetch });
+    const reply = await httpRequest(`${base}${CONTACT_FILE}`, { timeoutMs, fetch, signal: AbortSignal.timeout(timeoutMs) });
     if (reply.status !== 200) return null;
     const body: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(reply.bytes));
     const email = isPlainObject(body) ? own(body, 'email') : undefined;
