@@ -149,6 +149,8 @@ describe('the family khatm', () => {
     [{ name: '   ' }, 'Ad gerekli'],
     [{ name: 'x'.repeat(61) }, 'Geçersiz istek'],
     [{ name: 'a\u202Eb' }, 'Geçersiz istek'],
+    [{ name: '\u200b\u2060' }, 'Geçersiz istek'],
+    [{ name: 'Ha\u200btim' }, 'Geçersiz istek'],
     [{ name: 'Hatim', target: '2025-02-30' }, 'Geçersiz istek'],
     [{ name: 'Hatim', target: 20250330 }, 'Geçersiz istek'],
   ])('refuses the start %j', async (body, error) => {

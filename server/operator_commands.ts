@@ -86,11 +86,25 @@ function contact(db: Db, [sub, address, ...extra]: string[]): OperatorResult {
   return { code: 0, out: [`contact ${email}`] };
 }
 
-export function runOperator(db: Db, args: readonly string[], nowMs: number): OperatorResult {
+// C1 controls can drive a terminal (CSI is U+009B), and bidi controls can
+// make a line read as something else; clients' data may hold both.
+const UNSAFE_FOR_TERMINAL = /[\u0080-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The line with those characters written as \uXXXX, which JSON reads back as the same text. */
+export function terminalSafe(line: string): string {
+  return line.replace(UNSAFE_FOR_TERMINAL, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+function run(db: Db, args: readonly string[], nowMs: number): OperatorResult {
   const [group, ...rest] = args;
   if (group === 'help') return help(db, rest, nowMs);
   if (group === 'notice') return notice(db, rest);
   if (group === 'release') return release(db, rest);
   if (group === 'contact') return contact(db, rest);
   return fail(OPERATOR_USAGE);
+}
+
+export function runOperator(db: Db, args: readonly string[], nowMs: number): OperatorResult {
+  const r = run(db, args, nowMs);
+  return { code: r.code, out: r.out.map(terminalSafe) };
 }

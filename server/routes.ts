@@ -127,6 +127,8 @@ export const ROUTES: readonly Route[] = [
       const id = countedInstall(ctx, body.id);
       const name = (data as Record<string, unknown>).name;
       if (typeof name === 'string' && !isCleanText(name)) throw badRequest();
+      refuseLocked(nowMs, [ctx.limits.reportsPerInstall, id]);
+      ctx.limits.reportsPerInstall.record(id, nowMs);
       saveReport(db, { id, data, errors, nowMs });
       return { status: 200, body: { ok: true } };
     },

@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { memberFromJson, membersFromJson } from './family_reply.ts';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError } from '../../core/api/family_api.ts';
@@ -57,10 +58,15 @@ const two = { family: { members: [{ id: 'm1', name: 'Ayşe', me: true }, { id: '
 const inFamily = testFamily([testMember({ id: 'm2', name: 'Ali' })], { name: 'Ayşe' });
 
 describe('FamilyNotifier.saveProfile', () => {
-  it.each(['', '   '])('refuses the blank name %j without a request', async (name) => {
+  it.each([
+    ['', 'Ailende görünecek bir ad yaz.'],
+    ['   ', 'Ailende görünecek bir ad yaz.'],
+    ['\u200b\u2060', 'Ailende görünecek bir ad yaz.'],
+    ['Ay\u200bşe', 'Adda görünmeyen bir karakter var; silip yeniden yaz.'],
+  ])('refuses the name %j without a request', async (name, error) => {
     const { family, calls } = await setup({});
     expect(await family.saveProfile(name, false)).toBe(false);
-    expect(family.state.error).toBe('Ailende görünecek bir ad yaz.');
+    expect(family.state.error).toBe(error);
     expect(calls).toEqual([]);
   });
 
@@ -230,6 +236,25 @@ describe('FamilyNotifier.refresh', () => {
       'nudge 13 Ali mark|2026-03-10|gunes Güneş',
       `nudge 14 ${t('Ailen')} mark|2026-03-09|yatsi Yatsı`,
     ]);
+  });
+
+  it('posts no more pending entries than a family has members, the newest, and skips ids past 2^53', async () => {
+    const shown: number[] = [];
+    const notes = { showNote: async (n: number) => void shown.push(n), showNudge: async () => {} };
+    const nudges = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, prayer: 'aferin', date: '2026-03-10' }));
+    nudges[49]!.id = 2 ** 53;
+    const { family } = await setup(sync({ 'GET /v1/nudges': [{ nudges }] }), { state: inFamily, services: { notes } });
+    await family.refresh();
+    expect(shown).toEqual([43, 44, 45, 46, 47, 48, 49]);
+  });
+});
+
+describe('memberFromJson and membersFromJson', () => {
+  it('refuse moments no date holds, and keep no more members than a family holds', () => {
+    const m = memberFromJson({ id: 'x', name: 'Ali', statusAt: 1e300, lastSeen: 8.64e15 + 1, status: {} });
+    expect([m.statusAt, m.lastSeen.getTime()]).toEqual([null, 0]);
+    const many = Array.from({ length: 40 }, (_, i) => ({ id: `m${i}`, name: `Üye ${i}` }));
+    expect(membersFromJson(many).map((x) => x.id)).toEqual(['m0', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']);
   });
 });
 

@@ -9,6 +9,9 @@ import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { own } from '../../core/lib/lookup.ts';
+import { dateOfMs } from '../../core/lib/outside_values.ts';
+import { hasVisible, isVisibleName } from '../../core/lib/visible_name.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
@@ -139,8 +142,8 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   /** Stores the trimmed name and city switch, then sends them; false with the error set when that fails. */
   async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
     const trimmed = name.trim();
-    if (trimmed === '') {
-      this.update({ error: t('Ailende görünecek bir ad yaz.') });
+    if (!isVisibleName(trimmed)) {
+      this.update({ error: t(hasVisible(trimmed) ? EXTRA_KEYS.nameInvisible : 'Ailende görünecek bir ad yaz.') });
       return false;
     }
     await this.replace({ ...this.state, name: trimmed, shareCity });
@@ -158,7 +161,7 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
       const code = textField(reply, 'code');
       const expiresAt = own(reply, 'expiresAt');
       this.applyFamily(reply);
-      this.update({ inviteCode: code, inviteExpires: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? new Date(expiresAt) : null });
+      this.update({ inviteCode: code, inviteExpires: dateOfMs(expiresAt) ?? null });
     });
   }
 

@@ -67,6 +67,9 @@ export const meOf = (s: FamilyRecord): FamilyMember | undefined => s.members.fin
 export const memberPrayed = (m: FamilyMember, day: string, key: string): boolean => m.marks.get(day)?.has(key) ?? false;
 
 export const AFERIN = 'aferin';
+
+/** Members a family holds at most, as the backend allows. */
+export const MAX_FAMILY_SIZE = 8;
 export const sentEntry = (memberId: string, day: string, what: string): string => `${memberId}|${day}|${what}`;
 /** The entries of one day: what the saved copy keeps. */
 export const sentOn = (sent: ReadonlySet<string>, day: string): ReadonlySet<string> => new Set([...sent].filter((e) => e.includes(`|${day}|`)));

@@ -60,6 +60,12 @@ describe('HatimNotifier', () => {
     expect(t.sent.map((s) => s.body)).toEqual([{ name: 'Ramazan hatmi', target: '2026-03-09' }, { name: 'Aile hatmi' }]);
   });
 
+  it('refuses a name with an invisible character before sending it', async () => {
+    const t = await notifierWith([]);
+    await t.notifier.start('Ha\u200btim', null);
+    expect([t.sent, t.state().error]).toEqual([[], 'Adda görünmeyen bir karakter var; silip yeniden yaz.']);
+  });
+
   it.each([
     ['without a token', { token: null }],
     ['outside a family', { inFamily: false }],

@@ -7,7 +7,10 @@ import { ApiError } from '../../core/api/api_error.ts';
 import { errorText } from '../../core/api/api_error.ts';
 import { FamilyApi, type HttpMethod, type JsonMap } from '../../core/api/family_api.ts';
 import { dayKey } from '../../core/days.ts';
+import { t } from '../../core/i18n.ts';
 import { logError } from '../../core/lib/log.ts';
+import { isVisibleName } from '../../core/lib/visible_name.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { perStore } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
 import { familyProvider } from '../family/index.ts';
@@ -61,8 +64,12 @@ export class HatimNotifier {
     return this.run('GET', '/v1/hatim');
   }
 
-  /** A new khatm for the family; `name` is trimmed and never empty. */
-  start(name: string, target: Date | null): Promise<void> {
+  /** A new khatm for the family; `name` is trimmed and never empty. A name with invisible characters is refused here, as the backend would. */
+  async start(name: string, target: Date | null): Promise<void> {
+    if (!isVisibleName(name)) {
+      this.set({ hatim: this.state.hatim, busy: false, error: t(EXTRA_KEYS.nameInvisible) });
+      return;
+    }
     return this.run('POST', '/v1/hatim', target === null ? { name } : { name, target: dayKey(target) });
   }
 

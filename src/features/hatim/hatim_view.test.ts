@@ -64,6 +64,7 @@ describe('the start form', () => {
     ['  Cuma hatmi ', 'Cuma hatmi'],
     ['', 'Aile hatmi'],
     ['   ', 'Aile hatmi'],
+    ['\u200b ', 'Aile hatmi'],
   ])('sends %j as %j', (typed, sent) => {
     expect(startName(typed)).toBe(sent);
   });

@@ -109,6 +109,23 @@ describe('loadRates from the public sources', () => {
   });
 });
 
+describe('loadRates against a recent stored copy', () => {
+  const answer = (over: Record<string, unknown>) => json({ usd: 38.5, eur: 41.9, gramGold: 4100, updatedAt: '2026-03-02T09:00:00Z', ...over });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, 'backend' | 'public']>([
+    ['a 100-fold gold slip', { gramGold: 410_000 }, STORED, 'public'],
+    ['a dollar at a third', { usd: 12 }, STORED, 'public'],
+    ['"updated" two days ahead', { updatedAt: '2026-03-04T12:00:00Z' }, STORED, 'public'],
+    ['a doubled gold price with no copy under 30 days', { gramGold: 9000 }, { ...STORED, updatedAt: '2026-01-20T08:00:00.000' }, 'backend'],
+    ['a move within half to twice', { gramGold: 7700, usd: 19 }, STORED, 'backend'],
+  ])('%s → taken from the %s', async (_, over, copy, from) => {
+    srv.answers.set('/v1/rates', answer(over));
+    await prefs.setString(RATES_KEY, JSON.stringify(copy));
+    const r = await load();
+    expect(srv.hits.includes(BANK_PATH)).toBe(from === 'public');
+    if (from === 'backend') expect(r).toMatchObject(over);
+  });
+});
+
 describe('loadRates from the stored copy', () => {
   it.each([
     ['the gold service answers 503 after the bank file was read', GOLD_PATH, down],

@@ -9,7 +9,7 @@ import { withTimeLimit } from '../../core/lib/time_limit.ts';
 import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { currencyRates, gramGoldPrice, ouncePrice } from './public_rates.ts';
-import { checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
+import { checkedAgainst, checkedRates, DEFAULT_FITRE, DEFAULT_FITRE_PERIOD, ratesFromJson, type Rates } from './rates.ts';
 import { readStoredRates, setUnreadableRatesAside, storeRatesLater } from './rates_store.ts';
 
 export interface RatesSources {
@@ -36,50 +36,53 @@ export class StoredRatesUnreadableError extends Error {
   }
 }
 
-async function fromBackend(src: RatesSources): Promise<Rates> {
-  return ratesFromJson(await src.backend());
+async function fromBackend(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
+  return checkedAgainst(ratesFromJson(await src.backend()), stored, src.now());
 }
 
-async function fromPublic(src: RatesSources): Promise<Rates> {
+async function fromPublic(src: RatesSources, stored: Rates | undefined): Promise<Rates> {
   // One after the other: the exchange-rate file first, then the gold price.
   const xml = await src.get(src.bankUrl);
   const gold = await src.get(src.goldUrl);
   const { usd, eur } = currencyRates(xml);
-  return checkedRates({
+  const now = src.now();
+  const rates = checkedRates({
     usd,
     eur,
     gramGold: gramGoldPrice(ouncePrice(gold), usd),
     // The public sources give no fitre: the year's default stands in, never an older copy's.
     fitre: DEFAULT_FITRE,
     fitrePeriod: DEFAULT_FITRE_PERIOD,
-    updatedAt: src.now(),
+    updatedAt: now,
     stale: false,
     manual: false,
   });
+  return checkedAgainst(rates, stored, now);
 }
 
 /**
  * The current rates; fails with ApiError only when no source answers and
- * nothing readable is stored. A source whose values are implausible has
- * failed: it is neither shown nor stored.
+ * nothing is stored, and with StoredRatesUnreadableError when the stored copy
+ * cannot be read. A source whose values are implausible, or stray too far
+ * from a recent stored copy, has failed: it is neither shown nor stored.
  */
 export async function loadRates(prefs: PreferenceStore, src: RatesSources): Promise<Rates> {
   const total = src.totalMs ?? SOURCE_TOTAL_MS;
+  const stored = readStoredRates(prefs);
   try {
-    const rates = await withTimeLimit(fromBackend(src), total);
+    const rates = await withTimeLimit(fromBackend(src, stored.value), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {
     debugPrint('Kurlar sunucudan alınamadı: ', e);
   }
   try {
-    const rates = await withTimeLimit(fromPublic(src), total);
+    const rates = await withTimeLimit(fromPublic(src, stored.value), total);
     storeRatesLater(prefs, rates);
     return rates;
   } catch (e) {
     debugPrint('Kurlar açık kaynaklardan alınamadı: ', e);
   }
-  const stored = readStoredRates(prefs);
   if (stored.kind === 'unreadable') {
     await setUnreadableRatesAside(prefs).catch((e: unknown) => debugPrint('Okunamayan kurlar ayrılamadı: ', e));
     throw new StoredRatesUnreadableError();

@@ -231,4 +231,7 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.badRequest, 'Ungültige Anfrage'],
   [EXTRA_KEYS.notFound, 'Nicht gefunden'],
   [EXTRA_KEYS.noRates, 'Keine Wechselkurse verfügbar'],
+  [EXTRA_KEYS.nameInvisible, 'Der Name enthält ein unsichtbares Zeichen; lösche es und tippe ihn neu.'],
+  [EXTRA_KEYS.pinWaitSeconds, 'Zu viele falsche Codes. Versuche es in {n} s erneut.'],
+  [EXTRA_KEYS.pinWaitMinutes, 'Zu viele falsche Codes. Versuche es in {n} Min. erneut.'],
 ];

@@ -180,4 +180,7 @@ export const group05: TranslationGroup = [
   [EXTRA_KEYS.badRequest, 'Invalid request'],
   [EXTRA_KEYS.notFound, 'Not found'],
   [EXTRA_KEYS.noRates, 'No exchange rates available'],
+  [EXTRA_KEYS.nameInvisible, 'The name holds an invisible character; delete it and type again.'],
+  [EXTRA_KEYS.pinWaitSeconds, 'Too many wrong codes. Try again in {n} s.'],
+  [EXTRA_KEYS.pinWaitMinutes, 'Too many wrong codes. Try again in {n} min.'],
 ];

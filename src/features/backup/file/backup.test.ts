@@ -90,9 +90,9 @@ describe('export then restore', () => {
 
   it('reproduces the store after a replace, keeping the phone\'s own identity keys', async () => {
     const { prefs } = await storeWith(EVERY_KIND);
-    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
     await Backup.restore(phone.prefs, Backup.parse(Backup.export(prefs, AT)), false);
-    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
   });
 });
 

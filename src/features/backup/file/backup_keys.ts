@@ -25,6 +25,8 @@ export const EXCLUDED_KEYS: ReadonlySet<string> = new Set([
   'settings.bgRev',
   'adhan.until',
   'adhan.scheduledAt',
+  // The wait after wrong parent codes: a backup must not lift it on another device, nor a restore here.
+  'kid.pinWait',
 ]);
 
 /** Identity keys a move backup carries on top, so that the new install takes them over. Each is also excluded. */

@@ -65,7 +65,7 @@ describe('replace and merge', () => {
 
 describe('identity keys', () => {
   const local = Object.fromEntries([...MOVE_ONLY_KEYS].map((k) => [k, text(`phone ${k}`)]));
-  const inFile = Object.fromEntries([...MOVE_ONLY_KEYS, 'backup.last', 'adhan.until', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
+  const inFile = Object.fromEntries([...MOVE_ONLY_KEYS, 'backup.last', 'adhan.until', 'kid.pinWait', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
 
   it.each([false, true])('an ordinary backup never writes them (merge %s)', async (merge) => {
     expect(await restore(local, inFile, merge)).toEqual(local);
