@@ -93,7 +93,24 @@ describe('settings screen', () => {
 
   it('grows a group open and shrinks it closed; the volume slider shows its value in a bubble while held', async () => {
     const { context, page } = await openSettings(browser, 'de', 'de-DE');
+    // Heights of the group's body frame by frame from the tap on: it grows through heights between none and its own.
+    const heights = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const sample = () => {
+            const el = document.querySelector('[data-testid="settings-group-0"] [data-testid="settings-group-body"]');
+            seen.push(el ? el.getBoundingClientRect().height : 0);
+            if (el?.getAttribute('data-phase') === 'open') resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await group(page, 0).click();
+    const grown = await heights;
+    const full = grown.at(-1)!;
+    expect(grown.some((h) => h > 20 && h < full - 20)).toBe(true);
     const body = page.getByTestId('settings-group-0').getByTestId('settings-group-body');
     const motion = await body.evaluate((el) => [getComputedStyle(el).transitionProperty, getComputedStyle(el).transitionDuration]);
     expect(motion).toEqual(['grid-template-rows', '0.22s']);
