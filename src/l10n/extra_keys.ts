@@ -38,6 +38,9 @@ export const EXTRA_KEYS = {
   noCompass: 'Pusula yok',
   imageDownloaded: 'Görsel indirildi',
   noticeMore: 'Devamı',
+  readerLoadFailed: 'Metin yüklenemedi: {e}',
+  readerNotFound: 'Bu metin bulunamadı.',
+  surahsLoadFailed: 'Sureler yüklenemedi: {e}',
 } as const;
 
 /** The group each key outside the list belongs to: its translations stand at the end of that group in every table. */
@@ -77,4 +80,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   noCompass: 4,
   imageDownloaded: 9,
   noticeMore: 1,
+  readerLoadFailed: 17,
+  readerNotFound: 17,
+  surahsLoadFailed: 17,
 };

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { memberFromJson, membersFromJson } from './family_reply.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError } from '../../core/api/family_api.ts';
@@ -9,7 +10,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { settingsStore } from '../location/location_test_kit.ts';
 import { trackNotifier } from '../tracking/index.ts';
 import { familyProvider, FamilyNotifier, type FamilyApiFor } from './family.ts';
-import { emptyFamily, paired, type FamilyState } from './family_model.ts';
+import { emptyFamily, emptyRecord, paired, type FamilyState } from './family_model.ts';
 import type { FamilyServices } from './family_services.ts';
 import { FAMILY_KEY, storedFamily } from './family_store.ts';
 import { testFamily, testMember } from './family_test_kit.ts';
@@ -265,7 +266,7 @@ describe('FamilyNotifier.deleteServerData', () => {
   ])('resets to the default state %s', async (_name, state, script) => {
     const { family, store } = await setup(script, { state: { ...state, name: 'Ayşe', shareCity: false } });
     expect(await family.deleteServerData()).toBe(true);
-    expect(storedFamily(store.get(prefsProvider))).toEqual(emptyFamily);
+    expect([storedFamily(store.get(prefsProvider)), family.state]).toEqual([emptyRecord, emptyFamily]);
   });
 
   it('keeps everything and gives false when the backend fails', async () => {
@@ -315,4 +316,46 @@ describe('the saved family', () => {
       expect(prefs.getString(FAMILY_KEY + '.unreadable')).toBe(text);
     },
   );
+});
+
+describe('the request state beside the stored record', () => {
+  async function counted(script: Record<string, Reply[]>) {
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    const api = fakeBackend(script);
+    const family = new FamilyNotifier(store, { api: api.api, now: () => now, services: () => services() });
+    await family.replace(inFamily);
+    backend.writes.length = 0;
+    const writes = () => backend.writes.filter((w) => w.key === FAMILY_KEY).length;
+    return { backend, family, writes };
+  }
+  const ali = inFamily.members[1]!;
+
+  it.each<[string, Record<string, Reply[]>, number]>([
+    ['a refused nudge stores nothing', { 'POST /v1/nudge': [unreachable()] }, 0],
+    ['a sent nudge stores only the sent list', { 'POST /v1/nudge': [{}] }, 1],
+  ])('%s', async (_name, script, expected) => {
+    const { family, writes } = await counted(script);
+    const busy: boolean[] = [];
+    const run = family.nudge(ali, 'ogle');
+    busy.push(family.state.busy);
+    await run;
+    busy.push(family.state.busy);
+    expect([writes(), busy]).toEqual([expected, [true, false]]);
+  });
+
+  it('a store that refuses writes does not turn a server refusal into a failed save', async () => {
+    const { backend, family } = await counted({ 'POST /v1/nudge': [unreachable()] });
+    backend.failWrites = new Error('quota');
+    const logged: string[] = [];
+    const prev = setLogSink((m) => void logged.push(m));
+    try {
+      expect(await family.nudge(ali, 'ogle')).toBe(false);
+      await family.whenSaved().catch(() => undefined);
+    } finally {
+      setLogSink(prev);
+    }
+    expect([family.state.error, logged]).toEqual([t('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.'), []]);
+  });
 });

@@ -18,7 +18,7 @@ afterEach(() => act(() => closeAllOverlays()));
 async function open(hatim: Hatim | null, { now = new Date(2026, 5, 10, 13, 0), inFamily = true, error = null as string | null } = {}) {
   const store = await familyStore({ token: null, inFamily });
   store.set(clockProvider, now);
-  store.set(hatimProvider, { hatim, busy: false, error });
+  store.set(hatimProvider, { data: hatim, busy: false, error });
   await act(async () => {
     renderSv(
       <Provider store={store}>

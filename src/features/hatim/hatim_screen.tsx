@@ -123,7 +123,7 @@ function Board({ s, h }: { s: HatimScreenState; h: Hatim }) {
 export function HatimScreen() {
   const sv = useSv();
   const s = useHatimScreen();
-  const h = s.state.hatim;
+  const h = s.state.data;
   return (
     <section data-testid="hatim-screen" style={{ minHeight: '100%', paddingBottom: 'max(24px, env(safe-area-inset-bottom))' }}>
       <PageHeader title={h?.name ?? t('Aile hatmi')} trailing={s.state.busy ? <Spinner color={sv.accent} /> : undefined} />

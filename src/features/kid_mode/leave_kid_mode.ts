@@ -23,7 +23,7 @@ export async function leaveKidMode(store: Store, alive: () => boolean, deps: Lea
   if (pin !== null && (await deps.askCode(pin, store)) !== true) return false;
   if (pin !== null) rehashPlainCode(store, pin).catch(reportFailure('Ebeveyn kodu güncellenemedi: '));
   if (!alive()) return false;
-  changeSettings(store, (s) => s.copyWith({ childMode: false }), { reschedule: false });
+  changeSettings(store, (s) => s.copyWith({ childMode: false }));
   deps.refreshFamily(store).catch(reportFailure('Aile güncellenemedi: '));
   return true;
 }
