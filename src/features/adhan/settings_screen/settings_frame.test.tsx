@@ -153,7 +153,7 @@ describe('the volume slider', () => {
 
 describe('the time and place group', () => {
   it('writes the Hijri correction without planning, the afternoon rule and the home with planning', async () => {
-    const m = await mount((s) => s.copyWith({ home: null }), 1);
+    const m = await mount((s) => s.copyWith({ home: { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false }, seferi: true }), 1);
     const hijri = screen.getByTestId('hijri-stepper');
     for (let i = 0; i < 3; i++) await press('Artır', hijri);
     expect(settings(m).hijriOffset).toBe(2);
@@ -163,7 +163,7 @@ describe('the time and place group', () => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Asr-ı sânî' })));
     expect([settings(m).asrSani, m.rescheduled.length]).toEqual([true, 1]);
     await act(async () => fireEvent.click(screen.getByTestId('home-here')));
-    expect([settings(m).home?.name, m.rescheduled.length]).toEqual(['İstanbul', 2]);
+    expect([settings(m).home?.name, settings(m).seferi, m.rescheduled.length]).toEqual(['İstanbul', false, 2]);
   });
 });
 
