@@ -222,7 +222,7 @@ describe('text helpers', () => {
   });
 
   it('joinMeals leaves out a translation equal to the one taken last', () => {
-    expect(joinMeals(['A', 'A', 'B', 'A'].map((meal) => ({ meal })))).toBe('A B A');
+    expect(joinMeals(['A', 'A', 'B', 'A'].map((meal) => ({ meal })))).toBe('A\nB\nA');
   });
 });
 

@@ -56,5 +56,11 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.deviceNameHint, 'z. B. Ahmets Handy'],
   [EXTRA_KEYS.backupValueMisfit, 'der Wert von {key} passt nicht zu seinem Typ'],
   [EXTRA_KEYS.backupTooLarge, 'die Datei ist zu groß'],
+  [EXTRA_KEYS.restoreUndone, 'Das Backup konnte nicht wiederhergestellt werden; die Daten auf dem Handy sind unverändert.'],
+  [EXTRA_KEYS.restoreUndoFailed, 'Das Backup konnte nicht wiederhergestellt werden, und einige Daten ließen sich nicht zurücksetzen.'],
+  [EXTRA_KEYS.movePreviewTitle, 'Umzugs-Backup'],
+  [EXTRA_KEYS.movePreviewBrings, 'Dieses Backup bringt auch die Familienkopplung und die Fernhilfe-Anmeldung der alten Installation mit.'],
+  [EXTRA_KEYS.movePreviewIdentity, 'Familienkopplung und Fernhilfe auch übernehmen'],
+  [EXTRA_KEYS.movePreviewNote, 'Beim Zusammenführen bleiben die Markierungen und Auswendiggelerntes beider Seiten erhalten. Familienkopplung und Fernhilfe werden nur übernommen, wenn du es bestätigst, und nur, wo das Handy noch keine hat.'],
   [EXTRA_KEYS.backupDamaged, 'Die Backup-Datei ist beschädigt; wähle ein anderes Backup.'],
 ];

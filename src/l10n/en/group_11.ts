@@ -38,5 +38,11 @@ export const group11: TranslationGroup = [
   [EXTRA_KEYS.deviceNameHint, "e.g. Ahmet's phone"],
   [EXTRA_KEYS.backupValueMisfit, 'the value of {key} does not fit its type'],
   [EXTRA_KEYS.backupTooLarge, 'the file is too large'],
+  [EXTRA_KEYS.restoreUndone, 'The backup could not be restored; the data on the phone is unchanged.'],
+  [EXTRA_KEYS.restoreUndoFailed, 'The backup could not be restored, and some data could not be put back as it was.'],
+  [EXTRA_KEYS.movePreviewTitle, 'Move backup'],
+  [EXTRA_KEYS.movePreviewBrings, "This backup also brings the old installation's family pairing and remote help registration."],
+  [EXTRA_KEYS.movePreviewIdentity, 'Also take family pairing and remote help'],
+  [EXTRA_KEYS.movePreviewNote, 'Merging keeps the marks and memorisation of both sides. Family pairing and remote help are taken only if you confirm, and only where the phone has none yet.'],
   [EXTRA_KEYS.backupDamaged, 'The backup file is damaged; choose another backup.'],
 ];
