@@ -1,3 +1,4 @@
+import { EXTRA_KEYS } from '../extra_keys.ts';
 import type { TranslationGroup } from '../types.ts';
 
 // Qibla compass and sun method, mosque finder, zakat and fitre, dhikr counter and tesbihat, tools hub, missed-prayer estimator.
@@ -229,5 +230,6 @@ export const group04: TranslationGroup = [
   ['{label} azalt', '{label} verringern'],
   ['{label} artır', '{label} erhöhen'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, Dollar und Euro sind nicht in der Summe: ihr Preis ist nicht bekannt.'],
+  [EXTRA_KEYS.storedRatesUnreadable, 'Die gespeicherten Preise sind nicht lesbar. Versuche es mit Internet erneut oder gib den Goldpreis pro Gramm selbst ein.'],
   ['Pusula yok', 'Kein Kompass'],
 ];

@@ -1,4 +1,5 @@
 // English texts, group 4: qibla compass and sun method, mosque finder, zakat and fitr, dhikr counter and tasbihat, tools hub, qada estimator.
+import { EXTRA_KEYS } from '../extra_keys.ts';
 import type { TranslationGroup } from '../types.ts';
 
 export const group04: TranslationGroup = [
@@ -166,5 +167,6 @@ export const group04: TranslationGroup = [
   ['{label} azalt', 'Decrease {label}'],
   ['{label} artır', 'Increase {label}'],
   ['Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.', 'Gold, dollars and euros are left out of the total: their price is not known.'],
+  [EXTRA_KEYS.storedRatesUnreadable, "The saved prices couldn't be read. Try again once you're online, or enter the gold price per gram manually."],
   ['Pusula yok', 'No compass'],
 ];
