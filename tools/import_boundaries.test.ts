@@ -8,9 +8,7 @@ const SRC = join(import.meta.dirname, '..', 'src');
 
 describe('the import rules of src/', () => {
   it('hold: core and platform import no feature, features meet only at index.ts, no cycle runs between them, settings change through one road', () => {
-    // Remote help's own settings write moves to changeSettings with its sync rework; until then it is the one known exception.
-    const pending = (v: { rule: string; from: string }) => v.rule === 'settings' && v.from === 'features/help/remote_help_ui.ts';
-    expect(checkBoundaries(SRC).filter((v) => !pending(v))).toEqual([]);
+    expect(checkBoundaries(SRC)).toEqual([]);
   });
 });
 

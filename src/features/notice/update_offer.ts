@@ -10,6 +10,7 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { RemoteState, remoteAtom, type Remote } from '../../core/state/remote_state.ts';
 import type { FileAccess } from '../../platform/files/types.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
+import { intCodec, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { UrlLauncher } from '../../platform/url/types.ts';
 import { downloadPackage, type DownloadTimeouts } from './package_download.ts';
@@ -17,6 +18,8 @@ import { noticeFromJson, packageUrl, releaseFromJson, updateAvailable, type AppR
 
 export const NOTICE_DISMISSED_KEY = 'notice.dismissed';
 export const UPDATE_DISMISSED_KEY = 'update.dismissed';
+export const noticeDismissedCodec = intCodec(NOTICE_DISMISSED_KEY);
+export const updateDismissedCodec = intCodec(UPDATE_DISMISSED_KEY);
 
 export type UpdateProgress = 'idle' | 'downloading' | 'permission' | 'installing' | 'error';
 
@@ -97,8 +100,8 @@ export class UpdateOffer {
       stage: 'idle',
       received: 0,
       total: 0,
-      noticeDismissed: deps.prefs.getInt(NOTICE_DISMISSED_KEY) ?? 0,
-      updateDismissed: deps.prefs.getInt(UPDATE_DISMISSED_KEY) ?? null,
+      noticeDismissed: readStored(deps.prefs, noticeDismissedCodec).value ?? 0,
+      updateDismissed: readStored(deps.prefs, updateDismissedCodec).value,
     };
     this.remote = new RemoteState(this.store, remoteAtom(data), downloadFailure);
   }
@@ -252,7 +255,7 @@ export class UpdateOffer {
     const code = this.remote.data.release?.code;
     if (code === undefined) return Promise.resolve();
     this.set({ updateDismissed: code });
-    return this.deps.prefs.setInt(UPDATE_DISMISSED_KEY, code);
+    return writeStored(this.deps.prefs, updateDismissedCodec, code);
   }
 
   /** Closes the notice for good; a later one with a higher id shows again. */
@@ -260,6 +263,6 @@ export class UpdateOffer {
     const id = this.remote.data.notice?.id;
     if (id === undefined) return Promise.resolve();
     this.set({ noticeDismissed: id });
-    return this.deps.prefs.setInt(NOTICE_DISMISSED_KEY, id);
+    return writeStored(this.deps.prefs, noticeDismissedCodec, id);
   }
 }
