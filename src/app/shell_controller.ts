@@ -10,7 +10,7 @@ import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 
 export const POLL_MS = 45_000;
-/** While a shown invite code waits for the partner, who should see the pair form at once. */
+/** While a shown invite code waits for the partner, so the creator sees the pairing within seconds. */
 export const INVITE_POLL_MS = 5_000;
 export const REVIEW_DELAY_MS = 5_000;
 export const CONSENT_DELAY_MS = 1_200;
