@@ -3,7 +3,7 @@
 // the server's refusal of too many attempts, a damaged backup's reasons).
 export const EXTRA_KEYS = {
   credits:
-    "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
+    "Kaynaklar: Kur'an metni The Noble Qur'an Encyclopedia (quranenc.com), Türkçe meal Diyanet İşleri Başkanlığı, İngilizce meal Saheeh International ve okunuş tanzil.net'ten, quran-json veri setiyle (CC BY-SA 4.0); cüz ve sayfa bilgisi quran-meta (MIT); dualar, kaynaklarında gösterilen sitelerle karşılaştırıldı; namaz vakitleri cihazda hesaplanır: her yöntemin kendi kurumunca yayımlanan açı ve dakikalarla, Türkiye için Diyanet İşleri Başkanlığı takviminin açı ve temkin değerleriyle, güneşin konumu Meeus'un Astronomical Algorithms formülleriyle; ezan kayıtları gönüllü müezzinler; yazı tipleri Manrope, Fraunces, IBM Plex Mono ve Amiri Quran (SIL OFL).",
   readerArabicCredit: "Arapça metin: The Noble Qur'an Encyclopedia (quranenc.com) · Resm-i Osmânî",
   readerTranslationCredit: 'Meal: Diyanet İşleri Başkanlığı · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
   readerMealSourceCredit: 'Meal: {source} · Okunuş: tanzil.net (quran-json, CC BY-SA 4.0)',
@@ -35,6 +35,7 @@ export const EXTRA_KEYS = {
   movePreviewNote: 'Birleştirmede iki taraftaki işaretler ve ezberler korunur. Aile eşleşmesi ve uzaktan yardım yalnız sen onaylarsan, telefonda henüz yoksa alınır.',
   backupDamaged: 'Yedek dosyası bozuk; başka bir yedek seç.',
   ratesLeftOut: 'Fiyatı bilinmediği için altın, dolar ve euro toplama katılmadı.',
+  storedRatesUnreadable: 'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.',
   testNotAllowed: 'Bildirim izni kapalı; deneme gelemez. İzni telefonun ayarlarından aç.',
   testSent: 'Deneme bildirimi gönderildi.',
   nameInvisible: 'Adda görünmeyen bir karakter var; silip yeniden yaz.',
@@ -82,6 +83,7 @@ export const EXTRA_GROUP: Readonly<Record<keyof typeof EXTRA_KEYS, number>> = {
   movePreviewNote: 11,
   backupDamaged: 11,
   ratesLeftOut: 4,
+  storedRatesUnreadable: 4,
   testNotAllowed: 1,
   testSent: 1,
   nameInvisible: 5,
