@@ -42,11 +42,27 @@ export interface ServiceDeps {
   sources?: ReminderSources;
 }
 
+/**
+ * A module's import, asked once and kept: every import() call is another trip
+ * through the module loader, and a pass runs at each start and resume. A
+ * failed load is asked again.
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let p: Promise<T> | undefined;
+  return () =>
+    (p ??= load().catch((e: unknown) => {
+      p = undefined;
+      throw e;
+    }));
+}
+
 // What only a pass, a note or a check runs loads on its first call: start-up and the
 // first screen need none of it.
-const channelsCode = () => import('./channels.ts');
-const notesCode = () => import('./notes.ts');
-const hostSyncCode = () => import('./host_sync.ts');
+const channelsCode = loadOnce(() => import('./channels.ts'));
+const notesCode = loadOnce(() => import('./notes.ts'));
+const hostSyncCode = loadOnce(() => import('./host_sync.ts'));
+const passCode = loadOnce(() => import('../schedule/schedule_pass.ts'));
+const defaultSources = loadOnce(() => import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources));
 
 /** The channels in their order of creation, with their texts in the language in force. */
 const channelList = ({ _adhanChannel, _adhanVakit, ADHAN_VAKIT_KEYS, laterChannels }: Channels) => ({
@@ -207,9 +223,9 @@ export class NotificationService implements NotificationActionContext {
     // Every text of the pass is built in the settings' language: its table comes first.
     const [, { runSchedulePass }, channels, sources] = await Promise.all([
       loadTexts(langOf(settings.lang)),
-      import('../schedule/schedule_pass.ts'),
+      passCode(),
       channelsCode(),
-      this.sources ?? import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources),
+      this.sources ?? defaultSources(),
     ]);
     return runSchedulePass(
       {
