@@ -1,6 +1,7 @@
 // Reminders and notes of praise between family members, kept until the
 // recipient fetches them: each one is handed out once.
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 /** Waiting entries per recipient; the oldest go first beyond this. */
 export const MAX_PENDING_NUDGES = 50;
@@ -24,7 +25,7 @@ export interface PendingNudge {
 
 export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
   db.transaction(() => {
-    db.prepare('INSERT INTO nudges (to_member, from_member, prayer, text, date, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO nudges (to_member, from_member, prayer, text, date, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
       n.to,
       n.from,
       n.prayer,
@@ -32,7 +33,7 @@ export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
       n.date,
       nowMs,
     );
-    db.prepare(
+    prepared(db, 
       `DELETE FROM nudges WHERE to_member = ? AND id NOT IN
          (SELECT id FROM nudges WHERE to_member = ? ORDER BY id DESC LIMIT ?)`,
     ).run(n.to, n.to, MAX_PENDING_NUDGES);
@@ -42,14 +43,13 @@ export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
 /** The member's waiting entries, oldest first, with the sender's current name; they are gone afterwards. */
 export function takeNudges(db: Db, memberId: string): PendingNudge[] {
   return db.transaction(() => {
-    const rows = db
-      .prepare(
+    const rows = prepared(db, 
         `SELECT n.id, n.prayer, n.text, n.date, p.name AS from_name FROM nudges n
          LEFT JOIN profiles p ON p.member_id = n.from_member
          WHERE n.to_member = ? ORDER BY n.id`,
       )
       .all(memberId) as { id: number; prayer: string; text: string | null; date: string; from_name: string | null }[];
-    db.prepare('DELETE FROM nudges WHERE to_member = ?').run(memberId);
+    prepared(db, 'DELETE FROM nudges WHERE to_member = ?').run(memberId);
     return rows.map((r) => {
       const out: PendingNudge = { id: r.id, prayer: r.prayer, date: r.date };
       if (r.from_name) out.from = r.from_name;
@@ -61,5 +61,5 @@ export function takeNudges(db: Db, memberId: string): PendingNudge[] {
 
 /** Everything sent to or by the member. */
 export function deleteNudgesOf(db: Db, memberId: string): void {
-  db.prepare('DELETE FROM nudges WHERE to_member = ? OR from_member = ?').run(memberId, memberId);
+  prepared(db, 'DELETE FROM nudges WHERE to_member = ? OR from_member = ?').run(memberId, memberId);
 }
