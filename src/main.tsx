@@ -1,4 +1,5 @@
-import { entryPrefs, entryTexts } from './app/entry_texts.ts';
+// First: the stored language's table starts loading before the rest evaluates.
+import './app/entry_texts.ts';
 import { createRoot } from 'react-dom/client';
 import { lazyCard } from './core/widgets/lazy_card.tsx';
 import './core/theme/fonts.ts';
@@ -19,7 +20,8 @@ import { webPush } from './platform/push/web.ts';
 import { deviceHost, setHostTransport } from './platform/host/host.ts';
 import { WebHost } from './platform/host/web.ts';
 import { openWebPrefs } from './platform/prefs/web.ts';
-import { setSettingsReschedule } from './features/settings/index.ts';
+import { loadSettings, setSettingsReschedule } from './features/settings/index.ts';
+import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
 import { configureStats } from './features/stats/stats_env.ts';
@@ -91,9 +93,9 @@ export async function main(): Promise<void> {
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
-  const prefs = await entryPrefs;
+  const prefs = await openWebPrefs();
   // The first screen is drawn in the user's language: its table (if not Turkish) comes first.
-  await entryTexts.catch((e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e));
+  await loadTexts(langOf(loadSettings(prefs).lang)).catch((e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e));
   // This context's notification service, built once, over a scope of its own for the prayer engine.
   const scope = createStore();
   overridePrefs(scope, prefs);

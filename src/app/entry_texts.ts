@@ -1,24 +1,22 @@
-// The entry's first import. The table of a stored German or English language is
-// asked for here, while the rest of the entry is still being evaluated, rather
-// than a round trip after it; the server's CSP allows no inline script that
-// could start it sooner. Turkish needs no table and fetches nothing.
+// The entry's first import. The table of a stored German or English language
+// starts loading here, while the rest of the entry is still being evaluated,
+// rather than a round trip after it; the server's CSP allows no inline script
+// that could start it sooner. Only a head start, so the stored entry is read
+// as text, without the store and settings code that would have to run first:
+// main() reads the settings through their codec and awaits the same load.
 import { langOf, loadTexts } from '../core/i18n.ts';
-import type { PreferenceStore } from '../platform/prefs/types.ts';
-import { openWebPrefsNow } from '../platform/prefs/web.ts';
-import { loadSettings } from '../features/settings/settings_io.ts';
+import { WEB_PREFS_PREFIX } from '../platform/prefs/web_key.ts';
+import { SETTINGS_KEY } from '../features/settings/settings_key.ts';
 
-function openNow(): PreferenceStore | Error {
+function storedLang(): string | undefined {
   try {
-    return openWebPrefsNow();
-  } catch (e) {
-    return e instanceof Error ? e : new Error(String(e));
+    // The record's JSON as a text entry's value: its top-level "lang" reads exactly so.
+    return /\\"lang\\":\\"(de|en)\\"/.exec(localStorage.getItem(WEB_PREFS_PREFIX + SETTINGS_KEY) ?? '')?.[1];
+  } catch {
+    // A refused storage: no head start; main() opens the store and says why.
+    return undefined;
   }
 }
 
-const opened = openNow();
-
-/** The page's preference store; a storage the browser refuses fails it. */
-export const entryPrefs: Promise<PreferenceStore> = opened instanceof Error ? Promise.reject(opened) : Promise.resolve(opened);
-
-/** The stored language's table, loading from the first statement on. */
-export const entryTexts: Promise<void> = opened instanceof Error ? Promise.resolve() : loadTexts(langOf(loadSettings(opened).lang));
+// A failed load is dropped and asked again by main(), which reports it.
+loadTexts(langOf(storedLang())).catch(() => undefined);

@@ -103,9 +103,6 @@ describe('preference store', () => {
     const b = await CachedPreferenceStore.open(new LocalStoragePrefsBackend(storage));
     expect([b.getBool('flag'), b.getDouble('d'), b.getInt('d'), b.getString('s')]).toEqual([true, 2, undefined, 'ğüşiöç']);
     expect(b.containsKey('broken')).toBe(false);
-    // The entry's own store, opened at once, reads the same.
-    const now = CachedPreferenceStore.openNow(new LocalStoragePrefsBackend(storage));
-    expect([now.getBool('flag'), now.getDouble('d'), now.getString('s'), now.containsKey('broken')]).toEqual([true, 2, 'ğüşiöç', false]);
     await b.remove('flag');
     expect(storage.getItem('sv:flag')).toBeNull();
   });

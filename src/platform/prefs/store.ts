@@ -35,13 +35,6 @@ export class CachedPreferenceStore implements PreferenceStore {
     return s;
   }
 
-  /** A store over a backend that reads synchronously, filled at once. */
-  static openNow(backend: PrefsBackend & { readAllNow(): Map<string, StoredEntry> }): CachedPreferenceStore {
-    const s = new CachedPreferenceStore(backend);
-    s.cache = backend.readAllNow();
-    return s;
-  }
-
   /**
    * Writes the backend has not confirmed yet, the newest per key with the value
    * stored before the first of them: a reload meanwhile must not hide them, and

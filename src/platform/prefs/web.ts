@@ -1,18 +1,12 @@
 import { CachedPreferenceStore, decodePrefValue, encodePrefValue } from './store.ts';
 import type { PrefsBackend, PrefValue, StoredEntry } from './types.ts';
-
-const PREFIX = 'sv:';
+import { WEB_PREFS_PREFIX as PREFIX } from './web_key.ts';
 
 /** localStorage, one entry per key holding the typed value as JSON. */
 export class LocalStoragePrefsBackend implements PrefsBackend {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
   async readAll(): Promise<Map<string, StoredEntry>> {
-    return this.readAllNow();
-  }
-
-  /** The same read, done at once: localStorage answers synchronously. */
-  readAllNow(): Map<string, StoredEntry> {
     const out = new Map<string, StoredEntry>();
     for (let i = 0; i < this.storage.length; i++) {
       const k = this.storage.key(i);
@@ -31,6 +25,3 @@ export class LocalStoragePrefsBackend implements PrefsBackend {
 }
 
 export const openWebPrefs = () => CachedPreferenceStore.open(new LocalStoragePrefsBackend());
-
-/** The same store, ready at once, for the first statement of the entry. */
-export const openWebPrefsNow = () => CachedPreferenceStore.openNow(new LocalStoragePrefsBackend());

@@ -2,7 +2,7 @@
 // responses to taps and presses, the sahur snooze, the host's launch calls,
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { createStore } from 'jotai';
-import { langOf, loadTexts, t } from '../../../core/i18n.ts';
+import { langOf, loadTexts } from '../../../core/i18n.ts';
 import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
@@ -20,7 +20,6 @@ import type { NotesContext } from './notes.ts';
 import type { ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
-import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
 import { localZone } from './time_zone.ts';
 
 export { _applyMark, ayetActionOf } from './notification_actions.ts';
@@ -186,17 +185,12 @@ export class NotificationService implements NotificationActionContext {
   /** Five more minutes of sleep before sahur, unless imsak is that close. */
   async snoozeSahur(payload: string): Promise<void> {
     try {
-      const plan = sahurSnooze(payload, this.clock());
-      if (!plan) return;
-      // A context that never started still needs the scheduler, but not its handlers.
-      if (!this.initialised) await this.plugin.initialize({ icon: ICON });
-      const { _sahurDetails } = await channelsCode();
-      const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
-      await this.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+      await (await notesCode()).snoozeSahur({ ...this.notes(), initialised: this.initialised, icon: ICON }, payload);
     } catch (e) {
       debugPrint('Sahur ertelenemedi: ', e);
     }
   }
+
 
   /**
    * One pass at a time. A call during a pass keeps only the newest settings and
