@@ -71,7 +71,8 @@ describe('family screen', () => {
     await a.page.getByRole('button', { name: 'Davet kodu oluştur' }).click();
     const shown = a.page.getByTestId('family-invite-code');
     await shown.waitFor();
-    const code = (await shown.innerText()).replace(/\s/g, '');
+    const shownCode = await shown.innerText();
+    const code = shownCode.replace(/\s/g, '');
     expect(code).toMatch(/^\d{6}$/);
     expect(await a.page.getByTestId('family-invite-expiry').innerText()).toMatch(/^Son kullanım: (bugün|yarın) \d\d:\d\d$/);
     expect(await a.page.getByRole('button', { name: 'Yeni kod oluştur' }).count()).toBe(1);
@@ -87,7 +88,9 @@ describe('family screen', () => {
     await input.waitFor();
     await input.fill(code.slice(0, 5));
     expect(await b.page.getByRole('button', { name: 'Beitreten' }).isDisabled()).toBe(true);
-    await input.fill(code);
+    // Typed in as the other screen shows it, with its gap: every digit stays.
+    await input.fill(shownCode);
+    expect(await input.inputValue()).toBe(code);
     await screenshot(b.page, 'family-code-sheet-de');
     await b.page.getByRole('button', { name: 'Beitreten' }).click();
     await b.page.getByTestId('family-shared-view').waitFor();

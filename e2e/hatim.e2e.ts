@@ -65,6 +65,8 @@ async function pair(a: Page, b: Page) {
 const cell = (page: Page, n: number) => page.getByTestId(`hatim-juz-${n}`);
 const cellState = async (page: Page, n: number) => `${await cell(page, n).getAttribute('data-state')}${(await cell(page, n).getAttribute('data-mine')) === 'true' ? ' mine' : ''}`;
 const sheet = (page: Page) => page.getByTestId('hatim-juz-sheet');
+/** Waits until no snack bar note is shown. */
+const snackGone = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).waitFor({ state: 'detached', timeout: 10_000 });
 const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
 
 describe('family khatm', () => {
@@ -141,6 +143,44 @@ describe('family khatm', () => {
     await sheet(b.page).waitFor({ state: 'detached' });
     await screenshot(b.page, 'hatim-board-de');
 
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('under a finished khatm offers the next one, which replaces it', async () => {
+    const a = await openPhone(browser, 'tr');
+    const b = await openPhone(browser, 'de');
+    await pair(a.page, b.page);
+    // A khatm whose 30 juz are read, as the backend shows it for a few days.
+    const finished = {
+      hatim: { id: 'f'.repeat(32), name: 'Ramazan hatmi', target: null, juz: Array.from({ length: 30 }, (_, i) => ({ juz: i + 1, by: i % 2 ? 'elif' : 'ayse', name: i % 2 ? 'Elif' : 'Ayşe', done: true, me: i % 2 === 0 })) },
+    };
+    for (const { page } of [a, b]) {
+      await page.route('**/v1/hatim', (route) => (route.request().method() === 'GET' ? route.fulfill({ json: finished }) : route.fallback()));
+      await openBoard(page);
+      await page.getByTestId('hatim-board').waitFor();
+      await page.getByTestId('hatim-start-form').waitFor();
+    }
+    expect(await a.page.getByTestId('hatim-done').innerText()).toBe('30 / 30 cüz bitti');
+    await a.page.getByTestId('hatim-start-form').scrollIntoViewIfNeeded();
+    await screenshot(a.page, 'hatim-finished-tr');
+    await b.page.getByTestId('hatim-start-form').scrollIntoViewIfNeeded();
+    // The joining phone's "joined" note hides by itself first.
+    await snackGone(b.page);
+    await screenshot(b.page, 'hatim-finished-de');
+    expect(await a.page.getByTestId('hatim-target-input').inputValue()).toBe(
+      await a.page.evaluate(() => {
+        const d = new Date();
+        d.setDate(d.getDate() + 30);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      }),
+    );
+    await a.page.unroute('**/v1/hatim');
+    await a.page.getByTestId('hatim-name').fill('İkinci hatim');
+    await a.page.getByTestId('hatim-start-form').getByRole('button', { name: 'Hatmi başlat' }).click();
+    await expect.poll(() => a.page.getByTestId('hatim-done').innerText()).toBe('0 / 30 cüz bitti');
+    expect(await a.page.getByTestId('hatim-start-form').count()).toBe(0);
+    expect(await a.page.getByTestId('hatim-screen').getByRole('heading', { level: 1 }).innerText()).toBe('İkinci hatim');
     await a.context.close();
     await b.context.close();
   });

@@ -68,6 +68,12 @@ describe('home screen', () => {
     expect(await snackText(page)).toContain('Öğle kılındı. Kabul olsun.');
     expect(await page.locator('[data-sv-snack-bar] button').innerText()).toBe('Tesbihat');
     expect(await row(page, 'ogle').innerText()).toContain('Kılındı');
+    // A page pushed over home hides the offer; back on home it is there again.
+    await page.getByTestId('together-tracker').click();
+    await page.locator('[data-sv-snack-bar]').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('prayer-screen').waitFor();
+    expect(await snackText(page)).toContain('Öğle kılındı. Kabul olsun.');
     await page.reload();
     await page.getByTestId('prayer-screen').waitFor();
     expect(await row(page, 'ogle').getAttribute('data-state')).toBe('prayed');

@@ -75,7 +75,9 @@ describe('qibla screen', () => {
     await expect.poll(() => moments.count()).toBe(1);
     expect(await moments.first().innerText()).toContain('12:28');
     expect(await page.getByTestId('qibla-sun').innerText()).toContain(momentsLabel.toLocaleUpperCase(lang === 'tr' ? 'tr' : 'en'));
-    await page.waitForTimeout(300);
+    // The compass has faded out over the sun view.
+    await page.getByTestId('qibla-leaving').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('qibla-compass').count()).toBe(0);
     await screenshot(page, `qibla-sun-${lang}`);
     await context.close();
   });
@@ -83,7 +85,7 @@ describe('qibla screen', () => {
   it('says so when no compass answers, and offers the sun', async () => {
     const { context, page } = await openQibla(browser, 'tr');
     await expect.poll(() => page.getByTestId('qibla-status').innerText(), { timeout: 8000 }).toBe('Bu cihazda pusula sensörü yok');
-    expect(await page.getByTestId('qibla-pill').innerText()).toBe('Pusula bekleniyor');
+    expect(await page.getByTestId('qibla-pill').innerText()).toBe('Pusula yok');
     await screenshot(page, 'qibla-no-sensor-tr');
     await page.getByRole('button', { name: 'Güneşle kıble bul' }).click();
     await page.getByTestId('qibla-sun').waitFor();

@@ -55,4 +55,31 @@ describe('server notice', () => {
     await screenshot(page, `server-notice-closed-${lang}`);
     await context.close();
   });
+
+  it.each([
+    ['tr', 'tr-TR', 'Devamı'],
+    ['de', 'de-DE', 'Mehr'],
+  ] as const)('a long notice keeps to three lines on home and opens whole from its button (%s)', async (lang, locale, more) => {
+    const body = Array.from({ length: 12 }, (_, i) => `Satır ${i + 1}: Kandil gecesi camide sohbet ve dua programı olacak.`).join('\n');
+    srv.operator('notice', 'set', 'Uzun duyuru', body);
+    const { context, page } = await phonePage(browser, {
+      locale,
+      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light' }),
+    });
+    await page.clock.install({ time: AFTERNOON });
+    await page.goto(`${srv.url}/`);
+    const card = page.getByTestId('notice-card');
+    await card.waitFor();
+    const text = card.getByTestId('notice-body');
+    const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await text.boundingBox())!.height).toBeLessThanOrEqual(3 * lineHeight + 1);
+    await screenshot(page, `server-notice-long-${lang}`);
+    await card.getByRole('button', { name: more }).click();
+    const sheet = page.getByTestId('notice-sheet');
+    await sheet.waitFor();
+    expect(await sheet.innerText()).toContain('Satır 12:');
+    await screenshot(page, `server-notice-long-open-${lang}`);
+    srv.operator('notice', 'clear');
+    await context.close();
+  });
 });

@@ -25,6 +25,24 @@ describe('settings store in the browser', () => {
     expect(await page.getByTestId('app').getAttribute('data-lang')).toBe('en');
     await context.close();
   });
+
+  it('a choice the browser refuses to store is told and not shown as made', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR' });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('onboarding').waitFor();
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'sv:settings.v1') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByText('Değişiklik kaydedilemedi. Tekrar dene.').waitFor();
+    expect([await page.getByTestId('app').getAttribute('data-lang'), await page.evaluate(() => localStorage.getItem('sv:settings.v1'))]).toEqual(['tr', null]);
+    await screenshot(page, 'settings-write-refused-tr');
+    await context.close();
+  });
 });
 
 // Each kind of entry the app cannot read, as localStorage holds it, and the text kept aside for it.

@@ -3,7 +3,8 @@
 import { debugPrint } from '../core/lib/log.ts';
 import { familyProvider } from '../features/family/index.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
-import { settingsNotifier, settingsProvider } from '../features/settings/settings.ts';
+import { settingsProvider } from '../features/settings/settings.ts';
+import { invalidateSettings } from '../features/settings/index.ts';
 import { prefsProvider, type Store } from '../core/state/store.ts';
 import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
@@ -154,7 +155,7 @@ export class ShellController {
     const rev = this.prefs.getInt(BG_REV_KEY) ?? 0;
     if (rev !== this.bgRev) {
       this.bgRev = rev;
-      settingsNotifier(this.store).invalidate();
+      invalidateSettings(this.store);
     }
   }
 

@@ -61,6 +61,24 @@ export function describeDateFormats(): void {
     });
   });
 
+  describe('dayMonthWeekday', () => {
+    it.each<[Fields, string, string, string]>([
+      [[2026, 12, 27, 0, 0], '27 Aralık Pazar', 'Sonntag, 27. Dezember', 'Sunday, December 27'],
+      [[2026, 3, 1, 23, 59], '1 Mart Pazar', 'Sonntag, 1. März', 'Sunday, March 1'],
+    ])('%j', (fields, tr, de, en) => {
+      expect(inAllLangs(() => format.dayMonthWeekday(local(...fields)))).toEqual([tr, de, en]);
+    });
+  });
+
+  describe('dateYearTime', () => {
+    it.each<[Fields, string, string, string]>([
+      [[2026, 12, 27, 14, 0], '27 Aralık 2026 · 14:00', '27. Dezember 2026 · 14:00', 'December 27, 2026 · 14:00'],
+      [[2025, 1, 1, 0, 5], '1 Ocak 2025 · 00:05', '1. Januar 2025 · 00:05', 'January 1, 2025 · 00:05'],
+    ])('%j', (fields, tr, de, en) => {
+      expect(inAllLangs(() => format.dateYearTime(local(...fields)))).toEqual([tr, de, en]);
+    });
+  });
+
   describe('weekday', () => {
     it.each<[Fields, string, string, string]>([
       [[2025, 3, 3, 0, 0], 'Pazartesi', 'Montag', 'Monday'],

@@ -38,6 +38,7 @@ import doNotDisturbOnOutlined from '@material-symbols/svg-400/outlined/do_not_di
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import explore from '@material-symbols/svg-400/rounded/explore.svg?raw';
+import exploreOff from '@material-symbols/svg-400/rounded/explore_off.svg?raw';
 import familyRestroom from '@material-symbols/svg-400/rounded/family_restroom.svg?raw';
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import favoriteBorder from '@material-symbols/svg-400/rounded/favorite.svg?raw';
@@ -154,6 +155,7 @@ const RAW = {
   error,
   expand_more: expandMore,
   explore,
+  explore_off: exploreOff,
   family_restroom: familyRestroom,
   favorite,
   favorite_border: favoriteBorder,

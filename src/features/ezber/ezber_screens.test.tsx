@@ -197,4 +197,16 @@ describe('EzberReviewScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dinle' })));
     expect(await screen.findByText('Bu telefonda Arapça ses yok.')).toBeTruthy();
   });
+
+  it('without an Arabic voice answers the first tap from what it asked on opening, speaking nothing', async () => {
+    const none = memorySpeech({ languages: ['tr-TR'] });
+    setSpeechEngine(none);
+    (Speaker as unknown as { current: undefined }).current = undefined;
+    await mount(<EzberReviewScreen keys={['kuran-112']} />, { 'memo.v1': MEMO, 'ezber.v1': DUE });
+    await screen.findAllByTestId('ezber-verse');
+    const asked = none.calls.length;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dinle' })));
+    expect(await screen.findByText('Bu telefonda Arapça ses yok.')).toBeTruthy();
+    expect([none.calls.slice(asked), none.spoken]).toEqual([[], []]);
+  });
 });

@@ -46,8 +46,11 @@ export function useEzberReview(keys: readonly string[]): EzberReviewState {
   const quran = useAtomValue(ezberQuran);
   const loaded = quran.state === 'hasData' ? quran.data : undefined;
 
+  // Asked as the review opens, so that a tap on "Dinle" without a voice is answered at once.
+  const arabicVoice = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
     alive.current = true;
+    arabicVoice.current = Speaker.instance.available('ar');
     return () => {
       alive.current = false;
       void Speaker.instance.stop();
@@ -83,13 +86,18 @@ export function useEzberReview(keys: readonly string[]): EzberReviewState {
     listRef.current?.scrollTo({ top: 0 });
   };
 
+  const noVoice = () => {
+    if (alive.current) showSnackBar(t('Bu telefonda Arapça ses yok.'));
+  };
   const listen = () => {
     if (!reading) return;
     const text = reading.verses.map((v) => v.ar).join(' ');
-    void Speaker.instance.say(text, 'ar').then(async (spoke) => {
+    void (async () => {
+      if (!(await (arabicVoice.current ??= Speaker.instance.available('ar')))) return noVoice();
+      const spoke = await Speaker.instance.say(text, 'ar');
       // Nothing spoken can also mean a later tap stopped it: only a missing voice is said.
-      if (!spoke && alive.current && !(await Speaker.instance.available('ar'))) showSnackBar(t('Bu telefonda Arapça ses yok.'));
-    });
+      if (!spoke && !(await Speaker.instance.available('ar'))) noVoice();
+    })();
   };
 
   const toggle = (i: number) =>

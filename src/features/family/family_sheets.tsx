@@ -27,7 +27,6 @@ function CodeSheet({ close }: { close: (code: string) => void }) {
           aria-label={t('Eşinin davet kodu')}
           data-testid="family-code-input"
           placeholder="••••••"
-          maxLength={6}
           value={code}
           onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, 6))}
           onKeyDown={(e) => {

@@ -50,7 +50,7 @@ describe('HatimNotifier', () => {
       { token: 'me:secret', method: 'POST', path: '/v1/hatim/release', body: { hatimId: 'h1', juz: 5 } },
     ]);
     expect(t.busy).toEqual([true, true, true, true, true]);
-    expect([t.state().busy, t.state().hatim?.juz.size]).toEqual([false, 0]);
+    expect([t.state().busy, t.state().data?.juz.size]).toEqual([false, 0]);
   });
 
   it('sends the target as a day key, and no target key without one', async () => {
@@ -58,6 +58,12 @@ describe('HatimNotifier', () => {
     await t.notifier.start('Ramazan hatmi', new Date(2026, 2, 9, 23, 30));
     await t.notifier.start('Aile hatmi', null);
     expect(t.sent.map((s) => s.body)).toEqual([{ name: 'Ramazan hatmi', target: '2026-03-09' }, { name: 'Aile hatmi' }]);
+  });
+
+  it('refuses a name with an invisible character before sending it', async () => {
+    const t = await notifierWith([]);
+    await t.notifier.start('Ha\u200btim', null);
+    expect([t.sent, t.state().error]).toEqual([[], 'Adda görünmeyen bir karakter var; silip yeniden yaz.']);
   });
 
   it.each([
@@ -74,9 +80,9 @@ describe('HatimNotifier', () => {
   it('keeps every slot on a refused claim, shows its text, and clears it with the next operation', async () => {
     const t = await notifierWith([khatm([mine(2)]), new ApiError('Bu cüzü başkası üstlendi', 409), khatm([mine(2)])]);
     await t.notifier.refresh();
-    const shown = t.state().hatim;
+    const shown = t.state().data;
     await t.notifier.claim(5);
-    expect(t.state()).toEqual({ hatim: shown, busy: false, error: 'Bu cüzü başkası üstlendi' });
+    expect(t.state()).toEqual({ data: shown, busy: false, error: 'Bu cüzü başkası üstlendi' });
     await t.notifier.refresh();
     expect(t.state().error).toBeNull();
   });
@@ -85,10 +91,10 @@ describe('HatimNotifier', () => {
     const logged: string[] = [];
     const t = await notifierWith([khatm([mine(2)]), { hatim: { id: 7 } }]);
     await t.notifier.refresh();
-    const shown = t.state().hatim;
+    const shown = t.state().data;
     const prev = setLogSink((m) => logged.push(m));
     await t.notifier.refresh().finally(() => setLogSink(prev));
-    expect(t.state()).toEqual({ hatim: shown, busy: false, error: 'Bir şey ters gitti. Tekrar dene.' });
+    expect(t.state()).toEqual({ data: shown, busy: false, error: 'Bir şey ters gitti. Tekrar dene.' });
     expect(logged).toEqual(['Hatim isteği başarısız: ']);
   });
 

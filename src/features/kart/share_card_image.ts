@@ -2,7 +2,7 @@
 import { FONT_STACKS } from '../../core/theme/text_css.ts';
 import { imageRenderer } from '../../platform/image/image.ts';
 import { shareSheet } from '../../platform/share/share.ts';
-import type { ShareOrigin } from '../../platform/share/types.ts';
+import type { ShareOrigin, ShareResult } from '../../platform/share/types.ts';
 import { paintShareCard, type CardPicture } from './share_card_paint.ts';
 import { CARD_ASPECT, imageRatio, IMAGE_WIDTH } from './share_card_layout.ts';
 
@@ -15,8 +15,8 @@ function originOf(el: HTMLElement | null): ShareOrigin | undefined {
   return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
-/** Renders what the preview shows at its own width and shares it as one PNG file. */
-export async function shareCardImage(card: HTMLElement | null, button: HTMLElement | null, picture: CardPicture): Promise<void> {
+/** Renders what the preview shows at its own width and shares it as one PNG file; answers what became of it. */
+export async function shareCardImage(card: HTMLElement | null, button: HTMLElement | null, picture: CardPicture): Promise<ShareResult> {
   if (!card) throw new Error('no boundary');
   const width = card.getBoundingClientRect().width;
   if (!(width > 0)) throw new Error('no boundary');
@@ -31,5 +31,5 @@ export async function shareCardImage(card: HTMLElement | null, button: HTMLEleme
     CARD_FONTS,
   );
   if (bytes.length === 0) throw new Error('no bytes');
-  await shareSheet().shareFiles([{ name: 'kart.png', mime: 'image/png', bytes }], { origin: originOf(button) });
+  return shareSheet().shareFiles([{ name: 'kart.png', mime: 'image/png', bytes }], { origin: originOf(button) });
 }

@@ -1,9 +1,10 @@
 // The update offer and the backend's notice among the home screen's cards;
 // nothing at all when there is neither.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvIconButton, type SvIconName } from '../../core/widgets/index.ts';
+import { showSheet, SvButton, SvCard, SvIcon, SvIconButton, SvSheet, type SvIconName } from '../../core/widgets/index.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import type { NoticeCardView, UpdateAction, UpdateCardView } from './server_notice_cards_view.ts';
 import { useServerNoticeCards } from './use_server_notice_cards.ts';
 import './server_notice_cards.css';
@@ -66,15 +67,77 @@ export function UpdateCard({ view, onAction }: { view: UpdateCardView; onAction:
   );
 }
 
-export function NoticeCard({ view, onClose }: { view: NoticeCardView; onClose: () => void }) {
+// A long notice must not push the day's times off the first screen.
+const NOTICE_LINES = 3;
+
+function NoticeSheet({ view }: { view: NoticeCardView }) {
   const sv = useSv();
   return (
-    <CardFrame testId="notice-card" icon="campaign" title={view.title} trailing={<SvIconButton icon="close" tooltip={t('Kapat')} onTap={onClose} />}>
-      {view.body !== '' && (
-        <p dir="auto" style={{ ...textCss(SvText.small, sv.textDim), margin: '8px 0 0', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <SvSheet>
+      <div data-testid="notice-sheet" style={{ padding: '8px 24px 24px' }}>
+        <h2 dir="auto" style={{ ...textCss(SvText.h2, sv.text), margin: 0, overflowWrap: 'anywhere' }}>
+          {view.title}
+        </h2>
+        <p dir="auto" style={{ ...textCss(SvText.body, sv.text), margin: '12px 0 0', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
           {view.body}
         </p>
+      </div>
+    </SvSheet>
+  );
+}
+
+/** True once the clamped text is cut off; measured after layout and again when the card's width changes. */
+function useClamped(text: string) {
+  const ref = useRef<HTMLParagraphElement | null>(null);
+  const [clamped, setClamped] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setClamped(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
+  return { ref, clamped };
+}
+
+function NoticeBody({ view }: { view: NoticeCardView }) {
+  const sv = useSv();
+  const { ref, clamped } = useClamped(view.body);
+  return (
+    <>
+      <p
+        ref={ref}
+        data-testid="notice-body"
+        dir="auto"
+        style={{
+          ...textCss(SvText.small, sv.textDim),
+          margin: '8px 0 0',
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: NOTICE_LINES,
+          overflow: 'hidden',
+        }}
+      >
+        {view.body}
+      </p>
+      {clamped && (
+        <div style={{ marginTop: 6 }}>
+          <SvButton label={t(EXTRA_KEYS.noticeMore)} compact kind="ghost" onPressed={() => void showSheet(() => <NoticeSheet view={view} />, { label: view.title })} />
+        </div>
       )}
+    </>
+  );
+}
+
+export function NoticeCard({ view, onClose }: { view: NoticeCardView; onClose: () => void }) {
+  return (
+    <CardFrame testId="notice-card" icon="campaign" title={view.title} trailing={<SvIconButton icon="close" tooltip={t('Kapat')} onTap={onClose} />}>
+      {view.body !== '' && <NoticeBody view={view} />}
     </CardFrame>
   );
 }

@@ -2,7 +2,7 @@
 import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
-import { rescheduleWith, settingsNotifier } from '../settings/index.ts';
+import { rescheduleWith, settingsWriter } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 import type { SettingsWriter } from '../settings/index.ts';
@@ -36,6 +36,9 @@ function stillRelocatable(now: AppSettings, from: AppSettings): boolean {
   return now.autoCity && samePlace(now.place, from.place);
 }
 
+// The check plans the notifications itself once, after both changes.
+const QUIET = { reschedule: false } as const;
+
 /**
  * Sets a missing home and relocates an automatic place; reschedules only when
  * it changed the settings, as the shell's own pass at start and resume covers
@@ -43,13 +46,13 @@ function stillRelocatable(now: AppSettings, from: AppSettings): boolean {
  */
 export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> = {}): Promise<void> {
   try {
-    const settings = deps.settings ?? settingsNotifier(store);
+    const settings = deps.settings ?? settingsWriter(store);
     const location = deps.location ?? noLocation;
     const reschedule = deps.reschedule ?? rescheduleWith;
     const first = settings.state;
     let changed = false;
     if (first.place !== null && first.home === null) {
-      settings.update((s) => s.copyWith({ home: s.place }));
+      settings.change((s) => s.copyWith({ home: s.place }), QUIET);
       changed = true;
     }
     const from = settings.state;
@@ -57,7 +60,7 @@ export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> =
     // Onto the settings as they are now, so a change made while the position was
     // sought survives; a place the user chose or an auto city switched off meanwhile wins.
     if (r && stillRelocatable(settings.state, from)) {
-      settings.update((s) => applyRelocation(s, r));
+      settings.change((s) => applyRelocation(s, r), QUIET);
       changed = true;
     }
     if (changed) await reschedule(settings.state);

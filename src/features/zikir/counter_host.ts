@@ -12,11 +12,13 @@ export interface CounterHostDeps {
 export interface CounterHostHandlers {
   readonly onVolume: (direction: 1 | -1) => void;
   readonly onNoKeys: () => void;
+  /** Whether the screen is kept on, as the device grants or drops it. */
+  readonly onScreenOn?: (on: boolean) => void;
 }
 
 /** Starts the host; the returned function stops it. */
-export function startCounterHost({ host, wakeLock }: CounterHostDeps, { onVolume, onNoKeys }: CounterHostHandlers): () => void {
-  const release = wakeLock.hold();
+export function startCounterHost({ host, wakeLock }: CounterHostDeps, { onVolume, onNoKeys, onScreenOn }: CounterHostHandlers): () => void {
+  const release = wakeLock.hold(onScreenOn);
   void host.captureVolume(true);
   const cancel = host.listenVolume(onVolume, () => onNoKeys());
   return () => {

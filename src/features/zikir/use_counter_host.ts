@@ -5,19 +5,21 @@ import { startCounterHost } from './counter_host.ts';
 
 /**
  * Keeps the screen on and hands volume keys to `onVolume` while the calling
- * screen is shown. Answers whether the volume keys count.
+ * screen is shown. Answers whether the volume keys count and whether the
+ * screen is really kept on.
  */
-export function useCounterHost(onVolume: (direction: 1 | -1) => void): boolean {
+export function useCounterHost(onVolume: (direction: 1 | -1) => void): { volumeKeys: boolean; screenOn: boolean } {
   const handler = useRef(onVolume);
   handler.current = onVolume;
-  const [keys, setKeys] = useState(true);
+  const [volumeKeys, setKeys] = useState(true);
+  const [screenOn, setScreenOn] = useState(false);
   useEffect(
     () =>
       startCounterHost(
         { host: deviceHost(), wakeLock: wakeLock() },
-        { onVolume: (d) => handler.current(d), onNoKeys: () => setKeys(false) },
+        { onVolume: (d) => handler.current(d), onNoKeys: () => setKeys(false), onScreenOn: setScreenOn },
       ),
     [],
   );
-  return keys;
+  return { volumeKeys, screenOn };
 }

@@ -32,7 +32,7 @@ export function useTesbihatScreen(prayerName?: string) {
     // Cleared on close: a screen no longer shown does not move on.
     if (r.nextLater) timer.current = setTimeout(() => set(nextStep(latest.current, counts)), NEXT_STEP_MS);
   };
-  const volumeKeys = useCounterHost((d) => apply((w) => volumeStep(w, counts, d)));
+  const { volumeKeys } = useCounterHost((d) => apply((w) => volumeStep(w, counts, d)));
   const done = isDone(walk, counts);
   const step = done ? null : steps[walk.index]!;
   return {

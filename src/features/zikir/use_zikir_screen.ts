@@ -12,6 +12,12 @@ export function giveFeedback(h: Haptics, f: Feedback): void {
   else if (f === 'selection') h.selectionClick();
 }
 
+/** The screen stays on only where the device granted it: the hint promises no more. */
+export function counterHint(volumeKeys: boolean, screenOn: boolean): string {
+  if (screenOn) return volumeKeys ? t('Ekrana dokun ya da ses tuşuna bas · ekran açık kalır') : t('Ekrana dokun · ekran açık kalır');
+  return volumeKeys ? t('Ekrana dokun ya da ses tuşuna bas') : t('Ekrana dokun');
+}
+
 /** The counter's state and handlers; the count lives only while the screen is open. */
 export function useZikirScreen(phrase?: string, target?: number) {
   const haptics = useHaptics();
@@ -28,14 +34,14 @@ export function useZikirScreen(phrase?: string, target?: number) {
     latest.current = { ...latest.current, ...change };
     setState(latest.current);
   };
-  const volumeKeys = useCounterHost((d) => apply((s) => onVolume(s, d)));
+  const { volumeKeys, screenOn } = useCounterHost((d) => apply((s) => onVolume(s, d)));
   const label = phraseLabel(state.phrase);
   return {
     state,
     label,
     line: totalLine(state),
     a11yLabel: t('{title}, {count}. Saymak için dokun', { title: label, count: state.count }),
-    hint: volumeKeys ? t('Ekrana dokun ya da ses tuşuna bas · ekran açık kalır') : t('Ekrana dokun · ekran açık kalır'),
+    hint: counterHint(volumeKeys, screenOn),
     chips: ZIKIR_PRESETS.map((p) => ({ phrase: p, label: phraseLabel(p), selected: p === state.phrase, onTap: () => set({ phrase: p }) })),
     targets: ZIKIR_TARGETS.map((v): SvSegment<number | null> => ({ value: v, label: v === null ? t('Serbest') : String(v) })),
     onTarget: (v: number | null) => set({ target: v }),

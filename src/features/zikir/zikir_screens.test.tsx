@@ -93,6 +93,16 @@ describe('ZikirScreen', () => {
     renderSv(<ZikirScreen />);
     expect(screen.getByTestId('zikir-hint').textContent).toBe('Ekrana dokun · ekran açık kalır');
   });
+
+  it('promises the screen stays on only while the device keeps it on', () => {
+    setHostTransport(new WebHost());
+    lock.refuse(true);
+    renderSv(<ZikirScreen />);
+    const hint = () => screen.getByTestId('zikir-hint').textContent;
+    expect(hint()).toBe('Ekrana dokun');
+    act(() => lock.refuse(false));
+    expect(hint()).toBe('Ekrana dokun · ekran açık kalır');
+  });
 });
 
 describe('TesbihatScreen', () => {

@@ -1,4 +1,5 @@
 import type { TranslationGroup } from '../types.ts';
+import { EXTRA_KEYS } from '../extra_keys.ts';
 
 // Share cards.
 export const group09: TranslationGroup = [
@@ -16,4 +17,5 @@ export const group09: TranslationGroup = [
   ['Kendi yazım', 'Eigener Text'],
   ['Kartta görünecek metin', 'Text auf der Karte'],
   ['Başlık', 'Titel'],
+  [EXTRA_KEYS.imageDownloaded, 'Bild heruntergeladen'],
 ];

@@ -1,4 +1,5 @@
 // English texts, group 9: share cards.
+import { EXTRA_KEYS } from '../extra_keys.ts';
 import type { TranslationGroup } from '../types.ts';
 
 export const group09: TranslationGroup = [
@@ -16,4 +17,5 @@ export const group09: TranslationGroup = [
   ['Kendi yazım', 'My own text'],
   ['Kartta görünecek metin', 'Text shown on the card'],
   ['Başlık', 'Title'],
+  [EXTRA_KEYS.imageDownloaded, 'Image downloaded'],
 ];

@@ -57,6 +57,11 @@ export interface NotificationRequest {
 export interface ScheduledNotification extends NotificationRequest {
   readonly at: Date;
   readonly mode: ScheduleMode;
+  /**
+   * Past this instant the notification tells nothing true any more (an adhan
+   * half an hour after its time): a scheduler whose timers ran late drops it.
+   */
+  readonly staleAt?: Date;
 }
 
 /** What the scheduler hands back on a tap (no action id) or an action press. */
@@ -109,7 +114,7 @@ export interface NotificationScheduler {
   /**
    * Pending only; shown notifications stay. One whose time has already come is no
    * longer pending: a scheduler whose timers can run late (a page) shows it now, as
-   * a device alarm would already have.
+   * a device alarm would already have, unless it is stale by now.
    */
   cancelAllPending(): Promise<void>;
   pending(): Promise<readonly ScheduledNotification[]>;

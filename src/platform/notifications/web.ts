@@ -130,8 +130,12 @@ export class WebNotifications implements NotificationScheduler {
     this.timers.set(n.id, { n, timer });
   }
 
-  /** Shows a scheduled one whose time has come; a failure is logged. */
-  private post(n: ScheduledNotification): Promise<void> {
+  /** Shows a scheduled one whose time has come, unless the page slept past its use; a failure is logged. */
+  private async post(n: ScheduledNotification): Promise<void> {
+    if (n.staleAt !== undefined && Date.now() > n.staleAt.getTime()) {
+      debugPrint(`Bildirim geç kaldı, gösterilmedi (${n.id}).`);
+      return;
+    }
     return this.show(n).catch((e: unknown) => debugPrint(`Bildirim gösterilemedi (${n.id}): `, e));
   }
 
@@ -176,7 +180,7 @@ export class WebNotifications implements NotificationScheduler {
    * Drops the notifications still to come. One whose time has already passed is
    * shown now: its timer was only held back (a busy page, a page the phone froze
    * and woke), a device alarm would have rung by now, and a pass that plans from
-   * the present never arms it again.
+   * the present never arms it again. A stale one is dropped.
    */
   async cancelAllPending(): Promise<void> {
     const now = Date.now();

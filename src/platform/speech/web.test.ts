@@ -90,6 +90,26 @@ describe('webSpeech', () => {
     }
   });
 
+  it('waits for an empty list once: a later question is answered at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = fakeSynth([]);
+      const engine = engineOver(f);
+      const first = engine.isLanguageAvailable('ar');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(await first).toBe(false);
+      let second: boolean | number | undefined;
+      void engine.isLanguageAvailable('ar').then((v) => (second = v));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(second).toBe(false);
+      // A voice the browser adds later is still found.
+      f.load([{ lang: 'ar-SA', name: 'Arabic' }]);
+      expect(await engine.isLanguageAvailable('ar')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('rejects every call in a browser without speech', async () => {
     const engine = webSpeech(undefined);
     await expect(engine.isLanguageAvailable('tr-TR')).rejects.toThrow('Web Speech is not available');

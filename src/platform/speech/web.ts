@@ -73,13 +73,20 @@ export function webSpeech<V extends VoiceInfo = BrowserVoice, U = SpeechSynthesi
 ) {
   let language = 'tr-TR';
   let rate = 1;
+  // The browser's late list is waited for once; after that the list is what there is.
+  let firstWait: Promise<unknown> | undefined;
+  let waited = false;
+  const voices = async (s: WebSynth<V, U>): Promise<readonly V[]> => {
+    if (!waited) await (firstWait ??= waitForVoices(s).finally(() => (waited = true)));
+    return s.getVoices();
+  };
   const need = (): WebSynth<V, U> => {
     if (!synth) throw new Error('Web Speech is not available');
     return synth;
   };
   return {
     async isLanguageAvailable(lang: string) {
-      return voiceFor(await waitForVoices(need()), lang) !== undefined;
+      return voiceFor(await voices(need()), lang) !== undefined;
     },
     async stop() {
       need().cancel();

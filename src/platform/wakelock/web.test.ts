@@ -10,18 +10,19 @@ function fakePage(opts: { refuse?: boolean } = {}) {
     addEventListener: (_: string, l: () => void) => void listeners.add(l),
     removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
   };
-  let active: { released: boolean } | null = null;
+  let active: { released: boolean; onRelease?: () => void } | null = null;
   const env = {
     wakeLock: {
       async request() {
         log.push('request');
         if (opts.refuse) throw new Error('NotAllowedError');
-        const s = {
+        const s: { released: boolean; onRelease?: () => void; release(): Promise<void>; addEventListener(t: 'release', l: () => void): void } = {
           released: false,
           async release() {
             s.released = true;
             log.push('release');
           },
+          addEventListener: (_t, l) => void (s.onRelease = l),
         };
         active = s;
         return s;
@@ -41,7 +42,10 @@ function fakePage(opts: { refuse?: boolean } = {}) {
     /** The browser drops the lock when the page hides; it comes back only if asked for. */
     async setVisible(visible: boolean) {
       doc.visibilityState = visible ? 'visible' : 'hidden';
-      if (!visible && active) active.released = true;
+      if (!visible && active && !active.released) {
+        active.released = true;
+        active.onRelease?.();
+      }
       for (const l of [...listeners]) l();
       await settle();
     },
@@ -108,5 +112,27 @@ describe('webWakeLock', () => {
     await refused.settle();
     expect(() => release()).not.toThrow();
     expect(refused.on).toBe(false);
+  });
+
+  it('tells the holder whether the screen is kept on as the browser grants, drops and grants again', async () => {
+    const page = fakePage();
+    const heard: boolean[] = [];
+    webWakeLock(page.env).hold((on) => heard.push(on));
+    await page.settle();
+    await page.setVisible(false);
+    await page.setVisible(true);
+    expect(heard).toEqual([true, false, true]);
+  });
+
+  it.each([
+    ['refuses', { refuse: true }],
+    ['has no wake lock', { noApi: true }],
+  ])('tells the holder the screen is not kept on where the browser %s', async (_label, opts) => {
+    const page = fakePage({ refuse: 'refuse' in opts });
+    const env = 'noApi' in opts ? { document: page.env.document } : page.env;
+    const heard: boolean[] = [];
+    webWakeLock(env).hold((on) => heard.push(on));
+    await page.settle();
+    expect(heard).toEqual([false]);
   });
 });

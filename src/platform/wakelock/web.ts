@@ -6,6 +6,7 @@ import type { WakeLock } from './types.ts';
 interface Sentinel {
   readonly released: boolean;
   release(): Promise<void>;
+  addEventListener?(type: 'release', listener: () => void): void;
 }
 
 /** What the adapter needs of the page: `navigator.wakeLock` and the document's visibility. */
@@ -23,6 +24,11 @@ export function webWakeLock(env: WakeLockEnv = pageEnv()): WakeLock {
   let holds = 0;
   let sentinel: Sentinel | null = null;
   let pending: Promise<void> | null = null;
+  const listeners = new Set<(held: boolean) => void>();
+  const tell = (held: boolean) => {
+    for (const l of listeners) l(held);
+  };
+  const held = () => sentinel !== null && !sentinel.released;
 
   const release = () => {
     const s = sentinel;
@@ -32,16 +38,23 @@ export function webWakeLock(env: WakeLockEnv = pageEnv()): WakeLock {
 
   const request = () => {
     const api = env.wakeLock;
-    if (!api || holds === 0 || pending || (sentinel && !sentinel.released)) return;
+    if (!api) return tell(false);
+    if (holds === 0 || pending || held()) return;
     if (env.document && env.document.visibilityState !== 'visible') return;
     pending = api
       .request('screen')
       .then((s) => {
         sentinel = s;
+        // The browser drops the lock on its own (page hidden, battery saver).
+        s.addEventListener?.('release', () => tell(false));
         // Everyone let go while the request was on its way.
         if (holds === 0) release();
+        else tell(true);
       })
-      .catch((e: unknown) => debugPrint('Ekran açık tutulamadı: ', e))
+      .catch((e: unknown) => {
+        debugPrint('Ekran açık tutulamadı: ', e);
+        tell(false);
+      })
       .finally(() => (pending = null));
   };
 
@@ -50,15 +63,18 @@ export function webWakeLock(env: WakeLockEnv = pageEnv()): WakeLock {
   };
 
   return {
-    hold() {
+    hold(onHeld?: (held: boolean) => void) {
       holds++;
+      if (onHeld) listeners.add(onHeld);
       if (holds === 1) env.document?.addEventListener('visibilitychange', onVisibility);
+      if (held()) onHeld?.(true);
       request();
       let done = false;
       return () => {
         if (done) return;
         done = true;
         holds--;
+        if (onHeld) listeners.delete(onHeld);
         if (holds > 0) return;
         env.document?.removeEventListener('visibilitychange', onVisibility);
         release();

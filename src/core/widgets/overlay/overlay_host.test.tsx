@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './overlay_host.tsx';
 import { LAYER_EXIT_MS, SNACK_BAR_MS, closeAllOverlays, showSheet, showSnackBar } from './overlay_store.ts';
 import { showDialog } from './show_dialog.tsx';
+import { clearPages, popPage, pushPage } from '../../navigation/page_stack.ts';
 import { SvSheet } from '../sv_sheet.tsx';
 import { renderSv } from '../test_render.tsx';
 
@@ -44,6 +45,19 @@ describe('snack bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ayarlar' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(snack()).toHaveLength(0);
+  });
+
+  it('one about the tabs hides while a pushed page covers them and comes back on return; another stays', () => {
+    renderSv(<OverlayHost />);
+    act(() => showSnackBar('Öğle kılındı. Kabul olsun.', { persist: true, tabsOnly: true }));
+    act(() => pushPage(() => null));
+    expect(snack()).toHaveLength(0);
+    act(() => popPage());
+    expect(screen.getByRole('status').textContent).toBe('Öğle kılındı. Kabul olsun.');
+    act(() => showSnackBar('Kaydedildi', { persist: true }));
+    act(() => pushPage(() => null));
+    expect(screen.getByRole('status').textContent).toBe('Kaydedildi');
+    act(() => clearPages());
   });
 });
 

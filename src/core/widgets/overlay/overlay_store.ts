@@ -15,6 +15,8 @@ export interface SnackBarOptions {
   readonly action?: SnackBarAction;
   /** Stay until the user acts or swipes it away. */
   readonly persist?: boolean;
+  /** About the tabs: hidden while a pushed page covers them, shown again on return. */
+  readonly tabsOnly?: boolean;
 }
 
 /** The snack bar as logic modules take it, so their tests pass a recording one. */
@@ -30,6 +32,7 @@ export interface SnackBarEntry {
   readonly durationMs: number;
   readonly action?: SnackBarAction;
   readonly persist: boolean;
+  readonly tabsOnly: boolean;
 }
 
 export type Close<T> = (value?: T) => void;
@@ -84,6 +87,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
       durationMs: options.durationMs ?? SNACK_BAR_MS,
       action: options.action,
       persist: options.persist ?? false,
+      tabsOnly: options.tabsOnly ?? false,
     },
   });
 }

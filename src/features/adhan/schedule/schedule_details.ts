@@ -9,6 +9,8 @@ export interface ScheduleOptions {
   readonly bigText?: string;
   /** "Orucumu tuttum" beside "Kıldım"; then pressing one leaves the other to press. */
   readonly fastAction?: boolean;
+  /** When showing it late would no longer be true. */
+  readonly staleAt?: Date;
 }
 
 function markActions(fastAction: boolean): NotificationAction[] {
@@ -36,5 +38,6 @@ export function scheduled(
   mode: ScheduleMode,
   opts: ScheduleOptions = {},
 ): ScheduledNotification {
-  return { id: note.id, title: note.title, body: note.body, at: note.at, mode, payload: opts.payload ?? '', details: scheduleDetails(channel, note.id, opts) };
+  const n = { id: note.id, title: note.title, body: note.body, at: note.at, mode, payload: opts.payload ?? '', details: scheduleDetails(channel, note.id, opts) };
+  return opts.staleAt === undefined ? n : { ...n, staleAt: opts.staleAt };
 }

@@ -91,6 +91,8 @@ describe('NotificationService.reschedule', () => {
     expect([plugin.scheduled.get(62)!.payload, plugin.scheduled.get(72)!.details.channel.id]).toEqual(['mark|2026-06-13|ogle', 'hatirlatma_titresim']);
     expect(plugin.scheduled.get(72)!.at).toEqual(new Date(2026, 5, 13, 12, 50));
     expect(plugin.scheduled.get(62)!.mode).toBe('alarmClock');
+    // A late page drops both half an hour after the prayer time they announce.
+    expect([plugin.scheduled.get(62)!.staleAt, plugin.scheduled.get(72)!.staleAt]).toEqual([new Date(2026, 5, 13, 13, 30), new Date(2026, 5, 13, 13, 30)]);
     expect([prefs.getString('adhan.until'), prefs.getInt('adhan.scheduledAt')]).toEqual(['2026-06-23', PLAIN.getTime()]);
   });
 
@@ -200,7 +202,7 @@ describe('the backup reminder', () => {
 describe('the other reminders', () => {
   it.each([
     ['tr', "Ayşe'nin haftalık özeti: 1 yıldız"],
-    ['de', 'Wochenrückblick von Ayşe: 1 Sterne'],
+    ['de', 'Wochenrückblick von Ayşe: 1 Stern'],
   ] as const)('the kid summary of the stored family is due on Sunday evening, in the settings\' language (%s)', async (lang, title) => {
     const kid = testMember({ id: 'k', name: 'Ayşe', kid: true, marks: new Map([['2026-06-10', new Set(['ogle'])]]) });
     const { at } = await pass({ lang }, { now: new Date(2026, 5, 10, 6, 0), prefs: { 'family.v1': familyCodec.encode(testFamily([kid]))! } });

@@ -17,6 +17,10 @@ import { scheduled } from './schedule_details.ts';
 
 export const _days = 14;
 const MINUTE = 60_000;
+// Half an hour after a prayer's time the next-prayer card says more than a late
+// adhan would, and the health check counts the adhan as missed.
+const STALE_AFTER = 30 * MINUTE;
+const staleAfter = (time: Date) => new Date(time.getTime() + STALE_AFTER);
 
 // The iftar prayer as recited in Turkey; wording checked against islamicduas.net
 // ("Roza iftar krne ki dua", after Sunan Abu Dawood 2358, which gives its short form).
@@ -70,7 +74,7 @@ function adhan(c: DayCtx, key: PrayerKey, at: Date): ScheduledNotification {
   // One minute early the adhan sounds with the reminder, except at iftar, where it sounds at the time.
   const channel = adhanOnlyBefore(c.s) ? (iftar ? _onlyBeforeAdhan(c.s, key) : _adhanSilentChannel()) : _adhanFor(c.s, { key });
   const id = c.i * 20 + prayerIndex(key);
-  return scheduled({ id, at, title: adhanTitle(c, key), body }, channel, c.mode, { payload: markPayload(at, key), bigText, fastAction: iftar });
+  return scheduled({ id, at, title: adhanTitle(c, key), body }, channel, c.mode, { payload: markPayload(at, key), bigText, fastAction: iftar, staleAt: staleAfter(at) });
 }
 
 function preReminder(c: DayCtx, key: PrayerKey, time: Date): ScheduledNotification | undefined {
@@ -81,7 +85,7 @@ function preReminder(c: DayCtx, key: PrayerKey, time: Date): ScheduledNotificati
   const channel = iftar && c.s.preSound === 'ezan' ? _reminderChannel() : adhanOnlyBefore(c.s) ? _onlyBeforeAdhan(c.s, key) : _preChannel(c.s);
   const title = t('{label} vaktine {m} dakika', { label: prayerName(key), m });
   const body = key === 'imsak' ? t("{time}'de imsak vakti", { time: hhmm(time) }) : t("{time}'de ezan vakti", { time: hhmm(time) });
-  return scheduled({ id: c.i * 20 + prayerIndex(key) + 10, at, title, body }, channel, c.mode);
+  return scheduled({ id: c.i * 20 + prayerIndex(key) + 10, at, title, body }, channel, c.mode, { staleAt: staleAfter(time) });
 }
 
 function planDay(c: DayCtx, times: DayTimes, out: ScheduledNotification[]): void {

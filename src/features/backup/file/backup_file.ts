@@ -13,11 +13,33 @@ export class BackupFormatError extends Error {
   }
 }
 
+/** Text that starts as this app's backup but breaks off or was changed: not a stranger's file. */
+export class BackupDamagedError extends Error {
+  constructor() {
+    super('Yedek dosyası bozuk');
+    this.name = 'BackupDamagedError';
+  }
+}
+
+// How a backup's text opens (the writer puts the marker first); a damaged one still does.
+const BACKUP_START = new RegExp(`^\\s*\\{\\s*"app"\\s*:\\s*"${BACKUP_APP}"`);
+
 /** A backup of this app whose content does not fit its own description. */
 export class BackupTypeError extends Error {
   constructor(readonly key: string) {
     super(t('{key} değeri türüne uymuyor', { key }));
     this.name = 'BackupTypeError';
+  }
+}
+
+/** A restore whose result would not fit the phone's store; refused before anything is written. */
+export class RestoreTooLargeError extends Error {
+  constructor(
+    readonly size: number,
+    readonly capacity: number,
+  ) {
+    super(`restore needs ${size} of ${capacity} characters`);
+    this.name = 'RestoreTooLargeError';
   }
 }
 
@@ -82,7 +104,7 @@ export function parseBackup(text: string): BackupFile {
   try {
     top = JSON.parse(text);
   } catch {
-    throw new BackupFormatError();
+    throw BACKUP_START.test(text) ? new BackupDamagedError() : new BackupFormatError();
   }
   if (!isPlainObject(top) || own(top, 'app') !== BACKUP_APP || !isPlainObject(own(top, 'data'))) throw new BackupFormatError();
   const created = own(top, 'created');

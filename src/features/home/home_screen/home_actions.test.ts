@@ -85,7 +85,7 @@ describe('tapMark', () => {
     const { s, log, snacks, pressAction } = await services();
     await tapMark(s, { day: now, key: 'ogle' });
     expect(log).toEqual(['toggle 14 ogle', 'hide', 'snack Öğle kılındı. Kabul olsun.']);
-    expect(snacks[0]!.options).toMatchObject({ durationMs: 5000, persist: true, action: { label: 'Tesbihat' } });
+    expect(snacks[0]!.options).toMatchObject({ durationMs: 5000, persist: true, tabsOnly: true, action: { label: 'Tesbihat' } });
     pressAction();
     expect(log.at(-1)).toBe('tesbihat Öğle');
   });

@@ -143,8 +143,8 @@ describe('PrayerTimes failures', () => {
 });
 
 describe('PrayerTimes near 180° longitude', () => {
-  // The transit falls near 0h UTC there: from one date to the next its estimate can
-  // wrap, so the next date holds the same transit again or skips the following one.
+  // The transit falls near 0h UTC there: from one date to the next its bare estimate
+  // wraps, so the next date would hold the same transit again or skip the following one.
   const places = [
     ['east, the next date repeats the transit', 59.32, 178.91, [2050, 12, 16]],
     ['east, the next date skips a transit', 59.32, 178.91, [2026, 9, 14]],

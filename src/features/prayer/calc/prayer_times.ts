@@ -44,22 +44,10 @@ function nightOf(ev: Events): number {
   return ev.night;
 }
 
-/**
- * The sunrise of the transit after today's: the first after today's sunset.
- * Near ±180° longitude the transit falls close to 0h UTC, and a date's estimate of
- * it (a fraction of that date) can wrap across the date's ends from one date to the
- * next. Tomorrow's date then holds today's transit again, or skips the one after it.
- */
+/** The sunrise of the next solar day: the first after today's sunset. */
 function nextSunrise(ev: Events): number {
   const tomorrow = ev.midnight + DAY_MS;
-  const next = SolarTime.at(tomorrow, ev.coordinates);
-  const drift = next.approximateTransit - ev.solar.approximateTransit;
-  // The estimate moves well under a minute a day; half a day apart means it wrapped.
-  // Wrapped to the start: tomorrow's date repeats today's transit, the next is on the date after.
-  if (drift < -0.5) return at(tomorrow + DAY_MS, SolarTime.at(tomorrow + DAY_MS, ev.coordinates).sunrise);
-  // Wrapped to the end: tomorrow's date passed the next transit, which lies just before its midnight.
-  if (drift > 0.5) return at(tomorrow, new SolarTime(tomorrow, ev.coordinates, -1).sunrise);
-  return at(tomorrow, next.sunrise);
+  return at(tomorrow, SolarTime.at(tomorrow, ev.coordinates).sunrise);
 }
 
 /**

@@ -63,7 +63,11 @@ export function diyanetIshaAngle(lat: number, lon: number): number {
  */
 export function diyanetTimes(date: Date, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
   const year = date.getFullYear();
-  const midnight = Date.UTC(year, date.getMonth(), date.getDate());
+  return diyanetTimesAt(Date.UTC(year, date.getMonth(), date.getDate()), year, lat, lon, asrFactor);
+}
+
+/** `diyanetTimes` of the calendar date whose UTC midnight is `midnight`, a date of `year`. */
+export function diyanetTimesAt(midnight: number, year: number, lat: number, lon: number, asrFactor: number): DiyanetTimes | undefined {
   const season = seasonFor(lat, lon, midnight, year, asrFactor);
   const i = Math.trunc((midnight - season.start.getTime()) / DAY_MS);
   if (i < 0 || i > SEASON_DAYS - 1) return undefined;

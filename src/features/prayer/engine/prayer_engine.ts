@@ -1,6 +1,7 @@
 // The one road to prayer times: the Turkey model for the Turkey method (with the
 // general calculator where the model has no answer), the general calculator for
-// every other method. Instants are UTC for the calendar date asked for, shown in
+// every other method. A local calendar day asked for is the solar day whose transit
+// is nearest its 12:00 on the device's clock (solar_date.ts); instants are shown in
 // the device's zone.
 import { dayAfter } from '../../../core/days.ts';
 import type { AppSettings } from '../../settings/index.ts';
@@ -15,7 +16,8 @@ import { PrayerAdjustments } from '../calc/prayer_adjustments.ts';
 import { ArgumentError } from '../calc/errors.ts';
 import { PrayerTimes } from '../calc/prayer_times.ts';
 import { NO_TIMES, timesResult, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
-import { diyanetIshaAngle, diyanetTimes } from '../diyanet/diyanet_calc.ts';
+import { diyanetIshaAngle, diyanetTimesAt } from '../diyanet/diyanet_calc.ts';
+import { solarDateOf, type SolarDate } from './solar_date.ts';
 import { NextPrayer } from './next_prayer.ts';
 
 export { NO_TIMES, timesOf, type DayResult, type DayTimes, type DayTimesOn } from './day_times.ts';
@@ -56,8 +58,9 @@ function plus(t: Date, minutes: number | undefined): Date {
  * times at the place (polar day or night; tehran's maghrib angle never reached).
  */
 export function computeDay(place: EnginePlace, settings: EngineSettings, date: Date): DayResult {
+  const day = solarDateOf(date, place.lat, place.lon);
   if (settings.method === 'turkey') {
-    const d = diyanetTimes(date, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
+    const d = diyanetTimesAt(day.midnight, day.year, place.lat, place.lon, settings.asrSani ? 2.0 : 1.0);
     if (d !== undefined) {
       const a = settings.adjust;
       return timesResult({
@@ -71,7 +74,7 @@ export function computeDay(place: EnginePlace, settings: EngineSettings, date: D
     }
   }
   try {
-    return timesResult(generalDay(place, settings, date));
+    return timesResult(generalDay(place, day, paramsFor(place, settings)));
   } catch (e) {
     if (e instanceof ArgumentError) return NO_TIMES;
     throw e;
@@ -108,8 +111,8 @@ function paramsFor(place: EnginePlace, settings: EngineSettings): CalculationPar
   return params;
 }
 
-function generalDay(place: EnginePlace, settings: EngineSettings, date: Date): DayTimes {
-  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), DateComponents.from(date), paramsFor(place, settings));
+function generalDay(place: EnginePlace, day: SolarDate, params: CalculationParameters): DayTimes {
+  const t = new PrayerTimes(new Coordinates(place.lat, place.lon), new DateComponents(day.year, day.month, day.day), params);
   return { imsak: t.fajr, gunes: t.sunrise, ogle: t.dhuhr, ikindi: t.asr, aksam: t.maghrib, yatsi: t.isha };
 }
 

@@ -90,21 +90,34 @@ describe.each(ZONES)('under $tz', ({ tz, januaryOffset, home }) => {
     });
   });
 
-  it('gives the same instants for the same place and calendar date as every other zone', () => {
-    const cases = [
-      [place('İstanbul', 41.0082, 28.9784), 'turkey'],
-      [place('Berlin', 52.52, 13.405), 'turkey'],
-      [place('Mekke', 21.3891, 39.8579), 'ummAlQura'],
-      [place('Jakarta', -6.2, 106.85), 'singapore'],
-      [place('Los Angeles', 34.05, -118.24), 'isna'],
-    ] as const;
+  it('gives the same instants for the same place and calendar date as every other zone where the transit falls on that date in each', () => {
     const dates = [[2026, 2, 29], [2026, 6, 21], [2026, 9, 25], [2026, 11, 27]] as const;
-    const here = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => dayOf(p, settings(m), new Date(y, mo, d))[k].getTime())));
+    const cases = [
+      [place('İstanbul', 41.0082, 28.9784), 'turkey', dates],
+      [place('Berlin', 52.52, 13.405), 'turkey', dates],
+      [place('Mekke', 21.3891, 39.8579), 'ummAlQura', dates],
+      // On 27 December New York's noon is nearer Jakarta's transit of the 28th (below).
+      [place('Jakarta', -6.2, 106.85), 'singapore', dates.slice(0, 3)],
+      [place('Los Angeles', 34.05, -118.24), 'isna', dates],
+    ] as const;
+    const all = () => cases.flatMap(([p, m, ds]) => ds.map(([y, mo, d]) => PRAYER_KEYS.map((k) => dayOf(p, settings(m), new Date(y, mo, d))[k].getTime())));
+    const here = all();
     for (const other of ZONES.filter((z) => z.tz !== tz)) {
       process.env.TZ = other.tz;
-      const there = cases.flatMap(([p, m]) => dates.map(([y, mo, d]) => PRAYER_KEYS.map((k) => dayOf(p, settings(m), new Date(y, mo, d))[k].getTime())));
-      expect(there).toEqual(here);
+      expect(all()).toEqual(here);
     }
+    process.env.TZ = tz;
+  });
+
+  it('gives the solar day whose transit is nearest the zone’s noon, which can be the place’s next date', () => {
+    const jakarta = place('Jakarta', -6.2, 106.85);
+    const day = (date: [number, number, number]) => dayOf(jakarta, settings('singapore'), new Date(...date));
+    const asked = day([2026, 11, 27]);
+    // Jakarta's transit comes near 04:52 UTC; New York's noon, 17:00 UTC, is 12 h 8 min after
+    // the one of the 27th and 11 h 52 min before the one of the 28th.
+    const jakartaDay = tz === 'America/New_York' ? 28 : 27;
+    process.env.TZ = 'Europe/Istanbul';
+    expect(asked).toEqual(day([2026, 11, jakartaDay]));
     process.env.TZ = tz;
   });
 });

@@ -8,6 +8,31 @@ import { PRAYER_KEYS } from '../../settings/index.ts';
 
 const MINUTE_MS = 60_000;
 
+export interface GuardEntry {
+  readonly place: number;
+  readonly case: number;
+  readonly days: readonly (number[] | null)[];
+}
+
+/** An entry that holds under one device zone in place of the zone-free one. */
+export interface GuardZoneEntry extends GuardEntry {
+  readonly zone: string;
+}
+
+export interface GuardFixture {
+  readonly source: string;
+  readonly toleranceMinutes: number;
+  readonly format: string;
+  readonly places: readonly (EnginePlace & { name: string })[];
+  readonly cases: readonly EngineSettings[];
+  readonly dates: readonly string[];
+  readonly entries: readonly GuardEntry[];
+  readonly zoneEntries: readonly GuardZoneEntry[] | undefined;
+}
+
+/** The zones the guard runs under. */
+export const ENGINE_GUARD_ZONES = ['Europe/Istanbul', 'Europe/Berlin', 'America/New_York'] as const;
+
 export const ENGINE_GUARD_PLACES: readonly (EnginePlace & { name: string })[] = [
   { name: 'Istanbul', lat: 41.0082, lon: 28.9784 },
   { name: 'Ankara', lat: 39.9334, lon: 32.8597 },

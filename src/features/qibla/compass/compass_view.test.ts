@@ -84,6 +84,12 @@ describe('compassView', () => {
     expect(v.pill.text).toBe('Pusula bekleniyor');
   });
 
+  it('says there is no compass instead of waiting for one that never comes', () => {
+    const v = view({ reading: null, error: 'Bu cihazda pusula sensörü yok', noCompass: true });
+    expect(v).toMatchObject({ status: 'Bu cihazda pusula sensörü yok', statusIsError: true, live: false });
+    expect(v.pill).toEqual({ tone: 'accent', icon: 'explore_off', text: 'Pusula yok' });
+  });
+
   it('guides to a chosen mosque', () => {
     expect(view({ mosque, reading: null }).status).toBe('450 m · yaklaşık 6 dk yürüme');
     expect(view({ mosque, heading: 40 })).toMatchObject({ aligned: true, status: '450 m · yaklaşık 6 dk yürüme', spoken: 'Fatih Camii yönüne dönüldü' });

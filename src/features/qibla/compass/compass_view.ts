@@ -24,6 +24,8 @@ export interface CompassViewInput {
   readonly heading: number;
   readonly reading: CompassReading | null;
   readonly error: string | null;
+  /** The device has no compass at all (not a passing read failure). */
+  readonly noCompass?: boolean;
   readonly mosque: MosqueAim | null;
 }
 
@@ -71,7 +73,7 @@ export function compassView(v: CompassViewInput): CompassView {
     status,
     statusIsError: v.error !== null,
     spoken: aligned ? (mosque ? t('{name} yönüne dönüldü', { name: mosque.name }) : t('Kıbleye dönüldü')) : status,
-    pill: statePill(mosque !== null, aligned, diff, live),
+    pill: v.noCompass === true ? { tone: 'accent', icon: 'explore_off', text: t('Pusula yok') } : statePill(mosque !== null, aligned, diff, live),
   };
 }
 

@@ -13,11 +13,13 @@ export interface CompassState {
   /** The displayed, smoothed heading. */
   readonly heading: number;
   readonly error: string | null;
+  /** The device said it has no compass: nothing will come to wait for. */
+  readonly noCompass: boolean;
 }
 
 export function useCompassListening(listen: boolean, place: Place | null): CompassState {
   const [heading, setHeading] = useState(0);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<{ text: string; noCompass: boolean } | null>(null);
   const [, setShownReading] = useState<CompassReading | null>(null);
   const reading = useRef<CompassReading | null>(null);
   const shown = useRef(0);
@@ -58,14 +60,14 @@ export function useCompassListening(listen: boolean, place: Place | null): Compa
         setError(null);
         if (frame.current === null) frame.current = requestAnimationFrame(tick);
       },
-      onError: (e) => setError(e instanceof CompassUnavailable ? e.message : t('Pusula okunamadı')),
+      onError: (e) => setError(e instanceof CompassUnavailable ? { text: e.message, noCompass: true } : { text: t('Pusula okunamadı'), noCompass: false }),
     });
     sub.current = { place, cancel };
   });
 
   useEffect(() => stop, [stop]);
 
-  return { reading: reading.current, heading, error };
+  return { reading: reading.current, heading, error: error?.text ?? null, noCompass: error?.noCompass ?? false };
 }
 
 const tilted = (r: CompassReading) => r.pitch !== null && Math.abs(r.pitch) > 35;

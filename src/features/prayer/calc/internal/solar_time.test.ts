@@ -83,12 +83,24 @@ describe('SolarTime.at', () => {
     }
   });
 
+  it.each([179.5, 178.44, -179.5, -176.56])('at longitude %f gives consecutive dates consecutive solar days, each nearest its mean noon', (lon) => {
+    const c = new Coordinates(-18, lon);
+    const transitOf = (midnight: number) => midnight + SolarTime.at(midnight, c).transit * 3_600_000;
+    const start = utc(2026, 1, 1).getTime();
+    for (let d = 0; d < 366; d++) {
+      const midnight = start + d * 86_400_000;
+      const t = transitOf(midnight);
+      expect(Math.abs(t - midnight - (12 - lon / 15) * 3_600_000) / 60_000).toBeLessThan(17);
+      expect(Math.abs(transitOf(midnight + 86_400_000) - t - 86_400_000) / 1000).toBeLessThan(60);
+    }
+  });
+
   it('tells a time of day from the midnight of the same date', () => {
     const c = places[0]!;
     const midnight = SolarTime.at(utc(2026, 6, 21).getTime(), c);
-    const noon = SolarTime.at(utc(2026, 6, 21, 12).getTime(), c);
-    expect(events(noon)).toEqual(events(new SolarTime(utc(2026, 6, 21, 12), c)));
-    expect(noon.transit).not.toBe(midnight.transit);
+    const morning = SolarTime.at(utc(2026, 6, 21, 6).getTime(), c);
+    expect(events(morning)).toEqual(events(new SolarTime(utc(2026, 6, 21, 6), c)));
+    expect(morning.transit).not.toBe(midnight.transit);
   });
 });
 

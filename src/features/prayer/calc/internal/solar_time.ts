@@ -33,7 +33,7 @@ export class SolarTime implements Astronomical.HourAngleFrame {
   /**
    * `date` as a Date or in milliseconds: the calculator itself passes milliseconds and builds no Date.
    * `transitShift` whole days moves the transit estimate off the date's own [0, 1) day: −1 takes the
-   * transit just before the date's midnight where the date's estimate has wrapped to its end.
+   * transit just before the date's midnight, +1 the one just after its end.
    */
   constructor(date: Date | number, observer: Coordinates, transitShift = 0) {
     this.observer = observer;
@@ -73,15 +73,22 @@ export class SolarTime implements Astronomical.HourAngleFrame {
   }
 
   /**
-   * The events of the day at `time` (milliseconds), shared with recent callers that
-   * asked for the same instant and place: a day's sunrise is needed again by the day
-   * before, for its night.
+   * The solar day of the UTC date at `time` (milliseconds, a midnight for the
+   * calculator): the one whose transit is nearest the date's mean noon, 12 h −
+   * longitude / 15. Near ±180° the transit can fall just outside the date, where the
+   * bare estimate would wrap to the date's other end, to a neighbouring solar day;
+   * so consecutive dates always give consecutive solar days. Shared with recent
+   * callers that asked for the same date and place: a day's sunrise is needed again
+   * by the day before, for its night.
    */
   static at(time: number, observer: Coordinates): SolarTime {
     for (const s of recentTimes) {
       if (s !== undefined && s.time === time && sameSpot(s.observer, observer)) return s;
     }
-    const made = new SolarTime(time, observer);
+    let made = new SolarTime(time, observer);
+    const meanNoon = (12 - observer.longitude / 15) / 24 - (time - Math.floor(time / DAY_MS) * DAY_MS) / DAY_MS;
+    const shift = Math.round(meanNoon - made.approximateTransit);
+    if (shift !== 0) made = new SolarTime(time, observer, shift);
     recentTimes[nextSlot] = made;
     nextSlot = (nextSlot + 1) % RECENT_TIMES;
     return made;
