@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from './app_server.ts';
+import { familyView } from './family_store.ts';
 import { MARKS_WINDOW_DAYS } from './marks_store.ts';
 import { LAST_SEEN_STEP_MS } from './profile_store.ts';
 import { OPEN_LIMITS, registerMember, type TestMember } from './test_client.ts';
@@ -118,5 +119,16 @@ describe('GET /v1/family, as kept between replies', () => {
     // A member's marks that leave the window go without any write.
     clock += (MARKS_WINDOW_DAYS + 1) * DAY;
     expect(await marksOf(b, a)).toEqual({});
+  });
+
+  it('keeps nothing it read inside a transaction that was rolled back', async () => {
+    const before = await marksOf(b, a);
+    const write = srv.db.transaction(() => {
+      srv.db.prepare('INSERT INTO marks (member_id, day, prayer) VALUES (?, ?, ?)').run(a.id, today(), 'yatsi');
+      expect(familyView(srv.db, b.id, clock)!.members.find((m) => m.id === a.id)!.marks[today()]).toEqual(['yatsi']);
+      throw new Error('rolled back');
+    });
+    expect(write).toThrow('rolled back');
+    expect(await marksOf(b, a)).toEqual(before);
   });
 });

@@ -100,6 +100,8 @@ export function marksJsonOf(db: Db, memberIds: readonly string[], nowMs: number)
     const hit = cache.texts.get(id);
     cache.texts.delete(id);
     const json = hit?.since === since ? hit.json : (prepared(db, MEMBER_MARKS).get(id, since) as { marks: string }).marks;
+    // Inside a transaction the marks may yet be rolled back: not kept.
+    if (db.inTransaction) return json;
     cache.texts.set(id, { since, json });
     if (cache.texts.size > CACHED_MEMBERS) cache.texts.delete(cache.texts.keys().next().value!);
     return json;
