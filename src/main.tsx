@@ -1,3 +1,5 @@
+// First: the stored language's table starts loading before the rest evaluates.
+import './app/entry_texts.ts';
 import { createRoot } from 'react-dom/client';
 import { lazyCard } from './core/widgets/lazy_card.tsx';
 import './core/theme/fonts.ts';
