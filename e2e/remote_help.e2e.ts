@@ -9,7 +9,7 @@ const MORNING = new Date('2026-06-15T10:00:00+03:00');
 
 const TEXTS = {
   tr: { locale: 'tr-TR', settings: 'Ayarlar', yes: 'Aç', on: 'Uzaktan yardım açıldı', note: 'Ayarların uzaktan güncellendi', last: 'Son uzaktan değişiklik: 1 dakika önce' },
-  de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minuten' },
+  de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minute' },
 } as const;
 
 let srv: OperatedServer;

@@ -84,10 +84,54 @@ describe('settings screen', () => {
     await screenshot(page, `settings-top-${lang}`);
     for (let i = 0; i < 6; i++) {
       await group(page, i).click();
-      await page.waitForTimeout(400);
+      await page.getByTestId(`settings-group-${i}`).locator('[data-phase="open"]').waitFor();
       await page.getByTestId(`settings-group-${i}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await screenshot(page, `settings-group-${i}-${lang}`);
     }
+    await context.close();
+  });
+
+  it('grows a group open and shrinks it closed; the volume slider shows its value in a bubble while held', async () => {
+    const { context, page } = await openSettings(browser, 'de', 'de-DE');
+    // Heights of the group's body frame by frame from the tap on: it grows through heights between none and its own.
+    const heights = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const sample = () => {
+            const el = document.querySelector('[data-testid="settings-group-0"] [data-testid="settings-group-body"]');
+            seen.push(el ? el.getBoundingClientRect().height : 0);
+            if (el?.getAttribute('data-phase') === 'open') resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await group(page, 0).click();
+    const grown = await heights;
+    const full = grown.at(-1)!;
+    expect(grown.some((h) => h > 20 && h < full - 20)).toBe(true);
+    const body = page.getByTestId('settings-group-0').getByTestId('settings-group-body');
+    const motion = await body.evaluate((el) => [getComputedStyle(el).transitionProperty, getComputedStyle(el).transitionDuration]);
+    expect(motion).toEqual(['grid-template-rows', '0.22s']);
+    await page.getByTestId('settings-group-0').locator('[data-phase="open"]').waitFor();
+    expect((await body.boundingBox())!.height).toBeGreaterThan(400);
+    const slider = page.getByTestId('adhan-volume');
+    await slider.scrollIntoViewIfNeeded();
+    const box = (await slider.boundingBox())!;
+    const bubble = page.getByTestId('adhan-volume-bubble');
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => bubble.getAttribute('data-shown')).toBe('true');
+    expect(await bubble.innerText()).toBe('7');
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
+    await expect.poll(() => bubble.innerText()).toBe('10');
+    await screenshot(page, 'settings-volume-bubble-de');
+    await page.mouse.up();
+    await expect.poll(() => bubble.getAttribute('data-shown')).toBe('false');
+    expect((await stored(page)).adhanVolume).toBe(10);
+    await group(page, 0).click();
+    await body.waitFor({ state: 'detached' });
     await context.close();
   });
 

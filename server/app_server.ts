@@ -71,8 +71,8 @@ export async function startAppServer(opts: AppServerOptions): Promise<RunningSer
         return;
       }
       const path = (req.url ?? '/').split('?')[0] ?? '/';
-      // The update manifest comes from the API's data, beside /v1/.
-      if (path.startsWith('/v1/') || path === '/surum.json') void serveApi(req, res, path);
+      // The update manifest and the contact file come from the API's data, beside /v1/.
+      if (path.startsWith('/v1/') || path === '/surum.json' || path === '/iletisim.json') void serveApi(req, res, path);
       else void serveStatic(req, res);
     },
   );

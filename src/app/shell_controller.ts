@@ -1,7 +1,8 @@
 // The shell's work outside its drawing: what starts with it, after its first
 // frame, on resume and on pause. Every step only starts its work.
+import { nowOf } from '../core/clock/clock_provider.ts';
 import { debugPrint } from '../core/lib/log.ts';
-import { familyProvider } from '../features/family/index.ts';
+import { familyProvider, paired, type FamilyState } from '../features/family/index.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
 import { settingsProvider } from '../features/settings/settings.ts';
 import { invalidateSettings } from '../features/settings/index.ts';
@@ -10,6 +11,8 @@ import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 
 export const POLL_MS = 45_000;
+/** While a shown invite code waits for the partner, so the creator sees the pairing within seconds. */
+export const INVITE_POLL_MS = 5_000;
 export const REVIEW_DELAY_MS = 5_000;
 export const CONSENT_DELAY_MS = 1_200;
 
@@ -26,8 +29,12 @@ function begin(work: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
+/** How often the family is refreshed in this state. */
+export const pollMsOf = (family: FamilyState): number => (family.inviteCode !== null && !paired(family) ? INVITE_POLL_MS : POLL_MS);
+
 export class ShellController {
   pollTimer: ReturnType<typeof setInterval> | undefined;
+  pollMs = POLL_MS;
   bgRev = 0;
   pushedToken: string | null = null;
   private mounted = false;
@@ -65,7 +72,7 @@ export class ShellController {
       (i) => this.store.set(tabProvider, i),
     );
     s.listenDevice();
-    this.later(REVIEW_DELAY_MS, () => void s.maybeAskReview(this.prefs).catch(report('Değerlendirme sorulamadı: ')));
+    this.later(REVIEW_DELAY_MS, () => void s.maybeAskReview(this.prefs, nowOf(this.store)).catch(report('Değerlendirme sorulamadı: ')));
     s.launchTab()
       .then((i) => {
         if (i !== null && this.mounted) this.store.set(tabProvider, i);
@@ -74,11 +81,12 @@ export class ShellController {
     this.startPolling();
     let lastToken = this.store.get(familyProvider).token;
     this.unlistenToken = this.store.sub(familyProvider, () => {
-      const token = this.store.get(familyProvider).token;
-      if (token !== lastToken) {
-        lastToken = token;
-        this.registerPush(token);
+      const family = this.store.get(familyProvider);
+      if (family.token !== lastToken) {
+        lastToken = family.token;
+        this.registerPush(family.token);
       }
+      if (this.pollTimer !== undefined && pollMsOf(family) !== this.pollMs) this.startPolling();
     });
   }
 
@@ -89,7 +97,7 @@ export class ShellController {
     begin(async () => s.listenAppActions(store, (i) => store.set(tabProvider, i))).catch(report('Uygulama eylemleri dinlenemedi: '));
     begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
     this.registerPush(s.familyToken(store));
-    begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+    begin(() => s.runAutoBackup(this.prefs, nowOf(store))).catch(report('Otomatik yedek alınamadı: '));
     begin(() => s.familyRefresh(store)).catch(report('Aile yenilenemedi: '));
     begin(() => s.travelCheck(store)).catch(report('Yolculuk kontrolü yapılamadı: '));
     begin(() => s.syncRemoteHelp(store)).catch(ignore);
@@ -120,7 +128,8 @@ export class ShellController {
 
   startPolling(): void {
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = setInterval(() => void this.services.familyRefresh(this.store).catch(report('Aile yenilenemedi: ')), POLL_MS);
+    this.pollMs = pollMsOf(this.store.get(familyProvider));
+    this.pollTimer = setInterval(() => void this.services.familyRefresh(this.store).catch(report('Aile yenilenemedi: ')), this.pollMs);
   }
 
   stopPolling(): void {
@@ -138,7 +147,7 @@ export class ShellController {
       .then(() => {
         if (!this.mounted) return;
         begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
-        begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+        begin(() => s.runAutoBackup(this.prefs, nowOf(store))).catch(report('Otomatik yedek alınamadı: '));
         begin(() => s.reschedule(store.get(settingsProvider))).catch(report('Bildirimler planlanamadı: '));
         s.trackReload(store).then(
           () => s.familyRefresh(store).catch(report('Aile yenilenemedi: ')),

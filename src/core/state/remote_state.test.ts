@@ -49,6 +49,17 @@ describe('RemoteState.run', () => {
     await next;
   });
 
+  it('with keepError leaves the error shown while it runs and after it succeeds', async () => {
+    const { remote } = setup();
+    await remote.run(() => Promise.reject(new Known('taken')));
+    const gate = deferred<void>();
+    const next = remote.run(() => gate.promise, { keepError: true });
+    expect([remote.state.busy, remote.state.error]).toEqual([true, 'shown: taken']);
+    gate.resolve();
+    await next;
+    expect([remote.state.busy, remote.state.error]).toEqual([false, 'shown: taken']);
+  });
+
   it('a failure the text passes on reaches the caller, and busy still ends', async () => {
     const { remote } = setup();
     await expect(remote.run(() => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');

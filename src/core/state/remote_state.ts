@@ -61,11 +61,12 @@ export class RemoteState<T, E = string> {
    * Runs one operation: busy until it ends (and until every other one started
    * meanwhile has), the error cleared at its start. A failure becomes the
    * error and the result null, unless the failure text throws, in which case
-   * the throw reaches the caller.
+   * the throw reaches the caller. With `keepError` the error shown stays
+   * while it runs: a follow-up to a failure must not hide that failure.
    */
-  async run<R>(op: () => Promise<R>): Promise<R | null> {
+  async run<R>(op: () => Promise<R>, { keepError = false }: { keepError?: boolean } = {}): Promise<R | null> {
     this.running++;
-    this.write({ busy: true, error: null });
+    this.write(keepError ? { busy: true } : { busy: true, error: null });
     try {
       return await op();
     } catch (e) {

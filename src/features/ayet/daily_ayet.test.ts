@@ -36,7 +36,7 @@ describe('resolveDailyAyet', () => {
       ref: { surah: 2, from: 1, to: 3 },
       label: 'Sure 2 1–3',
       arabic: 'ar1 \u06DD ar2 \u06DD ar3',
-      meal: 'meal 1 shared',
+      meal: 'meal 1\nshared',
     });
   });
 

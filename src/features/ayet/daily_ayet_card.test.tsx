@@ -67,7 +67,7 @@ describe('DailyAyetCard', () => {
     const card = await screen.findByTestId('daily-ayet-card');
     expect(screen.getByTestId('daily-ayet-label').textContent).toBe('Bakara 255–256');
     expect(screen.getByTestId('daily-ayet-arabic').textContent).toContain(' \u06DD ');
-    expect(screen.getByTestId('daily-ayet-meal').textContent).toMatch(/^"Allah, O'ndan başka tanrı olmayan.*Allah işitendir, bilendir"$/);
+    expect(screen.getByTestId('daily-ayet-meal').textContent).toMatch(/^"Allah, O'ndan başka tanrı olmayan.*O yücedir, büyüktür\nDinde zorlama yoktur.*Allah işitendir, bilendir"$/);
     fireEvent.click(card);
     expect(pageStack.get().map((p) => p.route)).toEqual([{ screen: 'reader', args: { id: 'kuran-2', from: 255, to: 256, resume: false } }]);
     fireEvent.click(screen.getByTestId('daily-ayet-share'));

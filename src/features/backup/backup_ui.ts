@@ -3,8 +3,10 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { toLocalIso } from '../../core/lib/local_time.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { AUTO_LAST_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from './auto/auto_backup.ts';
+import { readStored, writeStored } from '../../core/state/stored_value.ts';
+import { autoLastCodec, autoUriCodec, AutoBackup, backupLastCodec } from './auto/auto_backup.ts';
 import { Backup } from './file/backup.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 /** What the automatic backup needs of the native host. */
 export interface FolderWriter {
@@ -19,17 +21,17 @@ export interface AutoBackupOptions {
 }
 
 /** True when a backup file was written into the chosen folder now. Never fails: a refusal or failure is false and changes nothing. */
-export async function runAutoBackup(prefs: PreferenceStore, { force = false, now = () => new Date(), host }: AutoBackupOptions = {}): Promise<boolean> {
+export async function runAutoBackup(prefs: PreferenceStore, { force = false, now = deviceNow, host }: AutoBackupOptions = {}): Promise<boolean> {
   try {
     const time = now();
     if (!force && !AutoBackup.due(prefs, time)) return false;
-    const uri = prefs.getString(AUTO_URI_KEY);
+    const uri = readStored(prefs, autoUriCodec).value;
     if (uri === undefined) return false;
     const written = await (host ?? deviceHost()).writeToFolder({ uri, name: AutoBackup.fileName(time), text: Backup.export(prefs, time) });
     if (written !== true) return false;
     const iso = toLocalIso(time);
-    await prefs.setString(AUTO_LAST_KEY, iso);
-    await prefs.setString(BACKUP_LAST_KEY, iso);
+    await writeStored(prefs, autoLastCodec, iso);
+    await writeStored(prefs, backupLastCodec, iso);
     return true;
   } catch (e) {
     debugPrint('Otomatik yedek alınamadı: ', e);

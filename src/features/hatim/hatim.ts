@@ -23,6 +23,12 @@ type Client = Pick<FamilyApi, 'call'>;
 /** A backend client for a family token; tests pass their own. */
 export type HatimApiFor = (token: string) => Client;
 
+// What the backend answers when a change does not fit the khatm it holds
+// (a juz someone else took, a juz not held, a khatm that is gone): the board
+// shown was out of date.
+const REFUSALS: ReadonlySet<number> = new Set([400, 404, 409]);
+const isRefusal = (e: unknown): boolean => e instanceof ApiError && REFUSALS.has(e.status);
+
 // A reply that cannot be read is a fault worth the error log; either way the khatm stays shown with the message.
 const failureText = (e: unknown): string => {
   if (!(e instanceof ApiError)) logError('Hatim isteği başarısız: ', e);
@@ -52,14 +58,27 @@ export class HatimNotifier {
   /**
    * One request. A backend error keeps the khatm shown and sets its message;
    * a reply that cannot be read does the same with the general message.
+   * A refused change then fetches the khatm, keeping the message, so the
+   * board shows who holds what now.
    */
   private async run(method: HttpMethod, path: string, body?: JsonMap): Promise<void> {
     const api = this.api();
     if (!api) return;
+    let refused = false;
     await this.remote.run(async () => {
-      const hatim = hatimOfReply(await api.call(method, path, body));
-      this.remote.setData(() => hatim);
+      try {
+        this.show(await api.call(method, path, body));
+      } catch (e) {
+        refused = method !== 'GET' && isRefusal(e);
+        throw e;
+      }
     });
+    if (refused) await this.remote.run(async () => this.show(await api.call('GET', '/v1/hatim')), { keepError: true });
+  }
+
+  private show(reply: JsonMap): void {
+    const hatim = hatimOfReply(reply);
+    this.remote.setData(() => hatim);
   }
 
   refresh(): Promise<void> {

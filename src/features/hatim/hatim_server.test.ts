@@ -33,7 +33,7 @@ async function phone(name: string) {
 const slots = (h: Hatim | null) => [...(h?.juz ?? [])].map(([n, s]) => `${n}:${s.name}${s.done ? ' bitti' : ''}${s.me ? ' (ben)' : ''}`);
 
 describe('a family khatm on the reference backend', () => {
-  it('starts, claims, refuses a taken juz with its text, releases and finishes', async () => {
+  it('starts, claims, refuses a taken juz with its text and shows its holder, releases and finishes', async () => {
     const a = await phone('Ayşe');
     const b = await phone('Ali');
     await a.family.createInvite();
@@ -49,7 +49,8 @@ describe('a family khatm on the reference backend', () => {
     await a.hatim.claim(1);
     await b.hatim.claim(1);
     expect(b.hatim.state).toMatchObject({ busy: false, error: 'Bu cüzü başkası üstlendi' });
-    expect(slots(b.hatim.state.data)).toEqual([]);
+    // The refusal brings the khatm as it is now: the juz is Ayşe's.
+    expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe']);
     await b.hatim.claim(2);
     expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe', '2:Ali (ben)']);
 
@@ -58,9 +59,6 @@ describe('a family khatm on the reference backend', () => {
     expect([slots(a.hatim.state.data), a.hatim.state.data!.done]).toEqual([['1:Ayşe bitti (ben)'], 1]);
     await b.hatim.release(1);
     expect(b.hatim.state.error).toBe('Önce cüzü üstlen');
-    // A failure keeps what was shown; the next reply brings the read juz.
-    expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe']);
-    await b.hatim.refresh();
     expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe bitti']);
   });
 });

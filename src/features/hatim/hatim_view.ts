@@ -91,9 +91,12 @@ export interface PickerView {
   readonly value: string;
 }
 
-/** Today to 365 days ahead, as the date input's day keys. */
+/** The day the picker opens at without a target. */
+export const PICKER_DEFAULT_DAYS = 30;
+
+/** Today to 365 days ahead, as the date input's day keys; it opens at the target, or 30 days ahead. */
 export function pickerView(target: Date | null, now: Date): PickerView {
-  return { min: dayKey(startOfDay(now)), max: dayKey(dayAfter(now, 365)), value: target ? dayKey(target) : '' };
+  return { min: dayKey(startOfDay(now)), max: dayKey(dayAfter(now, 365)), value: dayKey(target ?? dayAfter(now, PICKER_DEFAULT_DAYS)) };
 }
 
 /** A day the picker gave, when it lies within its range. */

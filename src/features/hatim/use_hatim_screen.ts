@@ -1,5 +1,5 @@
-// The board's state and actions: the start form, the refresh after the first
-// frame, the snack bar of each failure, and what a tap on a juz opens.
+// The board's state and actions: the start form, the refresh whenever the
+// board comes into view, the snack bar of each failure, and what a tap on a juz opens.
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { clockProvider, nowOf } from '../../core/clock/clock_provider.ts';
@@ -12,7 +12,7 @@ import { hatimNotifier, hatimProvider, type HatimNotifier } from './hatim.ts';
 import type { JuzSlot } from './hatim_model.ts';
 import { pickedTarget, pickerView, startDefaults, startName } from './hatim_view.ts';
 import { showJuzSheet, type JuzChoice } from './juz_sheet.tsx';
-import { hatimFailed, useRefreshOnShow } from './use_refresh_on_show.ts';
+import { hatimFailed, useRefreshWhenShown } from './use_refresh_on_show.ts';
 
 const failed = hatimFailed;
 
@@ -39,7 +39,7 @@ export function useHatimScreen() {
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-  useRefreshOnShow(notifier);
+  useRefreshWhenShown(notifier);
 
   useEffect(() => {
     if (state.error === null) return;

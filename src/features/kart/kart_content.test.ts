@@ -27,8 +27,8 @@ describe('defaultKartHeader', () => {
 });
 
 describe('resolveAyet', () => {
-  it('joins the Arabic by blanks and the translations once each, and names the range', () => {
-    expect(resolveAyet(quran, { id: 'x', ayet: { surah: 2, from: 1, to: 3 } })).toEqual({ arabic: 'ar1 ar2 ar3', text: 'a x', source: 'T kuran-2 1–3' });
+  it('joins the Arabic by blanks and the translations once each on lines of their own, and names the range', () => {
+    expect(resolveAyet(quran, { id: 'x', ayet: { surah: 2, from: 1, to: 3 } })).toEqual({ arabic: 'ar1 ar2 ar3', text: 'a\nx', source: 'T kuran-2 1–3' });
     expect(resolveAyet(quran, { id: 'x', ayet: { surah: 1, from: 2, to: 2 } })?.source).toBe('Fâtiha 2');
   });
 

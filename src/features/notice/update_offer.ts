@@ -7,9 +7,11 @@ import { createStore } from 'jotai';
 import type { FamilyApi } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { RemoteState, remoteAtom, type Remote } from '../../core/state/remote_state.ts';
 import type { FileAccess } from '../../platform/files/types.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
+import { intCodec, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { UrlLauncher } from '../../platform/url/types.ts';
 import { downloadPackage, type DownloadTimeouts } from './package_download.ts';
@@ -17,6 +19,8 @@ import { noticeFromJson, packageUrl, releaseFromJson, updateAvailable, type AppR
 
 export const NOTICE_DISMISSED_KEY = 'notice.dismissed';
 export const UPDATE_DISMISSED_KEY = 'update.dismissed';
+export const noticeDismissedCodec = intCodec(NOTICE_DISMISSED_KEY);
+export const updateDismissedCodec = intCodec(UPDATE_DISMISSED_KEY);
 
 export type UpdateProgress = 'idle' | 'downloading' | 'permission' | 'installing' | 'error';
 
@@ -97,8 +101,8 @@ export class UpdateOffer {
       stage: 'idle',
       received: 0,
       total: 0,
-      noticeDismissed: deps.prefs.getInt(NOTICE_DISMISSED_KEY) ?? 0,
-      updateDismissed: deps.prefs.getInt(UPDATE_DISMISSED_KEY) ?? null,
+      noticeDismissed: readStored(deps.prefs, noticeDismissedCodec).value ?? 0,
+      updateDismissed: readStored(deps.prefs, updateDismissedCodec).value,
     };
     this.remote = new RemoteState(this.store, remoteAtom(data), downloadFailure);
   }
@@ -181,7 +185,7 @@ export class UpdateOffer {
     try {
       await this.deps.launcher.open(this.packageAddress(release));
     } catch (e) {
-      debugPrint('Güncelleme tarayıcıda açılamadı: ', e);
+      reportFailure('Güncelleme tarayıcıda açılamadı: ')(e);
     }
   }
 
@@ -244,7 +248,7 @@ export class UpdateOffer {
   }
 
   async openInstallPermission(): Promise<void> {
-    await this.deps.host().openInstallPermission().catch((e: unknown) => debugPrint('Kurulum izni açılamadı: ', e));
+    await this.deps.host().openInstallPermission().catch(reportFailure('Kurulum izni açılamadı: '));
   }
 
   /** "Sonra": this release's offer stays hidden until the manifest names another. */
@@ -252,7 +256,7 @@ export class UpdateOffer {
     const code = this.remote.data.release?.code;
     if (code === undefined) return Promise.resolve();
     this.set({ updateDismissed: code });
-    return this.deps.prefs.setInt(UPDATE_DISMISSED_KEY, code);
+    return writeStored(this.deps.prefs, updateDismissedCodec, code);
   }
 
   /** Closes the notice for good; a later one with a higher id shows again. */
@@ -260,6 +264,6 @@ export class UpdateOffer {
     const id = this.remote.data.notice?.id;
     if (id === undefined) return Promise.resolve();
     this.set({ noticeDismissed: id });
-    return this.deps.prefs.setInt(NOTICE_DISMISSED_KEY, id);
+    return writeStored(this.deps.prefs, noticeDismissedCodec, id);
   }
 }

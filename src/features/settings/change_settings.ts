@@ -38,6 +38,22 @@ export interface ChangeOptions {
 }
 
 /**
+ * Settles when the settings written so far are stored. When the last write
+ * failed it rejects, and the state goes back to the stored record: a caller
+ * that goes on only after a stored change must not leave one on screen that
+ * is not stored.
+ */
+export async function settingsSaved(store: Store): Promise<void> {
+  const n = settingsNotifier(store);
+  try {
+    await n.whenSaved();
+  } catch (e) {
+    n.invalidate();
+    throw e;
+  }
+}
+
+/**
  * Applies the change at once and answers the new settings; neither the write
  * nor the reschedule is waited for. A write the store refuses is told to the
  * user and the settings go back to the stored record, so no control shows a

@@ -8,4 +8,4 @@ export { PRAYED_KEYS, PRAYER_KEYS, type PrayerKey, adhanLabel, makam, prayerInde
 export { deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
 export { SETTINGS_KEY, decodeSettings, encodeSettings, loadSettings, saveSettingsFromBackground, writeSettings } from './settings_io.ts';
 export { settingsWatching, useSetting } from './use_setting.ts';
-export { type ChangeOptions, type Reschedule, type SettingsWriter, changeSettings, invalidateSettings, rescheduleNow, rescheduleWith, setSettingsReschedule, settingsWriter } from './change_settings.ts';
+export { type ChangeOptions, type Reschedule, type SettingsWriter, changeSettings, invalidateSettings, rescheduleNow, rescheduleWith, setSettingsReschedule, settingsSaved, settingsWriter } from './change_settings.ts';

@@ -8,7 +8,8 @@ import type { NotificationChannel, NotificationDetails, NotificationScheduler } 
 import { adhanOnlyBefore } from '../../settings/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
-import { _adhanFor, _adhanVakit, _onlyBeforeAdhan, _reminderChannel } from './channels.ts';
+import { _adhanFor, _adhanVakit, _onlyBeforeAdhan, _reminderChannel, _sahurDetails } from './channels.ts';
+import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
 import { NOTE_COLOR } from '../schedule/schedule_details.ts';
 
 export const TEST_DELAY_MS = 10_000;
@@ -33,6 +34,16 @@ const noteDetails = (color: number, extra: Partial<NotificationDetails> = {}): N
   autoCancel: true,
   ...extra,
 });
+
+/** Five more minutes of sleep before sahur, unless imsak is that close. */
+export async function snoozeSahur(ctx: NotesContext & { initialised: boolean; icon: string }, payload: string): Promise<void> {
+  const plan = sahurSnooze(payload, ctx.clock());
+  if (!plan) return;
+  // A context that never started still needs the scheduler, but not its handlers.
+  if (!ctx.initialised) await ctx.plugin.initialize({ icon: ctx.icon });
+  const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
+  await ctx.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+}
 
 export async function showNote(ctx: NotesContext, n: number, title: string, body: string): Promise<void> {
   await ctx.init();
@@ -115,16 +126,6 @@ export async function testAdhanPlayer(host: DeviceHost, s: AppSettings, key?: Pr
     debugPrint('Ezan denenemedi: ', e);
   }
 }
-
-/** The picked file's name reduced to a safe base name: no folders, no dot files, no control characters. */
-function safeSoundName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
-  return clean === '' ? 'ezan' : clean.slice(0, 120);
-}
-
-/** The temporary file a picked sound is written to before the host copies it. */
-export const customAdhanTempName = (name: string, nowMs: number): string => `ezan_${nowMs}_${safeSoundName(name)}`;
 
 /** The id of the channel the host made for the sound; nothing or an empty text from the host is a failure. */
 export async function setCustomAdhan(host: DeviceHost, path: string, name: string): Promise<string> {
