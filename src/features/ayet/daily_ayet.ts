@@ -4,7 +4,7 @@ import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { AyetRef } from '../../core/ayet_ref.ts';
 import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
-import { _resetQuranCache, quranWith, type Quran } from '../duas/index.ts';
+import { _resetQuranCache, quranOnce, type Quran } from '../duas/index.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
 /** A resolved daily verse. */
@@ -34,11 +34,21 @@ export const loadDailyAyetList = (): Promise<DailyAyetList> => listLoader.load(u
 /** The lists as the screens watch them; "Yeniden dene" asks again. */
 export const dailyAyetListProvider = /* @__PURE__ */ dataFileAtom(listLoader);
 
-/** The surahs of the given verses in one language, for callers without the provider tree: the same loads the screens read. */
-export const loadQuranFor = (lang: Lang, refs: readonly AyetRef[]): Promise<Quran> => quranWith(lang, refs.map((r) => r.surah));
+/** The surahs of the given verses in one language, read for them and not kept. */
+export const loadQuranFor = (lang: Lang, refs: readonly AyetRef[]): Promise<Quran> => quranOnce(lang, refs.map((r) => r.surah));
+
+const resolvedLoader = new DataLoader<string, DailyAyet | undefined>(async (k) => {
+  const [lang, surah, from, to] = k.split('|');
+  const ref = { surah: Number(surah), from: Number(from), to: Number(to) };
+  return resolveDailyAyet(await loadQuranFor(lang as Lang, [ref]), ref);
+});
+
+/** The verse resolved in one language, kept: its surah is not. */
+export const dailyAyetFor = (lang: Lang, ref: AyetRef): Promise<DailyAyet | undefined> => resolvedLoader.load([lang, ref.surah, ref.from, ref.to].join('|'));
 
 /** Tests start from a fresh process. */
 export function _resetDailyAyetLoads(): void {
   listLoader.clear();
+  resolvedLoader.clear();
   _resetQuranCache();
 }

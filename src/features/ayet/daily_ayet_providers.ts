@@ -4,15 +4,19 @@
 import { atom } from 'jotai';
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { settled } from '../../core/state/settled.ts';
-import { quranPartProvider } from '../duas/index.ts';
-import { dailyAyetListProvider, resolveDailyAyet, type DailyAyet } from './daily_ayet.ts';
+import { dataRetry } from '../../core/state/data_file.ts';
+import { langOf } from '../../core/i18n.ts';
+import { settingsProvider } from '../settings/index.ts';
+import { dailyAyetFor, dailyAyetListProvider, type DailyAyet } from './daily_ayet.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
 export const todayAyetProvider = /* @__PURE__ */ atom(async (get): Promise<DailyAyet | undefined> => {
   const today = get(dayClockProvider);
+  get(dataRetry);
+  const lang = langOf(get(settingsProvider).lang);
   const ref = DailyAyetList.pick(await get(dailyAyetListProvider), today);
-  // Only the day's surah is loaded.
-  return ref && resolveDailyAyet(await get(quranPartProvider([ref.surah])), ref);
+  // Only the day's surah is read, and only the verses kept.
+  return ref && dailyAyetFor(lang, ref);
 });
 
 /** The provider's state without suspending: loading, a value, or a failure. */

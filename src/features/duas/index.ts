@@ -10,6 +10,7 @@ export {
   quranPartProvider,
   quranReadingFor,
   quranReadingProvider,
+  quranOnce,
   quranWith,
   surahFor,
   surahsOfReading,

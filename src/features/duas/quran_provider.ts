@@ -56,9 +56,7 @@ const partOf = (k: string): [Lang, string] => {
   return [k.slice(0, at) as Lang, k.slice(at + 1)];
 };
 
-const surahLoader = new DataLoader<string, Reading>(async (k) => {
-  const [lang, rest] = partOf(k);
-  const n = Number(rest);
+async function loadSurah(lang: Lang, n: number): Promise<Reading> {
   const index = await quranIndexFor(lang);
   const files = index.files(n);
   if (!files) throw new Error(`sure ${n} yok`);
@@ -67,6 +65,11 @@ const surahLoader = new DataLoader<string, Reading>(async (k) => {
   // Without its translation the surah keeps the name the list shows.
   const head = index.head(n)!;
   return meal ? reading : { ...reading, name: head.name, title: head.title };
+}
+
+const surahLoader = new DataLoader<string, Reading>(async (k) => {
+  const [lang, rest] = partOf(k);
+  return loadSurah(lang, Number(rest));
 });
 
 /** Surah n (1..114) of `lang`; rejects outside that range or when its file cannot be loaded. */
@@ -79,6 +82,17 @@ export async function quranWith(lang: Lang, surahs: Iterable<number>): Promise<Q
   const index = await quranIndexFor(lang);
   const wanted = surahList(surahs).filter((n) => index.head(n) !== undefined);
   return new Quran(await Promise.all(wanted.map((n) => surahFor(lang, n))), lang);
+}
+
+/**
+ * A Quran of the given surahs that is not kept: for a few verses taken out of
+ * them (the schedule's daily verses, the card's), whose surahs need not stay
+ * in memory after.
+ */
+export async function quranOnce(lang: Lang, surahs: Iterable<number>): Promise<Quran> {
+  const index = await quranIndexFor(lang);
+  const wanted = surahList(surahs).filter((n) => index.head(n) !== undefined);
+  return new Quran(await Promise.all(wanted.map((n) => loadSurah(lang, n))), lang);
 }
 
 /** The surahs a reading id needs: one surah, or every surah of a juz. */
