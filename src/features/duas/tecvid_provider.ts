@@ -1,6 +1,7 @@
 // The tajweed marks of the surahs a screen shows, from their own files of the
 // build's split: asked for with the surah's text, small enough to read at once.
 import { atom, type Atom } from 'jotai';
+import type { Lang } from '../../core/lang.ts';
 import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import { langProvider } from './content_load.ts';
@@ -9,7 +10,7 @@ import { TecvidData } from './tecvid.ts';
 
 const surahMarks = new DataLoader<string, TecvidData | undefined>(async (k) => {
   const [lang, n] = k.split('|');
-  const name = (await quranIndexFor(lang as never)).files(Number(n))?.tecvid;
+  const name = (await quranIndexFor(lang as Lang)).files(Number(n))?.tecvid;
   if (!name) throw new Error(`sure ${n}: tecvid dosyası yok`);
   return TecvidData.parse(await dataFiles().loadText(name));
 });
