@@ -5,6 +5,7 @@ import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices, setNotificationService } from './features/adhan/notifications/notification_service.ts';
+import { setReminderSources } from './features/adhan/schedule/reminder_sources.ts';
 import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
@@ -102,6 +103,7 @@ export async function main(): Promise<void> {
   overridePrefs(scope, prefs);
   const notifications = new NotificationService({ openPrefs: async () => prefs, store: scope });
   setNotificationService(notifications);
+  setReminderSources(() => import('./app/reminder_sources.ts').then((m) => m.defaultReminderSources));
   configureStats({
     prefs: async () => prefs,
     health: () => notifications.health(),

@@ -17,7 +17,7 @@ import type { PrayerKey } from '../../settings/index.ts';
 import { loadSettings } from '../../settings/index.ts';
 import type { HealthItem } from '../health/health.ts';
 import type { NotesContext } from './notes.ts';
-import type { ReminderSources } from '../schedule/reminder_sources.ts';
+import { reminderSources, type ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
@@ -87,7 +87,7 @@ export class NotificationService implements NotificationActionContext {
   private initRun: Promise<void> | undefined;
   /** The provider scope of this context's days. */
   readonly store: Store;
-  /** The features' reminders; the app's own set when none was given. */
+  /** The features' reminders; the context's own set when none was given. */
   sources: ReminderSources | undefined;
   private readonly clock: () => Date;
 
@@ -201,7 +201,7 @@ export class NotificationService implements NotificationActionContext {
       loadTexts(langOf(settings.lang)),
       import('../schedule/schedule_pass.ts'),
       channelsCode(),
-      this.sources ?? import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources),
+      this.sources ?? reminderSources(),
     ]);
     return runSchedulePass(
       {
