@@ -4,7 +4,7 @@ import { createElement, lazy } from 'react';
 import type { ScreenTable } from '../core/navigation/open_screen.tsx';
 
 export const SCREENS: ScreenTable = {
-  settings: lazy(() => import('../features/adhan/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
+  settings: lazy(() => import('../features/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
   playMove: lazy(() => import('../features/backup/play_move/play_move_screen.tsx').then((m) => ({ default: m.PlayMoveScreen }))),
   family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { memoryFiles } from '../../../platform/files/memory.ts';
-import { AppSettings } from '../../settings/index.ts';
-import type { HealthItem } from '../health/health.ts';
-import { AdhanPreview } from '../sound/adhan_preview.ts';
-import { pickAdhan, safeBaseName, setTone } from '../sound/adhan_sound.ts';
+import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { memoryFiles } from '../../platform/files/memory.ts';
+import { AppSettings } from '../settings/index.ts';
+import type { HealthItem } from '../adhan/health/health.ts';
+import { AdhanPreview } from '../adhan/sound/adhan_preview.ts';
+import { pickAdhan, safeBaseName, setTone } from '../adhan/sound/adhan_sound.ts';
 import { versionLine } from './about_view.ts';
-import { healthCardView } from '../health/health_card_view.ts';
+import { healthCardView } from '../adhan/health/health_card_view.ts';
 import { deleteServerData, type DeletionSteps } from './server_data_deletion.ts';
 
 afterEach(() => vi.useRealTimers());
@@ -86,7 +86,7 @@ describe('own adhan sound', () => {
   });
 
   it.each([
-    ['../../etc/passwd', 'passwd'],
+    ['../etc/passwd', 'passwd'],
     ['C:\\music\\ezan.mp3', 'ezan.mp3'],
     ['..hidden\u0000.mp3', 'hidden_.mp3'],
     ['', 'ezan'],

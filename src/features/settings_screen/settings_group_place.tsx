@@ -1,12 +1,12 @@
 // Group 1 (place, calculation, travel) and group 2 (mosque mode).
 import { useAtomValue } from 'jotai';
-import { t } from '../../../core/i18n.ts';
-import { useSv } from '../../../core/theme/index.ts';
-import { SvIcon, SvSegmented, SvToggle as ToggleSwitch } from '../../../core/widgets/index.ts';
-import { bgLocationPermProvider } from '../../help/index.ts';
-import { calcMethodLabel } from '../../settings/index.ts';
-import { adhanLabel, PRAYED_KEYS } from '../../settings/index.ts';
-import { seferiKm } from '../../travel/index.ts';
+import { t } from '../../core/i18n.ts';
+import { useSv } from '../../core/theme/index.ts';
+import { SvIcon, SvSegmented, SvToggle as ToggleSwitch } from '../../core/widgets/index.ts';
+import { bgLocationPermProvider } from '../help/index.ts';
+import { calcMethodLabel } from '../settings/index.ts';
+import { adhanLabel, PRAYED_KEYS } from '../settings/index.ts';
+import { seferiKm } from '../travel/index.ts';
 import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, Stepper, TextButton, ToggleRow } from './settings_blocks.tsx';
 import { toggled, withHomeHere } from './settings_changes.ts';
 import type { GroupCtx } from './settings_group_ctx.ts';

@@ -1,9 +1,9 @@
 // The search field of the settings screen, with its clear button and the keyboard's search key.
 import { useState, type CSSProperties } from 'react';
-import { t } from '../../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
-import { SvIcon, SvIconButton } from '../../../core/widgets/index.ts';
-import { hairline } from '../../../core/widgets/styles.ts';
+import { t } from '../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { SvIcon, SvIconButton } from '../../core/widgets/index.ts';
+import { hairline } from '../../core/widgets/styles.ts';
 
 export function SettingsSearch({ value, onChanged, onTapped }: { value: string; onChanged: (text: string) => void; onTapped: () => void }) {
   const sv = useSv();

@@ -1,9 +1,9 @@
 // The one screen on which the user edits the settings.
 import { Fragment } from 'react';
-import { t } from '../../../core/i18n.ts';
-import { pageStack, popPage } from '../../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
-import { SvCard, SvIcon, SvIconButton, SvLabel, type SvIconName } from '../../../core/widgets/index.ts';
+import { t } from '../../core/i18n.ts';
+import { pageStack, popPage } from '../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { SvCard, SvIcon, SvIconButton, SvLabel, type SvIconName } from '../../core/widgets/index.ts';
 import { HealthCard } from './health_card.tsx';
 import { SettingsSearch } from './settings_search_field.tsx';
 import { Group, Row } from './settings_blocks.tsx';
@@ -15,7 +15,7 @@ import { LookGroup, RemindGroup } from './settings_group_remind.tsx';
 import { _groupTitles, searchSettings } from './settings_search.ts';
 import { _sumAdhan, _sumCami, _sumLook, _sumPlace, _sumProfile, _sumRemind } from './settings_summaries.ts';
 import { useSettingsScreen } from './use_settings_screen.ts';
-import type { AppSettings } from '../../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
 import type { ComponentType } from 'react';
 
 const GROUPS: readonly { icon: SvIconName; summary: (s: AppSettings) => string; body: ComponentType<GroupCtx> }[] = [

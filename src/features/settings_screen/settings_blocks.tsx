@@ -1,11 +1,11 @@
 // The building blocks every control of the settings screen sits in.
 import { Fragment, useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { t } from '../../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { SvCard, SvChip, SvIcon, SvIconButton, SvLabel, SvToggle, type SvIconName } from '../../../core/widgets/index.ts';
-import { FitNumber } from '../../../core/widgets/fit_number.tsx';
-import { bareButton, hairline, lineClamp } from '../../../core/widgets/styles.ts';
-import { useInk } from '../../../core/widgets/use_ink.tsx';
+import { t } from '../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
+import { SvCard, SvChip, SvIcon, SvIconButton, SvLabel, SvToggle, type SvIconName } from '../../core/widgets/index.ts';
+import { FitNumber } from '../../core/widgets/fit_number.tsx';
+import { bareButton, hairline, lineClamp } from '../../core/widgets/styles.ts';
+import { useInk } from '../../core/widgets/use_ink.tsx';
 import { clampStep } from './settings_changes.ts';
 import './settings_screen.css';
 

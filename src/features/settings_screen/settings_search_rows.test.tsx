@@ -3,17 +3,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { searchFold } from '../../../core/format/index.ts';
-import { i18n } from '../../../core/i18n.ts';
-import { clearPages } from '../../../core/navigation/page_stack.ts';
-import { renderSv } from '../../../core/widgets/test_render.tsx';
-import { setHostTransport } from '../../../platform/host/host.ts';
-import { MemoryHost } from '../../../platform/host/memory.ts';
-import { memoryNotifications } from '../../../platform/notifications/memory.ts';
-import { setNotificationScheduler } from '../../../platform/notifications/notifications.ts';
-import { settingsStore } from '../../location/location_test_kit.ts';
-import { healthSource } from '../health/health_state.ts';
-import { setNotificationService } from '../notifications/notification_service.ts';
+import { searchFold } from '../../core/format/index.ts';
+import { i18n } from '../../core/i18n.ts';
+import { clearPages } from '../../core/navigation/page_stack.ts';
+import { renderSv } from '../../core/widgets/test_render.tsx';
+import { setHostTransport } from '../../platform/host/host.ts';
+import { MemoryHost } from '../../platform/host/memory.ts';
+import { memoryNotifications } from '../../platform/notifications/memory.ts';
+import { setNotificationScheduler } from '../../platform/notifications/notifications.ts';
+import { settingsStore } from '../location/location_test_kit.ts';
+import { healthSource } from '../adhan/health/health_state.ts';
+import { setNotificationService } from '../adhan/notifications/notification_service.ts';
 import { _searchIndex, GROUP_COUNT } from './settings_search.ts';
 import { SettingsScreen } from './settings_screen_page.tsx';
 

@@ -1,7 +1,7 @@
 // The settings screen's groups and the search over its entries. Texts are
 // translated at each call, so the search works on the current language.
-import { searchFold } from '../../../core/format/index.ts';
-import { t } from '../../../core/i18n.ts';
+import { searchFold } from '../../core/format/index.ts';
+import { t } from '../../core/i18n.ts';
 
 export const GROUP_COUNT = 6;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderSv } from '../../../core/widgets/test_render.tsx';
+import { renderSv } from '../../core/widgets/test_render.tsx';
 import { Stepper } from './settings_blocks.tsx';
 
 describe('Stepper', () => {

@@ -1,9 +1,9 @@
 // Group 0: prayer notifications, the adhan sound, and the reminders around each time.
-import { t } from '../../../core/i18n.ts';
-import { SvChip, SvIconButton } from '../../../core/widgets/index.ts';
-import { adhanOnlyBefore } from '../../settings/index.ts';
-import type { PreSound } from '../../settings/index.ts';
-import { adhanLabel, makam, PRAYED_KEYS } from '../../settings/index.ts';
+import { t } from '../../core/i18n.ts';
+import { SvChip, SvIconButton } from '../../core/widgets/index.ts';
+import { adhanOnlyBefore } from '../settings/index.ts';
+import type { PreSound } from '../settings/index.ts';
+import { adhanLabel, makam, PRAYED_KEYS } from '../settings/index.ts';
 import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, TextButton, ToggleRow, ValueSlider } from './settings_blocks.tsx';
 import { toggled, withNotify } from './settings_changes.ts';
 import type { GroupCtx } from './settings_group_ctx.ts';

@@ -1,4 +1,4 @@
-import { t } from '../../../core/i18n.ts';
+import { t } from '../../core/i18n.ts';
 
 /** "Sürüm 1.5.15 (42)" from "1.5.15+42"; "(?)" without a build number; null without a version. */
 export function versionLine(version: unknown): string | null {

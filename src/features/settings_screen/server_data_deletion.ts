@@ -2,9 +2,9 @@
 // record, then the usage statistics. Success is claimed only when every
 // deletion that was tried went through; what failed is named, and the local
 // ids a retry needs are kept by each step.
-import { t } from '../../../core/i18n.ts';
-import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import type { AppSettings } from '../../settings/index.ts';
+import { t } from '../../core/i18n.ts';
+import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import type { AppSettings } from '../settings/index.ts';
 
 export interface DeletionSteps {
   readonly settings: () => AppSettings;

@@ -1,12 +1,12 @@
 // The calculation-method and minute-offset sheets.
 import { useAtomValue } from 'jotai';
-import { t } from '../../../core/i18n.ts';
-import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
-import { showSheet, SvIcon, SvSheet } from '../../../core/widgets/index.ts';
-import type { AppSettings } from '../../settings/index.ts';
-import { CALC_METHODS, calcMethodLabel, type CalcMethod } from '../../settings/index.ts';
-import { PRAYER_KEYS, prayerName } from '../../settings/index.ts';
-import { settingsProvider } from '../../settings/index.ts';
+import { t } from '../../core/i18n.ts';
+import { SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { showSheet, SvIcon, SvSheet } from '../../core/widgets/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { CALC_METHODS, calcMethodLabel, type CalcMethod } from '../settings/index.ts';
+import { PRAYER_KEYS, prayerName } from '../settings/index.ts';
+import { settingsProvider } from '../settings/index.ts';
 import { Row, Stepper } from './settings_blocks.tsx';
 import { withAdjust } from './settings_changes.ts';
 import type { Update } from './use_settings_frame.ts';

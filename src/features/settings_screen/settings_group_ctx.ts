@@ -1,5 +1,5 @@
-import type { AppSettings } from '../../settings/index.ts';
-import type { Store } from '../../../core/state/store.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { Store } from '../../core/state/store.ts';
 import type { SettingsActions } from './use_settings_actions.ts';
 import type { SetField, Update } from './use_settings_frame.ts';
 

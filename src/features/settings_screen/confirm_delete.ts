@@ -1,11 +1,11 @@
 // The confirmation and the run of the server-data deletion.
-import { t } from '../../../core/i18n.ts';
-import { showDialog } from '../../../core/widgets/index.ts';
-import { familyNotifier, familyProvider } from '../../family/index.ts';
-import { helpMaybeRegistered, RemoteHelp } from '../../help/index.ts';
-import { changeSettings, settingsProvider } from '../../settings/index.ts';
-import { prefsProvider, type Store } from '../../../core/state/store.ts';
-import { Stats } from '../../stats/index.ts';
+import { t } from '../../core/i18n.ts';
+import { showDialog } from '../../core/widgets/index.ts';
+import { familyNotifier, familyProvider } from '../family/index.ts';
+import { helpMaybeRegistered, RemoteHelp } from '../help/index.ts';
+import { changeSettings, settingsProvider } from '../settings/index.ts';
+import { prefsProvider, type Store } from '../../core/state/store.ts';
+import { Stats } from '../stats/index.ts';
 import { deleteServerData } from './server_data_deletion.ts';
 
 /** Asks first; yields the message to show, or null when the user did not confirm. */

@@ -1,15 +1,15 @@
 // Group 3 (Ramadan, voluntary reminders, daily verse) and group 4 (look and accessibility).
-import { pick, t } from '../../../core/i18n.ts';
-import { SvSegmented } from '../../../core/widgets/index.ts';
-import { applyEasyMode } from '../../help/index.ts';
-import type { DailyAyetTime, TextSize } from '../../settings/index.ts';
-import { LANG_NATIVE_NAMES, LANGS, type PrayerNames, type ThemeMode } from '../../settings/index.ts';
-import { nafileSubtitle, nafileTitle, NAFILE_KINDS } from '../schedule/nafile_titles.ts';
+import { pick, t } from '../../core/i18n.ts';
+import { SvSegmented } from '../../core/widgets/index.ts';
+import { applyEasyMode } from '../help/index.ts';
+import type { DailyAyetTime, TextSize } from '../settings/index.ts';
+import { LANG_NATIVE_NAMES, LANGS, type PrayerNames, type ThemeMode } from '../settings/index.ts';
+import { nafileSubtitle, nafileTitle, NAFILE_KINDS } from '../adhan/index.ts';
 import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, ToggleRow } from './settings_blocks.tsx';
 import { nextSahurMinutes, withMember } from './settings_changes.ts';
 import type { GroupCtx } from './settings_group_ctx.ts';
 import { lightLabel } from './settings_summaries.ts';
-import { SvToggle } from '../../../core/widgets/index.ts';
+import { SvToggle } from '../../core/widgets/index.ts';
 
 const AYET_TIMES: readonly { value: DailyAyetTime; label: () => string }[] = [
   { value: 'sabah', label: () => t('Sabahtan 30 dk sonra') },

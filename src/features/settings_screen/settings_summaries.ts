@@ -1,9 +1,9 @@
 // One-line summaries under the settings groups, and the short texts of two rows.
-import { pick, t } from '../../../core/i18n.ts';
-import { adhanOnlyBefore } from '../../settings/index.ts';
-import type { AppSettings } from '../../settings/index.ts';
-import { calcMethodLabel, mezhepLabel } from '../../settings/index.ts';
-import { PRAYED_KEYS, PRAYER_KEYS, prayerName } from '../../settings/index.ts';
+import { pick, t } from '../../core/i18n.ts';
+import { adhanOnlyBefore } from '../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import { calcMethodLabel, mezhepLabel } from '../settings/index.ts';
+import { PRAYED_KEYS, PRAYER_KEYS, prayerName } from '../settings/index.ts';
 
 const join = (parts: readonly string[]): string => parts.join(' · ');
 

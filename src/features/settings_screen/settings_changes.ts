@@ -1,6 +1,6 @@
 // The changes the settings controls make, as plain functions.
-import type { AppSettings } from '../../settings/index.ts';
-import type { PrayerKey } from '../../settings/index.ts';
+import type { AppSettings } from '../settings/index.ts';
+import type { PrayerKey } from '../settings/index.ts';
 
 /** A copy of the list with the member added when absent, removed when present; order kept. */
 export function toggled<T>(list: readonly T[], member: T): T[] {

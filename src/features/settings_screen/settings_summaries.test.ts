@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../core/i18n.ts';
-import { AppSettings } from '../../settings/index.ts';
+import { i18n } from '../../core/i18n.ts';
+import { AppSettings } from '../settings/index.ts';
 import { _adjustSummary, _days, _sumAdhan, _sumLook, _sumPlace, _sumProfile, _sumRemind } from './settings_summaries.ts';
 
 const base = AppSettings.defaults;

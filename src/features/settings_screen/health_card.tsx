@@ -1,12 +1,11 @@
 // The notification health card at the top of the settings screen.
 import { useAtomValue, useStore } from 'jotai';
-import { t } from '../../../core/i18n.ts';
-import { reportFailure } from '../../../core/lib/report_failure.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon } from '../../../core/widgets/index.ts';
-import { bareButton } from '../../../core/widgets/styles.ts';
-import { healthCardView, type HealthRowView } from '../health/health_card_view.ts';
-import { freshHealthProvider, invalidateHealth, manualChecksNotifier, manualChecksProvider } from '../health/health_state.ts';
+import { t } from '../../core/i18n.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
+import { SvButton, SvCard, SvIcon } from '../../core/widgets/index.ts';
+import { bareButton } from '../../core/widgets/styles.ts';
+import { freshHealthProvider, healthCardView, invalidateHealth, manualChecksNotifier, manualChecksProvider, type HealthRowView } from '../adhan/index.ts';
 
 function HealthRow({ row, onTick, onFix }: { row: HealthRowView; onTick: () => void; onFix: () => void }) {
   const sv = useSv();

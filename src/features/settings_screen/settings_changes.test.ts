@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../settings/index.ts';
-import { applyEasyMode } from '../../help/index.ts';
+import { AppSettings } from '../settings/index.ts';
+import { applyEasyMode } from '../help/index.ts';
 import { clampStep, nextSahurMinutes, toggled, withHomeHere } from './settings_changes.ts';
 
 describe('settings changes', () => {

@@ -2,18 +2,18 @@
 // field, the one write path, and what a return to the app refreshes.
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debugPrint } from '../../../core/lib/log.ts';
-import { reportFailure } from '../../../core/lib/report_failure.ts';
-import { deviceHost } from '../../../platform/host/host.ts';
-import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
-import { changeSettings, rescheduleNow, settingsProvider } from '../../settings/index.ts';
-import type { Store } from '../../../core/state/store.ts';
-import { storedAtom } from '../../../core/state/stored_atom.ts';
-import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
-import { intCodec } from '../../../core/state/stored_value.ts';
-import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../../help/index.ts';
+import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
+import { deviceHost } from '../../platform/host/host.ts';
+import type { AppSettings, AppSettingsFields } from '../settings/index.ts';
+import { changeSettings, rescheduleNow, settingsProvider } from '../settings/index.ts';
+import type { Store } from '../../core/state/store.ts';
+import { storedAtom } from '../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
+import { intCodec } from '../../core/state/stored_value.ts';
+import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../help/index.ts';
 import { GROUP_COUNT } from './settings_search.ts';
-import { invalidateHealth } from '../health/health_state.ts';
+import { invalidateHealth } from '../adhan/index.ts';
 
 export const OPEN_GROUP_KEY = 'ayarlar.acik_grup';
 export const REVEAL_DELAY_MS = 260;
