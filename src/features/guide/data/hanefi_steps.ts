@@ -1,7 +1,7 @@
 // The steps of one unit prayed the Hanafi way: intention and opening, six steps per
 // rakat, the first sitting of a three- or four-rakat unit, the witr's kunut, then the
 // last sitting and the greeting.
-import { t } from '../../core/i18n.ts';
+import { t } from '../../../core/i18n.ts';
 import type { GuideStep, Pose, PrayerPlan, PrayerUnit, Recital } from './guide_model.ts';
 import { niyetText } from './niyet.ts';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { hanefiPlans, planFor, type PrayerPlan } from './guide_data.ts';
-import { buildSteps } from './guide_steps.ts';
-import { safiiPlans } from './guide_safii.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { hanefiPlans, planFor, type PrayerPlan } from '../data/guide_data.ts';
+import { buildSteps } from '../data/guide_steps.ts';
+import { safiiPlans } from '../data/guide_safii.ts';
 import { overviewRows, pagerHeader, rekatOf, segments, type Segment } from './guide_screen_view.ts';
 import { sheetView } from './rekat_view.ts';
 

@@ -1,7 +1,7 @@
 // The steps of one unit prayed the Shafi'i way. Steps done differently from the
 // Hanafi way carry `safiiDiff`; the witr of three is shown as two rakats with their
 // greeting, then one rakat opened with a new intention.
-import { t } from '../../core/i18n.ts';
+import { t } from '../../../core/i18n.ts';
 import { PrayerUnit, type GuideStep, type Pose, type PrayerPlan, type Recital } from './guide_model.ts';
 import { niyetText } from './niyet.ts';
 import { barikRecital, kavmeRecital, rabbenaRecital, rukuRecital, salliRecital, secdeRecital, selamRecital, tekbirRecital, zammRecital } from './recitals.ts';

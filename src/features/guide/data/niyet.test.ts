@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import type { Lang } from '../../core/lang.ts';
-import { prayerNameState, type PrayerNames } from '../settings/index.ts';
+import { i18n } from '../../../core/i18n.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { prayerNameState, type PrayerNames } from '../../settings/index.ts';
 import { hanefiPlans, niyetText, planFor } from './guide_data.ts';
 import { safiiPlans } from './guide_safii.ts';
 import { VITIR_LAST_PART } from './safii_steps.ts';

@@ -1,7 +1,7 @@
 // What the step pager shows around the current page: the rakat in progress, the
 // progress segments, the next step's name and the overview's section captions.
-import { t } from '../../core/i18n.ts';
-import type { GuideStep, Pose, PrayerPlan, PrayerUnit } from './guide_model.ts';
+import { t } from '../../../core/i18n.ts';
+import type { GuideStep, Pose, PrayerPlan, PrayerUnit } from '../data/guide_model.ts';
 
 /** The rakat of a page: the nearest step at or before it that belongs to one; 1 before any. */
 export function rekatOf(steps: readonly GuideStep[], index: number): number {

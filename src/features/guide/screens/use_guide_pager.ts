@@ -1,7 +1,7 @@
 // The swipeable pages of the guide: which page is on screen, an animated move to a
 // page (with a selection tick), and a jump without one.
 import { useCallback, useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
-import { useHaptics } from '../../core/widgets/index.ts';
+import { useHaptics } from '../../../core/widgets/index.ts';
 
 const MOVE_MS = 320;
 const easeOutCubic = (x: number): number => 1 - (1 - x) ** 3;

@@ -2,7 +2,7 @@
 // are never translated; the abridged Arabic ends in " …" and the card opens the full
 // text in the reader under `key`. Wording checked against public catechism pages on
 // the prayer (yenisafak.com, namaznasilkilinir.net on Sübhâneke; namazkitabi.de).
-import { t } from '../../core/i18n.ts';
+import { t } from '../../../core/i18n.ts';
 import type { Recital } from './guide_model.ts';
 
 export const tekbirRecital = (): Recital => ({

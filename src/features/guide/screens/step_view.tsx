@@ -1,12 +1,12 @@
 // One page of the guide: the posture, the step's title and instruction, and the
 // cards of what is recited there.
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { argbCss, SvText, textCss, useSv, withOpacity, type Argb } from '../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../core/widgets/index.ts';
-import type { GuideStep, Recital } from './guide_model.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { argbCss, SvText, textCss, useSv, withOpacity, type Argb } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
+import type { GuideStep, Recital } from '../data/guide_model.ts';
 import { GUIDE_PURPLE } from './kind_color.ts';
-import { PosePainter } from './pose_painter.tsx';
+import { PosePainter } from '../poses/pose_painter.tsx';
 
 function RecitalCard({ recital, color }: { recital: Recital; color: Argb }) {
   const sv = useSv();

@@ -3,7 +3,7 @@
 // against public Shafi'i manuals (safiilikmezhebi.blogspot.com, hkerrar.com on
 // Veccehtü; shamela.ws book 6125 on the tashahhud and the sitting supplication;
 // alssunnah.com on the qunut).
-import { t } from '../../core/i18n.ts';
+import { t } from '../../../core/i18n.ts';
 import type { Recital } from './guide_model.ts';
 
 export const veccehtuRecital = (): Recital => ({

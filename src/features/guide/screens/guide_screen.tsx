@@ -1,18 +1,18 @@
 // The step-by-step guide of one unit: a page per step, the rakat progress above and
 // the way back and forward below. Leaving it records nothing.
 import { useState } from 'react';
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import type { ScreenArgs } from '../../core/navigation/screen_args.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity, type Argb } from '../../core/theme/index.ts';
-import { showSheet, SvButton, SvIconButton, SvLabel, SvSheet, type Close } from '../../core/widgets/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
-import { planNamed } from './guide_data.ts';
-import { buildSteps } from './guide_steps.ts';
-import type { GuideStep } from './guide_model.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import type { ScreenArgs } from '../../../core/navigation/screen_args.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity, type Argb } from '../../../core/theme/index.ts';
+import { showSheet, SvButton, SvIconButton, SvLabel, SvSheet, type Close } from '../../../core/widgets/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
+import { planNamed } from '../data/guide_data.ts';
+import { buildSteps } from '../data/guide_steps.ts';
+import type { GuideStep } from '../data/guide_model.ts';
 import { overviewRows, pagerHeader, segments, type Segment } from './guide_screen_view.ts';
 import { kindColor } from './kind_color.ts';
-import { PosePainter } from './pose_painter.tsx';
+import { PosePainter } from '../poses/pose_painter.tsx';
 import { StepView } from './step_view.tsx';
 import { useGuidePager } from './use_guide_pager.ts';
 

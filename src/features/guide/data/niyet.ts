@@ -1,5 +1,5 @@
 // The sentence of intention shown on the first step of every unit, in both schools.
-import { pick, t } from '../../core/i18n.ts';
+import { pick, t } from '../../../core/i18n.ts';
 import type { PrayerPlan, PrayerUnit } from './guide_model.ts';
 
 // Plain lower-casing turns "İ" into "i" with a combining dot; Turkish wants a bare "i".

@@ -2,7 +2,7 @@
 // home screen's first chunk: it loads when such a screen first shows, so it is in by
 // the time the blocks are asked for.
 import { useEffect, useState, type ComponentType } from 'react';
-import { reportFailure } from '../../core/lib/report_failure.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import type { RekatBlocksProps } from './rekat_blocks.tsx';
 
 let loaded: ComponentType<RekatBlocksProps> | undefined;

@@ -1,6 +1,6 @@
 // The stick figures of the eight postures, in a box of 100 by 100 with y growing
 // downwards, standing on one ground line; scaled by the drawing's width alone.
-import type { Pose } from './guide_model.ts';
+import type { Pose } from '../data/guide_model.ts';
 
 export type Pt = readonly [x: number, y: number];
 

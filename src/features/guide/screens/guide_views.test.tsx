@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { SvColors } from '../../core/theme/index.ts';
-import { renderSv } from '../../core/widgets/test_render.tsx';
-import { planFor } from './guide_data.ts';
-import { PosePainter } from './pose_painter.tsx';
+import { i18n } from '../../../core/i18n.ts';
+import { SvColors } from '../../../core/theme/index.ts';
+import { renderSv } from '../../../core/widgets/test_render.tsx';
+import { planFor } from '../data/guide_data.ts';
+import { PosePainter } from '../poses/pose_painter.tsx';
 import { RekatBlocks } from './rekat_blocks.tsx';
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 // A plan's units side by side, each as wide as its rakats; a tap opens that unit.
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
-import { useInk } from '../../core/widgets/use_ink.tsx';
-import type { PrayerPlan, PrayerUnit } from './guide_model.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
+import { useInk } from '../../../core/widgets/use_ink.tsx';
+import type { PrayerPlan, PrayerUnit } from '../data/guide_model.ts';
 import { kindColor } from './kind_color.ts';
-import { DashedBorder } from './pose_painter.tsx';
+import { DashedBorder } from '../poses/pose_painter.tsx';
 import { blockView, type BlockView } from './rekat_view.ts';
 
 export interface RekatBlocksProps {

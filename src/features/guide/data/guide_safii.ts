@@ -1,5 +1,5 @@
 // The Shafi'i plans: the six daily and Friday plans and their travel variants.
-import { t } from '../../core/i18n.ts';
+import { t } from '../../../core/i18n.ts';
 import { PrayerPlan, PrayerUnit } from './guide_model.ts';
 
 const _sabahNote = () => t('Farzın ikinci rekâtında rükûdan doğrulunca Kunut duası okunur.');

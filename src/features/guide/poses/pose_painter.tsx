@@ -1,7 +1,7 @@
 // The posture drawing of a guide step and the dashed outline of an optional unit.
 import { memo } from 'react';
-import { argbCss, withOpacity, type Argb } from '../../core/theme/index.ts';
-import type { Pose } from './guide_model.ts';
+import { argbCss, withOpacity, type Argb } from '../../../core/theme/index.ts';
+import type { Pose } from '../data/guide_model.ts';
 import { poseMarks, type Mark, type Pt } from './pose_geometry.ts';
 
 export interface PosePainterProps {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
+import { i18n } from '../../../core/i18n.ts';
 import { abdestBozmayanSafii, abdestFor, bozanlarFor, farzCountFor } from './abdest_data.ts';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The prayer plans of the Hanafi school, the plan of a prayer for a school and
 // travel flag, and the step list of one unit (the Shafi'i builder sits beside it).
-import { t } from '../../core/i18n.ts';
-import type { Mezhep, PrayerKey } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import type { Mezhep, PrayerKey } from '../../settings/index.ts';
 import { PrayerPlan, PrayerUnit, type PlanName } from './guide_model.ts';
 import { safiiPlans, safiiSeferiPlans } from './guide_safii.ts';
 

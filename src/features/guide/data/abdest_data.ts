@@ -2,8 +2,8 @@
 // and the main things that break it. Checked against public catechism pages
 // (islamahlaki.net on the four and six obligatory parts and the breakers; the
 // Diyanet fatwa board as quoted by islamveihsan.com on touch in the Shafi'i school).
-import { t } from '../../core/i18n.ts';
-import type { Mezhep } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import type { Mezhep } from '../../settings/index.ts';
 
 export type AbdestIcon = 'niyet' | 'el' | 'agiz' | 'burun' | 'yuz' | 'kol' | 'bas' | 'kulak' | 'boyun' | 'ayak';
 

@@ -1,6 +1,6 @@
 // The words around a plan's unit blocks: block labels, the sheet's lines and legend.
-import { t } from '../../core/i18n.ts';
-import { UNIT_KINDS, type PrayerPlan, type PrayerUnit, type UnitKind } from './guide_model.ts';
+import { t } from '../../../core/i18n.ts';
+import { UNIT_KINDS, type PrayerPlan, type PrayerUnit, type UnitKind } from '../data/guide_model.ts';
 
 export interface BlockView {
   readonly unit: PrayerUnit;

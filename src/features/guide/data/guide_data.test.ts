@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { MEZHEPS, PRAYER_KEYS, prayerNameState } from '../settings/index.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { MEZHEPS, PRAYER_KEYS, prayerNameState } from '../../settings/index.ts';
 import { hanefiPlans, planFor, planNamed, type PlanName, type PrayerPlan } from './guide_data.ts';
 import { safiiPlans } from './guide_safii.ts';
 

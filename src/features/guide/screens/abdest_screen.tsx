@@ -1,13 +1,13 @@
 // The ablution checklist of the user's school: expand a step to read how it is done,
 // tick it off; nothing is stored.
 import { useState } from 'react';
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvIconButton, SvLabel, SvTintedIcon, type SvIconName } from '../../core/widgets/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
-import { useSetting, type Mezhep } from '../settings/index.ts';
-import { abdestBozmayanSafii, abdestFor, bozanlarFor, type AbdestStep } from './abdest_data.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon, SvIconButton, SvLabel, SvTintedIcon, type SvIconName } from '../../../core/widgets/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
+import { useSetting, type Mezhep } from '../../settings/index.ts';
+import { abdestBozmayanSafii, abdestFor, bozanlarFor, type AbdestStep } from '../data/abdest_data.ts';
 import { ABDEST_START, allDone, toggleDone, toggleOpen } from './abdest_view.ts';
 
 const ICONS: ReadonlyMap<string, SvIconName> = new Map([

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
+import { i18n } from '../../../core/i18n.ts';
 import { hanefiPlans, planFor, planNamed, type GuideStep } from './guide_data.ts';
 import { buildSteps } from './guide_steps.ts';
 import { safiiPlans } from './guide_safii.ts';
@@ -164,7 +164,7 @@ describe('recitals', () => {
   });
 
   it('open texts that the data files hold', () => {
-    const ids = (file: string) => (JSON.parse(readFileSync(new URL(`../../../assets/data/${file}`, import.meta.url), 'utf8')) as { items: { id: string }[] }).items.map((i) => i.id);
+    const ids = (file: string) => (JSON.parse(readFileSync(new URL(`../../../../assets/data/${file}`, import.meta.url), 'utf8')) as { items: { id: string }[] }).items.map((i) => i.id);
     const readable = new Set([...ids('dualar.json'), ...ids('sureler.json')]);
     const keys = [...hanefiPlans, ...safiiPlans].flatMap((p) => p.units.flatMap((u) => buildSteps(p, u))).flatMap((s) => s.recitals.flatMap((r) => (r.key ? [r.key] : [])));
     expect(keys.filter((k) => !readable.has(k))).toEqual([]);

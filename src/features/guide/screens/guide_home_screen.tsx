@@ -1,14 +1,14 @@
 // The prayer guide's home: the ablution card, then one card per prayer of the
 // user's school with its unit blocks.
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvIconButton, SvTintedIcon } from '../../core/widgets/index.ts';
-import { useSetting, type Mezhep } from '../settings/index.ts';
-import { abdestFor, farzCountFor } from './abdest_data.ts';
-import { hanefiPlans } from './guide_data.ts';
-import { safiiPlans } from './guide_safii.ts';
-import { openAbdest, openGuide } from './guide_open.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon, SvIconButton, SvTintedIcon } from '../../../core/widgets/index.ts';
+import { useSetting, type Mezhep } from '../../settings/index.ts';
+import { abdestFor, farzCountFor } from '../data/abdest_data.ts';
+import { hanefiPlans } from '../data/guide_data.ts';
+import { safiiPlans } from '../data/guide_safii.ts';
+import { openAbdest, openGuide } from '../guide_open.ts';
 import { RekatBlocks } from './rekat_blocks.tsx';
 
 function intro(mezhep: Mezhep): string {

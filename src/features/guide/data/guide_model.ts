@@ -1,7 +1,7 @@
 // The shapes of the prayer guide: units and plans (constants), steps and recitals
 // (built per screen in the language current at that moment).
-import { pick, t } from '../../core/i18n.ts';
-import { adhanLabel, prayerName, type PrayerKey } from '../settings/index.ts';
+import { pick, t } from '../../../core/i18n.ts';
+import { adhanLabel, prayerName, type PrayerKey } from '../../settings/index.ts';
 
 /** Decides a unit's colour everywhere and, for `farz`, which rakats get the extra surah. */
 export const UNIT_KINDS = ['sunnet', 'farz', 'vacip'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { POSES, type Pose } from './guide_model.ts';
+import { POSES, type Pose } from '../data/guide_model.ts';
 import { poseMarks, type Mark, type Pt } from './pose_geometry.ts';
 
 const round = (p: Pt) => p.map((v) => Math.round(v * 1000) / 1000);

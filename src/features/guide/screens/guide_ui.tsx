@@ -1,9 +1,9 @@
 // The ways into the guide: a prayer's sheet, the step pager of one unit, the ablution.
-import { t } from '../../core/i18n.ts';
-import { openAbdest, openGuide } from './guide_open.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { showSheet, SvButton, SvSheet, type Close } from '../../core/widgets/index.ts';
-import type { PrayerPlan } from './guide_model.ts';
+import { t } from '../../../core/i18n.ts';
+import { openAbdest, openGuide } from '../guide_open.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { showSheet, SvButton, SvSheet, type Close } from '../../../core/widgets/index.ts';
+import type { PrayerPlan } from '../data/guide_model.ts';
 import { kindColor } from './kind_color.ts';
 import { RekatBlocks } from './rekat_blocks.tsx';
 import { sheetView } from './rekat_view.ts';
