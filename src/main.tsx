@@ -8,7 +8,7 @@ import { NotificationService, setBackgroundServices, setNotificationService } fr
 import { setReminderSources } from './features/adhan/schedule/reminder_sources.ts';
 import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
-import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
+import { configurePush, initPush, subscribeUpdates } from './features/family/push/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';

@@ -6,7 +6,7 @@ import type { ScreenTable } from '../core/navigation/open_screen.tsx';
 export const SCREENS: ScreenTable = {
   settings: lazy(() => import('../features/settings_screen/settings_screen_page.tsx').then((m) => ({ default: m.SettingsScreen }))),
   playMove: lazy(() => import('../features/backup/play_move/play_move_screen.tsx').then((m) => ({ default: m.PlayMoveScreen }))),
-  family: lazy(() => import('../features/family/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
+  family: lazy(() => import('../features/family/screen/family_screen.tsx').then((m) => ({ default: m.FamilyScreen }))),
   tracker: lazy(() => import('../features/tracking/tracker_screen.tsx').then((m) => ({ default: m.TrackerScreen }))),
   // The summary's goals card comes from the goals feature, which itself reads the tracker.
   monthlySummary: lazy(() =>

@@ -8,7 +8,7 @@ import { closeAllOverlays, OverlayHost } from '../../core/widgets/index.ts';
 import { renderSv } from '../../core/widgets/test_render.tsx';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { familyNotifier } from '../family/index.ts';
-import { testFamily, testMember } from '../family/family_test_kit.ts';
+import { testFamily, testMember } from '../family/state/family_test_kit.ts';
 import { KidMemberCard } from './kid_member_card.tsx';
 
 const kid = testMember({ id: 'k1', name: 'Elif', kid: true, ezber: 2 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { familyNotifier } from '../family/index.ts';
-import { testFamily } from '../family/family_test_kit.ts';
+import { testFamily } from '../family/state/family_test_kit.ts';
 import { hashParentCode, parentCodeMatches } from '../kid/index.ts';
 import { AppSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
 import { leaveKidMode } from './leave_kid_mode.ts';

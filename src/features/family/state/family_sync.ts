@@ -1,6 +1,6 @@
 // The request bodies of the family sync, built from plain values.
-import { dayAfter, dayKey } from '../../core/days.ts';
-import { placeCity, type AppSettings } from '../settings/index.ts';
+import { dayAfter, dayKey } from '../../../core/days.ts';
+import { placeCity, type AppSettings } from '../../settings/index.ts';
 
 /** The seven upload days: today and the six calendar days before it. */
 export const MARK_DAYS = 7;

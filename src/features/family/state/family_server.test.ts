@@ -1,16 +1,16 @@
 // Two phones against the reference backend on a loopback port.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppServer, type RunningServer } from '../../../server/app_server.ts';
-import { OPEN_LIMITS } from '../../../server/test_client.ts';
-import { FamilyApi } from '../../core/api/family_api.ts';
-import { t } from '../../core/i18n.ts';
-import { prefsProvider } from '../../core/state/store.ts';
-import { settingsStore } from '../location/location_test_kit.ts';
-import { AppSettings } from '../settings/index.ts';
-import { trackNotifier } from '../tracking/index.ts';
+import { startAppServer, type RunningServer } from '../../../../server/app_server.ts';
+import { OPEN_LIMITS } from '../../../../server/test_client.ts';
+import { FamilyApi } from '../../../core/api/family_api.ts';
+import { t } from '../../../core/i18n.ts';
+import { prefsProvider } from '../../../core/state/store.ts';
+import { settingsStore } from '../../location/location_test_kit.ts';
+import { AppSettings } from '../../settings/index.ts';
+import { trackNotifier } from '../../tracking/index.ts';
 import { FamilyNotifier } from './family.ts';
 import { others, paired } from './family_model.ts';
-import type { FamilyServices } from './family_services.ts';
+import type { FamilyServices } from '../family_services.ts';
 import { FAMILY_KEY, storedFamily } from './family_store.ts';
 
 let srv: RunningServer;

@@ -1,12 +1,12 @@
 // "Ailem": setting up a family until it is paired, then the family's day.
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvHeader, SvIcon, SvIconButton, SvToggle } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvHeader, SvIcon, SvIconButton, SvToggle } from '../../../core/widgets/index.ts';
 import { MemberCard } from './family_member_card.tsx';
 import { InviteCode, Rings, WhatIsShared } from './family_parts.tsx';
 import { familyScreenSlots } from './family_slots.ts';
-import { PullToRefresh } from '../../core/widgets/pull_to_refresh.tsx';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh.tsx';
 import { useFamilyScreen, useInviteExpiry, useSharedView } from './use_family_screen.ts';
 import './family_screen.css';
 

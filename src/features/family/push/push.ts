@@ -1,16 +1,16 @@
 // Cloud push: starting the client, the update topics, registering the device
 // token under the family token, and what a message does in front and in the
 // background. Nothing here shows an error to the user; failures are logged.
-import { FamilyApi } from '../../core/api/family_api.ts';
-import { i18n, langOf, loadTexts } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
-import { withTimeLimit } from '../../core/lib/time_limit.ts';
-import type { DeviceHost } from '../../platform/host/device_host.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import type { PushData, PushMessaging } from '../../platform/push/types.ts';
-import { loadSettings, prayerNameState } from '../settings/index.ts';
-import type { NudgeNotes } from './family_services.ts';
-import { storedFamilyToken } from './family_store.ts';
+import { FamilyApi } from '../../../core/api/family_api.ts';
+import { i18n, langOf, loadTexts } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
+import { withTimeLimit } from '../../../core/lib/time_limit.ts';
+import type { DeviceHost } from '../../../platform/host/device_host.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import type { PushData, PushMessaging } from '../../../platform/push/types.ts';
+import { loadSettings, prayerNameState } from '../../settings/index.ts';
+import type { NudgeNotes } from '../family_services.ts';
+import { storedFamilyToken } from '../state/family_store.ts';
 import { showPendingNudges } from './pending_nudges.ts';
 
 export type { PushData };

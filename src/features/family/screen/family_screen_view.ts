@@ -1,15 +1,15 @@
 // The family screen as plain values: texts, counts and flags, from the state,
 // the user's own marks, today's times and the time now.
-import { dayAfter, daysBetween, isSameDay, parseDayKey, startOfDay } from '../../core/days.ts';
-import { dayKey } from '../../core/days.ts';
-import { dayMonth, dayMonthWeekday, hhmm, pickList } from '../../core/format/index.ts';
-import { t } from '../../core/i18n.ts';
-import { isAppVersion, isStatusIssue } from '../../core/api/member_status.ts';
-import { parseIsoDateTime } from '../../core/lib/local_time.ts';
-import type { Argb } from '../../core/theme/argb.ts';
-import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
+import { dayAfter, daysBetween, isSameDay, parseDayKey, startOfDay } from '../../../core/days.ts';
+import { dayKey } from '../../../core/days.ts';
+import { dayMonth, dayMonthWeekday, hhmm, pickList } from '../../../core/format/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { isAppVersion, isStatusIssue } from '../../../core/api/member_status.ts';
+import { parseIsoDateTime } from '../../../core/lib/local_time.ts';
+import type { Argb } from '../../../core/theme/argb.ts';
+import { PRAYED_KEYS, prayerName, type PrayerKey } from '../../settings/index.ts';
 import { avatarColor } from './avatar_color.ts';
-import { meOf, memberPrayed, others, sentEntry, type FamilyMember, type FamilyState } from './family_model.ts';
+import { meOf, memberPrayed, others, sentEntry, type FamilyMember, type FamilyState } from '../state/family_model.ts';
 
 /** The six instants of today, as the prayer engine gives them. */
 export type TodayTimes = Readonly<Record<PrayerKey, Date>>;

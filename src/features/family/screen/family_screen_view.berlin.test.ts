@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n, t } from '../../core/i18n.ts';
-import type { PrayerKey } from '../settings/index.ts';
-import { testFamily, testMember } from './family_test_kit.ts';
+import { i18n, t } from '../../../core/i18n.ts';
+import type { PrayerKey } from '../../settings/index.ts';
+import { testFamily, testMember } from '../state/family_test_kit.ts';
 import { currentPrayer, initialOf, inviteExpiryText, lastSeenText, sharedView, statusLine, weekBars, type TodayTimes } from './family_screen_view.ts';
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { DeviceHost } from '../../platform/host/device_host.ts';
-import { MemoryHost } from '../../platform/host/memory.ts';
-import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { MemoryPush } from '../../platform/push/memory.ts';
-import { SETTINGS_KEY } from '../settings/index.ts';
-import { FAMILY_KEY } from './family_store.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { DeviceHost } from '../../../platform/host/device_host.ts';
+import { MemoryHost } from '../../../platform/host/memory.ts';
+import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { MemoryPush } from '../../../platform/push/memory.ts';
+import { SETTINGS_KEY } from '../../settings/index.ts';
+import { FAMILY_KEY } from '../state/family_store.ts';
 import { configurePush, handleAdminPush, initPush, onForegroundMessage, pushToken, registerPush, subscribeUpdates, type PushContext } from './push.ts';
 
 afterEach(() => {

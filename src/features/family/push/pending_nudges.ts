@@ -1,14 +1,14 @@
 // Reminders and notes of praise waiting on the backend become notifications.
 // The backend hands each out once; this side keeps no record of what it showed.
-import { BadReplyError, type FamilyApi } from '../../core/api/family_api.ts';
-import { parseDayKey } from '../../core/days.ts';
-import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
-import { isPlainObject, own } from '../../core/lib/lookup.ts';
-import { safeInteger } from '../../core/lib/outside_values.ts';
-import { prayerKeyNamed, prayerName } from '../settings/index.ts';
-import { AFERIN, MAX_FAMILY_SIZE } from './family_model.ts';
-import type { NudgeNotes } from './family_services.ts';
+import { BadReplyError, type FamilyApi } from '../../../core/api/family_api.ts';
+import { parseDayKey } from '../../../core/days.ts';
+import { t } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
+import { isPlainObject, own } from '../../../core/lib/lookup.ts';
+import { safeInteger } from '../../../core/lib/outside_values.ts';
+import { prayerKeyNamed, prayerName } from '../../settings/index.ts';
+import { AFERIN, MAX_FAMILY_SIZE } from '../state/family_model.ts';
+import type { NudgeNotes } from '../family_services.ts';
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
 

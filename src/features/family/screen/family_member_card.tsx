@@ -2,10 +2,10 @@
 // and the reminder button. Names and cities come from other phones: text only,
 // isolated for bidirectional display.
 import type { CSSProperties } from 'react';
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon } from '../../core/widgets/index.ts';
-import { PRAYED_KEYS, prayerName } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvIcon } from '../../../core/widgets/index.ts';
+import { PRAYED_KEYS, prayerName } from '../../settings/index.ts';
 import type { MemberCardView, NudgeView, StatusLine, WeekDay } from './family_screen_view.ts';
 
 const AVATAR_INK = 0xff10212c;

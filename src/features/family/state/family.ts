@@ -4,29 +4,29 @@
 // tries once more with a new one. The stored record is written only when what
 // it stores changes; the request state and the invite live in memory.
 import { atom } from 'jotai';
-import { ApiError } from '../../core/api/api_error.ts';
-import { nowOf } from '../../core/clock/clock_provider.ts';
-import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
-import { dayKey } from '../../core/days.ts';
-import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
-import { own } from '../../core/lib/lookup.ts';
-import { dateOfMs } from '../../core/lib/outside_values.ts';
-import { hasVisible, isVisibleName } from '../../core/lib/visible_name.ts';
-import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
-import { RemoteState, remoteAtom } from '../../core/state/remote_state.ts';
-import { storedAtom } from '../../core/state/stored_atom.ts';
-import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
-import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { kidEzberCount } from '../kid/index.ts';
-import { settingsProvider, type PrayerKey } from '../settings/index.ts';
-import { trackProvider } from '../tracking/index.ts';
+import { ApiError } from '../../../core/api/api_error.ts';
+import { nowOf } from '../../../core/clock/clock_provider.ts';
+import { BadReplyError, FamilyApi } from '../../../core/api/family_api.ts';
+import { dayKey } from '../../../core/days.ts';
+import { t } from '../../../core/i18n.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
+import { own } from '../../../core/lib/lookup.ts';
+import { dateOfMs } from '../../../core/lib/outside_values.ts';
+import { hasVisible, isVisibleName } from '../../../core/lib/visible_name.ts';
+import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
+import { RemoteState, remoteAtom } from '../../../core/state/remote_state.ts';
+import { storedAtom } from '../../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
+import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import { kidEzberCount } from '../../kid/index.ts';
+import { settingsProvider, type PrayerKey } from '../../settings/index.ts';
+import { trackProvider } from '../../tracking/index.ts';
 import { AFERIN, emptyRecord, noLive, recordOf, sentEntry, sentOn, type FamilyLive, type FamilyMember, type FamilyRecord, type FamilyState } from './family_model.ts';
 import { familyOfReply } from './family_reply.ts';
-import { familyServices, type FamilyServices } from './family_services.ts';
+import { familyServices, type FamilyServices } from '../family_services.ts';
 import { familyCodec } from './family_store.ts';
 import { cityOf, marksBody, profileBody } from './family_sync.ts';
-import { showPendingNudges } from './pending_nudges.ts';
+import { showPendingNudges } from '../push/pending_nudges.ts';
 
 const family = storedAtom<FamilyRecord>(familyCodec);
 /** The invite, the last sync and the request state: held in memory only. */

@@ -1,8 +1,8 @@
 // Smaller parts of the family screen: the rings picture, the invite code and
 // what the family sees.
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvLabel } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvIcon, SvLabel } from '../../../core/widgets/index.ts';
 
 export function Rings() {
   const sv = useSv();

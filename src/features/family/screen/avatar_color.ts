@@ -1,4 +1,4 @@
-import type { Argb } from '../../core/theme/argb.ts';
+import type { Argb } from '../../../core/theme/argb.ts';
 
 const AVATAR_COLORS: readonly Argb[] = [0xffd6a55a, 0xff45b7ac, 0xffb98bd9, 0xffe58b6e, 0xff7fa7e0];
 

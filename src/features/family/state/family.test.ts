@@ -1,17 +1,17 @@
 import { createStore } from 'jotai';
 import { memberFromJson, membersFromJson } from './family_reply.ts';
-import { setLogSink } from '../../core/lib/log.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../core/api/api_error.ts';
-import { BadReplyError } from '../../core/api/family_api.ts';
-import { t } from '../../core/i18n.ts';
-import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { settingsStore } from '../location/location_test_kit.ts';
-import { trackNotifier } from '../tracking/index.ts';
+import { ApiError } from '../../../core/api/api_error.ts';
+import { BadReplyError } from '../../../core/api/family_api.ts';
+import { t } from '../../../core/i18n.ts';
+import { overridePrefs, prefsProvider } from '../../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { settingsStore } from '../../location/location_test_kit.ts';
+import { trackNotifier } from '../../tracking/index.ts';
 import { familyProvider, FamilyNotifier, type FamilyApiFor } from './family.ts';
 import { emptyFamily, emptyRecord, paired, type FamilyState } from './family_model.ts';
-import type { FamilyServices } from './family_services.ts';
+import type { FamilyServices } from '../family_services.ts';
 import { FAMILY_KEY, storedFamily } from './family_store.ts';
 import { testFamily, testMember } from './family_test_kit.ts';
 

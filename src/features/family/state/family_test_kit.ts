@@ -1,5 +1,5 @@
 // Tests' members and families: the defaults of a member who shares nothing.
-import type { Store } from '../../core/state/store.ts';
+import type { Store } from '../../../core/state/store.ts';
 import { familyLive, familyNotifier } from './family.ts';
 import { emptyFamily, type FamilyMember, type FamilyState } from './family_model.ts';
 

@@ -1,9 +1,9 @@
 // The family record kept under "family.v1". Read strictly: anything that
 // cannot be read makes the whole record read as a phone that never
 // registered (and the text is kept aside by the stored-state road).
-import { isPlainObject, own } from '../../core/lib/lookup.ts';
-import { parsedCodec, parseJson, readStored, type Codec } from '../../core/state/stored_value.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { isPlainObject, own } from '../../../core/lib/lookup.ts';
+import { parsedCodec, parseJson, readStored, type Codec } from '../../../core/state/stored_value.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { emptyRecord, type FamilyRecord } from './family_model.ts';
 import { memberToJson, membersFromJson } from './family_reply.ts';
 

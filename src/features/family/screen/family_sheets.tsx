@@ -1,10 +1,10 @@
 // The two sheets of the family screen: a partner's six-digit code, and the
 // question before leaving.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { showSheet, SvButton, SvSheet } from '../../core/widgets/index.ts';
-import { useKeyboardInset } from '../../core/widgets/use_keyboard_inset.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { showSheet, SvButton, SvSheet } from '../../../core/widgets/index.ts';
+import { useKeyboardInset } from '../../../core/widgets/use_keyboard_inset.ts';
 
 const SIX_DIGITS = /^\d{6}$/;
 

@@ -3,7 +3,7 @@
 // these, so that the family does not import them. Until then they show nothing.
 import { atom, type Atom } from 'jotai';
 import type { ComponentType } from 'react';
-import type { FamilyMember } from './family_model.ts';
+import type { FamilyMember } from '../state/family_model.ts';
 import type { TodayTimes } from './family_screen_view.ts';
 
 export interface FamilyScreenSlots {

@@ -2,17 +2,17 @@
 // notifier's operations with the snack bars and haptics around them.
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clockProvider } from '../../core/clock/clock_provider.ts';
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index.ts';
-import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
-import { clipboard } from '../../platform/clipboard/clipboard.ts';
-import { useSetting, type PrayerKey } from '../settings/index.ts';
-import { trackProvider } from '../tracking/index.ts';
-import { prayed as trackPrayed, countOn } from '../tracking/index.ts';
-import { familyNotifier, familyProvider } from './family.ts';
-import { paired, type FamilyMember } from './family_model.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { hideSnackBar, showSnackBar, useHaptics } from '../../../core/widgets/index.ts';
+import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
+import { clipboard } from '../../../platform/clipboard/clipboard.ts';
+import { useSetting, type PrayerKey } from '../../settings/index.ts';
+import { trackProvider } from '../../tracking/index.ts';
+import { prayed as trackPrayed, countOn } from '../../tracking/index.ts';
+import { familyNotifier, familyProvider } from '../state/family.ts';
+import { paired, type FamilyMember } from '../state/family_model.ts';
 import { inviteExpiryText, sharedView, spacedCode } from './family_screen_view.ts';
 import { familyScreenSlots } from './family_slots.ts';
 import { askForCode, askToLeave } from './family_sheets.tsx';

@@ -1,9 +1,9 @@
 // Reading members and families as the backend sends them (and as "family.v1"
 // keeps them, in the same shape).
-import { BadReplyError } from '../../core/api/family_api.ts';
-import { t } from '../../core/i18n.ts';
-import { isPlainObject, own } from '../../core/lib/lookup.ts';
-import { dateOfMs } from '../../core/lib/outside_values.ts';
+import { BadReplyError } from '../../../core/api/family_api.ts';
+import { t } from '../../../core/i18n.ts';
+import { isPlainObject, own } from '../../../core/lib/lookup.ts';
+import { dateOfMs } from '../../../core/lib/outside_values.ts';
 import { MAX_FAMILY_SIZE, type FamilyMember } from './family_model.ts';
 
 /** More memorised surahs than the Quran has is no count. */
