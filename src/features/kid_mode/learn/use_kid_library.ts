@@ -1,7 +1,7 @@
 // The library and the memorisation marks as the learning and duas tabs read them.
 import { useAtomValue } from 'jotai';
-import { settled } from '../../core/state/settled.ts';
-import { libraryProvider, memoProvider, type Library, type MemoMarks } from '../duas/index.ts';
+import { settled } from '../../../core/state/settled.ts';
+import { libraryProvider, memoProvider, type Library, type MemoMarks } from '../../duas/index.ts';
 
 const librarySettled = settled(libraryProvider);
 

@@ -1,8 +1,8 @@
 // One of today's five stars: a disc with a star over the prayer's name.
 import type { CSSProperties } from 'react';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvIcon } from '../../core/widgets/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvIcon } from '../../../core/widgets/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
 import type { KidStar as Star } from './kid_home_view.ts';
 
 const SIZE = 50;

@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { dayTimesOn } from '../prayer/engine/prayer_engine.ts';
-import { AppSettings } from '../settings/index.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { dayTimesOn } from '../../prayer/engine/prayer_engine.ts';
+import { AppSettings } from '../../settings/index.ts';
 import { inWords, kidHomeView } from './kid_home_view.ts';
 
 const ISTANBUL = { lat: 41.0082, lon: 28.9784 };

@@ -1,11 +1,11 @@
 // The kid home as view-ready values: the greeting, the next prayer, today's
 // five stars with the prayer the big button marks, and the week against the last.
-import { dayKey, startOfDay } from '../../core/days.ts';
-import { hhmm } from '../../core/format/index.ts';
-import { t } from '../../core/i18n.ts';
-import { kidPrayedLabel, weekStars, type DayMarks } from '../kid/index.ts';
-import { nextPrayer, type DayTimes, type DayTimesOn, type PrayedKey } from '../prayer/index.ts';
-import { PRAYED_KEYS, prayerName } from '../settings/index.ts';
+import { dayKey, startOfDay } from '../../../core/days.ts';
+import { hhmm } from '../../../core/format/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { kidPrayedLabel, weekStars, type DayMarks } from '../../kid/index.ts';
+import { nextPrayer, type DayTimes, type DayTimesOn, type PrayedKey } from '../../prayer/index.ts';
+import { PRAYED_KEYS, prayerName } from '../../settings/index.ts';
 
 const MINUTE_MS = 60_000;
 

@@ -1,10 +1,10 @@
 // The learning and duas tabs as view-ready values: the short surahs with the
 // child's memorisation, the five daily prayers' plans, and the kid duas.
-import { t } from '../../core/i18n.ts';
-import { memoOf, type Library, type MemoMarks, type Reading } from '../duas/index.ts';
-import { hanefiPlans, safiiPlans, type PrayerPlan } from '../guide/index.ts';
-import { kidDuaIds, kidEzberCount, shortSurahs } from '../kid/index.ts';
-import type { Mezhep } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { memoOf, type Library, type MemoMarks, type Reading } from '../../duas/index.ts';
+import { hanefiPlans, safiiPlans, type PrayerPlan } from '../../guide/index.ts';
+import { kidDuaIds, kidEzberCount, shortSurahs } from '../../kid/index.ts';
+import type { Mezhep } from '../../settings/index.ts';
 
 export interface SurahRow {
   readonly id: string;

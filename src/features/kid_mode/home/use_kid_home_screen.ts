@@ -1,14 +1,14 @@
 // The kid home's state: the view from the clock, the marks and today's times,
 // and the two ways to mark (a star, the big button), both through `markPrayer`.
 import { useAtomValue, useStore } from 'jotai';
-import { clockProvider, nowOf } from '../../core/clock/clock_provider.ts';
-import { startOfDay } from '../../core/days.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import type { Store } from '../../core/state/store.ts';
-import { useHaptics } from '../../core/widgets/index.ts';
-import { dayTimesOnProvider, type PrayedKey } from '../prayer/index.ts';
-import { useSetting } from '../settings/index.ts';
-import { markPrayer, trackProvider } from '../tracking/index.ts';
+import { clockProvider, nowOf } from '../../../core/clock/clock_provider.ts';
+import { startOfDay } from '../../../core/days.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import type { Store } from '../../../core/state/store.ts';
+import { useHaptics } from '../../../core/widgets/index.ts';
+import { dayTimesOnProvider, type PrayedKey } from '../../prayer/index.ts';
+import { useSetting } from '../../settings/index.ts';
+import { markPrayer, trackProvider } from '../../tracking/index.ts';
 import { kidHomeView, type KidHomeView } from './kid_home_view.ts';
 
 export interface KidHomeScreenState {

@@ -1,8 +1,8 @@
 // The duas tab: the duas a child learns, each opening in the reader.
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { KidTabPage } from './kid_tab_page.tsx';
 import { duaCards } from './kid_learn_view.ts';
 import { useKidLibrary } from './use_kid_library.ts';

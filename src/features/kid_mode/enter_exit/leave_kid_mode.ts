@@ -1,11 +1,11 @@
 // Leaving kid mode after the long hold: the parent code when one is stored,
 // then kid mode off and the family told the device is no longer a kid's.
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import type { Store } from '../../core/state/store.ts';
-import { familyNotifier } from '../family/index.ts';
-import { parentCodeGuard, rehashPlainCode, showPinDialog } from '../kid/index.ts';
-import { changeSettings, settingsProvider } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import type { Store } from '../../../core/state/store.ts';
+import { familyNotifier } from '../../family/index.ts';
+import { parentCodeGuard, rehashPlainCode, showPinDialog } from '../../kid/index.ts';
+import { changeSettings, settingsProvider } from '../../settings/index.ts';
 
 export interface LeaveDeps {
   readonly askCode: (expected: string, store: Store) => Promise<true | undefined>;

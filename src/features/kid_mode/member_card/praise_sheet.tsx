@@ -1,7 +1,7 @@
 // The sheet of ready notes of praise a parent sends to a kid.
-import { t } from '../../core/i18n.ts';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { showSheet, SvCard, SvSheet } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { showSheet, SvCard, SvSheet } from '../../../core/widgets/index.ts';
 import { praisePresets } from './kid_member_card_view.ts';
 
 function PraiseSheet({ name, close }: { name: string; close: (text: string) => void }) {

@@ -1,11 +1,11 @@
 // The kid's first tab: a greeting, the next prayer, today's five stars with the
 // big button for the prayer of the moment, the week, and the kid pack's card.
-import { t } from '../../core/i18n.ts';
-import { lerpArgb, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard } from '../../core/widgets/index.ts';
-import { KidExitButton } from './kid_exit_button.tsx';
+import { t } from '../../../core/i18n.ts';
+import { lerpArgb, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvButton, SvCard } from '../../../core/widgets/index.ts';
+import { KidExitButton } from '../enter_exit/kid_exit_button.tsx';
 import type { KidHomeView } from './kid_home_view.ts';
-import { KidPackHomeCard } from '../kidpack/index.ts';
+import { KidPackHomeCard } from '../../kidpack/index.ts';
 import { KidStar } from './kid_star.tsx';
 import { useKidHomeScreen, type KidHomeScreenState } from './use_kid_home_screen.ts';
 

@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { testMember } from '../family/state/family_test_kit.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { testMember } from '../../family/state/family_test_kit.ts';
 import { kidMemberCardView } from './kid_member_card_view.ts';
 
 const marksOf = (m: Record<string, string[]>) => new Map(Object.entries(m).map(([k, v]) => [k, new Set(v)]));

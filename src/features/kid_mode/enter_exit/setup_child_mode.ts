@@ -1,11 +1,11 @@
 // Handing the phone to a child: the child's name, the exit code twice, then
 // kid mode on with the code kept only as its digest, and the family told.
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import type { Store } from '../../core/state/store.ts';
-import { familyNotifier, familyProvider, type FamilyNotifier } from '../family/index.ts';
-import { hashParentCode, showPinDialog } from '../kid/index.ts';
-import { changeSettings, settingsProvider } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import type { Store } from '../../../core/state/store.ts';
+import { familyNotifier, familyProvider, type FamilyNotifier } from '../../family/index.ts';
+import { hashParentCode, showPinDialog } from '../../kid/index.ts';
+import { changeSettings, settingsProvider } from '../../settings/index.ts';
 import { askChildName, CHILD_NAME_MAX } from './child_name_dialog.tsx';
 
 export interface SetupDeps {

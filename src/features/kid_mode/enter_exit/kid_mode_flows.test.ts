@@ -1,11 +1,11 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { overridePrefs, type Store } from '../../core/state/store.ts';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { familyNotifier } from '../family/index.ts';
-import { testFamily } from '../family/state/family_test_kit.ts';
-import { hashParentCode, parentCodeMatches } from '../kid/index.ts';
-import { AppSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { overridePrefs, type Store } from '../../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { familyNotifier } from '../../family/index.ts';
+import { testFamily } from '../../family/state/family_test_kit.ts';
+import { hashParentCode, parentCodeMatches } from '../../kid/index.ts';
+import { AppSettings, settingsNotifier, settingsProvider } from '../../settings/index.ts';
 import { leaveKidMode } from './leave_kid_mode.ts';
 import { setupChildMode, type SetupDeps } from './setup_child_mode.ts';
 

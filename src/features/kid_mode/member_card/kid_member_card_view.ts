@@ -1,11 +1,11 @@
 // A parent's view of a kid member: the week's stars, the memorised surahs,
 // a strip of the last seven days, and whether today's praise was sent.
-import { dayAfter, dayKey, startOfDay } from '../../core/days.ts';
-import { shortWeekdayNames } from '../../core/format/index.ts';
-import { t } from '../../core/i18n.ts';
-import { AFERIN, sentEntry, type FamilyMember } from '../family/index.ts';
-import { weekStars } from '../kid/index.ts';
-import { PRAYED_KEYS } from '../settings/index.ts';
+import { dayAfter, dayKey, startOfDay } from '../../../core/days.ts';
+import { shortWeekdayNames } from '../../../core/format/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { AFERIN, sentEntry, type FamilyMember } from '../../family/index.ts';
+import { weekStars } from '../../kid/index.ts';
+import { PRAYED_KEYS } from '../../settings/index.ts';
 
 export interface StripCell {
   readonly label: string;

@@ -1,14 +1,14 @@
 // The learning tab: the short surahs to memorise, the five prayers in blocks
 // that open the step-by-step guide, and the ablution guide.
 import { useState, type ComponentType } from 'react';
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon, SvSegmented, SvTintedIcon } from '../../core/widgets/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
-import { useInk } from '../../core/widgets/use_ink.tsx';
-import { openAbdest, openGuide, useRekatBlocks, type RekatBlocksProps } from '../guide/index.ts';
-import { useSetting } from '../settings/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon, SvSegmented, SvTintedIcon } from '../../../core/widgets/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
+import { useInk } from '../../../core/widgets/use_ink.tsx';
+import { openAbdest, openGuide, useRekatBlocks, type RekatBlocksProps } from '../../guide/index.ts';
+import { useSetting } from '../../settings/index.ts';
 import { KidTabPage } from './kid_tab_page.tsx';
 import { kidPlans, learnSubtitle, surahRows, type SurahRow } from './kid_learn_view.ts';
 import { useKidLibrary } from './use_kid_library.ts';

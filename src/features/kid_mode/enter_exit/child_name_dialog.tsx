@@ -1,7 +1,7 @@
 // The first step of setting up kid mode: what kid mode does, and the child's name.
 import { useState } from 'react';
-import { t } from '../../core/i18n.ts';
-import { DialogButton, showCustomDialog, SvDialog, SvTextField } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { DialogButton, showCustomDialog, SvDialog, SvTextField } from '../../../core/widgets/index.ts';
 
 export const CHILD_NAME_MAX = 20;
 

@@ -1,7 +1,7 @@
 // The frame of the learning and duas tabs: a large title, a line under it, and
 // the content with room for the tab bar.
 import type { ReactNode } from 'react';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
 
 export function KidTabPage({ testId, title, subtitle, children }: { testId: string; title: string; subtitle: string; children: ReactNode }) {
   const sv = useSv();

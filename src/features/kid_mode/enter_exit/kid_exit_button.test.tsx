@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overridePrefs } from '../../core/state/store.ts';
-import { closeAllOverlays, OverlayHost } from '../../core/widgets/index.ts';
-import { overlayStore } from '../../core/widgets/overlay/overlay_store.ts';
-import { renderSv } from '../../core/widgets/test_render.tsx';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
+import { closeAllOverlays, OverlayHost } from '../../../core/widgets/index.ts';
+import { overlayStore } from '../../../core/widgets/overlay/overlay_store.ts';
+import { renderSv } from '../../../core/widgets/test_render.tsx';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
 import { KidExitButton } from './kid_exit_button.tsx';
 
 async function mount(childPin: string | null) {

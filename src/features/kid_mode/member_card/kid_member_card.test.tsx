@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nowOf } from '../../core/clock/clock_provider.ts';
-import { dayKey } from '../../core/days.ts';
-import { overridePrefs, type Store } from '../../core/state/store.ts';
-import { closeAllOverlays, OverlayHost } from '../../core/widgets/index.ts';
-import { renderSv } from '../../core/widgets/test_render.tsx';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { familyNotifier } from '../family/index.ts';
-import { testFamily, testMember } from '../family/state/family_test_kit.ts';
+import { nowOf } from '../../../core/clock/clock_provider.ts';
+import { dayKey } from '../../../core/days.ts';
+import { overridePrefs, type Store } from '../../../core/state/store.ts';
+import { closeAllOverlays, OverlayHost } from '../../../core/widgets/index.ts';
+import { renderSv } from '../../../core/widgets/test_render.tsx';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { familyNotifier } from '../../family/index.ts';
+import { testFamily, testMember } from '../../family/state/family_test_kit.ts';
 import { KidMemberCard } from './kid_member_card.tsx';
 
 const kid = testMember({ id: 'k1', name: 'Elif', kid: true, ezber: 2 });

@@ -2,14 +2,14 @@
 // memorised surahs, the last seven days, the weekly summary and a note of praise.
 // The name comes from another phone: text only, isolated for bidirectional display.
 import { useAtomValue, useStore } from 'jotai';
-import { dayClockProvider } from '../../core/clock/clock_provider.ts';
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard } from '../../core/widgets/index.ts';
-import { familyNotifier, familyProvider, type FamilyMember } from '../family/index.ts';
+import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvButton, SvCard } from '../../../core/widgets/index.ts';
+import { familyNotifier, familyProvider, type FamilyMember } from '../../family/index.ts';
 import { kidMemberCardView, type StripCell } from './kid_member_card_view.ts';
-import { KidWeeklySection } from '../kidpack/index.ts';
+import { KidWeeklySection } from '../../kidpack/index.ts';
 import { choosePraise } from './praise_sheet.tsx';
 
 const LEVEL_OPACITY = [0, 0.3, 0.55, 1] as const;

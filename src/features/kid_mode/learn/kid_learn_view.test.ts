@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Library, type MemoState, type Reading } from '../duas/index.ts';
+import { Library, type MemoState, type Reading } from '../../duas/index.ts';
 import { duaCards, kidPlans, learnSubtitle, surahRows } from './kid_learn_view.ts';
 
 const reading = (id: string, title: string, verses = 1, subtitle = ''): Reading => ({
