@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n.ts';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { i18n } from '../../../core/i18n.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { ezberMorningReminder } from './ezber_reminder.ts';
 
 const MARCH_10 = new Date(2026, 2, 10, 5, 0);

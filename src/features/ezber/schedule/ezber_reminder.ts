@@ -1,8 +1,8 @@
 // The morning reminder of the surahs due for review. Every scheduling pass, in
 // any context, asks it for today and for tomorrow; it only reads the store.
-import { t } from '../../core/i18n.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { readMemo } from '../duas/index.ts';
+import { t } from '../../../core/i18n.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { readMemo } from '../../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
 import { decodeSchedule, dueKeys, EZBER_KEY, memorizedSurahKeys, syncSchedule, type EzberSchedule } from './ezber_schedule.ts';
 

@@ -1,8 +1,8 @@
 // The memorisation schedule: one review item per memorised surah, keyed by the
 // surah's Quran reading id, in insertion order; and its stored form "ezber.v1".
-import { daysBetween } from '../../core/days.ts';
-import { readable, unreadable, parseJson, type Codec, type Decoded } from '../../core/state/stored_value.ts';
-import { ReadingId, type MemoMarks } from '../duas/index.ts';
+import { daysBetween } from '../../../core/days.ts';
+import { readable, unreadable, parseJson, type Codec, type Decoded } from '../../../core/state/stored_value.ts';
+import { ReadingId, type MemoMarks } from '../../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
 
 export const EZBER_KEY = 'ezber.v1';

@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '../../core/days.ts';
+import { dayKey } from '../../../core/days.ts';
 import { EzberItem, type EzberStatus } from './ezber_item.ts';
 import { decodeSchedule, dueKeys, encodeSchedule, ezberSurahNo, memorizedSurahKeys, needsWrite, syncSchedule, type EzberSchedule } from './ezber_schedule.ts';
 

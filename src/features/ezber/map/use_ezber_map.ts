@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { dayClockProvider } from '../../core/clock/clock_provider.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
+import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { ezberQuran } from './ezber_quran.ts';
 import { mapView, type MapView } from './ezber_view.ts';
-import { useEzberSchedule } from './use_ezber_schedule.ts';
+import { useEzberSchedule } from '../schedule/use_ezber_schedule.ts';
 
 export interface EzberMapState {
   readonly view: MapView;

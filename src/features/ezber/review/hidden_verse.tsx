@@ -1,9 +1,9 @@
 // One verse of the review: its first word stays readable as a cue, the rest is
 // blurred until the user taps the verse.
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { revealButtonProps } from '../../core/widgets/reveal_button.ts';
-import { arabicDigits, quranDisplayText, type Verse } from '../duas/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { revealButtonProps } from '../../../core/widgets/reveal_button.ts';
+import { arabicDigits, quranDisplayText, type Verse } from '../../duas/index.ts';
 import { splitFirstWord } from './ezber_review_view.ts';
 
 // A text shadow with a transparent text blurs inline, line by line; its blur radius is twice the sigma of 6.

@@ -1,5 +1,5 @@
-import { withOpacity, type Argb, type SvColors } from '../../core/theme/index.ts';
-import type { EzberStatus } from './ezber_item.ts';
+import { withOpacity, type Argb, type SvColors } from '../../../core/theme/index.ts';
+import type { EzberStatus } from '../schedule/ezber_item.ts';
 
 /** The colour of a review status on the map, the legend and the due rows. */
 export function statusColor(status: EzberStatus, sv: SvColors): Argb {

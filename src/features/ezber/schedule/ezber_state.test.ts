@@ -2,11 +2,11 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { clockProvider } from '../../core/clock/clock_provider.ts';
-import { setLogSink } from '../../core/lib/log.ts';
-import { overridePrefs } from '../../core/state/store.ts';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { memoNotifier } from '../duas/index.ts';
+import { clockProvider } from '../../../core/clock/clock_provider.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import { memoNotifier } from '../../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
 import { ezberNotifier, ezberProvider } from './ezber_state.ts';
 

@@ -1,10 +1,10 @@
 // The review: one surah after another from a fixed queue, its verses hidden but
 // for their first word, then "Bildim" or "Zorlandım".
 import type { ReactNode } from 'react';
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { contentFailureText, DataFailure, SvButton, SvCard, SvIcon, SvIconButton, SvSpinner } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { contentFailureText, DataFailure, SvButton, SvCard, SvIcon, SvIconButton, SvSpinner } from '../../../core/widgets/index.ts';
 import { HiddenVerse } from './hidden_verse.tsx';
 import { useEzberReview, type EzberReviewState } from './use_ezber_review.ts';
 

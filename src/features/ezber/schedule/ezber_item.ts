@@ -1,6 +1,6 @@
 // One surah's review item: its step on the interval list, the day it is next
 // due and the day it was last reviewed. All three are local calendar days.
-import { dayAfter, dayKey, daysBetween, parseIsoDay, startOfDay } from '../../core/days.ts';
+import { dayAfter, dayKey, daysBetween, parseIsoDay, startOfDay } from '../../../core/days.ts';
 
 /** Days until the next review, by step. */
 export const INTERVALS = [1, 3, 7, 14, 30] as const;

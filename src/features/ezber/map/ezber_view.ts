@@ -1,9 +1,9 @@
 // What the entry card and the map show of the schedule on a day: plain values,
 // texts already translated.
-import { t } from '../../core/i18n.ts';
-import type { Quran } from '../duas/index.ts';
-import { EzberItem, type EzberStatus } from './ezber_item.ts';
-import { byDue, dueKeys, ezberDaysBetween, ezberKey, ezberSurahNo, SURAH_COUNT, type EzberSchedule } from './ezber_schedule.ts';
+import { t } from '../../../core/i18n.ts';
+import type { Quran } from '../../duas/index.ts';
+import { EzberItem, type EzberStatus } from '../schedule/ezber_item.ts';
+import { byDue, dueKeys, ezberDaysBetween, ezberKey, ezberSurahNo, SURAH_COUNT, type EzberSchedule } from '../schedule/ezber_schedule.ts';
 
 /** A surah's name from the loaded Quran, else its number. */
 export function keyName(quran: Quran | undefined, key: string): string {

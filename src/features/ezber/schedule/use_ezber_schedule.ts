@@ -2,7 +2,7 @@
 // the sync changed (new surahs, surahs no longer memorised, normalised values).
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { reportFailure } from '../../core/lib/report_failure.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import type { EzberSchedule } from './ezber_schedule.ts';
 import { ezberNotifier, ezberProvider } from './ezber_state.ts';
 

@@ -1,12 +1,12 @@
 // The memorisation card of the library: how many surahs are memorised and due today.
 import { useAtomValue } from 'jotai';
-import { dayClockProvider } from '../../core/clock/clock_provider.ts';
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { argbCss, lerpArgb, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../core/widgets/index.ts';
+import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { argbCss, lerpArgb, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
 import { entryCardView } from './ezber_view.ts';
-import { useEzberSchedule } from './use_ezber_schedule.ts';
+import { useEzberSchedule } from '../schedule/use_ezber_schedule.ts';
 
 export function EzberEntryCard() {
   const sv = useSv();

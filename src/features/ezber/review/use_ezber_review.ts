@@ -2,17 +2,17 @@
 // uncovered; answers move the schedule, listening reads the surah aloud.
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { Speaker } from '../../core/speaker.ts';
-import { showSnackBar } from '../../core/widgets/index.ts';
-import type { Reading } from '../duas/index.ts';
-import { EzberItem } from './ezber_item.ts';
-import { ezberNotifier } from './ezber_state.ts';
-import { ezberQuran } from './ezber_quran.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { Speaker } from '../../../core/speaker.ts';
+import { showSnackBar } from '../../../core/widgets/index.ts';
+import type { Reading } from '../../duas/index.ts';
+import { EzberItem } from '../schedule/ezber_item.ts';
+import { ezberNotifier } from '../schedule/ezber_state.ts';
+import { ezberQuran } from '../map/ezber_quran.ts';
 import { shownPosition } from './ezber_review_view.ts';
-import { keyName } from './ezber_view.ts';
-import { useEzberSchedule } from './use_ezber_schedule.ts';
+import { keyName } from '../map/ezber_view.ts';
+import { useEzberSchedule } from '../schedule/use_ezber_schedule.ts';
 
 export type ReviewShown =
   | { readonly kind: 'finished'; readonly text: string }

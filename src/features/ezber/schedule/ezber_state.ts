@@ -1,13 +1,13 @@
 // The schedule of the provider scope: the stored items synced with the
 // memorised surahs on the clock's day. `EzberNotifier` is its only writer.
 import { atom, type Atom } from 'jotai';
-import { dayClockProvider, nowOf } from '../../core/clock/clock_provider.ts';
-import { storedAtom } from '../../core/state/stored_atom.ts';
-import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
-import { prefsProvider, type Store } from '../../core/state/store.ts';
-import { memoProvider } from '../duas/index.ts';
+import { dayClockProvider, nowOf } from '../../../core/clock/clock_provider.ts';
+import { storedAtom } from '../../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
+import { prefsProvider, type Store } from '../../../core/state/store.ts';
+import { memoProvider } from '../../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import { encodeSchedule, ezberCodec, memorizedSurahKeys, needsWrite, syncSchedule, type EzberSchedule } from './ezber_schedule.ts';
 
 const stored = storedAtom(ezberCodec);

@@ -1,9 +1,9 @@
 // The map of the 114 surahs by review status, with today's review list.
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel } from '../../core/widgets/index.ts';
-import { bareButton } from '../../core/widgets/styles.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel } from '../../../core/widgets/index.ts';
+import { bareButton } from '../../../core/widgets/styles.ts';
 import { statusColor } from './ezber_colors.ts';
 import type { DueRow, MapCell, MapView } from './ezber_view.ts';
 import { useEzberMap } from './use_ezber_map.ts';
