@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef, type UIEvent } from 'react';
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton } from '../../core/widgets/index.ts';
-import { esmaMeaning, esmaName, type EsmaName } from './esma.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvButton } from '../../../core/widgets/index.ts';
+import { esmaMeaning, esmaName, type EsmaName } from '../names/esma.ts';
 import { EsmaError, EsmaLoading, EsmaPage } from './esma_page.tsx';
 import { EsmaVerseCard } from './esma_verse_card.tsx';
 import { useEsmaDetail } from './use_esma_detail.ts';
-import type { MemoState } from './use_esma_marks.ts';
+import type { MemoState } from '../names/use_esma_marks.ts';
 
 /** One name per page; swiping moves to the next. */
 export function EsmaDetailScreen({ n }: { n: number }) {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { withLang } from '../../core/i18n.ts';
+import { withLang } from '../../../core/i18n.ts';
 import { esmaMatches, esmaName, esmaOfDay, foldText, parseEsma, type EsmaName } from './esma.ts';
 
-const FILE = readFileSync(new URL('../../../assets/data/esma.json', import.meta.url), 'utf8');
+const FILE = readFileSync(new URL('../../../../assets/data/esma.json', import.meta.url), 'utf8');
 
 const entry = (n: number, over: Record<string, unknown> = {}) => ({ n, ar: 'ا', tr: `İsim ${n}`, lat: `Name ${n}`, m_tr: 'anlam', m_en: 'meaning', m_de: 'Bedeutung', zikir: 'Yâ', ...over });
 const file = (list: unknown[]) => JSON.stringify(list);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseEsma } from './esma.ts';
 
-const data = (name: string) => readFileSync(new URL(`../../../assets/data/${name}`, import.meta.url), 'utf8');
+const data = (name: string) => readFileSync(new URL(`../../../../assets/data/${name}`, import.meta.url), 'utf8');
 const names = parseEsma(data('esma.json'));
 const quran = JSON.parse(data('kuran.json')) as { surahs: { n: number; ayahs: [string, ...unknown[]][] }[] };
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { errorText } from '../../core/api/api_error.ts';
-import { t } from '../../core/i18n.ts';
-import { logError } from '../../core/lib/log.ts';
+import { errorText } from '../../../core/api/api_error.ts';
+import { t } from '../../../core/i18n.ts';
+import { logError } from '../../../core/lib/log.ts';
 import type { EsmaName } from './esma.ts';
 import { esmaLoadable } from './esma_provider.ts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Speaker } from '../../core/speaker.ts';
-import type { EsmaName } from './esma.ts';
-import { useEsmaMarks } from './use_esma_marks_state.ts';
-import { useEsmaNames } from './use_esma_names.ts';
+import { Speaker } from '../../../core/speaker.ts';
+import type { EsmaName } from '../names/esma.ts';
+import { useEsmaMarks } from '../names/use_esma_marks_state.ts';
+import { useEsmaNames } from '../names/use_esma_names.ts';
 
 /** The detail pager: the number on screen, the voice and the marks. */
 export function useEsmaDetail(first: number) {

@@ -1,8 +1,8 @@
 // The 99 names: the record of one name, the loader's parse of the names file,
 // the name of the day, and the folding and matching of the name search.
-import { daysBetween } from '../../core/days.ts';
-import { i18n, pick } from '../../core/i18n.ts';
-import { isPlainObject, own } from '../../core/lib/lookup.ts';
+import { daysBetween } from '../../../core/days.ts';
+import { i18n, pick } from '../../../core/i18n.ts';
+import { isPlainObject, own } from '../../../core/lib/lookup.ts';
 
 export interface EsmaName {
   readonly n: number;

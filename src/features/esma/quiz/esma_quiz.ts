@@ -1,10 +1,10 @@
 // The learning tour: scores per name under "esma.quiz", and the seeded draw of
 // a tour's questions and of each question's options.
-import { isPlainObject } from '../../core/lib/lookup.ts';
-import { serialPer } from '../../core/state/serial.ts';
-import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { ESMA_COUNT } from './esma.ts';
+import { isPlainObject } from '../../../core/lib/lookup.ts';
+import { serialPer } from '../../../core/state/serial.ts';
+import { parsedCodec, parseJson, readStored, writeStored } from '../../../core/state/stored_value.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { ESMA_COUNT } from '../names/esma.ts';
 
 export const QUIZ_KEY = 'esma.quiz';
 export const TOUR_LENGTH = 5;

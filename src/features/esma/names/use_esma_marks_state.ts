@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { memoNotifier, memoOf, memoProvider } from '../duas/index.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { memoNotifier, memoOf, memoProvider } from '../../duas/index.ts';
 import { esmaMarkId, toggledMark, type EsmaMarks } from './use_esma_marks.ts';
 
 const ESMA_PREFIX = 'esma-';

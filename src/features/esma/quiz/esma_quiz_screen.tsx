@@ -1,7 +1,7 @@
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvLabel } from '../../core/widgets/index.ts';
-import { EsmaError, EsmaPage } from './esma_page.tsx';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvIcon, SvLabel } from '../../../core/widgets/index.ts';
+import { EsmaError, EsmaPage } from '../screens/esma_page.tsx';
 import { useEsmaQuiz, type QuizOption } from './use_esma_quiz.ts';
 
 /** "Öğrenme turu": five names, the meaning of each to pick among three. */

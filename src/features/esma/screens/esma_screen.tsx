@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvTextField } from '../../core/widgets/index.ts';
-import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvButton, SvCard, SvIcon, SvTextField } from '../../../core/widgets/index.ts';
+import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { EsmaError, EsmaLoading, EsmaPage } from './esma_page.tsx';
 import { useEsmaScreen, type EsmaRow } from './use_esma_screen.ts';
 

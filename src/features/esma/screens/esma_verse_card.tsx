@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { t } from '../../core/i18n.ts';
-import { settled } from '../../core/state/settled.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvCard } from '../../core/widgets/index.ts';
-import { lineClamp } from '../../core/widgets/styles.ts';
-import { quranProvider } from '../duas/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { settled } from '../../../core/state/settled.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvCard } from '../../../core/widgets/index.ts';
+import { lineClamp } from '../../../core/widgets/styles.ts';
+import { quranProvider } from '../../duas/index.ts';
 import { esmaVerse } from './esma_verse.ts';
 
 const quranLoadable = settled(quranProvider);

@@ -1,15 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { nowOf } from '../../core/clock/clock_provider.ts';
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { prefsProvider } from '../../core/state/store.ts';
-import { useHaptics } from '../../core/widgets/index.ts';
-import { esmaMeaning, esmaName } from './esma.ts';
+import { nowOf } from '../../../core/clock/clock_provider.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { prefsProvider } from '../../../core/state/store.ts';
+import { useHaptics } from '../../../core/widgets/index.ts';
+import { esmaMeaning, esmaName } from '../names/esma.ts';
 import { EsmaQuiz } from './esma_quiz.ts';
-import { useEsmaMarks } from './use_esma_marks_state.ts';
-import { useEsmaNames } from './use_esma_names.ts';
+import { useEsmaMarks } from '../names/use_esma_marks_state.ts';
+import { useEsmaNames } from '../names/use_esma_names.ts';
 
 export type OptionLook = 'open' | 'right' | 'wrong' | 'rest';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { t } from '../../core/i18n.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { DataFailure, SvIconButton, SvSpinner } from '../../core/widgets/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { DataFailure, SvIconButton, SvSpinner } from '../../../core/widgets/index.ts';
 
 export interface EsmaPageProps {
   title: string;

@@ -1,4 +1,4 @@
-import { ReadingId, type Quran } from '../duas/index.ts';
+import { ReadingId, type Quran } from '../../duas/index.ts';
 
 export interface EsmaVerse {
   readonly readingId: string;

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { dayClockProvider } from '../../core/clock/clock_provider.ts';
-import { t } from '../../core/i18n.ts';
-import { openScreen } from '../../core/navigation/open_screen.tsx';
-import { esmaMatches, esmaMeaning, esmaName, esmaOfDay, type EsmaName } from './esma.ts';
-import { useEsmaMarks } from './use_esma_marks_state.ts';
-import { useEsmaNames } from './use_esma_names.ts';
+import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
+import { t } from '../../../core/i18n.ts';
+import { openScreen } from '../../../core/navigation/open_screen.tsx';
+import { esmaMatches, esmaMeaning, esmaName, esmaOfDay, type EsmaName } from '../names/esma.ts';
+import { useEsmaMarks } from '../names/use_esma_marks_state.ts';
+import { useEsmaNames } from '../names/use_esma_names.ts';
 
 export interface EsmaRow {
   readonly n: number;

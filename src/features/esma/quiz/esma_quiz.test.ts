@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
+import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
 import { EsmaQuiz, reduceSeed, seededRandom } from './esma_quiz.ts';
 
 const stored = async (text?: string) => {
