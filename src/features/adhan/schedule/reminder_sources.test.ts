@@ -17,6 +17,19 @@ describe('the reminder sources slot', () => {
     expect(await reminderSources()).toBe(none);
   });
 
+  it('loads once for every pass, and asks again after a failed load', async () => {
+    let calls = 0;
+    setReminderSources(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('chunk not fetched');
+      return none;
+    });
+    await expect(reminderSources()).rejects.toThrow('chunk not fetched');
+    expect(await reminderSources()).toBe(none);
+    expect(await reminderSources()).toBe(none);
+    expect(calls).toBe(2);
+  });
+
   it('left unfilled, fails as a wiring error instead of planning no reminders', async () => {
     setReminderSources(undefined);
     await expect(reminderSources()).rejects.toThrow('no reminder sources set');

@@ -32,14 +32,23 @@ export interface ReminderSources {
 }
 
 let load: (() => Promise<ReminderSources>) | undefined;
+let loaded: Promise<ReminderSources> | undefined;
 
 /** Sets how this context loads the features' reminders; its entry sets it before the first pass. */
 export function setReminderSources(next: (() => Promise<ReminderSources>) | undefined): void {
   load = next;
+  loaded = undefined;
 }
 
-/** The features' reminders of this context; a context whose entry set none is a wiring error. */
+/**
+ * The features' reminders of this context, loaded once (a pass runs at each
+ * start and resume); a failed load is asked again. A context whose entry set
+ * none is a wiring error.
+ */
 export function reminderSources(): Promise<ReminderSources> {
   if (!load) return Promise.reject(new Error('no reminder sources set in this context'));
-  return load();
+  return (loaded ??= load().catch((e: unknown) => {
+    loaded = undefined;
+    throw e;
+  }));
 }
