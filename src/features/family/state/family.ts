@@ -13,7 +13,6 @@ import { debugPrint } from '../../../core/lib/log.ts';
 import { own } from '../../../core/lib/lookup.ts';
 import { dateOfMs } from '../../../core/lib/outside_values.ts';
 import { hasVisible, isVisibleName } from '../../../core/lib/visible_name.ts';
-import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { RemoteState, remoteAtom } from '../../../core/state/remote_state.ts';
 import { storedAtom } from '../../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
@@ -156,7 +155,7 @@ export class FamilyNotifier extends StoredNotifier<FamilyRecord> {
   async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
     const trimmed = name.trim();
     if (!isVisibleName(trimmed)) {
-      this.remote.setError(t(hasVisible(trimmed) ? EXTRA_KEYS.nameInvisible : 'Ailende görünecek bir ad yaz.'));
+      this.remote.setError(t(hasVisible(trimmed) ? 'Adda görünmeyen bir karakter var; silip yeniden yaz.' : 'Ailende görünecek bir ad yaz.'));
       return false;
     }
     await this.replace({ ...this.state, name: trimmed, shareCity });
