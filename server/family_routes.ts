@@ -10,7 +10,7 @@ import { HttpError } from './http_io.ts';
 import { memberCreatedAt } from './auth.ts';
 import { replaceMarks } from './marks_store.ts';
 import { touchProfile, updateProfile } from './profile_store.ts';
-import type { Route, RouteContext } from './routes.ts';
+import type { Route, RouteContext } from './route_types.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 export const missingCredentials = () => new HttpError(401, SERVER_TEXTS.credentialsMissing);

@@ -17,7 +17,7 @@ import type { PrayerKey } from '../../settings/index.ts';
 import { loadSettings } from '../../settings/index.ts';
 import type { HealthItem } from '../health/health.ts';
 import type { NotesContext } from './notes.ts';
-import type { ReminderSources } from '../schedule/reminder_sources.ts';
+import { reminderSources, type ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { deviceNow } from '../../../core/clock/clock_provider.ts';
@@ -59,7 +59,6 @@ const channelsCode = loadOnce(() => import('./channels.ts'));
 const notesCode = loadOnce(() => import('./notes.ts'));
 const hostSyncCode = loadOnce(() => import('./host_sync.ts'));
 const passCode = loadOnce(() => import('../schedule/schedule_pass.ts'));
-const defaultSources = loadOnce(() => import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources));
 
 /** The channels in their order of creation, with their texts in the language in force. */
 const channelList = ({ _adhanChannel, _adhanVakit, ADHAN_VAKIT_KEYS, laterChannels }: Channels) => ({
@@ -103,7 +102,7 @@ export class NotificationService implements NotificationActionContext {
   private initRun: Promise<void> | undefined;
   /** The provider scope of this context's days. */
   readonly store: Store;
-  /** The features' reminders; the app's own set when none was given. */
+  /** The features' reminders; the context's own set when none was given. */
   sources: ReminderSources | undefined;
   private readonly clock: () => Date;
 
@@ -212,7 +211,7 @@ export class NotificationService implements NotificationActionContext {
       loadTexts(langOf(settings.lang)),
       passCode(),
       channelsCode(),
-      this.sources ?? defaultSources(),
+      this.sources ?? reminderSources(),
     ]);
     return runSchedulePass(
       {
