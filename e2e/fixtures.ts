@@ -1,0 +1,104 @@
+// What the browser tests share: the places they stand in, a phone opened on the app
+// with its settings seeded and its clock pinned, and the settled picture.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, phonePage, screenshot, seedSettings } from './browser.ts';
+
+export interface Place {
+  readonly name: string;
+  readonly lat: number;
+  readonly lon: number;
+  readonly auto: boolean;
+}
+
+/** The home of most tests. */
+export const ISTANBUL: Place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+/** Sultanahmet to four places, where the qibla's sun and the card and reader figures were taken. */
+export const SULTANAHMET: Place = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+/** The same point under the city's name, as a timetable's subtitle shows it. */
+export const ISTANBUL_CITY: Place = { ...SULTANAHMET, name: 'İstanbul' };
+export const ANKARA: Place = { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false };
+export const BERLIN: Place = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
+/** A place as the phone's location set it. */
+export const located = (p: Place): Place => ({ ...p, auto: true });
+
+export const LOCALES = { tr: 'tr-TR', en: 'en-US', de: 'de-DE' } as const;
+export type Lang = keyof typeof LOCALES;
+
+export interface AppOptions {
+  /** Seeded as the app's language; picks the browser's locale unless `locale` is given. */
+  lang?: Lang;
+  locale?: string;
+  timezoneId?: string;
+  /** Over the seeded defaults: onboarded, stats asked, `lang` and a place in İstanbul. */
+  settings?: Record<string, unknown>;
+  texts?: Record<string, unknown>;
+  /** More script run before the app's, after the seed. */
+  init?: string;
+  /** Installs the test clock at this time; `fixedTime` pins it instead. Neither: the real clock. */
+  time?: Date;
+  fixedTime?: Date;
+  permissions?: string[];
+  /** Where the app is served: the shared server unless a test runs its own. */
+  base?: string;
+  path?: string;
+  /** A test id to wait for once the page is there. */
+  ready?: string;
+  /** Called before the page loads, to watch what it asks for from the start. */
+  watch?: (page: Page) => void;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A phone on the app, set up as a returning user. */
+export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Phone> {
+  const settings = { onboarded: true, statsAsked: true, lang: o.lang, place: ISTANBUL, ...o.settings };
+  const { context, page } = await phonePage(browser, {
+    locale: o.locale ?? (o.lang ? LOCALES[o.lang] : undefined),
+    timezoneId: o.timezoneId,
+    init: seedSettings(settings, o.texts) + (o.init ?? ''),
+  });
+  if (o.permissions) await context.grantPermissions(o.permissions);
+  if (o.time) await page.clock.install({ time: o.time });
+  if (o.fixedTime) await page.clock.setFixedTime(o.fixedTime);
+  o.watch?.(page);
+  const path = o.path ?? '/';
+  await page.goto(o.base ? o.base.replace(/\/$/, '') + path : appUrl(path));
+  if (o.ready) await page.getByTestId(o.ready).waitFor();
+  return { context, page };
+}
+
+/**
+ * Waits for the fonts and for every finite animation and transition to end: what a
+ * screenshot should show. A spinner runs for ever and is left to run.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  // Polled on an interval: the test clock drives the page's animation frames, the compositor runs the animations.
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { polling: 50 },
+  );
+}
+
+/** A screenshot of the page once it has settled. */
+export async function picture(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await screenshot(page, name);
+}
+
+/** A stored text value (`sv:` key) as the page keeps it, or null. */
+export const storedText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`sv:${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: string }).v;
+  }, key);
+
+/** The stored settings record. */
+export const storedSettings = async (page: Page): Promise<Record<string, any>> => JSON.parse((await storedText(page, 'settings.v1'))!);
+
+/** The newest snack bar with a text. */
+export const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
