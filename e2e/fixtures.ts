@@ -84,8 +84,12 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** A screenshot of the page once it has settled. */
-export async function picture(page: Page, name: string): Promise<void> {
+/**
+ * A screenshot of the page once it has settled. `clockMs` first runs the test clock that
+ * long, for the page's own timers (a dialog leaving after its exit, a count-up).
+ */
+export async function picture(page: Page, name: string, { clockMs = 0 } = {}): Promise<void> {
+  if (clockMs) await page.clock.runFor(clockMs);
   await settled(page);
   await screenshot(page, name);
 }

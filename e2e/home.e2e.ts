@@ -117,7 +117,8 @@ describe('home screen', () => {
     await page.getByRole('button', { name: 'Stadt selbst wählen' }).click();
     await page.getByTestId('city-sheet').waitFor();
     await page.getByTestId('city-search').fill('An');
-    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).waitFor();
+    // Filtered: a city without "an" has left the list.
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ağrı', exact: true }).waitFor({ state: 'detached' });
     await picture(page, 'home-city-sheet-de');
     await page.getByTestId('city-search').fill('Ankara');
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();

@@ -1,22 +1,23 @@
 import type { Browser, Page } from 'playwright-core';
-import { type Lang, type Phone } from '../fixtures.ts';
+import type { AppOptions, Lang, Phone } from '../fixtures.ts';
 import { openHome } from './home.ts';
 
 // The backend checks that uploaded days are near its own today, so the page's
 // clock stays on today's date: 13:40 in Istanbul, when öğle has begun all year
 // and ikindi has not.
-function todayAtNoonPrayer(): Date {
+export function todayAtNoonPrayer(): Date {
   const now = new Date();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
 }
 
-/** One member's phone on the home screen, light in Turkish and dark otherwise. */
-export const familyPhone = (browser: Browser, lang: Lang): Promise<Phone> =>
+/** One member's phone on the home screen, light in Turkish and dark otherwise unless `o.settings` say. */
+export const familyPhone = (browser: Browser, lang: Lang, o: AppOptions = {}): Promise<Phone> =>
   openHome(browser, {
     lang,
     settings: { themeMode: lang === 'tr' ? 'light' : 'dark' },
     permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
     time: todayAtNoonPrayer(),
+    ...o,
   });
 
 export const back = (page: Page) => page.getByRole('button', { name: /^(Geri|Zurück)$/ }).first().click();
