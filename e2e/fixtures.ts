@@ -40,7 +40,8 @@ export interface AppOptions {
   permissions?: string[];
   /** Where the app is served: the shared server unless a test runs its own. */
   base?: string;
-  path?: string;
+  /** What to load first; null loads nothing, for a test that goes on with its own page load. */
+  path?: string | null;
   /** A test id to wait for once the page is there. */
   ready?: string;
   /** Called before the page loads, to watch what it asks for from the start. */
@@ -64,6 +65,7 @@ export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Pho
   if (o.time) await page.clock.install({ time: o.time });
   if (o.fixedTime) await page.clock.setFixedTime(o.fixedTime);
   o.watch?.(page);
+  if (o.path === null) return { context, page };
   const path = o.path ?? '/';
   await page.goto(o.base ? o.base.replace(/\/$/, '') + path : appUrl(path));
   if (o.ready) await page.getByTestId(o.ready).waitFor();
@@ -71,14 +73,24 @@ export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Pho
 }
 
 /**
- * Waits for the fonts and for every finite animation and transition to end: what a
- * screenshot should show. A spinner runs for ever and is left to run.
+ * Waits for the fonts, for every finite animation and transition to end and for scrolling
+ * (a smooth scroll has no animation object) to come to rest: what a screenshot should
+ * show. A spinner runs for ever and is left to run.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Polled on an interval: the test clock drives the page's animation frames, the compositor runs the animations.
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    () => {
+      const w = window as unknown as { __svScrolls?: string };
+      const scrolls = [document.scrollingElement, ...document.querySelectorAll('body *')]
+        .filter((e): e is Element => !!e && (e.scrollTop !== 0 || e.scrollLeft !== 0))
+        .map((e) => `${e.scrollTop},${e.scrollLeft}`)
+        .join(' ');
+      const still = w.__svScrolls === scrolls;
+      w.__svScrolls = scrolls;
+      return still && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+    },
     undefined,
     { polling: 50 },
   );

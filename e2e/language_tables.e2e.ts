@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, postedLedger, seedSettings } from './browser.ts';
+import { openGroup, openSettings } from './pages/settings.ts';
 
 describe('language tables', () => {
   let browser: Browser;
@@ -32,10 +33,8 @@ describe('language tables', () => {
 
   it('switching the language loads the new table and draws the app in it', async () => {
     const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr' }) });
-    await page.goto(appUrl('/?tab=3'));
-    await page.getByTestId('tools-screen').waitFor();
-    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
-    await page.getByTestId('settings-group-4').getByRole('button').first().click();
+    await openSettings(page);
+    await openGroup(page, 4);
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('settings-screen').getByText('Ansicht und Bedienungshilfen').first().waitFor();
     expect(await page.getByTestId('tab-0').getAttribute('aria-label')).toBe('Gebetszeiten');

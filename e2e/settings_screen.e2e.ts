@@ -1,22 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { REVEAL_DELAY_MS } from '../src/features/adhan/settings_screen/use_settings_frame.ts';
+import { appUrl, launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture, storedSettings as stored } from './fixtures.ts';
+import { openSettings as showSettings } from './pages/settings.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, afternoon in Istanbul.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
 
 async function openSettings(browser: Browser, lang: 'tr' | 'de', locale: string) {
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark' }) });
-  await page.clock.install({ time: AFTERNOON });
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').waitFor();
-  await page.getByTestId('tools-screen').getByRole('button', { name: lang === 'tr' ? 'Ayarlar' : 'Einstellungen' }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  return { context, page };
+  const phone = await openApp(browser, { lang, locale, time: AFTERNOON, settings: { themeMode: 'dark' } });
+  await showSettings(phone.page, lang);
+  return phone;
 }
 
-const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
 const group = (page: Page, i: number) => page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: false }).or(page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: true })).first();
 
 describe('settings screen', () => {
@@ -53,7 +50,8 @@ describe('settings screen', () => {
     const ikindi = await page.getByTestId('row-ikindi').locator('[id$="-time"]').innerText();
     expect(ikindi).not.toBe('17:09');
     await page.reload();
-    const again = await openSettingsFromHome(page);
+    await showSettings(page);
+    const again = page;
     expect(await again.getByTestId('settings-summary-0').innerText()).toBe('5 vakit açık · 10 dk önce hatırlatma');
     expect(await again.getByTestId('settings-summary-1').innerText()).toBe('Fatih · Müslüman Dünya Birliği');
     await context.close();
@@ -84,9 +82,10 @@ describe('settings screen', () => {
     await screenshot(page, `settings-top-${lang}`);
     for (let i = 0; i < 6; i++) {
       await group(page, i).click();
-      await page.waitForTimeout(400);
+      // The screen brings the opened group up on its own a moment later, on the test clock.
+      await page.clock.runFor(REVEAL_DELAY_MS);
       await page.getByTestId(`settings-group-${i}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `settings-group-${i}-${lang}`);
+      await picture(page, `settings-group-${i}-${lang}`);
     }
     await context.close();
   });
@@ -118,11 +117,3 @@ describe('settings screen', () => {
     await context.close();
   });
 });
-
-async function openSettingsFromHome(page: Page) {
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').waitFor();
-  await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  return page;
-}
