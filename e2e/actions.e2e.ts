@@ -9,36 +9,10 @@ import { nextOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import type { Lang } from '../src/features/settings/enums.ts';
 import { prayerName } from '../src/features/settings/prayer_key.ts';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { ISTANBUL, openApp as openPhone, picture, recordingSpeech, speechLog } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };
-
-// Records what the page asks to speak, and every cancel, in place of the browser's voices.
-const RECORDING_SPEECH = `(() => {
-  const log = [];
-  window.__speech = log;
-  const voices = ['tr-TR', 'de-DE', 'en-US'].map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
-  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; this.rate = 1; this.voice = null; } };
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      getVoices: () => voices,
-      speak: (u) => log.push({ call: 'speak', text: u.text, lang: u.lang, rate: u.rate }),
-      cancel: () => log.push({ call: 'cancel' }),
-      pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
-      speaking: false, pending: false, paused: false,
-    },
-  });
-})();`;
-
-interface SpeechCall {
-  readonly call: 'speak' | 'cancel';
-  readonly text?: string;
-  readonly lang?: string;
-  readonly rate?: number;
-}
-
-const speech = (page: Page): Promise<SpeechCall[]> => page.evaluate(() => (window as unknown as { __speech: SpeechCall[] }).__speech);
+const speech = speechLog;
 const spokenTexts = async (page: Page) => (await speech(page)).filter((c) => c.call === 'speak').map((c) => c.text);
 
 /** The answer the engine gives at `now`, in `lang`, as the sheet should show it. */
@@ -53,15 +27,9 @@ function expectedAnswer(lang: Lang, now: Date) {
   }
 }
 
-async function openApp(browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) {
-  // The statistics question would come over the pages under test.
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, ...settings }) });
-  await context.addInitScript(RECORDING_SPEECH);
-  await page.clock.install({ time });
-  await page.goto(appUrl(path));
-  await page.getByTestId('shell').waitFor();
-  return { context, page };
-}
+// The statistics question would come over the pages under test: the set-up has it asked.
+const openApp = (browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) =>
+  openPhone(browser, { lang, locale, settings, init: recordingSpeech(['tr-TR', 'de-DE', 'en-US']), time, path, ready: 'shell' });
 
 describe('app actions', () => {
   let browser: Browser;
@@ -87,8 +55,7 @@ describe('app actions', () => {
     expect((await sheet.getByTestId('answer-sheet').innerText()).split('\n')[0]).toBe(expected.title.toLocaleUpperCase(lang));
     await expect.poll(() => spokenTexts(page)).toEqual([expected.sentence]);
     expect((await speech(page)).find((c) => c.call === 'speak')).toMatchObject({ lang: voice, rate: 1 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `actions-vakit-${lang}`);
+    await picture(page, `actions-vakit-${lang}`);
     await context.close();
   });
 
@@ -101,8 +68,7 @@ describe('app actions', () => {
     await expect.poll(async () => (await speech(page)).at(-1)).toMatchObject({ call: 'speak', text: 'İmsak kıldım olarak işaretlendi. Allah kabul etsin.' });
     const marks = await page.evaluate(() => localStorage.getItem('sv:track.v1'));
     expect(JSON.parse(JSON.parse(marks ?? 'null').v)).toEqual({ '2026-03-10': ['imsak'] });
-    await page.waitForTimeout(400);
-    await screenshot(page, 'actions-kildim-tr');
+    await picture(page, 'actions-kildim-tr');
     await context.close();
   });
 
@@ -140,8 +106,7 @@ describe('tools tab', () => {
     const days = page.getByTestId('upcoming-day');
     expect(await days.count()).toBe(5);
     expect((await days.first().innerText()).replace(/\s+/g, '')).toBe(firstDay.replace(/\s+/g, ''));
-    await page.waitForTimeout(400);
-    await screenshot(page, `tools-${lang}-${themeMode}`);
+    await picture(page, `tools-${lang}-${themeMode}`);
     await page.getByTestId('upcoming-days').scrollIntoViewIfNeeded();
     await screenshot(page, `tools-${lang}-${themeMode}-days`);
     await context.close();
@@ -172,8 +137,7 @@ describe('tools tab', () => {
       expect(c.subtitleLines).toBe(textSize === 'normal' ? '1' : '2');
       if (textSize === 'normal') expect(c.height).toBeCloseTo(c.width / 1.25, 0);
     }
-    await page.waitForTimeout(400);
-    await screenshot(page, `tools-tr-${textSize}`);
+    await picture(page, `tools-tr-${textSize}`);
     await context.close();
   });
 
@@ -181,8 +145,7 @@ describe('tools tab', () => {
     const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     await page.getByTestId('tool-zikir').click();
     await page.getByTestId('zikir-screen').getByRole('heading', { name: 'Zikirmatik' }).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'tools-zikir-page');
+    await picture(page, 'tools-zikir-page');
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('pushed-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('tools-screen').isVisible()).toBe(true);

@@ -73,9 +73,10 @@ export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Pho
 }
 
 /**
- * Waits for the fonts, for every finite animation and transition to end and for scrolling
- * (a smooth scroll has no animation object) to come to rest: what a screenshot should
- * show. A spinner runs for ever and is left to run.
+ * Waits for the fonts, for every finite animation and transition to end, for what eases
+ * by script (marked `data-easing`) to arrive and for scrolling (a smooth scroll has no
+ * animation object) to come to rest: what a screenshot should show. A spinner runs for
+ * ever and is left to run.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -89,7 +90,7 @@ export async function settled(page: Page): Promise<void> {
         .join(' ');
       const still = w.__svScrolls === scrolls;
       w.__svScrolls = scrolls;
-      return still && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+      return still && !document.querySelector('[data-easing]') && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
     },
     undefined,
     { polling: 50 },
@@ -118,3 +119,31 @@ export const storedSettings = async (page: Page): Promise<Record<string, any>> =
 
 /** The newest snack bar with a text. */
 export const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
+
+export interface SpeechCall {
+  readonly call: 'speak' | 'cancel';
+  readonly text?: string;
+  readonly lang?: string;
+  readonly rate?: number;
+}
+
+/** A script that records what the page asks to speak, and every cancel, in place of the browser's voices (of these languages). */
+export const recordingSpeech = (voiceLangs: readonly string[]): string => `(() => {
+  const log = [];
+  window.__speech = log;
+  const voices = ${JSON.stringify(voiceLangs)}.map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
+  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; this.rate = 1; this.voice = null; } };
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      getVoices: () => voices,
+      speak: (u) => log.push({ call: 'speak', text: u.text, lang: u.lang, rate: u.rate }),
+      cancel: () => log.push({ call: 'cancel' }),
+      pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
+      speaking: false, pending: false, paused: false,
+    },
+  });
+})();`;
+
+/** What the recorded speech holds so far. */
+export const speechLog = (page: Page): Promise<SpeechCall[]> => page.evaluate(() => (window as unknown as { __speech: SpeechCall[] }).__speech);

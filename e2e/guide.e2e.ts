@@ -1,22 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp as openPhone } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, afternoon in Istanbul.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
-type Lang = keyof typeof LOCALES;
+type Lang = 'tr' | 'en';
 
-async function openApp(browser: Browser, lang: Lang, path: string, extra: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', ...extra }),
-  });
-  await page.clock.install({ time: AFTERNOON });
-  await page.goto(appUrl(path));
-  return { context, page };
-}
+const openApp = (browser: Browser, lang: Lang, path: string, extra: Record<string, unknown> = {}) =>
+  openPhone(browser, { lang, settings: { themeMode: 'dark', ...extra }, time: AFTERNOON, path });
 
 /** Lets page moves (320 ms), sheet exits and page entries run on the test clock. */
 const settle = (page: Page) => page.clock.runFor(500);

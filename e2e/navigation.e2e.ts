@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp as openPhone, settled, type Lang } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };
-
-async function openApp(browser: Browser, lang: string, locale: string, path: string, time: Date) {
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL }) });
-  await page.clock.install({ time });
-  await page.goto(appUrl(path));
-  await page.getByTestId('shell').waitFor();
-  return { context, page };
-}
+const openApp = (browser: Browser, lang: string, locale: string, path: string, time: Date) =>
+  openPhone(browser, { lang: lang as Lang, locale, time, path, ready: 'shell' });
 
 const inert = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).inert);
 const marks = (page: Page) => page.evaluate(() => localStorage.getItem('sv:track.v1'));
@@ -126,7 +120,8 @@ describe('what lies behind a pushed page', () => {
       if (tool === 'settings') await page.getByTestId('tools-screen').getByRole('button', { name: settingsName }).first().click();
       else await page.getByTestId(`tool-${tool}`).getByRole('button').first().click();
       await page.locator('[data-sv-page]').last().waitFor();
-      await page.waitForTimeout(250);
+      // The page has come in and taken the focus.
+      await settled(page);
       for (let i = 0; i < 30; i++) {
         await page.keyboard.press('Tab');
         expect(await focusOnTop(page)).toBe(true);
