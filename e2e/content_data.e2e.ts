@@ -2,9 +2,8 @@
 // network, and the Quran parsed by the built worker module in the browser.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp } from './fixtures.ts';
 
 describe('data files', () => {
   let browser: Browser;
@@ -16,11 +15,7 @@ describe('data files', () => {
   });
 
   it('are there offline after one visit, and the worker parses the Quran in English', async () => {
-    const { context, page } = await phonePage(browser, {
-      locale: 'en-US',
-      init: seedSettings({ onboarded: true, lang: 'en', place: ISTANBUL, statsAsked: true, easyMode: true, simpleView: true, themeMode: 'dark' }),
-    });
-    await page.goto(appUrl('/'));
+    const { context, page } = await openApp(browser, { lang: 'en', settings: { easyMode: true, simpleView: true, themeMode: 'dark' } });
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
     // The worker module of the build, as the precache list names it.
     const sw = await page.evaluate(async () => (await fetch('/service_worker.js')).text());

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { ISTANBUL, openApp, picture, type Lang, type Place } from './fixtures.ts';
+import { searchCity } from './pages/city_sheet.ts';
 import { homeRow as row, openHome as openHomeScreen } from './pages/home.ts';
 
 const HAMMERFEST = { name: 'Hammerfest', lat: 70.66, lon: 23.68, auto: false };
@@ -116,9 +117,7 @@ describe('home screen', () => {
     await picture(page, 'home-no-location-de');
     await page.getByRole('button', { name: 'Stadt selbst wählen' }).click();
     await page.getByTestId('city-sheet').waitFor();
-    await page.getByTestId('city-search').fill('An');
-    // Filtered: a city without "an" has left the list.
-    await page.getByTestId('city-sheet').getByRole('button', { name: 'Ağrı', exact: true }).waitFor({ state: 'detached' });
+    await searchCity(page, 'An');
     await picture(page, 'home-city-sheet-de');
     await page.getByTestId('city-search').fill('Ankara');
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings as seed } from './browser.ts';
 import { BERLIN, picture, storedSettings, storedText } from './fixtures.ts';
+import { searchCity } from './pages/city_sheet.ts';
 import { atStep, onboardingStep as step } from './pages/onboarding.ts';
 
 // Kadıköy, on the Asian shore of İstanbul.
@@ -105,9 +106,7 @@ describe('onboarding', () => {
     await atStep(page, 1);
     await screenshot(page, 'onboarding-de-1');
     await step(page, 1).getByRole('button', { name: 'Stadt selbst wählen' }).click();
-    await page.getByTestId('city-search').fill('berl');
-    const cities = () => page.getByTestId('city-sheet').getByRole('listitem').allTextContents();
-    await expect.poll(async () => (await cities()).filter((c) => !/berl/i.test(c))).toEqual([]);
+    await searchCity(page, 'berl');
     await picture(page, 'city-sheet-de-berl');
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin', exact: true }).click();
     await walkToFamily(page, DE, 'de');
