@@ -10,7 +10,7 @@ import { AppSettings } from '../src/features/settings/app_settings.ts';
 import type { Lang } from '../src/features/settings/enums.ts';
 import { prayerName } from '../src/features/settings/prayer_key.ts';
 import { launchBrowser, screenshot } from './browser.ts';
-import { ISTANBUL, openApp as openPhone, picture, recordingSpeech, speechLog } from './fixtures.ts';
+import { ISTANBUL, openApp, picture, recordingSpeech, speechLog } from './fixtures.ts';
 
 const speech = speechLog;
 const spokenTexts = async (page: Page) => (await speech(page)).filter((c) => c.call === 'speak').map((c) => c.text);
@@ -28,8 +28,8 @@ function expectedAnswer(lang: Lang, now: Date) {
 }
 
 // The statistics question would come over the pages under test: the set-up has it asked.
-const openApp = (browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) =>
-  openPhone(browser, { lang, locale, settings, init: recordingSpeech(['tr-TR', 'de-DE', 'en-US']), time, path, ready: 'shell' });
+const actionPhone = (browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) =>
+  openApp(browser, { lang, locale, settings, init: recordingSpeech(['tr-TR', 'de-DE', 'en-US']), time, path, ready: 'shell' });
 
 describe('app actions', () => {
   let browser: Browser;
@@ -47,7 +47,7 @@ describe('app actions', () => {
     ['tr', 'tr-TR', 'tr-TR'],
     ['de', 'de-DE', 'de-DE'],
   ] as const)('"vakit" in the launch address shows and speaks the next prayer (%s)', async (lang, locale, voice) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?action=vakit', now);
+    const { context, page } = await actionPhone(browser, lang, locale, '/?action=vakit', now);
     const expected = expectedAnswer(lang, now);
     const sheet = page.getByRole('dialog');
     await sheet.getByTestId('answer-sentence').waitFor();
@@ -60,7 +60,7 @@ describe('app actions', () => {
   });
 
   it('"Kıldım" on the sheet marks the morning prayer and speaks its own answer to the end', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?action=vakit', now);
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?action=vakit', now);
     await page.getByRole('dialog').getByRole('button', { name: 'Kıldım' }).click();
     const marked = page.getByRole('dialog', { name: 'İMSAK · KILDIM' });
     await marked.waitFor();
@@ -73,7 +73,7 @@ describe('app actions', () => {
   });
 
   it('stays silent with voice answers off, and stops speaking when the sheet is dismissed', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?action=vakit', now, { voiceAnswer: false });
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?action=vakit', now, { voiceAnswer: false });
     await page.getByRole('dialog').getByTestId('answer-sentence').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -97,7 +97,7 @@ describe('tools tab', () => {
     ['tr', 'tr-TR', 'light', 'Zikirmatik', 'Şehirlerim', '10 Ara Regaip Kandili 9 gün sonra'],
     ['de', 'de-DE', 'dark', 'Dhikr-Zähler', 'Meine Städte', '10 Dez Regaib-Nacht in 9 Tagen'],
   ] as const)('shows the thirteen tiles and the coming religious days (%s, %s)', async (lang, locale, themeMode, first, last, firstDay) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { themeMode });
+    const { context, page } = await actionPhone(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { themeMode });
     await page.getByTestId('tools-screen').waitFor();
     const tiles = tilesIn(page);
     expect(await tiles.count()).toBe(13);
@@ -113,7 +113,7 @@ describe('tools tab', () => {
   });
 
   it.each(['normal', 'cokbuyuk'])('keeps every tile whole with text size %s', async (textSize) => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { textSize });
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { textSize });
     await page.getByTestId('tools-screen').waitFor();
     const cells = await page.getByTestId('tools-grid').locator(':scope > div').evaluateAll((els) =>
       els.map((el) => {
@@ -142,7 +142,7 @@ describe('tools tab', () => {
   });
 
   it('opens a tool as a page and comes back with the back button', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     await page.getByTestId('tool-zikir').click();
     await page.getByTestId('zikir-screen').getByRole('heading', { name: 'Zikirmatik' }).waitFor();
     await picture(page, 'tools-zikir-page');

@@ -14,7 +14,7 @@ const NO_SAVE_DIALOG = 'delete window.showSaveFilePicker;';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`sv:${k}`), key);
 
-async function openBackupGroup(page: Page, lang: 'tr' | 'en' = 'tr') {
+async function openBackupGroup(page: Page, lang: 'tr' | 'en' | 'de' = 'tr') {
   await openSettings(page, lang);
   await openGroup(page, 5);
 }
@@ -108,6 +108,60 @@ describe('backup card', () => {
     await page.getByTestId('prayer-screen').waitFor();
     await expect.poll(() => page.getByTestId('row-ogle').getAttribute('data-state')).toBe('prayed');
     await picture(page, 'backup-tr-home-restored');
+    await context.close();
+  });
+
+  // What the phone holds before a restore that must not change it: a mark, a goal, a memorised surah.
+  const PHONE_DATA = {
+    'track.v1': { '2026-06-15': ['ogle'] },
+    'goals.v1': [{ type: 'quran', target: 20, period: 'day', created: '2026-06-10' }],
+    'memo.v1': { 'kuran-112': 'memorized', 'kuran-113': 'memorized' },
+  };
+  const phoneData = (page: Page) => page.evaluate((keys) => keys.map((k) => localStorage.getItem(`sv:${k}`)), Object.keys(PHONE_DATA));
+
+  it('refuses a valid backup too large for the phone and leaves every mark, goal and memorised surah in place (de)', async () => {
+    const { page, context } = await openApp(browser, { lang: 'de', settings: { themeMode: 'light' }, texts: PHONE_DATA, time: AFTERNOON, path: null });
+    await openBackupGroup(page, 'de');
+    const before = await phoneData(page);
+    expect(before.every((v) => v !== null)).toBe(true);
+    // A valid backup of about 15 MB: far more than the browser's storage holds.
+    const big = JSON.stringify({ app: 'solvendra', v: 1, created: '2026-06-14T10:00:00.000', data: { 'track.v1': { t: 's', v: '{"2026-06-01":["aksam"]}' }, 'reader.v1': { t: 's', v: 'x'.repeat(15_000_000) } } });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Wiederherstellen' }).click()]);
+    await chooser.setFiles({ name: 'gross.json', mimeType: 'application/json', buffer: Buffer.from(big) });
+    await page.getByTestId('backup-preview-sheet').waitFor();
+    await page.getByRole('button', { name: 'Daten auf dem Handy ersetzen' }).click();
+    await expect.poll(() => page.getByText('Das Backup konnte nicht wiederhergestellt werden; die Daten auf dem Handy sind unverändert.').count()).toBe(1);
+    await page.getByTestId('backup-preview-sheet').waitFor({ state: 'detached' });
+    await picture(page, 'backup-de-restore-refused');
+    expect(await phoneData(page)).toEqual(before);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    await expect.poll(() => page.getByTestId('row-ogle').getAttribute('data-state')).toBe('prayed');
+    await context.close();
+  });
+
+  it('shows what a move backup brings and takes the identity only when switched on (tr)', async () => {
+    const { page, context } = await openApp(browser, { lang: 'tr', settings: { themeMode: 'light' }, time: AFTERNOON, path: null });
+    await openBackupGroup(page);
+    const move = JSON.stringify({ app: 'solvendra', v: 1, created: '2026-06-14T10:00:00.000', move: true, data: { 'track.kaza': { t: 'i', v: 3 }, 'family.v1': { t: 's', v: '{"token":"t1"}' }, 'help.secret': { t: 's', v: 'b'.repeat(64) } } });
+    const pick = async () => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Geri yükle' }).click()]);
+      await chooser.setFiles({ name: 'solvendra-play-gecis.json', mimeType: 'application/json', buffer: Buffer.from(move) });
+      await page.getByTestId('backup-preview-move').waitFor();
+    };
+    await pick();
+    expect(await page.getByTestId('backup-preview-note').innerText()).toContain('yalnız sen onaylarsan');
+    await picture(page, 'backup-tr-preview-move');
+    await page.getByRole('button', { name: 'Telefondakilerle birleştir' }).click();
+    await expect.poll(() => page.getByText('Yedek yüklendi.').count()).toBe(1);
+    expect([await stored(page, 'track.kaza'), await stored(page, 'family.v1'), await stored(page, 'help.secret')].map((v) => v !== null)).toEqual([true, false, false]);
+
+    await openBackupGroup(page);
+    await pick();
+    await page.getByTestId('backup-preview-identity').getByRole('switch').click();
+    await page.getByRole('button', { name: 'Telefondakilerle birleştir' }).click();
+    await expect.poll(async () => (await stored(page, 'family.v1')) !== null).toBe(true);
+    expect(JSON.parse((await stored(page, 'help.secret'))!).v).toBe('b'.repeat(64));
     await context.close();
   });
 

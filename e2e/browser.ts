@@ -12,6 +12,8 @@ export interface PhoneOptions {
   timezoneId?: string;
   /** Runs in the page before the app's script, e.g. to seed localStorage. */
   init?: string;
+  /** No service worker: every fetch reaches the test's routes (a precached file would not). */
+  noServiceWorker?: boolean;
 }
 
 export async function phonePage(browser: Browser, opts: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -22,6 +24,7 @@ export async function phonePage(browser: Browser, opts: PhoneOptions = {}): Prom
     hasTouch: true,
     locale: opts.locale ?? 'tr-TR',
     timezoneId: opts.timezoneId ?? 'Europe/Istanbul',
+    serviceWorkers: opts.noServiceWorker ? 'block' : 'allow',
   });
   if (opts.init) await context.addInitScript(opts.init);
   const page = await context.newPage();

@@ -38,6 +38,8 @@ export interface AppOptions {
   time?: Date;
   fixedTime?: Date;
   permissions?: string[];
+  /** No service worker: every fetch reaches the test's routes. */
+  noServiceWorker?: boolean;
   /** Where the app is served: the shared server unless a test runs its own. */
   base?: string;
   /** What to load first; null loads nothing, for a test that goes on with its own page load. */
@@ -59,6 +61,7 @@ export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Pho
   const { context, page } = await phonePage(browser, {
     locale: o.locale ?? (o.lang ? LOCALES[o.lang] : undefined),
     timezoneId: o.timezoneId,
+    noServiceWorker: o.noServiceWorker,
     init: seedSettings(settings, o.texts) + (o.init ?? ''),
   });
   if (o.permissions) await context.grantPermissions(o.permissions);

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { ISTANBUL, openApp, picture, type Lang, type Place } from './fixtures.ts';
 import { searchCity } from './pages/city_sheet.ts';
-import { homeRow as row, openHome as openHomeScreen } from './pages/home.ts';
+import { homeRow as row, openHome } from './pages/home.ts';
 
 const HAMMERFEST = { name: 'Hammerfest', lat: 70.66, lon: 23.68, auto: false };
 // 15 June 2026 in Istanbul: 03:24, 05:24, 13:10, 17:09, 20:45, 22:36.
@@ -16,8 +16,8 @@ interface HomeOptions {
   time?: Date;
 }
 
-const openHome = (browser: Browser, { lang = 'tr', place = ISTANBUL, textSize = 'normal', time = AFTERNOON }: HomeOptions = {}) =>
-  openHomeScreen(browser, { lang, time, settings: { place, textSize, themeMode: 'dark' } });
+const homePhone = (browser: Browser, { lang = 'tr', place = ISTANBUL, textSize = 'normal', time = AFTERNOON }: HomeOptions = {}) =>
+  openHome(browser, { lang, time, settings: { place, textSize, themeMode: 'dark' } });
 
 const snackText = (page: Page) => page.locator('[data-sv-snack-bar]').innerText();
 
@@ -31,7 +31,7 @@ describe('home screen', () => {
   });
 
   it('lists the six times of the day with the current and next rows', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const times = await page.getByTestId('times-list').locator('[id$="-time"]').allInnerTexts();
     expect(times).toEqual(['03:24', '05:24', '13:10', '17:09', '20:45', '22:36']);
     expect(await row(page, 'ogle').getAttribute('data-state')).toBe('current');
@@ -41,7 +41,7 @@ describe('home screen', () => {
   });
 
   it('counts down every second', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const countdown = page.getByTestId('next-countdown');
     const text = async () => (await countdown.textContent()) ?? '';
     await expect.poll(text).toMatch(/^03:0[89]:\d\d$/);
@@ -54,7 +54,7 @@ describe('home screen', () => {
   });
 
   it('marks a prayed row, says so with the tesbihat offer, and keeps the mark over a reload', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     await row(page, 'ogle').locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
     await expect.poll(() => row(page, 'ogle').getAttribute('data-state')).toBe('prayed');
     expect(await snackText(page)).toContain('Öğle kılındı. Kabul olsun.');
@@ -74,7 +74,7 @@ describe('home screen', () => {
   });
 
   it('a time still to come and sunrise cannot be marked', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     expect(await row(page, 'aksam').locator('button[aria-labelledby]').isDisabled()).toBe(true);
     expect(await row(page, 'gunes').locator('button[aria-labelledby]').isDisabled()).toBe(true);
     expect(await row(page, 'gunes').getByTestId('bell').count()).toBe(0);
@@ -82,7 +82,7 @@ describe('home screen', () => {
   });
 
   it('switches a bell off and on, and the change survives a reload', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const bell = () => row(page, 'aksam').getByTestId('bell');
     expect(await bell().getAttribute('data-on')).toBe('true');
     await bell().click();
@@ -99,7 +99,7 @@ describe('home screen', () => {
   });
 
   it('shows the unavailable state at 70°N in June, and the rest of the screen', async () => {
-    const { page, context } = await openHome(browser, { place: HAMMERFEST, time: new Date('2026-06-15T12:00:00+03:00') });
+    const { page, context } = await homePhone(browser, { place: HAMMERFEST, time: new Date('2026-06-15T12:00:00+03:00') });
     await page.getByTestId('times-unavailable').waitFor();
     expect(await page.getByTestId('times-unavailable').innerText()).toBe('Bu konumda bugün vakitler hesaplanamıyor');
     expect(await page.getByTestId('times-list').count()).toBe(0);
@@ -110,7 +110,7 @@ describe('home screen', () => {
   });
 
   it('asks for a place while none is set', async () => {
-    const { page, context } = await openHome(browser, { place: null, lang: 'de' });
+    const { page, context } = await homePhone(browser, { place: null, lang: 'de' });
     await page.getByTestId('no-location').waitFor();
     expect(await page.getByRole('button', { name: 'Meinen Standort nutzen' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Stadt selbst wählen' }).count()).toBe(1);
@@ -145,7 +145,7 @@ describe('home screen', () => {
     ['de', 'cokbuyuk'],
   ] as const)('looks right in %s at %s text size', async (lang, textSize) => {
     // 05:40: the sunrise window runs, so the kerahat banner shows too.
-    const { page, context } = await openHome(browser, { lang, textSize, time: new Date('2026-06-15T05:40:00+03:00') });
+    const { page, context } = await homePhone(browser, { lang, textSize, time: new Date('2026-06-15T05:40:00+03:00') });
     await page.getByTestId('kerahat-banner').waitFor();
     await page.clock.pauseAt(new Date('2026-06-15T05:40:05+03:00'));
     await picture(page, `home-${lang}-${textSize}`);

@@ -192,6 +192,41 @@ describe('kid mode', () => {
     await parent.context.close();
   });
 
+  it.each([
+    ['tr-TR', 'tr', 'Ebeveyn kodu', 'Tamam', 'Çok fazla yanlış kod. 30 sn sonra yeniden dene.'],
+    ['en-GB', 'en', 'Parent code', 'OK', 'Too many wrong codes. Try again in 30 s.'],
+  ])('on a page without crypto.subtle (%s): waits after five wrong codes, then leaves and keeps an older plain code as its digest', async (locale, lang, title, ok, waitText) => {
+    const settings = { lang, childMode: true, childName: 'Elif', childPin: '2468' };
+    // What a page served over plain http lacks.
+    const noSubtle = `Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined });`;
+    const { page, context } = await openApp(browser, { locale, settings: { place: SULTANAHMET, ...settings }, init: noSubtle, time: EVENING, path: '/?tab=0' });
+    await page.getByTestId('kid-home-screen').waitFor();
+    expect(await page.evaluate(() => window.crypto.subtle)).toBeUndefined();
+    await holdExit(page);
+    await page.getByTestId('pin-dialog').getByText(title).waitFor();
+    const type = async (code: string) => {
+      await page.getByTestId('pin-field').last().fill(code);
+      await page.getByTestId('pin-dialog').last().getByRole('button', { name: ok }).click();
+      await page.clock.runFor(300);
+    };
+    for (let i = 0; i < 5; i++) {
+      await type('1111');
+      await expect.poll(() => page.getByTestId('pin-field').last().inputValue()).toBe('');
+    }
+    await page.getByTestId('pin-error').getByText(waitText).waitFor();
+    // The right code during the wait is refused as a wrong one would be.
+    await type('2468');
+    await expect.poll(() => page.getByTestId('pin-field').last().inputValue()).toBe('');
+    expect([await page.getByTestId('pin-error').last().textContent(), await layout(page)]).toEqual([waitText, 'kid']);
+    await picture(page, `kid-exit-wait-${lang}`);
+    await page.clock.runFor(30_000);
+    await type('2468');
+    await expect.poll(() => layout(page)).toBe('normal');
+    await expect.poll(async () => (await stored(page)).childPin, { timeout: 30_000 }).toMatch(/^pbkdf2-sha256\$600000\$/);
+    expect(await page.evaluate(() => localStorage.getItem('sv:kid.pinWait'))).toBeNull();
+    await context.close();
+  }, 90_000);
+
   it('looks right in English', async () => {
     const { page, context } = await open(browser, {
       locale: 'en-GB',

@@ -104,4 +104,25 @@ describe('library', () => {
     await picture(page, 'library-search-de');
     await context.close();
   });
+
+  it('after a switch to English with the library open, its surahs and prayer surahs are English', async () => {
+    const { context, page } = await openLibrary(browser, 'tr');
+    await search(page).fill('fatiha');
+    expect(await page.getByTestId('library-item-fatiha').textContent()).toContain('Sûresi');
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
+    await page.getByTestId('settings-group-4').getByRole('button').first().click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByTestId('settings-screen').getByText('Prayer times', { exact: false }).first().waitFor();
+    await page.goBack();
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-2').click();
+    await search(page).fill('fatiha');
+    await expect.poll(() => page.getByTestId('library-item-fatiha').textContent()).toContain('Surah');
+    const item = (await page.getByTestId('library-item-fatiha').textContent())!;
+    expect(item).not.toMatch(/Sûresi|Mekke|âyet/);
+    await expect.poll(() => page.getByTestId('library-quran-kuran-1').textContent()).toContain('Surah');
+    await picture(page, 'library-switched-en');
+    await context.close();
+  });
 });

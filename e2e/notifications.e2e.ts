@@ -2,11 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, postedLedger, screenshot } from './browser.ts';
 import { ISTANBUL, type Lang } from './fixtures.ts';
-import { openHome as openHomeScreen } from './pages/home.ts';
+import { openHome } from './pages/home.ts';
 import { atStep, onboardingStep } from './pages/onboarding.ts';
 
-async function openHome(browser: Browser, lang: Lang) {
-  const { context, page } = await openHomeScreen(browser, { lang, settings: { themeMode: 'dark' } });
+async function servedHome(browser: Browser, lang: Lang) {
+  const { context, page } = await openHome(browser, { lang, settings: { themeMode: 'dark' } });
   // The worker has cached the build and serves this page.
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
   return { context, page };
@@ -24,7 +24,7 @@ describe('notifications and the offline app', () => {
   });
 
   it.each(['tr', 'en'] as const)('after one visit opens with the day times and no network (%s)', async (lang) => {
-    const { context, page } = await openHome(browser, lang);
+    const { context, page } = await servedHome(browser, lang);
     const online = await times(page);
     await context.setOffline(true);
     await page.reload();
@@ -36,7 +36,7 @@ describe('notifications and the offline app', () => {
   });
 
   it('a "Kıldım" press on a posted adhan notification marks the prayer through the worker', async () => {
-    const { context, page } = await openHome(browser, 'tr');
+    const { context, page } = await servedHome(browser, 'tr');
     await context.grantPermissions(['notifications']);
     const today = await page.evaluate(() => {
       const d = new Date();
@@ -72,7 +72,7 @@ describe('notifications and the offline app', () => {
   });
 
   it('takes a press through the address only for a notification the app posted', async () => {
-    const { context, page } = await openHome(browser, 'tr');
+    const { context, page } = await servedHome(browser, 'tr');
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -67,6 +67,9 @@ describe('qibla screen', () => {
     await expect.poll(() => moments.count()).toBe(1);
     expect(await moments.first().innerText()).toContain('12:28');
     expect(await page.getByTestId('qibla-sun').innerText()).toContain(momentsLabel.toLocaleUpperCase(lang === 'tr' ? 'tr' : 'en'));
+    // The compass has faded out over the sun view.
+    await page.getByTestId('qibla-leaving').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('qibla-compass').count()).toBe(0);
     await picture(page, `qibla-sun-${lang}`);
     await context.close();
   });

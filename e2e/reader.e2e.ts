@@ -10,8 +10,8 @@ const JUNE = new Date('2026-06-21T10:00:00+03:00');
 // Day 13 of Ramadan 1448, during the fast.
 const FASTING = new Date('2027-02-20T14:00:00+03:00');
 
-const open = (browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown> }) =>
-  openApp(browser, { lang: o.lang, time: o.now, settings: { place: SULTANAHMET, ...o.settings }, ready: 'shell' });
+const open = (browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown>; noServiceWorker?: boolean }) =>
+  openApp(browser, { lang: o.lang, time: o.now, settings: { place: SULTANAHMET, ...o.settings }, noServiceWorker: o.noServiceWorker, ready: 'shell' });
 
 const list = (page: Page) => page.getByTestId('reader-list');
 const scrollTop = (page: Page) => list(page).evaluate((e) => e.scrollTop);
@@ -111,5 +111,54 @@ describe('reader', () => {
     expect(await page.getByTestId('reader-list').getByTestId('tecvid-legend').count()).toBe(0);
     await context.close();
   });
-});
 
+  it('saves the share of the whole surah reached, not of the verses built so far (en)', async () => {
+    const { page, context } = await open(browser, { lang: 'en', now: JUNE, settings: { themeMode: 'light' } });
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('library-quran-kuran-2').click();
+    await reader(page).waitFor();
+    const stored = () => page.evaluate(() => {
+      const raw = localStorage.getItem('sv:quran.lastRead');
+      return raw ? (JSON.parse(JSON.parse(raw).v) as { id: string; offset: number; progress: number }) : undefined;
+    });
+    // Walk down (the verses are built as they come into view) until verse 143 of 286 is at the top.
+    await page.waitForFunction(() => {
+      const l = document.querySelector<HTMLElement>('[data-testid="reader-list"]')!;
+      const v = l.querySelector('[data-testid="reader-verse"][data-n="143"]');
+      if (!v) l.scrollBy(0, l.clientHeight);
+      else l.scrollTop += v.getBoundingClientRect().top - l.getBoundingClientRect().top;
+      return v !== null;
+    }, undefined, { polling: 50 });
+    const at = await scrollTop(page);
+    await expect.poll(async () => (await stored())?.offset).toBe(at);
+    const saved = (await stored())!;
+    const bar = await page.getByTestId('reader-progress').evaluate((e) => e.getBoundingClientRect().width / e.parentElement!.getBoundingClientRect().width);
+    await picture(page, 'reader-progress-en-light');
+    // Build the rest of the surah; the verses above do not move, so the same offset has its true share.
+    await page.waitForFunction(() => {
+      const l = document.querySelector<HTMLElement>('[data-testid="reader-list"]')!;
+      l.scrollBy(0, l.clientHeight * 3);
+      return l.dataset.complete === 'true';
+    }, undefined, { polling: 50 });
+    const truth = saved.offset / (await list(page).evaluate((e) => e.scrollHeight - e.clientHeight));
+    expect(Math.abs(saved.progress - truth)).toBeLessThan(0.04);
+    expect(Math.abs(bar - truth)).toBeLessThan(0.04);
+    await context.close();
+  });
+
+  it('says when the Quran cannot load and shows the text after "Yeniden dene"', async () => {
+    const { page, context } = await open(browser, { lang: 'tr', now: JUNE, settings: { themeMode: 'light', simpleView: true, easyMode: true }, noServiceWorker: true });
+    let blocked = true;
+    await page.route('**/data/kuran.json', (route) => (blocked ? route.abort() : route.continue()));
+    await page.getByRole('button', { name: 'Yâsîn' }).click();
+    const failed = page.getByTestId('reader-failed');
+    await failed.waitFor();
+    expect(await failed.getByTestId('data-failed-text').textContent()).toMatch(/^Metin yüklenemedi: /);
+    await picture(page, 'reader-failed-tr-light');
+    blocked = false;
+    await failed.getByRole('button', { name: 'Yeniden dene' }).click();
+    await reader(page).waitFor();
+    expect(await page.getByTestId('reader-verse').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+});

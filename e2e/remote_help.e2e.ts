@@ -3,13 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, postedLedger as ledger, screenshot } from './browser.ts';
 import { openApp, storedSettings as stored } from './fixtures.ts';
 import { startOperatedServer, type OperatedServer } from './operator_server.ts';
-import { openSettings as showSettings } from './pages/settings.ts';
+import { openSettings } from './pages/settings.ts';
 // 15 June 2026, morning in Istanbul: noon (about 13:05) and the afternoon (17:09) are ahead.
 const MORNING = new Date('2026-06-15T10:00:00+03:00');
 
 const TEXTS = {
   tr: { yes: 'Aç', on: 'Uzaktan yardım açıldı', note: 'Ayarların uzaktan güncellendi', last: 'Son uzaktan değişiklik: 1 dakika önce' },
-  de: { yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minuten' },
+  de: { yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minute' },
 } as const;
 
 let srv: OperatedServer;
@@ -28,7 +28,6 @@ const posted = (page: Page) =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title, String((n.data as { payload?: string } | null)?.payload ?? '')]),
   );
 
-const openSettings = (page: Page, lang: 'tr' | 'de') => showSettings(page, lang, srv.url);
 
 describe('remote help', () => {
   let browser: Browser;
@@ -48,7 +47,7 @@ describe('remote help', () => {
       time: MORNING,
       path: null,
     });
-    await openSettings(page, lang);
+    await openSettings(page, lang, srv.url);
     // The worker that posts notifications is in charge before anything is posted.
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
     await page.getByTestId('settings-group-5').getByRole('button').first().click();
@@ -84,7 +83,7 @@ describe('remote help', () => {
 
     await page.clock.runFor(60_000);
     await page.getByTestId('tools-screen').or(page.getByTestId('prayer-screen')).first().waitFor();
-    await openSettings(page, lang);
+    await openSettings(page, lang, srv.url);
     await page.getByTestId('settings-group-0').getByRole('button').first().click();
     expect(await page.getByTestId('adhan-volume').inputValue()).toBe('3');
     await page.getByTestId('settings-group-5').getByRole('button').first().click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { ISTANBUL } from './fixtures.ts';
 
 describe('settings store in the browser', () => {
   let browser: Browser;
@@ -23,6 +24,24 @@ describe('settings store in the browser', () => {
     await page.reload();
     await page.getByTestId('onboarding').waitFor();
     expect(await page.getByTestId('app').getAttribute('data-lang')).toBe('en');
+    await context.close();
+  });
+
+  it('a choice the browser refuses to store is told and not shown as made', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'tr-TR' });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('onboarding').waitFor();
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'sv:settings.v1') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByText('Değişiklik kaydedilemedi. Tekrar dene.').waitFor();
+    expect([await page.getByTestId('app').getAttribute('data-lang'), await page.evaluate(() => localStorage.getItem('sv:settings.v1'))]).toEqual(['tr', null]);
+    await screenshot(page, 'settings-write-refused-tr');
     await context.close();
   });
 });
@@ -67,8 +86,7 @@ describe('unreadable stored values in the browser', () => {
 
   it.each(MALFORMED)('marks stored as %s are kept aside at the first mark', async (_name, stored, expected) => {
     const plain = '{"2026-06-14":["ogle"]}';
-    const place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-    const settings = seedSettings({ onboarded: true, lang: 'tr', place, statsAsked: true });
+    const settings = seedSettings({ onboarded: true, lang: 'tr', place: ISTANBUL, statsAsked: true });
     const { page, context } = await phonePage(browser, { init: `${settings} ${seedRaw({ 'sv:track.v1': stored(plain), ...OTHER })}` });
     await page.clock.install({ time: new Date('2026-06-15T14:00:00+03:00') });
     await page.goto(appUrl('/'));

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser.ts';
 import type { Lang } from './fixtures.ts';
-import { homeRow as row, openHome as openHomeScreen } from './pages/home.ts';
+import { homeRow as row, openHome } from './pages/home.ts';
 import { openTracker } from './pages/tracker.ts';
 // 15 June 2026 in Istanbul: ikindi 17:09, aksam 20:45; at 18:00 imsak, ogle and ikindi have begun.
 const EVENING = new Date('2026-06-15T18:00:00+03:00');
@@ -10,7 +10,7 @@ const FULL = ['aksam', 'ikindi', 'imsak', 'ogle', 'yatsi'];
 // Two full days before today, so a run stands.
 const MARKS = JSON.stringify({ '2026-06-13': FULL, '2026-06-14': FULL });
 
-const openHome = (browser: Browser, lang: Lang) => openHomeScreen(browser, { lang, time: EVENING, settings: { themeMode: 'dark' }, texts: { 'track.v1': MARKS } });
+const markedHome = (browser: Browser, lang: Lang) => openHome(browser, { lang, time: EVENING, settings: { themeMode: 'dark' }, texts: { 'track.v1': MARKS } });
 
 const cell = (page: Page, key: string, day: number) => page.getByTestId(`cell-${key}-${day}`);
 
@@ -24,7 +24,7 @@ describe('tracker screen', () => {
   });
 
   it('shows the prayers marked on the home screen and the streak, and keeps them over a reload', async () => {
-    const { page, context } = await openHome(browser, 'tr');
+    const { page, context } = await markedHome(browser, 'tr');
     for (const key of ['imsak', 'ogle', 'ikindi']) {
       await row(page, key).locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
       await expect.poll(() => row(page, key).getAttribute('data-state')).toBe('prayed');
@@ -52,7 +52,7 @@ describe('tracker screen', () => {
   });
 
   it('in English: the estimate goes to the tracker, made-up prayers count down with their pace', async () => {
-    const { page, context } = await openHome(browser, 'en');
+    const { page, context } = await markedHome(browser, 'en');
     await openTracker(page);
     expect(await page.getByTestId('tracker-streak').innerText()).toContain('2');
     await screenshot(page, 'tracker-en');

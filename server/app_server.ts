@@ -22,7 +22,8 @@ export interface ServerTimeouts {
   checkEveryMs: number;
 }
 
-export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
+// Headers are a few hundred bytes: a client that takes seconds over them is holding a socket, not sending.
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 5_000, requestMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
 /** Open connections at once, in all and from one client address (see client_address.ts). */
 export const DEFAULT_MAX_CONNECTIONS = 1024;
 export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 64;
@@ -70,13 +71,15 @@ export async function startAppServer(opts: AppServerOptions): Promise<RunningSer
         return;
       }
       const path = (req.url ?? '/').split('?')[0] ?? '/';
-      // The update manifest comes from the API's data, beside /v1/.
-      if (path.startsWith('/v1/') || path === '/surum.json') void serveApi(req, res, path);
+      // The update manifest and the contact file come from the API's data, beside /v1/.
+      if (path.startsWith('/v1/') || path === '/surum.json' || path === '/iletisim.json') void serveApi(req, res, path);
       else void serveStatic(req, res);
     },
   );
-  server.maxConnections = opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
-  const overCap = capPerAddress(server, opts.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS, proxies);
+  const caps = connectionCaps(opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS, opts.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
+  // Past this even a 503 cannot be written: the system resets the connection.
+  server.maxConnections = caps.max + caps.reserved;
+  const overCap = capConnections(server, caps, proxies);
   await new Promise<void>((ok) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   return {
@@ -103,21 +106,49 @@ function busy(res: ServerResponse): void {
   res.writeHead(503, { 'retry-after': String(BUSY_RETRY_AFTER_S), connection: 'close', 'content-length': '0' }).end();
 }
 
+interface ConnectionCaps {
+  max: number;
+  perAddress: number;
+  /** Kept for addresses holding fewer than `few` connections. */
+  reserved: number;
+  few: number;
+}
+
+/** A quarter of the cap stays for addresses with a few connections, so some busy addresses cannot fill it. */
+function connectionCaps(max: number, perAddress: number): ConnectionCaps {
+  return { max, perAddress, reserved: Math.ceil(max / 4), few: Math.min(4, perAddress) };
+}
+
+/** How long a connection answered 503 may wait for its request before it is closed. */
+const BUSY_GRACE_MS = 2_000;
+
 /**
- * Marks the connections beyond `max` open ones from the same client address.
- * They are answered 503 with Retry-After rather than reset, so a client sees
- * why and when to come back. A trusted proxy carries many clients and is not capped.
+ * Marks the connections that are not let in: beyond the cap per client
+ * address, beyond the cap in all, or, from an address that already holds a
+ * few, into the part of the cap kept for the others. They are answered 503
+ * with Retry-After rather than reset, so a client sees why and when to come
+ * back, and closed soon if they send nothing. A trusted proxy carries many
+ * clients and is not capped per address.
  */
-function capPerAddress(server: Server, max: number, proxies: readonly string[]): WeakSet<Socket> {
+function capConnections(server: Server, caps: ConnectionCaps, proxies: readonly string[]): WeakSet<Socket> {
   const open = new Map<string, number>();
   const overCap = new WeakSet<Socket>();
+  let admitted = 0;
   server.on('connection', (socket: Socket) => {
-    if (isTrustedProxy(socket.remoteAddress, proxies)) return;
+    const proxy = isTrustedProxy(socket.remoteAddress, proxies);
     const key = clientKey({ socket });
-    const n = (open.get(key) ?? 0) + 1;
-    if (n > max) overCap.add(socket);
-    open.set(key, n);
+    const held = proxy ? 0 : (open.get(key) ?? 0);
+    const room = held < caps.few ? caps.max : caps.max - caps.reserved;
+    if (held >= caps.perAddress || admitted >= room) {
+      overCap.add(socket);
+      socket.setTimeout(BUSY_GRACE_MS, () => socket.destroy());
+      return;
+    }
+    admitted++;
+    if (!proxy) open.set(key, held + 1);
     socket.once('close', () => {
+      admitted--;
+      if (proxy) return;
       const left = (open.get(key) ?? 1) - 1;
       if (left === 0) open.delete(key);
       else open.set(key, left);

@@ -165,3 +165,36 @@ describe('the production limits', () => {
     expect(joined.status).toBe(200);
   });
 });
+
+describe('a household behind the address of a sweep', () => {
+  let srv: RunningServer;
+  let clock = Date.UTC(2025, 2, 11, 9, 0);
+  beforeAll(async () => {
+    srv = await startAppServer({ distDir: '/nonexistent', now: () => clock });
+  });
+  afterAll(() => srv.close());
+
+  const join = (m: TestMember, typed: string) =>
+    requestFrom(srv.url, '127.0.0.21', 'POST', '/v1/family/join', { body: { code: typed }, auth: m.auth });
+
+  it("lets the member registered first in with its right code, and refuses a fresh identity's right code while the address is locked", async () => {
+    const founder = await registerMember(srv.url, 'Kurucu');
+    const member = await registerMember(srv.url, 'Ayşe');
+    clock += MIN;
+    const invite = async () => ((await founder.call('POST', '/v1/family/invite')).json as { code: string }).code;
+    const good = await invite();
+    const wrongCode = String((Number(good) + 7) % 1_000_000).padStart(6, '0');
+    const statuses = new Set<number>();
+    for (let s = 0; s < 20; s++) {
+      const stranger = await registerMember(srv.url, `Yabancı ${s}`);
+      for (let i = 0; i < 5; i++) statuses.add((await join(stranger, wrongCode)).status);
+      clock += 1000;
+    }
+    expect([...statuses]).toEqual([404]);
+    const fresh = await registerMember(srv.url, 'Yeni');
+    expect((await join(fresh, good)).status).toBe(429);
+    expect((await join(member, good)).status).toBe(200);
+    // Already in a family: its own limit alone, also for a new family's code.
+    expect((await join(member, await invite())).status).not.toBe(429);
+  });
+});

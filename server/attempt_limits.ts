@@ -19,20 +19,27 @@ export interface LimitRules {
   joinFailsPerAddress: LimitRule;
   registrationsPerAddress: LimitRule;
   newInstallsPerAddress: LimitRule;
+  /** Reports of one known installation: the app sends one a day. */
+  reportsPerInstall: LimitRule;
+  /** Reminders and praise one member sends. */
+  nudgesPerSender: LimitRule;
 }
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-// The identity's own limit is the strict one. The per-address ceilings only
-// stop a sweep over fresh identities: a household, a school or a carrier's
-// shared address never meets them, so a stranger's wrong codes cannot lock
-// out a member behind the same address.
+// The identity's own limit is the strict one. The per-address ceiling only
+// stops a sweep over fresh identities: an identity that was there before the
+// sweep began, or is already in a family, answers to its own limit alone, so a
+// stranger behind a household's address cannot lock out its members.
 export const DEFAULT_LIMITS: LimitRules = {
   joinFailsPerMember: { max: 5, windowMs: 10 * MINUTE, lockMs: MINUTE, maxLockMs: HOUR },
   joinFailsPerAddress: { max: 100, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
   registrationsPerAddress: { max: 60, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
   newInstallsPerAddress: { max: 60, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
+  reportsPerInstall: { max: 12, windowMs: HOUR, lockMs: HOUR, maxLockMs: 24 * HOUR },
+  // A family of eight, six prayers and praise: well above what a hand sends.
+  nudgesPerSender: { max: 60, windowMs: HOUR, lockMs: 10 * MINUTE, maxLockMs: 24 * HOUR },
 };
 
 /** How many keys one limiter keeps at most; past it the keys seen longest ago go. */
@@ -54,6 +61,8 @@ interface Entry {
   lockedUntil: number;
   /** Locks in a row; forgotten once a whole `maxLockMs` passes after a lock without one. */
   strikes: number;
+  /** The first attempt of the current run of attempts and locks. */
+  firstAt: number;
 }
 
 /**
@@ -86,9 +95,28 @@ export class AttemptLimiter {
     return e === undefined ? 0 : Math.max(0, e.lockedUntil - nowMs);
   }
 
+  /**
+   * When the key's current run of attempts began: its first attempt since it
+   * was last quiet (no count in the window, no lock, no strikes); undefined
+   * while it is quiet.
+   */
+  runStart(key: string, nowMs: number): number | undefined {
+    const e = this.current.get(key) ?? this.previous.get(key);
+    if (e === undefined) return undefined;
+    const quiet = this.isQuiet(e, nowMs);
+    return quiet ? undefined : e.firstAt;
+  }
+
+  private isQuiet(e: Entry, nowMs: number): boolean {
+    const { windowMs, maxLockMs } = this.rule;
+    const noStrikes = e.strikes === 0 || nowMs >= e.lockedUntil + maxLockMs;
+    return noStrikes && nowMs >= e.lockedUntil && (e.count === 0 || nowMs - e.windowStart >= windowMs);
+  }
+
   record(key: string, nowMs: number): void {
     const { max, windowMs, lockMs, maxLockMs } = this.rule;
     const e = this.entryOf(key, nowMs);
+    if (this.isQuiet(e, nowMs)) e.firstAt = nowMs;
     if (e.strikes > 0 && nowMs >= e.lockedUntil + maxLockMs) e.strikes = 0;
     if (nowMs - e.windowStart >= windowMs) {
       e.windowStart = nowMs;
@@ -105,7 +133,7 @@ export class AttemptLimiter {
   private entryOf(key: string, nowMs: number): Entry {
     const seen = this.current.get(key);
     if (seen) return seen;
-    const e = this.previous.get(key) ?? { windowStart: nowMs, count: 0, lockedUntil: 0, strikes: 0 };
+    const e = this.previous.get(key) ?? { windowStart: nowMs, count: 0, lockedUntil: 0, strikes: 0, firstAt: nowMs };
     this.previous.delete(key);
     if (this.current.size >= Math.ceil(this.maxKeys / 2)) {
       this.previous = this.current;
@@ -135,6 +163,8 @@ export function createLimiters(rules: Partial<LimitRules> = {}): Limiters {
     joinFailsPerAddress: new AttemptLimiter(r.joinFailsPerAddress),
     registrationsPerAddress: new AttemptLimiter(r.registrationsPerAddress),
     newInstallsPerAddress: new AttemptLimiter(r.newInstallsPerAddress),
+    reportsPerInstall: new AttemptLimiter(r.reportsPerInstall),
+    nudgesPerSender: new AttemptLimiter(r.nudgesPerSender),
   };
 }
 

@@ -27,6 +27,12 @@ export function issueMemberToken(db: Db, nowMs: number): IssuedToken {
   return { id, secret, token: `${id}:${secret}` };
 }
 
+/** When the member registered, or undefined for an unknown id. */
+export function memberCreatedAt(db: Db, id: string): number | undefined {
+  const row = db.prepare('SELECT created_at FROM members WHERE id = ?').get(id) as { created_at: number } | undefined;
+  return row?.created_at;
+}
+
 /** The bearer token of an authorization header; undefined when there is none or it is malformed. */
 export function bearerToken(header: string | undefined): string | undefined {
   if (header === undefined) return undefined;

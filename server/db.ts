@@ -109,6 +109,12 @@ CREATE TABLE IF NOT EXISTS help_installs (
   registered_at INTEGER NOT NULL,
   last_sync INTEGER
 );
+-- Installations that switched remote help off: the digest of their secret
+-- stays, so that only the same installation can register the id again.
+CREATE TABLE IF NOT EXISTS help_withdrawn (
+  id TEXT PRIMARY KEY,
+  secret_hash BLOB NOT NULL
+);
 -- Versions come from one sequence that never repeats, so a version is new to
 -- an installation even after its registration was deleted and made again.
 CREATE TABLE IF NOT EXISTS help_changes (
@@ -133,6 +139,10 @@ CREATE TABLE IF NOT EXISTS app_release (
   code INTEGER NOT NULL,
   apk TEXT NOT NULL,
   sha256 TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS contact (
+  slot INTEGER PRIMARY KEY CHECK (slot = 1),
+  email TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS rates (
   id INTEGER PRIMARY KEY CHECK (id = 1),

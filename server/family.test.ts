@@ -73,7 +73,7 @@ describe('registration', () => {
     expect(f.json).toEqual({ family: { members: [expect.objectContaining({ id, name: 'Ayşe', me: true })] } });
   });
 
-  it.each([{ name: 3 }, { name: 'x'.repeat(61) }, { name: 'Ali\u0000' }, { name: 'Ali\ud83d' }])('refuses %j', async (body) => {
+  it.each([{ name: 3 }, { name: 'x'.repeat(61) }, { name: 'Ali\u0000' }, { name: 'Ali\ud83d' }, { name: '\u200b' }, { name: 'A\u00adli' }])('refuses %j', async (body) => {
     const r = await apiRequest(srv.url, 'POST', '/v1/register', { body });
     expect([r.status, r.json]).toEqual([400, { error: 'Geçersiz istek' }]);
   });
@@ -222,6 +222,15 @@ describe('leaving and deleting', () => {
 
 describe('PUT /v1/me', () => {
   const status = { app: '1.4.0', until: '2025-03-23', ok: true, issues: [] as string[] };
+
+  it('keeps of a status only the known issue codes and an app version', async () => {
+    const [a, b] = await familyOf(2);
+    const sent = { app: 'Hesabın kapatıldı', ok: false, issues: ['notif', 'Hemen bu numarayı ara', 'old'] };
+    expect((await b!.call('PUT', '/v1/me', { name: 'Zeynep', status: sent })).status).toBe(204);
+    expect((await family(a!))!.members[1]!.status).toEqual({ ok: false, issues: ['notif', 'old'] });
+    expect((await b!.call('PUT', '/v1/me', { name: 'Zeynep', status: { app: '1.4.2+15' } })).status).toBe(204);
+    expect((await family(a!))!.members[1]!.status).toEqual({ app: '1.4.2+15' });
+  });
 
   it('updates what it is sent and keeps what it is not', async () => {
     const [a, b] = await familyOf(2);

@@ -2,6 +2,8 @@
 // type and size before anything is stored.
 import { codeNotFound, nameRequired, prayerInvalid } from './family_errors.ts';
 import { isCleanText } from './clean_text.ts';
+import { isVisibleName } from '../src/core/lib/visible_name.ts';
+import { isAppVersion, isStatusIssue } from '../src/core/api/member_status.ts';
 import { badRequest } from './http_io.ts';
 
 export const MAX_NAME = 60;
@@ -53,13 +55,17 @@ function text(v: unknown, max: number): string {
 /** The name given at registration: optional, '' when absent or blank. */
 export function parseRegisterName(body: Body): string {
   const v = own(body, 'name');
-  return v === undefined || v === null ? '' : text(v, MAX_NAME).trim();
+  if (v === undefined || v === null) return '';
+  const name = text(v, MAX_NAME).trim();
+  if (name !== '' && !isVisibleName(name)) throw badRequest();
+  return name;
 }
 
 function parseName(v: unknown): string {
   if (v === undefined || v === null) throw nameRequired();
   const name = text(v, MAX_NAME).trim();
   if (name === '') throw nameRequired();
+  if (!isVisibleName(name)) throw badRequest();
   return name;
 }
 
@@ -78,7 +84,11 @@ function parseStatus(v: unknown): AdhanStatus {
   if (!isPlainObject(v)) throw badRequest();
   const out: AdhanStatus = {};
   const [app, until, ok, issues] = [own(v, 'app'), own(v, 'until'), own(v, 'ok'), own(v, 'issues')];
-  if (app !== undefined) out.app = text(app, 64);
+  // Only what the others' screens show is kept: a version, and the known issue codes.
+  if (app !== undefined) {
+    const version = text(app, 64);
+    if (isAppVersion(version)) out.app = version;
+  }
   if (until !== undefined) out.until = text(until, 32);
   if (ok !== undefined) {
     if (typeof ok !== 'boolean') throw badRequest();
@@ -86,7 +96,7 @@ function parseStatus(v: unknown): AdhanStatus {
   }
   if (issues !== undefined) {
     if (!Array.isArray(issues) || issues.length > 16) throw badRequest();
-    out.issues = issues.map((i) => text(i, 32));
+    out.issues = issues.map((i) => text(i, 32)).filter(isStatusIssue);
   }
   return out;
 }

@@ -7,6 +7,7 @@ import { familyOf, familyView } from './family_store.ts';
 import { addNudge, takeNudges } from './nudge_store.ts';
 import { savePushToken } from './push_tokens.ts';
 import { HttpError } from './http_io.ts';
+import { memberCreatedAt } from './auth.ts';
 import { replaceMarks } from './marks_store.ts';
 import { touchProfile, updateProfile } from './profile_store.ts';
 import type { Route, RouteContext } from './routes.ts';
@@ -30,12 +31,27 @@ export function activeMember(ctx: RouteContext): string {
 }
 
 /**
- * A join, refused whatever the code while the member or its address has
- * failed too often: six digits are few enough to sweep otherwise.
+ * Whether the member answers to its own join limit alone: it is already in a
+ * family, or it existed before its address's current run of wrong codes began.
+ * Fresh identities share their address's lock, so a sweep over throwaway
+ * identities stops without locking out the household behind the address.
+ */
+function answersAlone(ctx: RouteContext, id: string): boolean {
+  if (familyOf(ctx.db, id) !== undefined) return true;
+  const runStart = ctx.limits.joinFailsPerAddress.runStart(ctx.client, ctx.nowMs) ?? ctx.nowMs;
+  const created = memberCreatedAt(ctx.db, id);
+  return created !== undefined && created < runStart;
+}
+
+/**
+ * A join, refused whatever the code while the member (or, for a fresh
+ * identity, its address) has failed too often: six digits are few enough to
+ * sweep otherwise.
  */
 function limitedJoin(ctx: RouteContext, id: string) {
   const { joinFailsPerMember: perMember, joinFailsPerAddress: perAddress } = ctx.limits;
-  refuseLocked(ctx.nowMs, [perMember, id], [perAddress, ctx.client]);
+  if (answersAlone(ctx, id)) refuseLocked(ctx.nowMs, [perMember, id]);
+  else refuseLocked(ctx.nowMs, [perMember, id], [perAddress, ctx.client]);
   try {
     return joinFamily(ctx.db, id, parseCode(ctx.body), ctx.nowMs);
   } catch (e) {
@@ -58,6 +74,8 @@ function sendNudge(ctx: RouteContext) {
   const familyId = familyOf(ctx.db, from);
   if (familyId === undefined) throw familyFirst();
   if (n.to === from || familyOf(ctx.db, n.to) !== familyId) throw notInFamily();
+  refuseLocked(ctx.nowMs, [ctx.limits.nudgesPerSender, from]);
+  ctx.limits.nudgesPerSender.record(from, ctx.nowMs);
   addNudge(ctx.db, { ...n, from }, ctx.nowMs);
   return { status: 200, body: { sent: true } };
 }

@@ -105,6 +105,17 @@ describe('the family khatm', () => {
     }
   });
 
+  it('starts the next khatm over a finished one that is still shown', async () => {
+    const [a, b] = await familyOf('Ayşe', 'Ali');
+    const first = await start(a!);
+    for (let juz = 1; juz <= 30; juz++) {
+      await hatimOf(a!, 'POST', '/v1/hatim/claim', { hatimId: first.id, juz });
+      await hatimOf(a!, 'POST', '/v1/hatim/done', { hatimId: first.id, juz, done: true });
+    }
+    const next = await start(b!, { name: 'İkinci' });
+    expect([next.id === first.id, next.name, next.juz]).toEqual([false, 'İkinci', []]);
+  });
+
   it('answers only members of the family, and checks every field', async () => {
     const [a] = await familyOf('Ayşe', 'Ali');
     const [stranger] = await familyOf('Zeynep', 'Can');
@@ -138,6 +149,8 @@ describe('the family khatm', () => {
     [{ name: '   ' }, 'Ad gerekli'],
     [{ name: 'x'.repeat(61) }, 'Geçersiz istek'],
     [{ name: 'a\u202Eb' }, 'Geçersiz istek'],
+    [{ name: '\u200b\u2060' }, 'Geçersiz istek'],
+    [{ name: 'Ha\u200btim' }, 'Geçersiz istek'],
     [{ name: 'Hatim', target: '2025-02-30' }, 'Geçersiz istek'],
     [{ name: 'Hatim', target: 20250330 }, 'Geçersiz istek'],
   ])('refuses the start %j', async (body, error) => {

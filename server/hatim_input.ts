@@ -1,6 +1,7 @@
 // Reading the bodies of the khatm requests: every field is checked for its
 // type and size before anything is stored.
 import { isCleanText } from './clean_text.ts';
+import { isVisibleName } from '../src/core/lib/visible_name.ts';
 import { nameRequired } from './family_errors.ts';
 import { dayKeyStart } from './family_input.ts';
 import { juzRange } from './hatim_errors.ts';
@@ -28,6 +29,7 @@ export function parseStart(body: Body): StartRequest {
   if (typeof v !== 'string' || v.length > MAX_HATIM_NAME || !isCleanText(v)) throw badRequest();
   const name = v.trim();
   if (name === '') throw nameRequired();
+  if (!isVisibleName(name)) throw badRequest();
   const target = own(body, 'target');
   if (target === undefined || target === null) return { name, target: null };
   if (typeof target !== 'string' || dayKeyStart(target) === undefined) throw badRequest();

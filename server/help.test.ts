@@ -60,6 +60,15 @@ describe('operator command', () => {
     expect(shown.out[0]).not.toContain(phone.auth.split(':')[1]);
   });
 
+  it('shows C1 and bidi controls from a client escaped, as JSON that reads back the same', () => {
+    const id = 'c'.repeat(32);
+    const sneaky = 'a\u009b2Jb\u202ec\u2067d\u0085';
+    srv.db.prepare('INSERT INTO help_installs (id, secret_hash, settings, registered_at) VALUES (?, ?, ?, 1)').run(id, Buffer.alloc(32), JSON.stringify({ textSize: sneaky }));
+    const out = runOperator(srv.db, ['help', 'show', id], 1).out.join('\n');
+    expect(out).not.toMatch(/[\u0080-\u009f\u202a-\u202e\u2066-\u2069]/);
+    expect((JSON.parse(out) as { settings: { textSize: string } }).settings.textSize).toBe(sneaky);
+  });
+
   it.each([
     [['help', 'queue', 'f'.repeat(32), '{"adhanVolume":3}'], 'unknown installation'],
     [['help', 'queue', 'nope', '{}'], 'installId'],

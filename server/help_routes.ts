@@ -1,39 +1,26 @@
 // The remote-help requests: registration without a token (the secret comes
 // in the body, once), then sync and withdrawal with the remote-help token.
-import { HttpError, badRequest } from './http_io.ts';
-import { deleteHelp, registerHelp, syncHelp } from './help_store.ts';
+import { refuseLocked } from './attempt_limits.ts';
+import { HttpError } from './http_io.ts';
+import { appliedOf, INSTALL_ID, matching, pushTokenOf, SECRET, settingsOf } from './help_input.ts';
+import { deleteHelp, isKnownHelpInstall, registerHelp, syncHelp } from './help_store.ts';
 import type { Route, RouteContext } from './routes.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
-
-const INSTALL_ID = /^[0-9a-f]{32}$/;
-const SECRET = /^[0-9a-f]{64}$/;
-const MAX_PUSH_TOKEN = 4096;
-
-function matching(v: unknown, pattern: RegExp): string {
-  if (typeof v !== 'string' || !pattern.test(v)) throw badRequest();
-  return v;
-}
-
-function settingsOf(v: unknown): Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw badRequest();
-  return v as Record<string, unknown>;
-}
-
-function pushTokenOf(v: unknown): string | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string' || v.length === 0 || v.length > MAX_PUSH_TOKEN) throw badRequest();
-  return v;
-}
-
-function appliedOf(v: unknown): number {
-  if (v === undefined) return 0;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 0) throw badRequest();
-  return v;
-}
 
 function installId(ctx: RouteContext): string {
   if (!ctx.install) throw new HttpError(401, SERVER_TEXTS.credentialsMissing);
   return ctx.install.id;
+}
+
+/**
+ * An id not registered before counts against its address, as with hello
+ * and stats, so rotating ids cannot fill the disk.
+ */
+function countHelpInstall(ctx: RouteContext, id: string): void {
+  if (isKnownHelpInstall(ctx.db, id)) return;
+  const perAddress = ctx.limits.newInstallsPerAddress;
+  refuseLocked(ctx.nowMs, [perAddress, ctx.client]);
+  perAddress.record(ctx.client, ctx.nowMs);
 }
 
 export const HELP_ROUTES: readonly Route[] = [
@@ -41,14 +28,17 @@ export const HELP_ROUTES: readonly Route[] = [
     method: 'POST',
     path: '/v1/help/register',
     token: 'none',
-    handle: ({ db, body, nowMs }) => {
-      registerHelp(db, {
+    handle: (ctx) => {
+      const { db, body, nowMs } = ctx;
+      const registration = {
         id: matching(body.id, INSTALL_ID),
         secret: matching(body.secret, SECRET),
         pushToken: pushTokenOf(body.token),
         settings: settingsOf(body.settings),
         nowMs,
-      });
+      };
+      countHelpInstall(ctx, registration.id);
+      registerHelp(db, registration);
       return { status: 200, body: { ok: true } };
     },
   },

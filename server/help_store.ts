@@ -31,18 +31,39 @@ export interface HelpRegistration {
   nowMs: number;
 }
 
+/** Registered installations at most; past it new ones are refused, never old ones dropped. */
+export const MAX_HELP_INSTALLS = 100_000;
+
+const withdrawnHash = (db: Db, id: string) =>
+  (db.prepare('SELECT secret_hash FROM help_withdrawn WHERE id = ?').get(id) as { secret_hash: Buffer } | undefined)?.secret_hash;
+
+/** Whether the id is registered or was withdrawn (and so keeps its secret). */
+export function isKnownHelpInstall(db: Db, id: string): boolean {
+  return installRow(db, id) !== undefined || withdrawnHash(db, id) !== undefined;
+}
+
 /**
  * Registers an installation. The same id with the same secret registers
  * again (taking the new snapshot and token); another secret for a known id
- * is refused, so nobody can take over an installation by its id.
+ * is refused, so nobody can take over an installation by its id. A withdrawn
+ * id keeps its secret's digest: the app keeps the secret across switching
+ * off, and only it can register the id again.
  */
-export function registerHelp(db: Db, r: HelpRegistration): void {
+export function registerHelp(db: Db, r: HelpRegistration, maxInstalls = MAX_HELP_INSTALLS): void {
+  db.transaction(() => insertOrUpdate(db, r, maxInstalls))();
+}
+
+function insertOrUpdate(db: Db, r: HelpRegistration, maxInstalls: number): void {
   const row = installRow(db, r.id);
-  if (row && !secretMatches(r.secret, row.secret_hash)) throw new HttpError(403, SERVER_TEXTS.credentialsInvalid);
+  const known = row?.secret_hash ?? withdrawnHash(db, r.id);
+  if (known && !secretMatches(r.secret, known)) throw new HttpError(403, SERVER_TEXTS.credentialsInvalid);
   if (row) {
     db.prepare('UPDATE help_installs SET settings = ?, push_token = COALESCE(?, push_token) WHERE id = ?').run(JSON.stringify(r.settings), r.pushToken, r.id);
     return;
   }
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM help_installs').get() as { n: number };
+  if (n >= maxInstalls) throw new HttpError(503, SERVER_TEXTS.serverError);
+  db.prepare('DELETE FROM help_withdrawn WHERE id = ?').run(r.id);
   db.prepare('INSERT INTO help_installs (id, secret_hash, push_token, settings, registered_at) VALUES (?, ?, ?, ?, ?)').run(
     r.id,
     hashSecret(r.secret),
@@ -108,9 +129,10 @@ export function syncHelp(db: Db, id: string, s: HelpSync): PendingChanges | null
   })();
 }
 
-/** Forgets the installation and everything queued for it. */
+/** Forgets the installation and everything queued for it, all but its secret's digest. */
 export function deleteHelp(db: Db, id: string): void {
   db.transaction(() => {
+    db.prepare('INSERT OR REPLACE INTO help_withdrawn (id, secret_hash) SELECT id, secret_hash FROM help_installs WHERE id = ?').run(id);
     db.prepare('DELETE FROM help_changes WHERE install_id = ?').run(id);
     db.prepare('DELETE FROM help_installs WHERE id = ?').run(id);
   })();

@@ -1,4 +1,4 @@
-// The notice and the update manifest the operator publishes.
+// The notice, the update manifest and the support address the operator publishes.
 import type { Db } from './db.ts';
 
 export interface Notice {
@@ -46,4 +46,17 @@ export function clearRelease(db: Db): void {
 export function currentRelease(db: Db): Release | undefined {
   const row = db.prepare('SELECT name, code, apk, sha256 FROM app_release WHERE slot = 1').get() as Release | undefined;
   return row ? { name: row.name, code: row.code, apk: row.apk, sha256: row.sha256 } : undefined;
+}
+
+/** The support address the web site's contact file gives the app's feedback. */
+export function setContact(db: Db, email: string): void {
+  db.prepare('INSERT OR REPLACE INTO contact (slot, email) VALUES (1, ?)').run(email);
+}
+
+export function clearContact(db: Db): void {
+  db.prepare('DELETE FROM contact WHERE slot = 1').run();
+}
+
+export function currentContact(db: Db): string | undefined {
+  return (db.prepare('SELECT email FROM contact WHERE slot = 1').get() as { email: string } | undefined)?.email;
 }

@@ -22,8 +22,21 @@ export interface PendingNudge {
   date: string;
 }
 
+/**
+ * Queues a reminder or praise. One waits per sender, recipient, prayer and
+ * day: a repeat is taken as sent and stored once (praise keeps its newest
+ * note). A full queue drops the sender's own oldest first, so one member
+ * cannot push out what the others sent.
+ */
 export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
   db.transaction(() => {
+    const waiting = db
+      .prepare('SELECT id FROM nudges WHERE to_member = ? AND from_member = ? AND prayer = ? AND date = ?')
+      .get(n.to, n.from, n.prayer, n.date) as { id: number } | undefined;
+    if (waiting) {
+      if (n.text !== null) db.prepare('UPDATE nudges SET text = ? WHERE id = ?').run(n.text, waiting.id);
+      return;
+    }
     db.prepare('INSERT INTO nudges (to_member, from_member, prayer, text, date, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
       n.to,
       n.from,
@@ -32,11 +45,19 @@ export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
       n.date,
       nowMs,
     );
-    db.prepare(
-      `DELETE FROM nudges WHERE to_member = ? AND id NOT IN
-         (SELECT id FROM nudges WHERE to_member = ? ORDER BY id DESC LIMIT ?)`,
-    ).run(n.to, n.to, MAX_PENDING_NUDGES);
+    dropOverflow(db, n.to, n.from);
   })();
+}
+
+function dropOverflow(db: Db, to: string, from: string): void {
+  const count = (sql: string, ...args: string[]) => (db.prepare(sql).get(...args) as { n: number }).n;
+  while (count('SELECT COUNT(*) AS n FROM nudges WHERE to_member = ?', to) > MAX_PENDING_NUDGES) {
+    const own = count('SELECT COUNT(*) AS n FROM nudges WHERE to_member = ? AND from_member = ?', to, from) > 1;
+    const oldest = own
+      ? db.prepare('SELECT MIN(id) AS id FROM nudges WHERE to_member = ? AND from_member = ?').get(to, from)
+      : db.prepare('SELECT MIN(id) AS id FROM nudges WHERE to_member = ?').get(to);
+    db.prepare('DELETE FROM nudges WHERE id = ?').run((oldest as { id: number }).id);
+  }
 }
 
 /** The member's waiting entries, oldest first, with the sender's current name; they are gone afterwards. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from './app_server.ts';
 import { MAX_PENDING_NUDGES } from './nudge_store.ts';
-import { OPEN_LIMITS, registerMember, type TestMember } from './test_client.ts';
+import { OPEN_LIMITS, registerMember, requestFrom, type TestMember } from './test_client.ts';
 
 let srv: RunningServer;
 const clock = Date.UTC(2025, 2, 10, 9, 0);
@@ -63,11 +63,45 @@ describe('POST /v1/nudge and GET /v1/nudges', () => {
     expect(await nudges(stranger)).toEqual([]);
   });
 
-  it('keeps only the newest entries for one recipient', async () => {
+  it("stores a repeat once, and a full queue drops the flooding sender's own oldest first", async () => {
     const [a, b] = await pair();
-    for (let i = 0; i < MAX_PENDING_NUDGES + 3; i++) await a.call('POST', '/v1/nudge', { to: b.id, prayer: 'aferin', text: String(i), date: today });
+    const c = await registerMember(srv.url, 'Can');
+    const { code } = (await a.call('POST', '/v1/family/invite')).json as { code: string };
+    await c.call('POST', '/v1/family/join', { code });
+    expect((await c.call('POST', '/v1/nudge', { to: b.id, prayer: 'aferin', text: 'Maşallah', date: today })).status).toBe(200);
+    for (let i = 0; i < 5; i++) expect((await a.call('POST', '/v1/nudge', { to: b.id, prayer: 'ogle', date: today })).json).toEqual({ sent: true });
+    // Every day the server takes, from eight back to one ahead: more than the queue holds.
+    const days = Array.from({ length: 10 }, (_, i) => `2025-03-${String(i + 2).padStart(2, '0')}`);
+    for (const date of days) for (const prayer of ['imsak', 'ogle', 'ikindi', 'aksam', 'yatsi', 'aferin']) {
+      await a.call('POST', '/v1/nudge', { to: b.id, prayer, date });
+    }
     const got = await nudges(b);
-    expect(got.map((n) => n.text)).toEqual(Array.from({ length: MAX_PENDING_NUDGES }, (_, i) => String(i + 3)));
+    expect(got).toHaveLength(MAX_PENDING_NUDGES);
+    expect(got[0]).toEqual({ id: expect.any(Number), from: 'Can', prayer: 'aferin', text: 'Maşallah', date: today });
+    expect(got.filter((n) => n.prayer === 'ogle' && n.date === today)).toHaveLength(1);
+  });
+});
+
+describe('nudges of one sender', () => {
+  let limited: RunningServer;
+  beforeAll(async () => {
+    limited = await startAppServer({
+      distDir: '/nonexistent',
+      now: () => clock,
+      limits: { ...OPEN_LIMITS, nudgesPerSender: { max: 4, windowMs: 3_600_000, lockMs: 600_000, maxLockMs: 600_000 } },
+    });
+  });
+  afterAll(() => limited.close());
+
+  it('are limited per sender, while another sender goes on', async () => {
+    const [a, b] = [await registerMember(limited.url, 'Ayşe'), await registerMember(limited.url, 'Ali')];
+    const { code } = (await a.call('POST', '/v1/family/invite')).json as { code: string };
+    await b.call('POST', '/v1/family/join', { code });
+    const send = (from: TestMember, to: TestMember) =>
+      requestFrom(limited.url, '127.0.0.50', 'POST', '/v1/nudge', { body: { to: to.id, prayer: 'ogle', date: today }, auth: from.auth });
+    for (let i = 0; i < 4; i++) expect((await send(a, b)).status).toBe(200);
+    expect((await send(a, b)).status).toBe(429);
+    expect((await send(b, a)).status).toBe(200);
   });
 });
 

@@ -7,7 +7,7 @@ import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
 import { HATIM_ROUTES } from './hatim_routes.ts';
 import { HELP_ROUTES } from './help_routes.ts';
-import { currentNotice, currentRelease } from './notice_store.ts';
+import { currentContact, currentNotice, currentRelease } from './notice_store.ts';
 import type { HelpInstall } from './help_store.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
@@ -127,6 +127,8 @@ export const ROUTES: readonly Route[] = [
       const id = countedInstall(ctx, body.id);
       const name = (data as Record<string, unknown>).name;
       if (typeof name === 'string' && !isCleanText(name)) throw badRequest();
+      refuseLocked(nowMs, [ctx.limits.reportsPerInstall, id]);
+      ctx.limits.reportsPerInstall.record(id, nowMs);
       saveReport(db, { id, data, errors, nowMs });
       return { status: 200, body: { ok: true } };
     },
@@ -198,6 +200,15 @@ export const ROUTES: readonly Route[] = [
     handle: ({ db }) => {
       const release = currentRelease(db);
       return release ? { status: 200, body: release } : { status: 404, body: { error: SERVER_TEXTS.notFound } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/iletisim.json',
+    token: 'none',
+    handle: ({ db }) => {
+      const email = currentContact(db);
+      return email !== undefined ? { status: 200, body: { email } } : { status: 404, body: { error: SERVER_TEXTS.notFound } };
     },
   },
   ...FAMILY_ROUTES,

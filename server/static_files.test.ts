@@ -71,10 +71,12 @@ describe('headers', () => {
     expect([r.status, r.headers.allow]).toEqual([405, 'GET, HEAD']);
   });
 
-  it('answers a missing asset 404 and an unknown page with the app', async () => {
-    const missing = await get('/assets/app-old.js');
-    expect(missing.status).toBe(404);
-    expect(missing.body.toString()).not.toContain('<!doctype html>');
+  it('answers a missing asset or data file 404 and an unknown page with the app', async () => {
+    for (const path of ['/assets/app-old.js', '/gunluk.json', '/family/data.json']) {
+      const missing = await get(path);
+      expect([path, missing.status]).toEqual([path, 404]);
+      expect(missing.body.toString()).not.toContain('<!doctype html>');
+    }
     const page = await get('/family/join');
     expect([page.status, decoded(page)]).toEqual([200, INDEX]);
   });

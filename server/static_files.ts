@@ -28,7 +28,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
 /**
  * Serves the built app; unknown paths fall back to index.html, except under
- * /assets/, where a missing file is missing. Paths never leave `root`.
+ * /assets/ and for .json paths, where a missing file is missing. Paths never leave `root`.
  * Compressible files are compressed once, here, before the first request.
  */
 export async function staticHandler(root: string, opts: StaticOptions = {}): Promise<Handler> {
@@ -53,7 +53,8 @@ export async function staticHandler(root: string, opts: StaticOptions = {}): Pro
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
-      if (file.startsWith(assets)) return void plain(res, 404);
+      // A missing data file is missing: the page in its place would read as a broken file.
+      if (file.startsWith(assets) || extname(file) === '.json') return void plain(res, 404);
       file = join(base, 'index.html');
     }
     let body: Buffer;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from './app_server.ts';
 import { openDb } from './db.ts';
 import { MAX_ERROR_RECORD_BYTES, MAX_REPORT_DATA_BYTES } from './routes.ts';
-import { reportOf, saveReport } from './stats_store.ts';
+import { deleteReport, reportOf, saveReport } from './stats_store.ts';
 import { OPEN_LIMITS, requestFrom } from './test_client.ts';
 
 const MIN = 60_000;
@@ -50,5 +50,41 @@ describe('the reports quota', () => {
     for (let n = 1; n <= 5; n++) saveReport(db, { id: id(n), data, errors: [{ m: 'e' }], nowMs: n * MIN }, 3500);
     expect([1, 2, 3, 4, 5].map((n) => reportOf(db, id(n)) !== undefined)).toEqual([false, false, true, true, true]);
     db.close();
+  });
+
+  it('keeps its count right as reports are replaced and deleted', () => {
+    const db = openDb(':memory:');
+    const pad = (n: number) => ({ pad: 'p'.repeat(n) });
+    for (let n = 1; n <= 3; n++) saveReport(db, { id: id(n), data: pad(990), errors: [], nowMs: n * MIN }, 3100);
+    // Replacing shrinks, deleting frees: room for two more of the same size.
+    saveReport(db, { id: id(1), data: pad(10), errors: [], nowMs: 4 * MIN }, 3100);
+    deleteReport(db, id(2));
+    saveReport(db, { id: id(4), data: pad(990), errors: [], nowMs: 5 * MIN }, 3100);
+    expect([1, 3, 4].map((n) => reportOf(db, id(n)) !== undefined)).toEqual([true, true, true]);
+    saveReport(db, { id: id(5), data: pad(990), errors: [{ m: 'ü'.repeat(50) }], nowMs: 6 * MIN }, 3100);
+    expect([3, 1, 4, 5].map((n) => reportOf(db, id(n)) !== undefined)).toEqual([false, true, true, true]);
+    db.close();
+  });
+});
+
+describe('reports of one known id', () => {
+  let srv: RunningServer;
+  let clock = Date.UTC(2025, 2, 10, 9, 0);
+  beforeAll(async () => {
+    srv = await startAppServer({
+      distDir: '/nonexistent',
+      now: () => clock,
+      limits: { ...OPEN_LIMITS, reportsPerInstall: { max: 3, windowMs: 60 * MIN, lockMs: 60 * MIN, maxLockMs: 60 * MIN } },
+    });
+  });
+  afterAll(() => srv.close());
+
+  it('are limited per id, whatever the address, and others go on', async () => {
+    const send = (from: string, n: number) => requestFrom(srv.url, from, 'POST', '/v1/stats', { body: { id: id(n), data: { app: '1.0' } } });
+    for (const from of ['127.0.0.33', '127.0.0.34', '127.0.0.35']) expect((await send(from, 50)).status).toBe(200);
+    expect((await send('127.0.0.36', 50)).status).toBe(429);
+    expect((await send('127.0.0.36', 51)).status).toBe(200);
+    clock += 60 * MIN;
+    expect((await send('127.0.0.36', 50)).status).toBe(200);
   });
 });

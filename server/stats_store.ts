@@ -31,27 +31,43 @@ export function isKnownInstall(db: Db, id: string): boolean {
  */
 export const REPORTS_QUOTA_BYTES = 64 * 1024 * 1024;
 
-function storedReportBytes(db: Db): number {
-  const row = db
-    .prepare(
-      `SELECT (SELECT COALESCE(SUM(length(data)), 0) FROM reports) + (SELECT COALESCE(SUM(length(record)), 0) FROM report_errors) AS n`,
-    )
-    .get() as { n: number };
-  return row.n;
+const BYTES = `length(CAST(data AS BLOB))`;
+const ERROR_BYTES = `(SELECT COALESCE(SUM(length(CAST(record AS BLOB))), 0) FROM report_errors WHERE install_id = reports.id)`;
+
+/**
+ * The bytes all reports take, kept as a running total per database: summing
+ * every report on each save would slow every request as the store fills.
+ */
+const totals = new WeakMap<Db, { bytes: number }>();
+
+function totalOf(db: Db): { bytes: number } {
+  let t = totals.get(db);
+  if (!t) {
+    const row = db
+      .prepare(
+        `SELECT (SELECT COALESCE(SUM(${BYTES}), 0) FROM reports) + (SELECT COALESCE(SUM(length(CAST(record AS BLOB))), 0) FROM report_errors) AS n`,
+      )
+      .get() as { n: number };
+    t = { bytes: row.n };
+    totals.set(db, t);
+  }
+  return t;
+}
+
+/** The bytes of one install's report and its errors; 0 without one. */
+function reportBytes(db: Db, id: string): number {
+  const row = db.prepare(`SELECT ${BYTES} + ${ERROR_BYTES} AS n FROM reports WHERE id = ?`).get(id) as { n: number } | undefined;
+  return row?.n ?? 0;
 }
 
 /** Drops the oldest reports until all of them fit in `quota` bytes. */
 export function trimReports(db: Db, quota = REPORTS_QUOTA_BYTES): void {
-  let total = storedReportBytes(db);
-  const oldest = db.prepare(
-    `SELECT id, length(data) + (SELECT COALESCE(SUM(length(record)), 0) FROM report_errors WHERE install_id = reports.id) AS bytes
-     FROM reports ORDER BY at, rowid LIMIT 1`,
-  );
-  while (total > quota) {
-    const row = oldest.get() as { id: string; bytes: number } | undefined;
+  const total = totalOf(db);
+  const oldest = db.prepare('SELECT id FROM reports ORDER BY at, rowid LIMIT 1');
+  while (total.bytes > quota) {
+    const row = oldest.get() as { id: string } | undefined;
     if (!row) return;
     deleteReport(db, row.id);
-    total -= row.bytes;
   }
 }
 
@@ -61,25 +77,34 @@ export function hasReport(db: Db, id: string): boolean {
 
 /** Keeps the install's latest report only, with the errors that came with it. */
 export function saveReport(db: Db, r: { id: string; data: unknown; errors: readonly unknown[]; nowMs: number }, quota = REPORTS_QUOTA_BYTES): void {
+  const data = JSON.stringify(r.data);
+  const records = r.errors.map((e) => JSON.stringify(e));
+  const added = Buffer.byteLength(data) + records.reduce((n, e) => n + Buffer.byteLength(e), 0);
   const save = db.transaction(() => {
+    const replaced = reportBytes(db, r.id);
     db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(r.id);
     db.prepare(
       'INSERT INTO reports (id, at, data) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET at = excluded.at, data = excluded.data',
-    ).run(r.id, r.nowMs, JSON.stringify(r.data));
+    ).run(r.id, r.nowMs, data);
     const add = db.prepare('INSERT INTO report_errors (install_id, received_at, record) VALUES (?, ?, ?)');
-    for (const e of r.errors) add.run(r.id, r.nowMs, JSON.stringify(e));
+    for (const e of records) add.run(r.id, r.nowMs, e);
+    return added - replaced;
   });
-  save();
+  const total = totalOf(db);
+  total.bytes += save();
   trimReports(db, quota);
 }
 
 /** Forgets the report data of an install; its hello count stays. */
 export function deleteReport(db: Db, id: string): void {
   const del = db.transaction(() => {
+    const bytes = reportBytes(db, id);
     db.prepare('DELETE FROM reports WHERE id = ?').run(id);
     db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(id);
+    return bytes;
   });
-  del();
+  const total = totalOf(db);
+  total.bytes -= del();
 }
 
 export function reportOf(db: Db, id: string): { at: number; data: unknown; errors: unknown[] } | undefined {

@@ -43,7 +43,14 @@ export async function registerMember(baseUrl: string, name?: string): Promise<Te
 
 const OPEN = { max: 1_000_000, windowMs: 1, lockMs: 1, maxLockMs: 1 };
 /** Attempt limits that never bite, for tests about other things than limits. */
-export const OPEN_LIMITS = { joinFailsPerMember: OPEN, joinFailsPerAddress: OPEN, registrationsPerAddress: OPEN, newInstallsPerAddress: OPEN };
+export const OPEN_LIMITS = {
+  joinFailsPerMember: OPEN,
+  joinFailsPerAddress: OPEN,
+  registrationsPerAddress: OPEN,
+  newInstallsPerAddress: OPEN,
+  reportsPerInstall: OPEN,
+  nudgesPerSender: OPEN,
+};
 
 /**
  * A request sent from another loopback address (all of 127.0.0.0/8 is this

@@ -2,7 +2,7 @@ import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from './app_server.ts';
 import { openDb } from './db.ts';
-import { OPEN_LIMITS } from './test_client.ts';
+import { OPEN_LIMITS, requestFrom } from './test_client.ts';
 import { reportOf } from './stats_store.ts';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -85,14 +85,52 @@ describe('connection caps', () => {
     for (const h of held) h.socket.destroy();
   });
 
-  it('drops connections past the cap in all', async () => {
+  it('answers 503 past the cap in all', async () => {
     const held = await Promise.all(['127.0.0.4', '127.0.0.4', '127.0.0.5', '127.0.0.5', '127.0.0.6', '127.0.0.6'].map((a) => open(a)));
-    expect(await ping('127.0.0.7')).toBe(0);
+    expect(await ping('127.0.0.7')).toBe(503);
     for (const h of held) h.socket.destroy();
     await Promise.all(held.map((h) => h.closed));
     expect(await ping('127.0.0.7')).toBe(200);
   });
 });
+
+describe('busy addresses holding slow headers', () => {
+  let busySrv: RunningServer;
+  beforeAll(async () => {
+    busySrv = await startAppServer({ distDir: '/nonexistent', limits: OPEN_LIMITS, maxConnections: 16, maxConnectionsPerAddress: 8 });
+  });
+  afterAll(() => busySrv.close());
+
+  const rawOpen = (localAddress: string) =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(busySrv.url).port), localAddress });
+      socket.once('connect', () => resolve(socket));
+      socket.once('error', reject);
+    });
+
+  it('leave part of the cap to addresses with few connections', async () => {
+    const held: Socket[] = [];
+    for (const a of ['127.0.0.60', '127.0.0.61']) {
+      for (let i = 0; i < 8; i++) {
+        const s = await rawOpen(a);
+        s.on('error', () => {});
+        s.write('GET /v1/notice HTTP/1.1\r\nHost: x\r\n');
+        held.push(s);
+      }
+    }
+    const reply = await fetchFrom(busySrv.url, '127.0.0.62');
+    expect(reply).toBe(204);
+    for (const s of held) s.destroy();
+  });
+});
+
+/** GET /v1/notice from a loopback address; the status, or 0 on a reset. */
+function fetchFrom(base: string, localAddress: string): Promise<number> {
+  return requestFrom(base, localAddress, 'GET', '/v1/notice').then(
+    (r) => r.status,
+    () => 0,
+  );
+}
 
 describe('JSON bodies', () => {
   const id = 'a'.repeat(32);

@@ -22,6 +22,7 @@ import { loadSettings, setSettingsReschedule } from './features/settings/index.t
 import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
+import { registerStoredKeys } from './app/stored_keys.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_paired.ts';
 import { familyProvider, paired } from './features/family/index.ts';
@@ -91,6 +92,8 @@ export async function main(): Promise<void> {
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
+  // Backup reads the table: it is whole before the store is opened.
+  registerStoredKeys();
   const prefs = await openWebPrefs();
   // The first screen is drawn in the user's language: its table (if not Turkish) comes first.
   await loadTexts(langOf(loadSettings(prefs).lang)).catch((e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e));

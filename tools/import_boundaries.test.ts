@@ -7,7 +7,7 @@ import { checkBoundaries, featureCycles, importsOf } from './import_boundaries.t
 const SRC = join(import.meta.dirname, '..', 'src');
 
 describe('the import rules of src/', () => {
-  it('hold: core and platform import no feature, features meet only at index.ts, no cycle runs between them', () => {
+  it('hold: core and platform import no feature, features meet only at index.ts, no cycle runs between them, settings change through one road', () => {
     expect(checkBoundaries(SRC)).toEqual([]);
   });
 });
@@ -32,6 +32,9 @@ describe('checkBoundaries over a planted tree', () => {
     'features/b/b_test_kit.ts': "import { a } from '../a/inner/a.ts';\n",
     'features/c/c.test.ts': "import { kit } from '../a/a_test_kit.ts';\n",
     'features/a/a_test_kit.ts': "export const kit = 1;\n",
+    'features/settings/index.ts': "export const settingsNotifier = () => ({ update: () => 1 });\nexport const changeSettings = () => settingsNotifier().update();\n",
+    'features/b/b2.test.ts': "import { settingsNotifier } from '../settings/index.ts';\nsettingsNotifier().update();\n",
+    'features/b/change.ts': "// not settingsNotifier(store).update, which only logs\nimport { changeSettings } from '../settings/index.ts';\n",
     'app/root.ts': "import { a } from '../features/a/inner/a.ts';\nimport { b } from '../features/b/index.ts';\n",
   };
 
@@ -44,6 +47,16 @@ describe('checkBoundaries over a planted tree', () => {
     ['platform importing app/', { 'platform/p/web.ts': "export * from '../../app/root.ts';\n" }, [{ rule: 'layer', from: 'platform/p/web.ts', to: 'app/root.ts' }]],
     ['a feature importing app/', { 'features/b/x.ts': "const m = import('../../app/root.ts');\n" }, [{ rule: 'layer', from: 'features/b/x.ts', to: 'app/root.ts' }]],
     ['a feature past another one’s index.ts', { 'features/b/y.tsx': "import { a } from '../a/inner/a.ts';\n" }, [{ rule: 'index', from: 'features/b/y.tsx', to: 'features/a/inner/a.ts' }]],
+    [
+      'a feature writing through the settings notifier',
+      { 'features/b/z.ts': "import { settingsNotifier } from '../settings/index.ts';\nsettingsNotifier(store).update((s) => s);\n" },
+      [{ rule: 'settings', from: 'features/b/z.ts', to: 'features/settings/settings.ts' }],
+    ],
+    [
+      'app/ holding the settings notifier',
+      { 'app/shell.ts': "import { SettingsNotifier } from '../features/settings/settings.ts';\nnew SettingsNotifier(store).update((s) => s);\n" },
+      [{ rule: 'settings', from: 'app/shell.ts', to: 'features/settings/settings.ts' }],
+    ],
     ['two features importing each other', { 'features/a/inner/back.ts': "import { b } from '../../b/index.ts';\n" }, [{ rule: 'cycle', from: 'a → b', to: 'a' }]],
     [
       'a cycle through three features',

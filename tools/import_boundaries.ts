@@ -2,12 +2,14 @@
 // feature and nothing of app/; features import no app/ module and each other
 // only through their index.ts (tests and test kits excepted, which may reach
 // anywhere); no import cycle
-// runs between features. Run by import_boundaries.test.ts over src/.
+// runs between features; outside the settings feature nothing reaches its
+// notifier, so every change goes through `changeSettings`, which tells the user
+// of a failed write. Run by import_boundaries.test.ts over src/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 export interface Violation {
-  readonly rule: 'layer' | 'index' | 'cycle';
+  readonly rule: 'layer' | 'index' | 'cycle' | 'settings';
   /** The importing file (or, for a cycle, the features in order), relative to the root. */
   readonly from: string;
   readonly to: string;
@@ -27,11 +29,16 @@ function sourceFiles(dir: string): string[] {
   return out;
 }
 
+const withoutComments = (text: string): string => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+
 /** The relative specifiers a module imports, with comments taken out first. */
 export function importsOf(text: string): string[] {
-  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
-  return [...code.matchAll(SPECIFIER)].map((m) => m[1]!).filter((s) => s.startsWith('.'));
+  return [...withoutComments(text).matchAll(SPECIFIER)].map((m) => m[1]!).filter((s) => s.startsWith('.'));
 }
+
+// The settings notifier's writer only logs a failure; its name outside the feature is the second road.
+const SETTINGS_NOTIFIER = /\b[sS]ettingsNotifier\b/;
+const usesSettingsNotifier = (text: string): boolean => SETTINGS_NOTIFIER.test(withoutComments(text));
 
 const isTestOnly = (path: string): boolean =>
   /\.test\.tsx?$/.test(path) || /_(test|view)_kit\.tsx?$/.test(path) || path.split('/').includes('testing') || /test_render\.tsx$/.test(path);
@@ -47,7 +54,9 @@ export function checkBoundaries(root: string): Violation[] {
   const edges = new Map<string, Set<string>>();
   for (const file of sourceFiles(base)) {
     const from = relative(base, file).split(sep).join('/');
-    for (const specifier of importsOf(readFileSync(file, 'utf8'))) {
+    const text = readFileSync(file, 'utf8');
+    if (!isTestOnly(from) && featureOf(from) !== 'settings' && usesSettingsNotifier(text)) violations.push({ rule: 'settings', from, to: 'features/settings/settings.ts' });
+    for (const specifier of importsOf(text)) {
       const target = relative(base, resolve(dirname(file), specifier)).split(sep).join('/');
       if (target.startsWith('..')) continue;
       const [fromTop, toTop] = [topOf(from), topOf(target)];

@@ -28,7 +28,7 @@ export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean>
       service = new NotificationService({ openPrefs: async () => prefs });
       setNotificationService(service);
     }
-    ok = await runBackground({ prefs, service, relocate: deps.relocate, recordError: deps.recordError, remoteHelpSync: (p, s, token) => RemoteHelp.sync(p, s, token) });
+    ok = await runBackground({ prefs, service, relocate: deps.relocate, recordError: deps.recordError, remoteHelp: { sync: (p, s, token) => RemoteHelp.sync(p, s, token), recordApplied: (p, change) => RemoteHelp.recordApplied(p, change) } });
   } catch (e) {
     await deps.recordError(`Arka plan işi: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch((x: unknown) => debugPrint('Hata kaydedilemedi: ', x));
     ok = false;

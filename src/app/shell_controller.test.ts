@@ -2,9 +2,11 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
 import { settingsProvider } from '../features/settings/settings.ts';
+import { familyProvider } from '../features/family/index.ts';
 import { overridePrefs, type Store } from '../core/state/store.ts';
 import { saveSettingsFromBackground, loadSettings } from '../features/settings/settings_io.ts';
 import { emptyFamily, FamilyNotifier } from '../features/family/index.ts';
+import { seedFamily, testFamily, testMember } from '../features/family/family_test_kit.ts';
 import type { PushData } from '../features/family/push.ts';
 import { ShellController } from './shell_controller.ts';
 import type { ShellServices } from './shell_services.ts';
@@ -118,6 +120,50 @@ describe('ShellController', () => {
     log.length = 0;
     await vi.advanceTimersByTimeAsync(45_000);
     expect(log.filter((l) => l === 'familyRefresh')).toHaveLength(1);
+    shell.dispose();
+  });
+
+  it('polls every 5 s while an invite code waits for the partner, and every 45 s again once the partner joined', async () => {
+    let joined = false;
+    const me = { id: 'me', name: 'Ben', me: true };
+    const refreshes: number[] = [];
+    const { shell, store } = await setup({
+      familyRefresh: async (s) => {
+        refreshes.push(Date.now());
+        const family = new FamilyNotifier(s, {
+          now: () => new Date(),
+          services: () => ({ notes: { showNote: async () => {}, showNudge: async () => {} }, status: async () => ({ ok: true, issues: [] }), memo: () => new Map() }),
+          api: () => ({
+            call: async (_method, path) => {
+              if (path === '/v1/family') return { family: { members: joined ? [me, { id: 'ali', name: 'Ali' }] : [me] } };
+              return path === '/v1/nudges' ? { nudges: [] } : {};
+            },
+          }),
+        });
+        await family.refresh();
+      },
+    });
+    await seedFamily(store, testFamily([], { inviteCode: '840082' }));
+    shell.start();
+    const start = Date.now();
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(refreshes.map((t) => t - start)).toEqual([5_000, 10_000]);
+    joined = true;
+    await vi.advanceTimersByTimeAsync(3_000);
+    // The refresh at 15 s finds the partner: the code goes and the slow rate is back.
+    expect(store.get(familyProvider).inviteCode).toBeNull();
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(refreshes.map((t) => t - start)).toEqual([5_000, 10_000, 15_000, 60_000]);
+    shell.dispose();
+  });
+
+  it('polls at 45 s while a paired family shows a code for one more member', async () => {
+    const { shell, store, log } = await setup();
+    await seedFamily(store, testFamily([testMember({ id: 'ali' })], { inviteCode: '840082' }));
+    shell.start();
+    log.length = 0;
+    await vi.advanceTimersByTimeAsync(44_000);
+    expect(log.filter((l) => l === 'familyRefresh')).toHaveLength(0);
     shell.dispose();
   });
 

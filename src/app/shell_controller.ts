@@ -1,14 +1,17 @@
 // The shell's work outside its drawing: what starts with it, after its first
 // frame, on resume and on pause. Every step only starts its work.
 import { debugPrint } from '../core/lib/log.ts';
-import { familyProvider } from '../features/family/index.ts';
+import { familyProvider, paired, type FamilyState } from '../features/family/index.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
-import { settingsNotifier, settingsProvider } from '../features/settings/settings.ts';
+import { settingsProvider } from '../features/settings/settings.ts';
+import { invalidateSettings } from '../features/settings/index.ts';
 import { prefsProvider, type Store } from '../core/state/store.ts';
 import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
 
 export const POLL_MS = 45_000;
+/** While a shown invite code waits for the partner, so the creator sees the pairing within seconds. */
+export const INVITE_POLL_MS = 5_000;
 export const REVIEW_DELAY_MS = 5_000;
 export const CONSENT_DELAY_MS = 1_200;
 
@@ -25,8 +28,12 @@ function begin(work: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
+/** How often the family is refreshed in this state. */
+export const pollMsOf = (family: FamilyState): number => (family.inviteCode !== null && !paired(family) ? INVITE_POLL_MS : POLL_MS);
+
 export class ShellController {
   pollTimer: ReturnType<typeof setInterval> | undefined;
+  pollMs = POLL_MS;
   bgRev = 0;
   pushedToken: string | null = null;
   private mounted = false;
@@ -73,11 +80,12 @@ export class ShellController {
     this.startPolling();
     let lastToken = this.store.get(familyProvider).token;
     this.unlistenToken = this.store.sub(familyProvider, () => {
-      const token = this.store.get(familyProvider).token;
-      if (token !== lastToken) {
-        lastToken = token;
-        this.registerPush(token);
+      const family = this.store.get(familyProvider);
+      if (family.token !== lastToken) {
+        lastToken = family.token;
+        this.registerPush(family.token);
       }
+      if (this.pollTimer !== undefined && pollMsOf(family) !== this.pollMs) this.startPolling();
     });
   }
 
@@ -119,7 +127,8 @@ export class ShellController {
 
   startPolling(): void {
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = setInterval(() => void this.services.familyRefresh(this.store).catch(report('Aile yenilenemedi: ')), POLL_MS);
+    this.pollMs = pollMsOf(this.store.get(familyProvider));
+    this.pollTimer = setInterval(() => void this.services.familyRefresh(this.store).catch(report('Aile yenilenemedi: ')), this.pollMs);
   }
 
   stopPolling(): void {
@@ -154,7 +163,7 @@ export class ShellController {
     const rev = this.prefs.getInt(BG_REV_KEY) ?? 0;
     if (rev !== this.bgRev) {
       this.bgRev = rev;
-      settingsNotifier(this.store).invalidate();
+      invalidateSettings(this.store);
     }
   }
 

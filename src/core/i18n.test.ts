@@ -12,6 +12,8 @@ vi.mock('../l10n/en.ts', () => ({
       ['{n} izinden {ok} tanesi tamam.', '{ok} of {n} permissions are fine.'],
       ['Yalnız İngilizcede', 'Only in English'],
       ['{a} ve {a}', '{a} and {a}'],
+      ['{n} gün', { one: '{n} day', other: '{n} days' }],
+      ['{label} vaktine {m} dakika', { one: '{m} minute to {label}', other: '{m} minutes to {label}', by: 'm' }],
     ],
     [['{n}. cüz', 'Juz {n}']],
   ],
@@ -21,6 +23,7 @@ vi.mock('../l10n/de.ts', () => ({
     [
       ['{n}. cüz', 'Teil {n}'],
       ['{n} izinden {ok} tanesi tamam.', '{ok} von {n} Berechtigungen in Ordnung.'],
+      ['{n} gün önce', { one: 'vor {n} Tag', other: 'vor {n} Tagen' }],
     ],
     [['{n}. cüz', '{n}. Juz']],
   ],
@@ -87,6 +90,39 @@ describe('t', () => {
 
   it('writes values in their plain text form', () => {
     expect(t('{a} {b} {c}', { a: 1.5, b: null, c: true })).toBe('1.5 null true');
+  });
+});
+
+describe('t with plural forms', () => {
+  it.each([
+    ['en', '{n} gün', { n: 1 }, '1 day'],
+    ['en', '{n} gün', { n: 0 }, '0 days'],
+    ['en', '{n} gün', { n: 2 }, '2 days'],
+    ['en', '{n} gün', { n: 1.5 }, '1.5 days'],
+    ['en', '{n} gün', { n: '1' }, '1 day'],
+    ['de', '{n} gün önce', { n: 1 }, 'vor 1 Tag'],
+    ['de', '{n} gün önce', { n: 5 }, 'vor 5 Tagen'],
+    ['en', '{label} vaktine {m} dakika', { label: 'Asr', m: 1 }, '1 minute to Asr'],
+    ['en', '{label} vaktine {m} dakika', { label: 'Asr', m: 3 }, '3 minutes to Asr'],
+  ] as const)('%s %j with %j gives %j', (lang, key, params, expected) => {
+    i18n.currentLang = lang;
+    expect(t(key, params)).toBe(expected);
+  });
+
+  it.each([
+    ['no parameters', undefined, '{n} days'],
+    ['no count', { m: 1 }, '{n} days'],
+    ['a count that is not a number', { n: 'bir' }, 'bir days'],
+    ['an empty count', { n: '' }, ' days'],
+  ] as const)('takes the general form for %s', (_case, params, expected) => {
+    i18n.currentLang = 'en';
+    expect(t('{n} gün', params)).toBe(expected);
+  });
+
+  it('keeps the Turkish key, which has no forms, for Turkish and for a language missing the key', () => {
+    expect(t('{n} gün', { n: 1 })).toBe('1 gün');
+    i18n.currentLang = 'de';
+    expect(t('{n} gün', { n: 1 })).toBe('1 gün');
   });
 });
 

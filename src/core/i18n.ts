@@ -2,7 +2,7 @@
 // loaded on demand, each as its own chunk, so a user downloads only the table
 // of the language in use (Turkish needs none).
 import type { Lang } from './lang.ts';
-import type { TranslationTable } from '../l10n/types.ts';
+import type { PluralForms, Translation, TranslationTable } from '../l10n/types.ts';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -51,15 +51,39 @@ export function registerTexts(lang: Exclude<Lang, 'tr'>, table: TranslationTable
 /**
  * The key's text in the current language with its "{name}" placeholders filled in
  * parameter order. A missing key stays Turkish (no fallback between languages); a
- * placeholder without a parameter stays as written.
+ * placeholder without a parameter stays as written. Where the entry holds plural
+ * forms, the language's rules for the count parameter choose one.
  */
 export function t(key: string, params?: Params): string {
-  let out = tables.get(i18n.currentLang)?.get(key) ?? key;
+  let out = wording(key, tables.get(i18n.currentLang)?.get(key) ?? key, params);
   if (params) {
     // split/join, not replace: a value such as "$&" must be inserted literally.
     for (const [name, value] of Object.entries(params)) out = out.split(`{${name}}`).join(String(value));
   }
   return out;
+}
+
+const rules = new Map<Lang, Intl.PluralRules>();
+
+function wording(key: string, text: Translation, params: Params | undefined): string {
+  return typeof text === 'string' ? text : pluralForm(key, text, params);
+}
+
+/** The placeholder whose value chooses among the forms. */
+export function countParam(key: string, forms: PluralForms): string | undefined {
+  return forms.by ?? /\{(\w+)\}/.exec(key)?.[1];
+}
+
+// A count that is missing or not a number takes the general form.
+function pluralForm(key: string, forms: PluralForms, params: Params | undefined): string {
+  const name = countParam(key, forms);
+  const raw = name !== undefined && params && Object.hasOwn(params, name) ? params[name] : undefined;
+  const count = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  if (!Number.isFinite(count)) return forms.other;
+  const lang = i18n.currentLang;
+  let rule = rules.get(lang);
+  if (!rule) rules.set(lang, (rule = new Intl.PluralRules(lang)));
+  return rule.select(count) === 'one' ? forms.one : forms.other;
 }
 
 /** Chooses among German, English and Turkish values, in that order. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { assembleTable, deStrings, enStrings } from './all.ts';
 import { deGroups } from './de.ts';
 import { enGroups } from './en.ts';
-import type { TranslationGroup } from './types.ts';
+import { wordings, type Translation, type TranslationGroup } from './types.ts';
 
 describe('assembleTable', () => {
   const groups: TranslationGroup[] = [
@@ -50,12 +50,13 @@ describe('enStrings and deStrings', () => {
     ['en', enGroups],
     ['de', deGroups],
   ] as const)('%s: every translation has exactly the placeholder names of its key', (_lang, groups) => {
-    const wrong = groups.flat().filter(([key, text]) => placeholders(key).join() !== placeholders(text).join());
+    const wrong = groups.flat().filter(([key, text]) => wordings(text).some((w) => placeholders(key).join() !== placeholders(w).join()));
     expect(wrong).toEqual([]);
   });
 
-  // Wording that a reader would not guess, as in force after assembly.
+  // Wording that a reader would not guess, as in force after assembly (a count's general form).
+  const general = (text: Translation | undefined) => (text === undefined || typeof text === 'string' ? text : text.other);
   it.each(FIXED)('%s', (key, en, de) => {
-    expect([enStrings().get(key), deStrings().get(key)]).toEqual([en, de]);
+    expect([general(enStrings().get(key)), general(deStrings().get(key))]).toEqual([en, de]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import listedKeys from '../../tools/translation_keys.json';
 import { deGroups } from './de.ts';
 import { EXTRA_GROUP, EXTRA_KEYS } from './extra_keys.ts';
+import { wordings } from './types.ts';
 
 
 function expectedGroups(): string[][] {
@@ -21,20 +22,22 @@ describe('deGroups', () => {
   });
 
   it('keeps the placeholders and line breaks of every key', () => {
-    const broken = pairs.filter(
-      ([key, text]) =>
-        placeholders(key).join() !== placeholders(text).join() || key.split('\n').length !== text.split('\n').length,
+    const broken = pairs.filter(([key, text]) =>
+      wordings(text).some(
+        (w) => placeholders(key).join() !== placeholders(w).join() || key.split('\n').length !== w.split('\n').length,
+      ),
     );
     expect(broken).toEqual([]);
   });
 
   it('has no empty text and no straight double quotes', () => {
-    expect(pairs.filter(([, text]) => text.trim() === '' || text.includes('"'))).toEqual([]);
+    expect(pairs.filter(([, text]) => wordings(text).some((w) => w.trim() === '' || w.includes('"')))).toEqual([]);
   });
 });
 
 describe('German wording of the telling rows', () => {
-  const table = new Map(pairs);
+  // A count's general form.
+  const table = new Map(pairs.map(([key, text]) => [key, typeof text === 'string' ? text : text.other]));
 
   it.each([
     ['{n} vakit açık', '{n} Gebetszeiten an'],

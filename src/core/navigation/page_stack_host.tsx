@@ -3,6 +3,7 @@ import { layerOpen, overlayStore } from '../widgets/overlay/overlay_store.ts';
 import { ScreenTableContext, type ScreenTable } from './open_screen.tsx';
 import { argbCss } from '../theme/argb.ts';
 import { useSv } from '../theme/sv_provider.tsx';
+import { PageOnTopContext } from './page_on_top.ts';
 import { attachPageHost, clearPages, pageHostMounted, pageStack, type PageEntry } from './page_stack.ts';
 import './navigation.css';
 
@@ -34,7 +35,7 @@ function PageLayer({ page, top, z }: { page: PageEntry; top: boolean; z: number 
         animation: 'sv-page-in 220ms cubic-bezier(0.215, 0.61, 0.355, 1) both',
       }}
     >
-      {page.render()}
+      <PageOnTopContext.Provider value={top}>{page.render()}</PageOnTopContext.Provider>
     </div>
   );
 }

@@ -2,16 +2,23 @@
 // maps each id to its component once (src/app/screen_table.ts); features open
 // screens by id and never import another feature's screen.
 
+import type { AyetRef } from '../ayet_ref.ts';
+
 type NoArgs = Readonly<Record<never, never>>;
 
-/** A starting choice of the share card: a verse range (surah, from, to) or a dua of the library. */
+/** A starting choice of the share card: a verse range or a dua of the library. */
 export interface KartPreset {
   readonly id: string;
-  readonly surah?: number;
-  readonly from?: number;
-  readonly to?: number;
+  readonly ayet?: AyetRef;
   readonly duaId?: string;
 }
+
+export const KartPreset = {
+  /** Today's verse, shared from its card. */
+  today: (ayet: AyetRef): KartPreset => ({ id: 'gun', ayet }),
+  /** A verse shared from outside the app (an app action). */
+  verse: (ayet: AyetRef): KartPreset => ({ id: `gun-${ayet.surah}-${ayet.from}`, ayet }),
+};
 
 export interface ScreenArgs {
   readonly settings: NoArgs;

@@ -7,6 +7,9 @@ import { storedAtom } from './stored_atom.ts';
 import { StoredNotifier } from './stored_notifier.ts';
 import { intCodec, listCodec, MOVE_ASIDE_AT, parsedCodec, parseJson, readStored, writeStored } from './stored_value.ts';
 import { overridePrefs, type Store } from './store.ts';
+import { registerTestKeys } from './key_table_test_kit.ts';
+
+registerTestKeys('nums.v1', 'n', 'l');
 
 // A list of numbers under "nums.v1"; anything else is unreadable.
 const numsCodec = parsedCodec<number[]>(

@@ -57,6 +57,11 @@ export function boolCodec(key: string, empty = false): Codec<boolean> {
   };
 }
 
+/** A plain text value; undefined removes the key. */
+export function textCodec(key: string): Codec<string | undefined> {
+  return { key, empty: undefined, decode: (text) => readable(text), encode: (v) => v };
+}
+
 /** A whole number stored as an int value; anything else under the key is unreadable. */
 export function intCodec(key: string): Codec<number | null> {
   return {

@@ -22,3 +22,6 @@ export type { SvInsets } from './insets.ts';
 export * from './sv_text_field.tsx';
 export * from './pull_to_refresh.tsx';
 export * from './tinted_icon.tsx';
+export * from './sv_spinner.tsx';
+export * from './data_view.tsx';
+export * from './reveal_button.ts';

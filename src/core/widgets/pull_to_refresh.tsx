@@ -5,9 +5,15 @@ import { SvIcon } from './sv_icon.tsx';
 
 const TRIGGER_PX = 72;
 
+/**
+ * How far the nearest scroller above `el` is scrolled. A pushed page scrolls
+ * in its own layer, so the document scrolled behind it (the home screen left
+ * halfway down) must not count.
+ */
 function scrollTopOf(el: HTMLElement | null): number {
-  for (let e = el; e; e = e.parentElement) {
-    if (e.scrollTop > 0) return e.scrollTop;
+  for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+    const overflow = getComputedStyle(e).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return e.scrollTop;
   }
   return globalThis.scrollY ?? 0;
 }

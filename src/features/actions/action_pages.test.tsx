@@ -32,9 +32,9 @@ describe('shellActionPages', () => {
     act(() => shellActionPages.push({ screen: 'reader', id: 'kuran-2', from: 255, to: 257, resume: false }));
     expect((await screen.findByTestId('reader-screen')).dataset.reading).toBe('kuran-2');
     expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'reader', args: { id: 'kuran-2', from: 255, to: 257, resume: false } });
-    act(() => shellActionPages.push({ screen: 'kart', preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } }));
+    act(() => shellActionPages.push({ screen: 'kart', preset: { id: 'gun-36-1', ayet: { surah: 36, from: 1, to: 12 } } }));
     await screen.findByTestId('kart-screen', undefined, { timeout: 12_000 });
-    expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } } });
+    expect(pageStack.get().at(-1)?.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun-36-1', ayet: { surah: 36, from: 1, to: 12 } } } });
     act(() => shellActionPages.popToFirst());
     expect(screen.queryByTestId('pushed-page')).toBeNull();
   });

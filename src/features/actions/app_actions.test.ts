@@ -75,7 +75,7 @@ afterEach(() => {
 describe('runAppAction opens screens', () => {
   it.each<[string, (ActionPage | 'popToFirst')[], number[]]>([
     ['ayet|2|255|257', [{ screen: 'reader', id: 'kuran-2', from: 255, to: 257, resume: false }], []],
-    ['paylas|36|1|12', [{ screen: 'kart', preset: { id: 'gun-36-1', surah: 36, from: 1, to: 12 } }], []],
+    ['paylas|36|1|12', [{ screen: 'kart', preset: { id: 'gun-36-1', ayet: { surah: 36, from: 1, to: 12 } } }], []],
     ['zikir', [{ screen: 'zikir' }], []],
     ['esma', [{ screen: 'esma' }], []],
     ['kible', ['popToFirst'], [1]],

@@ -12,7 +12,8 @@ import { dayTimesOnProvider, markTarget, nextPrayer } from '../prayer/index.ts';
 import { settingsProvider } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { markPrayer } from '../tracking/index.ts';
-import type { KartPreset } from '../../core/navigation/screen_args.ts';
+import { KartPreset } from '../../core/navigation/screen_args.ts';
+import { ReadingId } from '../duas/index.ts';
 import { parseAppAction } from './action_parse.ts';
 import { answerSheet, type AnswerSheet } from './answer_sheet.ts';
 import { nextPrayerSentence } from './spoken_answer.ts';
@@ -71,14 +72,10 @@ export async function runAppAction(ctx: ActionContext, text: string): Promise<vo
   try {
     const action = parseAppAction(text);
     switch (action?.name) {
-      case 'ayet': {
-        const { surah, from, to } = action.ref;
-        return ctx.pages.push({ screen: 'reader', id: `kuran-${surah}`, from, to, resume: false });
-      }
-      case 'paylas': {
-        const { surah, from, to } = action.ref;
-        return ctx.pages.push({ screen: 'kart', preset: { id: `gun-${surah}-${from}`, surah, from, to } });
-      }
+      case 'ayet':
+        return ctx.pages.push({ screen: 'reader', ...ReadingId.readerArgs(action.ref), resume: false });
+      case 'paylas':
+        return ctx.pages.push({ screen: 'kart', preset: KartPreset.verse(action.ref) });
       case 'kible':
         ctx.pages.popToFirst();
         return ctx.setTab(QIBLA_TAB);

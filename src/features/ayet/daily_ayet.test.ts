@@ -5,7 +5,7 @@ import { shippedDataFiles } from '../../platform/data_files/node_files.ts';
 import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { Quran, type Reading, type Verse } from '../duas/index.ts';
-import { AyetRef } from './ayet_ref.ts';
+import { AyetRef } from '../../core/ayet_ref.ts';
 import { _resetDailyAyetLoads, loadDailyAyetList, loadQuranFor, resolveDailyAyet } from './daily_ayet.ts';
 import { DailyAyetList, NIGHT_KEYS } from './daily_ayet_list.ts';
 
@@ -38,7 +38,7 @@ describe('resolveDailyAyet', () => {
       ref: { surah: 2, from: 1, to: 3 },
       label: 'Sure 2 1–3',
       arabic: 'ar1 \u06DD ar2 \u06DD ar3',
-      meal: 'meal 1 shared',
+      meal: 'meal 1\nshared',
     });
   });
 
@@ -89,18 +89,15 @@ describe('the shipped gunun_ayeti.json', () => {
 });
 
 describe('the loaders', () => {
-  it('load the lists once, and a failed load stays failed', async () => {
-    const files = new MemoryDataFiles(new Map([['gunun_ayeti.json', '{"genel":[[1,1,1]]}']]));
+  it('load the lists once; a failed load is tried again on the next ask', async () => {
+    const files = new MemoryDataFiles();
     setDataFiles(files);
+    await expect(loadDailyAyetList()).rejects.toThrow();
+    files.files.set('gunun_ayeti.json', '{"genel":[[1,1,1]]}');
     const first = loadDailyAyetList();
     expect(loadDailyAyetList()).toBe(first);
     expect((await first).genel).toHaveLength(1);
-    expect(files.loads).toEqual(['gunun_ayeti.json']);
-    _resetDailyAyetLoads();
-    setDataFiles(new MemoryDataFiles());
-    await expect(loadDailyAyetList()).rejects.toThrow();
-    setDataFiles(files);
-    await expect(loadDailyAyetList()).rejects.toThrow();
+    expect(files.loads).toEqual(['gunun_ayeti.json', 'gunun_ayeti.json']);
   });
 
   it('keep one Quran per language, parsed through the worker', async () => {

@@ -2,8 +2,9 @@
 // schedule uses where no provider tree exists (background job, action handler).
 import type { Lang } from '../../core/lang.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
-import { _resetQuranCache, joinMeals, quranDisplayText, quranFor, type Quran } from '../duas/index.ts';
-import { AyetRef } from './ayet_ref.ts';
+import type { AyetRef } from '../../core/ayet_ref.ts';
+import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
+import { _resetQuranCache, quranFor, type Quran } from '../duas/index.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
 
 /** A resolved daily verse. */
@@ -21,33 +22,23 @@ const VERSE_JOINER = ' \u06DD ';
 
 /** None when the surah or every verse of the range is missing; a range partly found keeps the label asked for. */
 export function resolveDailyAyet(quran: Quran, ref: AyetRef): DailyAyet | undefined {
-  const reading = quran.byId(`kuran-${ref.surah}`);
-  if (!reading) return undefined;
-  const verses = reading.verses.filter((v) => v.n !== undefined && v.n >= ref.from && v.n <= ref.to);
-  if (verses.length === 0) return undefined;
-  return {
-    ref,
-    label: `${reading.name ?? reading.title} ${AyetRef.range(ref)}`,
-    arabic: quranDisplayText(verses.map((v) => v.ar).join(VERSE_JOINER)),
-    meal: joinMeals(verses),
-  };
+  const found = quran.verses(ref, { complete: false, joiner: VERSE_JOINER });
+  return found && { ref, label: found.source, arabic: found.arabic, meal: found.meal };
 }
 
-let listLoad: Promise<DailyAyetList> | undefined;
+const listLoader = new DataLoader<void, DailyAyetList>(async () => DailyAyetList.parse(await dataFiles().loadText('gunun_ayeti.json')));
 
-/** The verse lists, loaded once per process; a failed load stays failed. */
-export function loadDailyAyetList(): Promise<DailyAyetList> {
-  listLoad ??= dataFiles()
-    .loadText('gunun_ayeti.json')
-    .then((text) => DailyAyetList.parse(text));
-  return listLoad;
-}
+/** The verse lists, parsed once; a failed load is tried again on the next ask. */
+export const loadDailyAyetList = (): Promise<DailyAyetList> => listLoader.load(undefined);
+
+/** The lists as the screens watch them; "Yeniden dene" asks again. */
+export const dailyAyetListProvider = /* @__PURE__ */ dataFileAtom(listLoader);
 
 /** The Quran of one language for callers without the provider tree: the same one the screens read. */
 export const loadQuranFor = (lang: Lang): Promise<Quran> => quranFor(lang);
 
 /** Tests start from a fresh process. */
 export function _resetDailyAyetLoads(): void {
-  listLoad = undefined;
+  listLoader.clear();
   _resetQuranCache();
 }

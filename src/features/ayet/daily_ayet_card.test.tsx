@@ -13,7 +13,7 @@ import { setDataFiles } from '../../platform/data_files/data_files.ts';
 import { MemoryDataFiles } from '../../platform/data_files/memory.ts';
 import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { retryContent } from '../duas/index.ts';
+import { retryData } from '../../core/state/data_file.ts';
 import { AppSettings, SETTINGS_KEY } from '../settings/index.ts';
 import { _resetDailyAyetLoads } from './daily_ayet.ts';
 import { DailyAyetCard } from './daily_ayet_card.tsx';
@@ -67,12 +67,12 @@ describe('DailyAyetCard', () => {
     const card = await screen.findByTestId('daily-ayet-card');
     expect(screen.getByTestId('daily-ayet-label').textContent).toBe('Bakara 255–256');
     expect(screen.getByTestId('daily-ayet-arabic').textContent).toContain(' \u06DD ');
-    expect(screen.getByTestId('daily-ayet-meal').textContent).toMatch(/^"Allah, O'ndan başka tanrı olmayan.*Allah işitendir, bilendir"$/);
+    expect(screen.getByTestId('daily-ayet-meal').textContent).toMatch(/^"Allah, O'ndan başka tanrı olmayan.*O yücedir, büyüktür\nDinde zorlama yoktur.*Allah işitendir, bilendir"$/);
     fireEvent.click(card);
     expect(pageStack.get().map((p) => p.route)).toEqual([{ screen: 'reader', args: { id: 'kuran-2', from: 255, to: 256, resume: false } }]);
     fireEvent.click(screen.getByTestId('daily-ayet-share'));
     expect(pageStack.get().map((p) => p.route)).toHaveLength(2);
-    expect(pageStack.get()[1]!.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun', surah: 2, from: 255, to: 256 } } });
+    expect(pageStack.get()[1]!.route).toEqual({ screen: 'kart', args: { preset: { id: 'gun', ayet: { surah: 2, from: 255, to: 256 } } } });
   });
 
   it('leaves the Arabic out when it is switched off', async () => {
@@ -98,7 +98,7 @@ describe('DailyAyetCard', () => {
     const store = await mount();
     await screen.findByTestId('daily-ayet-card');
     files.files.delete('kuran.json');
-    await act(async () => store.set(retryContent));
+    await act(async () => store.set(retryData));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('daily-ayet-label').textContent).toBe('Bakara 255–256');
   });

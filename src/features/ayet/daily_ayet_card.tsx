@@ -25,7 +25,7 @@ export function DailyAyetCard() {
             {ayet.arabic}
           </p>
         )}
-        <p dir="auto" data-testid="daily-ayet-meal" style={{ ...textCss({ ...SvText.display(17), lineHeight: 1.35 }, sv.text), margin: '8px 0 0' }}>
+        <p dir="auto" data-testid="daily-ayet-meal" style={{ ...textCss({ ...SvText.display(17), lineHeight: 1.35 }, sv.text), margin: '8px 0 0', whiteSpace: 'pre-line' }}>
           {view.quote}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>

@@ -3,7 +3,7 @@
 // general list. Days are calendar days, so a clock change cannot move an index.
 import { daysBetween, startOfDay } from '../../core/days.ts';
 import { dayOf, ramadanOn, religiousDays, type ReligiousDay } from '../calendar/index.ts';
-import type { AyetRef } from './ayet_ref.ts';
+import type { AyetRef } from '../../core/ayet_ref.ts';
 
 export const NIGHT_KEYS = ['regaib', 'mirac', 'berat', 'kadir', 'mevlid'] as const;
 export type NightKey = (typeof NIGHT_KEYS)[number];

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayAfter, daysBetween, isSameDay } from '../../core/days.ts';
 import { religiousDays } from '../calendar/index.ts';
-import type { AyetRef } from './ayet_ref.ts';
+import type { AyetRef } from '../../core/ayet_ref.ts';
 import { DailyAyetList, NIGHT_KEYS } from './daily_ayet_list.ts';
 
 const refs = (surah: number, n: number): AyetRef[] => Array.from({ length: n }, (_, i) => ({ surah, from: i, to: i }));

@@ -5,10 +5,8 @@ import { atom } from 'jotai';
 import { dayClockProvider } from '../../core/clock/clock_provider.ts';
 import { settled } from '../../core/state/settled.ts';
 import { quranProvider } from '../duas/index.ts';
-import { loadDailyAyetList, resolveDailyAyet, type DailyAyet } from './daily_ayet.ts';
+import { dailyAyetListProvider, resolveDailyAyet, type DailyAyet } from './daily_ayet.ts';
 import { DailyAyetList } from './daily_ayet_list.ts';
-
-export const dailyAyetListProvider = /* @__PURE__ */ atom(() => loadDailyAyetList());
 
 export const todayAyetProvider = /* @__PURE__ */ atom(async (get): Promise<DailyAyet | undefined> => {
   const today = get(dayClockProvider);

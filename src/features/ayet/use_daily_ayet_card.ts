@@ -1,7 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useRef } from 'react';
+import { useKeptSettled } from '../../core/state/settled.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
+import { KartPreset } from '../../core/navigation/screen_args.ts';
+import { ReadingId } from '../duas/index.ts';
 import { settingsProvider } from '../settings/index.ts';
 import type { DailyAyet } from './daily_ayet.ts';
 import { todayAyetState } from './daily_ayet_providers.ts';
@@ -24,18 +26,15 @@ const cardSettings = /* @__PURE__ */ selectAtom(
 /** None while the card shows nothing: switched off, no verse yet, or none today. */
 export function useDailyAyetCard(): DailyAyetCardView | undefined {
   const settings = useAtomValue(cardSettings);
-  const state = useAtomValue(todayAyetState);
   // An earlier verse stays while the provider recomputes or after a later failure.
-  const shown = useRef<DailyAyet | undefined>(undefined);
-  if (state.state === 'hasData') shown.current = state.data;
-  const ayet = shown.current;
+  const state = useKeptSettled(todayAyetState);
+  const ayet = state.state === 'hasData' ? state.data : undefined;
   if (!settings.card || !ayet) return undefined;
-  const { surah, from, to } = ayet.ref;
   return {
     ayet,
     showArabic: settings.arabic,
     quote: `"${ayet.meal}"`,
-    onOpen: () => openScreen('reader', { id: `kuran-${surah}`, from, to, resume: false }),
-    onShare: () => openScreen('kart', { preset: { id: 'gun', surah, from, to } }),
+    onOpen: () => openScreen('reader', { ...ReadingId.readerArgs(ayet.ref), resume: false }),
+    onShare: () => openScreen('kart', { preset: KartPreset.today(ayet.ref) }),
   };
 }

@@ -91,7 +91,7 @@ describe('runBackground', () => {
   it('a failing relocation and no remote-help change write no settings', async () => {
     const j = await job({ onboarded: true, place: ankara, remoteHelp: true });
     j.deps.relocate = () => Promise.reject(new Error('no fix'));
-    j.deps.remoteHelpSync = async () => null;
+    j.deps.remoteHelp = { sync: async () => null, recordApplied: async () => {} };
     expect(await runBackground(j.deps)).toBe(true);
     await j.writer.reload();
     expect(j.writer.containsKey('settings.bgRev')).toBe(false);
@@ -101,7 +101,11 @@ describe('runBackground', () => {
   it('remote-help changes are kept and used when the note cannot be shown', async () => {
     const j = await job({ onboarded: true, place: ankara, remoteHelp: true });
     let token: string | null = 'unset';
-    j.deps.remoteHelpSync = async (_p, s, t) => ((token = t), s.copyWith({ preReminder: 0, notify: { ...s.notify, yatsi: false } }));
+    const recorded: number[] = [];
+    j.deps.remoteHelp = {
+      sync: async (_p, s, t) => ((token = t), { settings: s.copyWith({ preReminder: 0, notify: { ...s.notify, yatsi: false } }), ver: 3, keys: ['preReminder', 'notify'], changed: true }),
+      recordApplied: async (p, change) => void recorded.push(change.ver, p.getInt('settings.bgRev') === undefined ? 0 : 1),
+    };
     j.plugin.failing.set('show', new Error('blocked'));
     expect(await runBackground(j.deps)).toBe(true);
     expect(token).toBe('push-1');
@@ -109,6 +113,8 @@ describe('runBackground', () => {
     await j.writer.reload();
     expect(JSON.parse(j.writer.getString('settings.v1')!).notify.yatsi).toBe(false);
     expect(j.plugin.scheduled.has(5)).toBe(false);
+    // Recorded after the settings and their stamp were stored.
+    expect(recorded).toEqual([3, 1]);
   });
 
   it('a failing reschedule is recorded and reported false; the status and the report still go', async () => {

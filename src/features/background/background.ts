@@ -9,6 +9,7 @@ import { locationDevice } from '../../platform/location/location.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { NotificationService, withTextsOf } from '../adhan/index.ts';
 import { pushToken } from '../family/index.ts';
+import type { HelpChange } from '../help/index.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { loadSettings, saveSettingsFromBackground } from '../settings/index.ts';
 import { Stats } from '../stats/index.ts';
@@ -25,8 +26,8 @@ export interface BackgroundDeps {
   /** The travel check in background mode: new settings, or none when the place stays. */
   relocate?: (s: AppSettings) => Promise<AppSettings | undefined>;
   pushToken?: () => Promise<string | null>;
-  /** Remote help's changed settings, or none. */
-  remoteHelpSync?: (prefs: PreferenceStore, s: AppSettings, token: string | null) => Promise<AppSettings | null>;
+  /** Remote help: the change a sync found, and its record once the settings are stored. */
+  remoteHelp?: RemoteHelpSteps;
   /** This context's notification service. */
   service?: NotificationService;
   recordError?: (error: unknown, stack?: string) => Promise<void>;
@@ -34,8 +35,20 @@ export interface BackgroundDeps {
   status?: Partial<StatusDeps>;
 }
 
+export interface RemoteHelpSteps {
+  sync(prefs: PreferenceStore, s: AppSettings, token: string | null): Promise<HelpChange | null>;
+  recordApplied(prefs: PreferenceStore, change: HelpChange): Promise<void>;
+}
+
 /** Without remote help wired in (tests of other steps), there is nothing to apply. */
-const noRemoteHelp = async (): Promise<AppSettings | null> => null;
+const noRemoteHelp: RemoteHelpSteps = { sync: async () => null, recordApplied: async () => {} };
+
+interface Adopted {
+  readonly settings: AppSettings;
+  readonly changed: boolean;
+  /** Remote help's change set, to record once the settings are stored. */
+  readonly help: HelpChange | null;
+}
 
 export function statusDeps(service: NotificationService, d: BackgroundDeps): StatusDeps {
   return {
@@ -48,9 +61,10 @@ export function statusDeps(service: NotificationService, d: BackgroundDeps): Sta
   };
 }
 
-async function adoptChanges(d: BackgroundDeps, service: NotificationService, loaded: AppSettings): Promise<{ settings: AppSettings; changed: boolean }> {
+async function adoptChanges(d: BackgroundDeps, loaded: AppSettings): Promise<Adopted> {
   let settings = loaded;
   let changed = false;
+  let help: HelpChange | null = null;
   try {
     const moved = await (d.relocate ?? (async () => undefined))(settings);
     if (moved) [settings, changed] = [moved, true];
@@ -66,22 +80,30 @@ async function adoptChanges(d: BackgroundDeps, service: NotificationService, loa
   }
   if (settings.remoteHelp) {
     try {
-      const helped = await (d.remoteHelpSync ?? noRemoteHelp)(d.prefs, settings, token);
-      if (helped) {
-        [settings, changed] = [helped, true];
-        await service.init();
-        // In the settings' language; the UI's own stays as it is.
-        const [title, body] = withTextsOf(helped, () => [
-          t('Ayarların uzaktan güncellendi'),
-          t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."),
-        ]);
-        await service.showNote(6003, title, body);
-      }
+      help = await (d.remoteHelp ?? noRemoteHelp).sync(d.prefs, settings, token);
+      if (help?.changed) [settings, changed] = [help.settings, true];
     } catch (e) {
       debugPrint('Uzaktan yardım: ', e);
     }
   }
-  return { settings, changed };
+  return { settings, changed, help };
+}
+
+/** Once the settings are stored: the change set recorded as applied, and the user told of a change. */
+async function finishRemoteHelp(d: BackgroundDeps, service: NotificationService, help: HelpChange): Promise<void> {
+  try {
+    await (d.remoteHelp ?? noRemoteHelp).recordApplied(d.prefs, help);
+    if (!help.changed) return;
+    await service.init();
+    // In the settings' language; the UI's own stays as it is.
+    const [title, body] = withTextsOf(help.settings, () => [
+      t('Ayarların uzaktan güncellendi'),
+      t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."),
+    ]);
+    await service.showNote(6003, title, body);
+  } catch (e) {
+    debugPrint('Uzaktan yardım: ', e);
+  }
 }
 
 /** True when the schedule was rebuilt. A failing store or save reaches the caller. */
@@ -94,8 +116,10 @@ export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<
   if (!loaded.onboarded || loaded.place === null) return true;
   const service = d.service ?? NotificationService.instance;
   service.usePrefsUnlessSet(async () => prefs);
-  const { settings, changed } = await adoptChanges(d, service, loaded);
+  const { settings, changed, help } = await adoptChanges(d, loaded);
+  // A failed save reaches the caller before remote help's change is recorded, so the next sync brings it again.
   if (changed) await saveSettingsFromBackground(prefs, settings, (d.now?.() ?? new Date()).getTime());
+  if (help) await finishRemoteHelp(d, service, help);
   let ok = true;
   try {
     await service.init();

@@ -3,7 +3,8 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { toLocalIso } from '../../core/lib/local_time.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { AUTO_LAST_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from './auto/auto_backup.ts';
+import { readStored, writeStored } from '../../core/state/stored_value.ts';
+import { autoLastCodec, autoUriCodec, AutoBackup, backupLastCodec } from './auto/auto_backup.ts';
 import { Backup } from './file/backup.ts';
 
 /** What the automatic backup needs of the native host. */
@@ -23,13 +24,13 @@ export async function runAutoBackup(prefs: PreferenceStore, { force = false, now
   try {
     const time = now();
     if (!force && !AutoBackup.due(prefs, time)) return false;
-    const uri = prefs.getString(AUTO_URI_KEY);
+    const uri = readStored(prefs, autoUriCodec).value;
     if (uri === undefined) return false;
     const written = await (host ?? deviceHost()).writeToFolder({ uri, name: AutoBackup.fileName(time), text: Backup.export(prefs, time) });
     if (written !== true) return false;
     const iso = toLocalIso(time);
-    await prefs.setString(AUTO_LAST_KEY, iso);
-    await prefs.setString(BACKUP_LAST_KEY, iso);
+    await writeStored(prefs, autoLastCodec, iso);
+    await writeStored(prefs, backupLastCodec, iso);
     return true;
   } catch (e) {
     debugPrint('Otomatik yedek alınamadı: ', e);

@@ -5,3 +5,5 @@ export { BackupDamagedError, BackupFile, BackupFormatError, BackupTypeError } fr
 export { BackupCard } from './card/backup_card.tsx';
 export { setAppRestart } from './app_restart.ts';
 export { openPlayMove } from './play_move/play_move.ts';
+export { backupLastCodec } from './auto/auto_backup.ts';
+export { registerBackupKeys } from './file/backup_keys.ts';

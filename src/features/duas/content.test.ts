@@ -176,7 +176,7 @@ describe('parseLibrary', () => {
     const lib = parseLibrary(sureler(), dualar(), undefined, 'de');
     expect(i18n.currentLang).toBe('tr');
     const [ihlas, tesbih] = lib.surahs;
-    expect(ihlas).toMatchObject({ name: 'İhlâs', title: 'Sure İhlâs', subtitle: 'Mekka · 1 Verse', kind: 'surah', category: 'sure', number: 112, basmala: true, meta: '112. SURE · MEKKA · 4 VERSE' });
+    expect(ihlas).toMatchObject({ name: 'İhlâs', title: 'Sure İhlâs', subtitle: 'Mekka · 1 Vers', kind: 'surah', category: 'sure', number: 112, basmala: true, meta: '112. SURE · MEKKA · 4 VERSE' });
     // A title without the surah ending stays as written, without a name; the note is localised.
     expect(tesbih).toMatchObject({ title: 'Tesbih', subtitle: 'Notiz', meta: '1. SURE · KUDÜS · 7 VERSE' });
     expect(tesbih!.name).toBeUndefined();
@@ -222,7 +222,7 @@ describe('text helpers', () => {
   });
 
   it('joinMeals leaves out a translation equal to the one taken last', () => {
-    expect(joinMeals(['A', 'A', 'B', 'A'].map((meal) => ({ meal })))).toBe('A B A');
+    expect(joinMeals(['A', 'A', 'B', 'A'].map((meal) => ({ meal })))).toBe('A\nB\nA');
   });
 });
 

@@ -3,7 +3,9 @@
 // boundary as they are; Quran and Library hold them and answer ids.
 import { i18n, t, withLang } from '../../core/i18n.ts';
 import type { Lang } from '../../core/lang.ts';
-import { juzLabel } from './content_text.ts';
+import { AyetRef } from '../../core/ayet_ref.ts';
+import { joinMeals, juzLabel, quranDisplayText } from './content_text.ts';
+import { ReadingId } from './reading_id.ts';
 
 export type ReadingKind = 'quran' | 'surah' | 'dua';
 
@@ -60,9 +62,21 @@ export interface DuaCategory {
 
 const JUZ_COUNT = 30;
 
-/** An integer written only with decimal digits; anything else counts as 0. */
-function idNumber(rest: string): number {
-  return /^[0-9]{1,4}$/.test(rest) ? Number(rest) : 0;
+/** A verse range as it is quoted: the verses, their joined texts and the source line. */
+export interface VerseRange {
+  readonly reading: Reading;
+  readonly verses: readonly Verse[];
+  /** The surah's name and the range asked for ("Bakara 255–257"). */
+  readonly source: string;
+  /** The Arabic of the verses joined by `joiner`, as the Quran face draws it. */
+  readonly arabic: string;
+  readonly meal: string;
+}
+
+export interface VersesOptions {
+  /** Every verse of the range must exist; else a range partly found is enough. */
+  readonly complete: boolean;
+  readonly joiner: string;
 }
 
 /** The 114 surahs; juz readings are built on first request and kept. */
@@ -75,12 +89,25 @@ export class Quran {
   ) {}
 
   byId(id: string): Reading | undefined {
-    if (id.startsWith('cuz-')) return this.juz(idNumber(id.slice(4)));
-    if (id.startsWith('kuran-')) {
-      const n = idNumber(id.slice(6));
-      return n >= 1 && n <= this.surahs.length ? this.surahs[n - 1] : undefined;
-    }
+    const parts = ReadingId.parse(id);
+    if (parts.kind === 'juz') return parts.n === undefined ? undefined : this.juz(parts.n);
+    if (parts.kind === 'surah') return parts.n !== undefined && parts.n >= 1 ? this.surahs[parts.n - 1] : undefined;
     return undefined;
+  }
+
+  /** The verses of `ref` in its surah; none when the surah, any verse (`complete`) or every verse is missing. */
+  verses(ref: AyetRef, { complete, joiner }: VersesOptions): VerseRange | undefined {
+    const reading = this.byId(ReadingId.surah(ref.surah));
+    if (!reading) return undefined;
+    const verses = reading.verses.filter((v) => v.n !== undefined && v.n >= ref.from && v.n <= ref.to);
+    if (verses.length === 0 || (complete && verses.length !== ref.to - ref.from + 1)) return undefined;
+    return {
+      reading,
+      verses,
+      source: `${reading.name ?? reading.title} ${AyetRef.range(ref)}`,
+      arabic: quranDisplayText(verses.map((v) => v.ar).join(joiner)),
+      meal: joinMeals(verses),
+    };
   }
 
   /** Juz n (1..30); none when no verse carries it. */
@@ -114,7 +141,7 @@ function buildJuz(surahs: readonly Reading[], n: number): Reading | undefined {
   const label = (p: { surah: Reading; verse: Verse }) => `${p.surah.name ?? p.surah.title} ${p.verse.n}`;
   return {
     mealSource: first.surah.mealSource,
-    id: `cuz-${n}`,
+    id: ReadingId.juz(n),
     kind: 'quran',
     title: juzLabel(n),
     subtitle: `${label(first)} – ${label(last)}`,

@@ -1,6 +1,5 @@
-// What both content providers share: the language they follow, the retry
-// counter and the translation file of a language.
-import { atom } from 'jotai';
+// What both content providers share: the language they follow and the
+// translation file of a language.
 import { selectAtom } from 'jotai/utils';
 import { langOf } from '../../core/i18n.ts';
 import type { Lang } from '../../core/lang.ts';
@@ -21,9 +20,3 @@ export async function loadMealRaw(lang: Lang): Promise<string | undefined> {
 }
 
 export const langProvider = /* @__PURE__ */ selectAtom(settingsProvider, (s) => langOf(s.lang));
-
-/** Raised by `retryContent`: a failed load is tried again. */
-export const loadAttempt = /* @__PURE__ */ atom(0);
-
-/** After a failed load: load the files again. */
-export const retryContent = /* @__PURE__ */ atom(null, (_get, set) => set(loadAttempt, (n) => n + 1));

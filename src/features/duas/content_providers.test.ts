@@ -9,7 +9,8 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { MemoryWorkerRunner } from '../../platform/worker/memory.ts';
 import { setWorkerRunner } from '../../platform/worker/worker.ts';
 import { settingsNotifier } from '../settings/index.ts';
-import { loadMealRaw, retryContent } from './content_load.ts';
+import { loadMealRaw } from './content_load.ts';
+import { retryData } from '../../core/state/data_file.ts';
 import { libraryProvider } from './library_provider.ts';
 import { _resetQuranCache, quranProvider } from './quran_provider.ts';
 
@@ -50,7 +51,7 @@ describe('quranProvider', () => {
     const store = await scope('tr');
     await expect(store.get(quranProvider)).rejects.toThrow('kuran.json');
     files.files.set('kuran.json', kuran);
-    store.set(retryContent);
+    store.set(retryData);
     expect((await store.get(quranProvider)).surahs).toHaveLength(114);
   });
 });

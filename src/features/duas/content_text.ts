@@ -22,11 +22,14 @@ export function revelationLabel(rev: string): string {
   return rev;
 }
 
-/** The verses' translations in order, a repeat of the one just taken left out, joined by blanks. */
+/**
+ * The verses' translations in order, a repeat of the one just taken left out,
+ * each on its own line: run together, one verse's end reads into the next one's start.
+ */
 export function joinMeals(verses: readonly Pick<Verse, 'meal'>[]): string {
   const out: string[] = [];
   for (const v of verses) if (out.at(-1) !== v.meal) out.push(v.meal);
-  return out.join(' ');
+  return out.join('\n');
 }
 
 // The shipped Uthmani text writes the open (sequential) tanween on three code

@@ -1,8 +1,9 @@
 // What other features may use of this feature.
-export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse } from './content.ts';
+export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse, type VerseRange } from './content.ts';
+export { ReadingId, type ReadingIdParts } from './reading_id.ts';
 export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content_text.ts';
-export { loadMealRaw, retryContent } from './content_load.ts';
-export { libraryProvider } from './library_provider.ts';
+export { loadMealRaw } from './content_load.ts';
+export { _resetLibraryCache, libraryProvider } from './library_provider.ts';
 export { _resetQuranCache, quranFor, quranProvider } from './quran_provider.ts';
 export { groupMeals, parseQuran } from './quran_parse.ts';
 export {

@@ -1,20 +1,28 @@
-// The library of the interface language, loaded on first watch and kept; a
-// change of language loads it again. The parser loads with the files, so it is
-// not part of the first-load JavaScript.
-import { atom } from 'jotai';
+// The library of a language, parsed once its table of texts is in (titles and
+// meta lines are made in it); a change of language reads the other one. The
+// parser loads with the files, so it is not part of the first-load JavaScript.
+import { loadTexts, withLang } from '../../core/i18n.ts';
+import type { Lang } from '../../core/lang.ts';
+import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { Library } from './content.ts';
-import { langProvider, loadAttempt, loadMealRaw } from './content_load.ts';
+import { langProvider, loadMealRaw } from './content_load.ts';
 
-/** The library; watchers show a progress indicator while it has no value. */
-export const libraryProvider = /* @__PURE__ */ atom(async (get): Promise<Library> => {
-  const lang = get(langProvider);
-  get(loadAttempt);
+async function loadLibrary(lang: Lang): Promise<Library> {
   const [sureler, dualar, meal, parse] = await Promise.all([
     dataFiles().loadText('sureler.json'),
     dataFiles().loadText('dualar.json'),
     loadMealRaw(lang),
     import('./library_parse.ts'),
+    loadTexts(lang),
   ]);
-  return parse.parseLibraryFiles(sureler, dualar, meal, lang);
-});
+  return withLang(lang, () => parse.parseLibraryFiles(sureler, dualar, meal, lang));
+}
+
+const libraryLoader = new DataLoader<Lang, Library>(loadLibrary);
+
+/** The library of the interface language. */
+export const libraryProvider = /* @__PURE__ */ dataFileAtomBy(libraryLoader, langProvider);
+
+/** Tests start from a fresh process. */
+export const _resetLibraryCache = (): void => libraryLoader.clear();

@@ -5,6 +5,7 @@ import { Quran, type Reading, type Verse } from './content.ts';
 import { revelationLabel, surahTitle } from './content_text.ts';
 import { field, isInt, isObject, isText, required, type JsonObject } from './json_fields.ts';
 import { QuranMeal } from './quran_meal.ts';
+import { ReadingId } from './reading_id.ts';
 
 /** Marks runs of consecutive verses that share one non-empty translation. */
 export function groupMeals(verses: readonly Verse[]): Verse[] {
@@ -53,7 +54,7 @@ function surahOf(o: JsonObject, position: number, meal: QuranMeal | undefined): 
     mealSource: meal?.source,
     number: n,
     firstJuz,
-    id: `kuran-${n}`,
+    id: ReadingId.surah(n),
     kind: 'quran',
     title: surahTitle(name),
     subtitle: t('{rev} · {n} âyet', { rev, n: verses.length }),

@@ -29,6 +29,12 @@ afterEach(() => act(() => {
 }));
 
 async function open(props: ReaderScreenProps, prepare?: (store: ReturnType<typeof createStore>) => Promise<void>) {
+  const opened = await openBare(props, prepare);
+  await screen.findAllByTestId('reader-verse');
+  return opened;
+}
+
+async function openBare(props: ReaderScreenProps, prepare?: (store: ReturnType<typeof createStore>) => Promise<void>) {
   const store = createStore();
   overridePrefs(store, await openMemoryPrefs());
   await prepare?.(store);
@@ -41,7 +47,6 @@ async function open(props: ReaderScreenProps, prepare?: (store: ReturnType<typeo
       </Provider>,
     );
   });
-  await screen.findAllByTestId('reader-verse');
   return { store, ...view };
 }
 
@@ -101,6 +106,41 @@ describe('ReaderScreen', () => {
     expect(blocks()).toEqual(['false', 'false', 'false', 'false']);
   });
 
+  it('a hidden block is reached by the keyboard and revealed with Enter or Space', async () => {
+    await open({ id: 'kuran-112' });
+    fireEvent.click(screen.getByRole('button', { name: 'Ezber modu' }));
+    const [first, second] = screen.getAllByRole('button', { name: 'Gizli metin, göstermek için dokunun' });
+    expect(first!.tabIndex).toBe(0);
+    fireEvent.keyDown(first!, { key: 'Enter' });
+    fireEvent.keyDown(second!, { key: ' ' });
+    expect(screen.getAllByTestId('verse-block').map((b) => b.dataset.hidden)).toEqual(['false', 'false', 'true', 'true']);
+    expect(screen.getAllByTestId('verse-block')[0]!.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it.each([
+    ['an unknown surah', 'kuran-999'],
+    ['an unknown dua', 'dua-nope'],
+    ['a juz past the last', 'cuz-31'],
+  ])('%s says the text was not found and offers Back', async (_, id) => {
+    act(() => pushPage(() => null));
+    await openBare({ id });
+    const missing = await screen.findByTestId('reader-missing');
+    expect(missing.textContent).toContain('Bu metin bulunamadı.');
+    await act(async () => fireEvent.click(within(missing).getByRole('button', { name: 'Geri' })));
+    expect(pageStack.get()).toHaveLength(0);
+  });
+
+  it('a failed load says so with "Yeniden dene", which loads the text', async () => {
+    const files = new MemoryDataFiles(new Map([...shipped].filter(([n]) => n !== 'kuran.json')));
+    setDataFiles(files);
+    await openBare({ id: 'kuran-112' });
+    const failed = await screen.findByTestId('reader-failed');
+    expect(within(failed).getByTestId('data-failed-text').textContent).toMatch(/^Metin yüklenemedi: /);
+    files.files.set('kuran.json', shipped.get('kuran.json')!);
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Yeniden dene' })));
+    expect(await screen.findAllByTestId('reader-verse')).toHaveLength(4);
+  });
+
   it('with only the translation layer memorise mode shows the hint and hides nothing', async () => {
     await open({ id: 'kuran-112' }, (s) => readerPrefsNotifier(s).update((p) => ({ ...p, arabic: false, okunus: false })));
     fireEvent.click(screen.getByRole('button', { name: 'Ezber modu' }));
@@ -139,7 +179,7 @@ describe('ReaderScreen', () => {
     const tajweedOn = (s: ReturnType<typeof createStore>) => tecvidOnNotifier(s).set(true);
 
     it('colour the verses with the legend and the credit, and go when switched off', async () => {
-      await open({ id: 'kuran-112' }, tajweedOn);
+      const { haptics } = await open({ id: 'kuran-112' }, tajweedOn);
       await screen.findByTestId('tecvid-legend');
       // qul huwa allahu ahad: the hamzat al-wasl and the lam of allah, the echo on the last dal
       expect(coloured()[0]).toEqual(['ٱل', 'دٌ']);
@@ -147,7 +187,10 @@ describe('ReaderScreen', () => {
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Görünüm' })));
       const sheet = await screen.findByTestId('reader-display-sheet');
       expect(within(sheet).getByTestId('tecvid-legend').textContent).toContain('sınıflandırıcısı');
+      const clicks = haptics.calls.length;
       await act(async () => fireEvent.click(within(sheet).getByRole('switch', { name: 'Tecvid renkleri' })));
+      // The toggle's own light impact, then the reader's selection click.
+      expect(haptics.calls.slice(clicks)).toEqual(['lightImpact', 'selectionClick']);
       expect(coloured().flat()).toEqual([]);
       expect(screen.queryByTestId('reader-tecvid-credit')).toBeNull();
       expect(worker.runs.filter((r) => r === 'tecvid.json')).toHaveLength(1);

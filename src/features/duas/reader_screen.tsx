@@ -7,23 +7,46 @@ import { popPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
 import { SvButton } from '../../core/widgets/sv_button.tsx';
+import { DataFailure } from '../../core/widgets/data_view.tsx';
+import { SvSpinner } from '../../core/widgets/sv_spinner.tsx';
+import { errorText } from '../../core/api/api_error.ts';
 import { SvIcon } from '../../core/widgets/sv_icon.tsx';
 import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';
 import { creditLine } from './reader/credit.ts';
 import { DisplaySheet } from './reader/display_sheet.tsx';
 import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/reader_parts.tsx';
 import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
-import { useReaderScreen, type ReaderArgs } from './reader/use_reader_screen.ts';
+import { useReaderScreen, type ReaderArgs, type ReadingStatus } from './reader/use_reader_screen.ts';
 import { TecvidLegend, tecvidSource } from './tecvid_legend.tsx';
 
 export type ReaderScreenProps = ReaderArgs;
 
-function Loading({ id, resume }: { id: string; resume: boolean }) {
+/** The page before a text is shown: its data loading or failed, or an id that names no text. */
+function NoReading({ id, resume, status }: { id: string; resume: boolean; status: Exclude<ReadingStatus, { kind: 'found' }> }) {
   const sv = useSv();
+  const page: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', background: argbCss(sv.bg) };
+  const centre: CSSProperties = { flex: '1 1 auto', display: 'grid', placeItems: 'center' };
+  if (status.kind === 'loading')
+    return (
+      <section data-testid="reader-screen" data-reading={id} data-resume={resume} data-state="loading" style={page}>
+        <div style={centre}><SvSpinner size={32} /></div>
+      </section>
+    );
   return (
-    <section data-testid="reader-screen" data-reading={id} data-resume={resume} data-state="loading" style={{ height: '100%', display: 'grid', placeItems: 'center', background: argbCss(sv.bg) }}>
-      <div role="progressbar" aria-busy="true" className="sv-spin" style={{ width: 32, height: 32, borderRadius: '50%', border: `3px solid ${argbCss(withOpacity(sv.accent, 0.25))}`, borderTopColor: argbCss(sv.accent), animation: 'sv-reader-spin 900ms linear infinite' }} />
-      <style>{'@keyframes sv-reader-spin { to { transform: rotate(360deg); } }'}</style>
+    <section data-testid="reader-screen" data-reading={id} data-resume={resume} data-state={status.kind} style={page}>
+      <header style={{ display: 'flex', padding: 'calc(8px + env(safe-area-inset-top, 0px)) 12px 8px' }}>
+        <SvIconButton icon="arrow_back" tooltip={t('Geri')} onTap={popPage} />
+      </header>
+      <div style={centre}>
+        {status.kind === 'failed' ? (
+          <DataFailure text={t('Metin yüklenemedi: {e}', { e: errorText(status.error) })} testId="reader-failed" />
+        ) : (
+          <div data-testid="reader-missing" role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14, padding: '0 24px 48px', textAlign: 'center' }}>
+            <p style={{ ...textCss(SvText.small, sv.textDim), margin: 0 }}>{t('Bu metin bulunamadı.')}</p>
+            <SvButton label={t('Geri')} icon="arrow_back" kind="soft" expand={false} onPressed={popPage} />
+          </div>
+        )}
+      </div>
     </section>
   );
 }
@@ -34,7 +57,7 @@ export function ReaderScreen(props: ReaderScreenProps) {
   const { reading, prefs, list } = s;
   // The arguments it was opened with stand on the page, for the browser tests of its openers.
   const resume = props.resume === true;
-  if (!reading) return <Loading id={props.id} resume={resume} />;
+  if (!reading || s.status.kind !== 'found') return <NoReading id={props.id} resume={resume} status={s.status.kind === 'found' ? { kind: 'missing' } : s.status} />;
   const openSheet = () =>
     void showSheet(() => <DisplaySheet tajweedSwitch={hasTajweedSwitch(reading)} legend={<TecvidLegend showSource />} />, { label: t('Görünüm') });
   const dim = (style = SvText.tiny): CSSProperties => ({ ...textCss(style, sv.textDim), margin: 0 });
@@ -68,17 +91,19 @@ export function ReaderScreen(props: ReaderScreenProps) {
             {t('Ezber modu: içinden oku, sonra dokunup kontrol et.')}
           </p>
         ) : null}
-        {reading.verses.slice(0, list.count).map((v, i) => (
-          <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
-            <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
-            <div
-              ref={i === s.focusAt ? list.focusRef : undefined}
-              style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
-            >
-              <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+        <div ref={list.rowsRef}>
+          {reading.verses.slice(0, list.count).map((v, i) => (
+            <div key={i} data-testid="reader-verse" data-n={v.n} data-focus={inFocus(v, s.range) ? 'true' : undefined}>
+              <SeparatorView sep={separatorAt(reading.verses, i, prefs.arabic)} scale={prefs.scale} />
+              <div
+                ref={i === s.focusAt ? list.focusRef : undefined}
+                style={{ padding: '10px 10px', margin: '0 -10px', borderRadius: 14, background: inFocus(v, s.range) ? argbCss(withOpacity(sv.secondary, 0.09)) : undefined }}
+              >
+                <VerseView verse={v} spans={s.spansOf(i)} layers={prefs} scale={prefs.scale} hidden={s.isHidden(i)} onTapBlock={() => s.onTapBlock(i)} />
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
         {list.complete && reading.kind !== 'dua' ? <p data-testid="reader-credit" style={{ ...dim(), marginTop: 20, whiteSpace: 'pre-line' }}>{creditLine(reading)}</p> : null}
         {list.complete && s.tecvid && prefs.arabic ? <p data-testid="reader-tecvid-credit" style={{ ...dim(), marginTop: 8 }}>{tecvidSource()}</p> : null}
       </div>

@@ -4,6 +4,7 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { withOpacity, type Argb } from '../../core/theme/argb.ts';
 import type { SvColors } from '../../core/theme/sv_colors.ts';
 import type { Quran, Reading } from './content.ts';
+import { ReadingId } from './reading_id.ts';
 
 /** Declaration order decides overlaps: a later group paints over an earlier one. */
 export const TECVID_GROUPS = ['sessiz', 'med', 'kalkale', 'gunne', 'idgam', 'ihfa'] as const;
@@ -113,7 +114,7 @@ export function tecvidSegments(length: number, marks: readonly TecvidMark[]): Te
 export function verseSurahs(reading: Reading, quran?: Quran): number[] | undefined {
   if (reading.kind === 'dua') return undefined;
   if (reading.number !== undefined) return reading.verses.map(() => reading.number!);
-  if (!reading.id.startsWith('cuz-') || !quran) return undefined;
+  if (!ReadingId.isJuz(reading.id) || !quran) return undefined;
   const juz = Number.parseInt(reading.id.slice(4), 10);
   const out: number[] = [];
   for (const s of quran.surahs) for (const v of s.verses) if (v.juz === juz) out.push(s.number!);

@@ -1,6 +1,6 @@
 // The tajweed marks, loaded and parsed in a worker when a screen first watches
-// them and kept for the app's lifetime; the language does not change them.
-import { atom } from 'jotai';
+// them; the language does not change them.
+import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
 import { dataFiles } from '../../platform/data_files/data_files.ts';
 import type { WorkerJob } from '../../platform/worker/types.ts';
 import { workerRunner } from '../../platform/worker/worker.ts';
@@ -12,7 +12,7 @@ export const tecvidJob: WorkerJob<string, TecvidData | undefined> = {
   spawn: () => new Worker(new URL('./tecvid_worker.ts', import.meta.url), { type: 'module' }),
 };
 
+const tecvidLoader = new DataLoader<void, TecvidData | undefined>(async () => workerRunner().run(tecvidJob, await dataFiles().loadText('tecvid.json')));
+
 /** None when the file is not decodable; fails when it cannot be loaded. */
-export const tecvidProvider = /* @__PURE__ */ atom(async (): Promise<TecvidData | undefined> =>
-  workerRunner().run(tecvidJob, await dataFiles().loadText('tecvid.json')),
-);
+export const tecvidProvider = /* @__PURE__ */ dataFileAtom(tecvidLoader);

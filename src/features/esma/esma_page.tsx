@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { t } from '../../core/i18n.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvIconButton } from '../../core/widgets/index.ts';
+import { DataFailure, SvIconButton, SvSpinner } from '../../core/widgets/index.ts';
 
 export interface EsmaPageProps {
   title: string;
@@ -43,17 +43,16 @@ export function EsmaPage({ title, subtitle, testId, children, fill = false }: Es
 export function EsmaLoading() {
   return (
     <div data-testid="esma-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-      <span className="sv-screen-spinner" />
+      <SvSpinner size={32} />
     </div>
   );
 }
 
 /** The names file could not be read: say so instead of a spinner that never ends. */
 export function EsmaError({ text }: { text: string }) {
-  const sv = useSv();
   return (
-    <p data-testid="esma-error" role="alert" style={{ ...textCss(SvText.small, sv.textDim), textAlign: 'center', margin: '80px 24px 0' }}>
-      {text}
-    </p>
+    <div style={{ marginTop: 32 }}>
+      <DataFailure text={text} testId="esma-error" />
+    </div>
   );
 }

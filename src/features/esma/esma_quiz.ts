@@ -1,6 +1,7 @@
 // The learning tour: scores per name under "esma.quiz", and the seeded draw of
 // a tour's questions and of each question's options.
 import { isPlainObject } from '../../core/lib/lookup.ts';
+import { serialPer } from '../../core/state/serial.ts';
 import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { ESMA_COUNT } from './esma.ts';
@@ -30,21 +31,18 @@ const encodeScores = (s: Scores): string => JSON.stringify(Object.fromEntries([.
 export const scoresCodec = parsedCodec<Scores>(QUIZ_KEY, NO_SCORES, parseScores, encodeScores);
 
 // One answer at a time per store: two quick answers must not both read the old map.
-const queues = new WeakMap<PreferenceStore, Promise<unknown>>();
+const queueOf = serialPer<PreferenceStore>();
 
 export const EsmaQuiz = {
   read: (prefs: PreferenceStore): Scores => readStored(prefs, scoresCodec).value,
 
   /** +1 for a right answer, −2 for a wrong one; the whole map is written back. */
   answer(prefs: PreferenceStore, n: number, right: boolean): Promise<void> {
-    const run = async () => {
+    return queueOf(prefs).run(async () => {
       const scores = new Map(EsmaQuiz.read(prefs));
       scores.set(n, (scores.get(n) ?? 0) + (right ? 1 : -2));
       await writeStored(prefs, scoresCodec, scores);
-    };
-    const next = (queues.get(prefs) ?? Promise.resolve()).then(run, run);
-    queues.set(prefs, next.catch(() => {}));
-    return next;
+    });
   },
 
   /** The five names of a tour: shuffled by the seed, then the lowest weights first. */

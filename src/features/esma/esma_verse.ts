@@ -1,4 +1,4 @@
-import type { Quran } from '../duas/index.ts';
+import { ReadingId, type Quran } from '../duas/index.ts';
 
 export interface EsmaVerse {
   readonly readingId: string;
@@ -10,7 +10,7 @@ export interface EsmaVerse {
 
 /** The verse a name refers to, when the Quran holds it. */
 export function esmaVerse(quran: Pick<Quran, 'byId'>, [surah, verse]: readonly [number, number]): EsmaVerse | null {
-  const readingId = `kuran-${surah}`;
+  const readingId = ReadingId.surah(surah);
   const reading = quran.byId(readingId);
   const v = reading?.verses.find((x) => x.n === verse);
   if (!reading || !v) return null;

@@ -1,11 +1,10 @@
 // The review: one surah after another from a fixed queue, its verses hidden but
 // for their first word, then "Bildim" or "Zorlandım".
 import type { ReactNode } from 'react';
-import { errorText } from '../../core/api/api_error.ts';
 import { t } from '../../core/i18n.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvIconButton } from '../../core/widgets/index.ts';
+import { contentFailureText, DataFailure, SvButton, SvCard, SvIcon, SvIconButton, SvSpinner } from '../../core/widgets/index.ts';
 import { HiddenVerse } from './hidden_verse.tsx';
 import { useEzberReview, type EzberReviewState } from './use_ezber_review.ts';
 
@@ -50,9 +49,9 @@ export function EzberReviewScreen({ keys }: EzberReviewScreenProps) {
                 <SvButton label={t('Tamam')} expand={false} onPressed={popPage} />
               </>
             ) : shown.kind === 'failed' ? (
-              <p style={{ ...textCss(SvText.small, sv.error), textAlign: 'center', margin: 0 }}>{t('İçerik yüklenemedi: {e}', { e: errorText(shown.error) })}</p>
+              <DataFailure text={contentFailureText(shown.error)} testId="ezber-review-failed" />
             ) : (
-              <Spinner color={sv.accent} />
+              <SvSpinner />
             )}
           </div>
         </>
@@ -93,17 +92,5 @@ function ReviewHeader({ title, subtitle = '', trailing }: { title: string; subti
       </div>
       {trailing}
     </header>
-  );
-}
-
-function Spinner({ color }: { color: number }) {
-  return (
-    <div role="progressbar" aria-busy="true">
-      <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-        <circle cx={14} cy={14} r={12} fill="none" stroke={argbCss(color)} strokeWidth={2} strokeLinecap="round" strokeDasharray="56 100">
-          <animateTransform attributeName="transform" type="rotate" from="0 14 14" to="360 14 14" dur="0.9s" repeatCount="indefinite" />
-        </circle>
-      </svg>
-    </div>
   );
 }

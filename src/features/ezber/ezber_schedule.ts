@@ -2,7 +2,7 @@
 // surah's Quran reading id, in insertion order; and its stored form "ezber.v1".
 import { daysBetween } from '../../core/days.ts';
 import { readable, unreadable, parseJson, type Codec, type Decoded } from '../../core/state/stored_value.ts';
-import type { MemoMarks } from '../duas/index.ts';
+import { ReadingId, type MemoMarks } from '../duas/index.ts';
 import { EzberItem } from './ezber_item.ts';
 
 export const EZBER_KEY = 'ezber.v1';
@@ -26,14 +26,14 @@ export const SHORT_SURAH_KEYS: ReadonlyMap<string, string> = new Map([
   ['nas', 'kuran-114'],
 ]);
 
-export const ezberKey = (surah: number): string => `kuran-${surah}`;
+export const ezberKey = ReadingId.surah;
 
 /** The surah number of a schedule key or a prayer surah's id, or undefined. */
 export function ezberSurahNo(key: string): number | undefined {
   const k = SHORT_SURAH_KEYS.get(key) ?? key;
-  const m = /^kuran-([0-9]{1,3})$/.exec(k);
-  const n = m ? Number(m[1]) : 0;
-  return n >= 1 && n <= SURAH_COUNT ? n : undefined;
+  const parts = ReadingId.parse(k);
+  const n = parts.kind === 'surah' ? parts.n : undefined;
+  return n !== undefined && n >= 1 && n <= SURAH_COUNT ? n : undefined;
 }
 
 /** Calendar days from a's date to b's date. */

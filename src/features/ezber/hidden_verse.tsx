@@ -2,6 +2,7 @@
 // blurred until the user taps the verse.
 import { t } from '../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
+import { revealButtonProps } from '../../core/widgets/reveal_button.ts';
 import { arabicDigits, quranDisplayText, type Verse } from '../duas/index.ts';
 import { splitFirstWord } from './ezber_review_view.ts';
 
@@ -16,8 +17,7 @@ export function HiddenVerse({ verse, hidden, onTap }: { verse: Verse; hidden: bo
     <p
       dir="rtl"
       lang="ar"
-      role={hidden ? 'button' : undefined}
-      aria-label={hidden ? t('Gizli metin, göstermek için dokunun') : undefined}
+      {...revealButtonProps(hidden, t('Gizli metin, göstermek için dokunun'), onTap)}
       data-testid="ezber-verse"
       data-hidden={hidden ? 'true' : 'false'}
       onClick={onTap}

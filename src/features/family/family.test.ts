@@ -1,4 +1,6 @@
 import { createStore } from 'jotai';
+import { memberFromJson, membersFromJson } from './family_reply.ts';
+import { setLogSink } from '../../core/lib/log.ts';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api/api_error.ts';
 import { BadReplyError } from '../../core/api/family_api.ts';
@@ -8,7 +10,7 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory
 import { settingsStore } from '../location/location_test_kit.ts';
 import { trackNotifier } from '../tracking/index.ts';
 import { familyProvider, FamilyNotifier, type FamilyApiFor } from './family.ts';
-import { emptyFamily, paired, type FamilyState } from './family_model.ts';
+import { emptyFamily, emptyRecord, paired, type FamilyState } from './family_model.ts';
 import type { FamilyServices } from './family_services.ts';
 import { FAMILY_KEY, storedFamily } from './family_store.ts';
 import { testFamily, testMember } from './family_test_kit.ts';
@@ -57,10 +59,15 @@ const two = { family: { members: [{ id: 'm1', name: 'Ayşe', me: true }, { id: '
 const inFamily = testFamily([testMember({ id: 'm2', name: 'Ali' })], { name: 'Ayşe' });
 
 describe('FamilyNotifier.saveProfile', () => {
-  it.each(['', '   '])('refuses the blank name %j without a request', async (name) => {
+  it.each([
+    ['', 'Ailende görünecek bir ad yaz.'],
+    ['   ', 'Ailende görünecek bir ad yaz.'],
+    ['\u200b\u2060', 'Ailende görünecek bir ad yaz.'],
+    ['Ay\u200bşe', 'Adda görünmeyen bir karakter var; silip yeniden yaz.'],
+  ])('refuses the name %j without a request', async (name, error) => {
     const { family, calls } = await setup({});
     expect(await family.saveProfile(name, false)).toBe(false);
-    expect(family.state.error).toBe('Ailende görünecek bir ad yaz.');
+    expect(family.state.error).toBe(error);
     expect(calls).toEqual([]);
   });
 
@@ -231,6 +238,25 @@ describe('FamilyNotifier.refresh', () => {
       `nudge 14 ${t('Ailen')} mark|2026-03-09|yatsi Yatsı`,
     ]);
   });
+
+  it('posts no more pending entries than a family has members, the newest, and skips ids past 2^53', async () => {
+    const shown: number[] = [];
+    const notes = { showNote: async (n: number) => void shown.push(n), showNudge: async () => {} };
+    const nudges = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, prayer: 'aferin', date: '2026-03-10' }));
+    nudges[49]!.id = 2 ** 53;
+    const { family } = await setup(sync({ 'GET /v1/nudges': [{ nudges }] }), { state: inFamily, services: { notes } });
+    await family.refresh();
+    expect(shown).toEqual([43, 44, 45, 46, 47, 48, 49]);
+  });
+});
+
+describe('memberFromJson and membersFromJson', () => {
+  it('refuse moments no date holds, and keep no more members than a family holds', () => {
+    const m = memberFromJson({ id: 'x', name: 'Ali', statusAt: 1e300, lastSeen: 8.64e15 + 1, status: {} });
+    expect([m.statusAt, m.lastSeen.getTime()]).toEqual([null, 0]);
+    const many = Array.from({ length: 40 }, (_, i) => ({ id: `m${i}`, name: `Üye ${i}` }));
+    expect(membersFromJson(many).map((x) => x.id)).toEqual(['m0', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']);
+  });
 });
 
 describe('FamilyNotifier.deleteServerData', () => {
@@ -240,7 +266,7 @@ describe('FamilyNotifier.deleteServerData', () => {
   ])('resets to the default state %s', async (_name, state, script) => {
     const { family, store } = await setup(script, { state: { ...state, name: 'Ayşe', shareCity: false } });
     expect(await family.deleteServerData()).toBe(true);
-    expect(storedFamily(store.get(prefsProvider))).toEqual(emptyFamily);
+    expect([storedFamily(store.get(prefsProvider)), family.state]).toEqual([emptyRecord, emptyFamily]);
   });
 
   it('keeps everything and gives false when the backend fails', async () => {
@@ -290,4 +316,46 @@ describe('the saved family', () => {
       expect(prefs.getString(FAMILY_KEY + '.unreadable')).toBe(text);
     },
   );
+});
+
+describe('the request state beside the stored record', () => {
+  async function counted(script: Record<string, Reply[]>) {
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    const api = fakeBackend(script);
+    const family = new FamilyNotifier(store, { api: api.api, now: () => now, services: () => services() });
+    await family.replace(inFamily);
+    backend.writes.length = 0;
+    const writes = () => backend.writes.filter((w) => w.key === FAMILY_KEY).length;
+    return { backend, family, writes };
+  }
+  const ali = inFamily.members[1]!;
+
+  it.each<[string, Record<string, Reply[]>, number]>([
+    ['a refused nudge stores nothing', { 'POST /v1/nudge': [unreachable()] }, 0],
+    ['a sent nudge stores only the sent list', { 'POST /v1/nudge': [{}] }, 1],
+  ])('%s', async (_name, script, expected) => {
+    const { family, writes } = await counted(script);
+    const busy: boolean[] = [];
+    const run = family.nudge(ali, 'ogle');
+    busy.push(family.state.busy);
+    await run;
+    busy.push(family.state.busy);
+    expect([writes(), busy]).toEqual([expected, [true, false]]);
+  });
+
+  it('a store that refuses writes does not turn a server refusal into a failed save', async () => {
+    const { backend, family } = await counted({ 'POST /v1/nudge': [unreachable()] });
+    backend.failWrites = new Error('quota');
+    const logged: string[] = [];
+    const prev = setLogSink((m) => void logged.push(m));
+    try {
+      expect(await family.nudge(ali, 'ogle')).toBe(false);
+      await family.whenSaved().catch(() => undefined);
+    } finally {
+      setLogSink(prev);
+    }
+    expect([family.state.error, logged]).toEqual([t('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.'), []]);
+  });
 });

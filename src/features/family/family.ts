@@ -1,7 +1,9 @@
 // The family notifier: the one writer of the family state. Every operation
 // that needs the identity runs through `run`, which registers when there is
 // no token and, when the backend no longer knows the token, forgets it and
-// tries once more with a new one.
+// tries once more with a new one. The stored record is written only when what
+// it stores changes; the request state and the invite live in memory.
+import { atom } from 'jotai';
 import { ApiError } from '../../core/api/api_error.ts';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { BadReplyError, FamilyApi } from '../../core/api/family_api.ts';
@@ -9,23 +11,39 @@ import { dayKey } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { own } from '../../core/lib/lookup.ts';
+import { dateOfMs } from '../../core/lib/outside_values.ts';
+import { hasVisible, isVisibleName } from '../../core/lib/visible_name.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
+import { RemoteState, remoteAtom } from '../../core/state/remote_state.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { kidEzberCount } from '../kid/index.ts';
 import { settingsProvider, type PrayerKey } from '../settings/index.ts';
 import { trackProvider } from '../tracking/index.ts';
-import { AFERIN, emptyFamily, sentEntry, sentOn, type FamilyMember, type FamilyState } from './family_model.ts';
+import { AFERIN, emptyRecord, noLive, recordOf, sentEntry, sentOn, type FamilyLive, type FamilyMember, type FamilyRecord, type FamilyState } from './family_model.ts';
 import { familyOfReply } from './family_reply.ts';
 import { familyServices, type FamilyServices } from './family_services.ts';
 import { familyCodec } from './family_store.ts';
 import { cityOf, marksBody, profileBody } from './family_sync.ts';
 import { showPendingNudges } from './pending_nudges.ts';
 
-const family = storedAtom<FamilyState>(familyCodec);
+const family = storedAtom<FamilyRecord>(familyCodec);
+/** The invite, the last sync and the request state: held in memory only. */
+export const familyLive = remoteAtom<FamilyLive>(noLive);
+const live = familyLive;
 
-/** The family as last stored, then as the operations change it. */
-export const familyProvider = family.provider;
+/** The family as last stored, then as the operations change it, with what is held in memory. */
+export const familyProvider = atom<FamilyState>((get) => {
+  const { data, busy, error } = get(live);
+  return { ...get(family.provider), ...data, busy, error };
+});
+
+// A backend error is shown; any other failure reaches the caller.
+const failureText = (e: unknown): string => {
+  if (e instanceof ApiError) return e.message;
+  throw e;
+};
 
 type Client = Pick<FamilyApi, 'call'>;
 /** A backend client for a token; tests pass their own. */
@@ -44,7 +62,8 @@ function textField(reply: Record<string, unknown>, key: string): string {
   return v;
 }
 
-export class FamilyNotifier extends StoredNotifier<FamilyState> {
+export class FamilyNotifier extends StoredNotifier<FamilyRecord> {
+  private readonly remote: RemoteState<FamilyLive>;
   private readonly api: FamilyApiFor;
   private readonly now: () => Date;
   private readonly services: () => FamilyServices;
@@ -55,19 +74,28 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
     this.api = deps.api ?? ((token) => new FamilyApi(token));
     this.now = deps.now ?? (() => nowOf(store));
     this.services = deps.services ?? familyServices;
+    this.remote = new RemoteState(store, live, failureText);
   }
 
-  /** Replaces the whole state and stores it; the saved sent list keeps today's entries only. */
-  replace(next: FamilyState): Promise<void> {
-    return this.commit({ ...next, sentNudges: sentOn(next.sentNudges, dayKey(this.now())) });
+  override get state(): FamilyState {
+    return this.store.get(familyProvider);
   }
 
-  private update(change: Partial<FamilyState>): void {
+  /** Replaces the stored record and stores it; the saved sent list keeps today's entries only. */
+  replace(next: FamilyRecord): Promise<void> {
+    return this.commit(recordOf({ ...next, sentNudges: sentOn(next.sentNudges, dayKey(this.now())) }));
+  }
+
+  private update(change: Partial<FamilyRecord>): void {
     void this.replace({ ...this.state, ...change });
   }
 
+  private hold(change: Partial<FamilyLive>): void {
+    this.remote.setData((d) => ({ ...d, ...change }));
+  }
+
   clearError(): FamilyState {
-    this.update({ error: null });
+    this.remote.setError(null);
     return this.state;
   }
 
@@ -91,7 +119,8 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   /** The identity is gone: keep only the name and the city switch. */
   private forget(): Promise<void> {
     const { name, shareCity } = this.state;
-    return this.replace({ ...emptyFamily, name, shareCity });
+    this.hold(noLive);
+    return this.replace({ ...emptyRecord, name, shareCity });
   }
 
   /**
@@ -99,37 +128,24 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
    * text and none; a 401 forgets the identity and runs the body once more.
    * Other failures end the busy state and reach the caller.
    */
-  private async run<T>(body: (api: Client) => Promise<T>): Promise<T | null> {
-    this.update({ busy: true, error: null });
-    try {
-      let result: T;
+  private run<T>(body: (api: Client) => Promise<T>): Promise<T | null> {
+    return this.remote.run(async () => {
       try {
-        result = await body(await this.client());
+        return await body(await this.client());
       } catch (e) {
         if (!(e instanceof ApiError && e.status === 401)) throw e;
         await this.forget();
-        this.update({ busy: true });
-        result = await body(await this.client());
+        return await body(await this.client());
       }
-      this.update({ busy: false });
-      return result;
-    } catch (e) {
-      this.update({ busy: false, ...(e instanceof ApiError ? { error: e.message } : {}) });
-      if (e instanceof ApiError) return null;
-      throw e;
-    }
+    });
   }
 
   /** Applies a family reply; a malformed one fails before anything changes. */
   private applyFamily(reply: Record<string, unknown>): void {
     const members = familyOfReply(reply);
     const waiting = members !== null && members.length < 2;
-    this.update({
-      members: members ?? [],
-      inFamily: members !== null,
-      lastSync: this.now(),
-      ...(waiting ? {} : { inviteCode: null, inviteExpires: null }),
-    });
+    this.update({ members: members ?? [], inFamily: members !== null });
+    this.hold({ lastSync: this.now(), ...(waiting ? {} : { inviteCode: null, inviteExpires: null }) });
   }
 
   private city(): string | null {
@@ -139,8 +155,8 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   /** Stores the trimmed name and city switch, then sends them; false with the error set when that fails. */
   async saveProfile(name: string, shareCity: boolean): Promise<boolean> {
     const trimmed = name.trim();
-    if (trimmed === '') {
-      this.update({ error: t('Ailende görünecek bir ad yaz.') });
+    if (!isVisibleName(trimmed)) {
+      this.remote.setError(t(hasVisible(trimmed) ? EXTRA_KEYS.nameInvisible : 'Ailende görünecek bir ad yaz.'));
       return false;
     }
     await this.replace({ ...this.state, name: trimmed, shareCity });
@@ -158,7 +174,7 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
       const code = textField(reply, 'code');
       const expiresAt = own(reply, 'expiresAt');
       this.applyFamily(reply);
-      this.update({ inviteCode: code, inviteExpires: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? new Date(expiresAt) : null });
+      this.hold({ inviteCode: code, inviteExpires: dateOfMs(expiresAt) ?? null });
     });
   }
 
@@ -203,19 +219,18 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
   async deleteServerData(): Promise<boolean> {
     const { token } = this.state;
     if (token) {
-      this.update({ busy: true, error: null });
-      try {
-        await this.api(token).call('DELETE', '/v1/me');
-      } catch (e) {
-        const gone = e instanceof ApiError && e.status === 401;
-        if (!gone) {
-          this.update({ busy: false, ...(e instanceof ApiError ? { error: e.message } : {}) });
-          if (e instanceof ApiError) return false;
-          throw e;
-        }
-      }
+      const deleted = await this.remote.run(async () => {
+        await this.api(token)
+          .call('DELETE', '/v1/me')
+          .catch((e: unknown) => {
+            if (!(e instanceof ApiError && e.status === 401)) throw e;
+          });
+        return true;
+      });
+      if (deleted !== true) return false;
     }
-    await this.replace(emptyFamily);
+    this.hold(noLive);
+    await this.replace(emptyRecord);
     return true;
   }
 
@@ -234,11 +249,11 @@ export class FamilyNotifier extends StoredNotifier<FamilyState> {
       if (this.state.name !== '') await api.call('PUT', '/v1/me', await this.profile());
       this.applyFamily(await api.call('GET', '/v1/family'));
       await showPendingNudges(api, this.services().notes);
-      if (!silent) this.update({ error: null });
+      if (!silent) this.remote.setError(null);
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
       if (e.status === 401) await this.forget();
-      else if (!silent) this.update({ error: e.message });
+      else if (!silent) this.remote.setError(e.message);
     }
   }
 

@@ -1,5 +1,6 @@
 // The family as this phone knows it: the anonymous identity, the profile it
-// shares, the members as last fetched, and what is only held while the app runs.
+// shares, the members as last fetched (stored), and what is only held while
+// the app runs (the invite, the last sync, the request state).
 
 /** One member as the backend reports it. */
 export interface FamilyMember {
@@ -32,32 +33,27 @@ export interface FamilyRecord {
   readonly sentNudges: ReadonlySet<string>;
 }
 
-export interface FamilyState extends FamilyRecord {
+/** What the server's replies leave in memory only. */
+export interface FamilyLive {
   readonly inviteCode: string | null;
   readonly inviteExpires: Date | null;
-  readonly busy: boolean;
-  /** The translated text of the last failed operation, shown once and cleared. */
-  readonly error: string | null;
   /** When the last family reply was applied. */
   readonly lastSync: Date | null;
 }
 
-export const emptyFamily: FamilyState = {
-  token: null,
-  name: '',
-  shareCity: true,
-  inFamily: false,
-  members: [],
-  sentNudges: new Set(),
-  inviteCode: null,
-  inviteExpires: null,
-  busy: false,
-  error: null,
-  lastSync: null,
-};
+/** The family as the screens read it: the stored record, what is held in memory, and the request state. */
+export interface FamilyState extends FamilyRecord, FamilyLive {
+  readonly busy: boolean;
+  /** The translated text of the last failed operation, shown once and cleared. */
+  readonly error: string | null;
+}
 
-/** The state of a stored record: nothing of what is only held while the app runs. */
-export const stateOfRecord = (r: FamilyRecord): FamilyState => ({ ...emptyFamily, ...r });
+export const emptyRecord: FamilyRecord = { token: null, name: '', shareCity: true, inFamily: false, members: [], sentNudges: new Set() };
+export const noLive: FamilyLive = { inviteCode: null, inviteExpires: null, lastSync: null };
+export const emptyFamily: FamilyState = { ...emptyRecord, ...noLive, busy: false, error: null };
+
+/** Only the stored fields of a record or a whole state. */
+export const recordOf = ({ token, name, shareCity, inFamily, members, sentNudges }: FamilyRecord): FamilyRecord => ({ token, name, shareCity, inFamily, members, sentNudges });
 
 export const others = (s: FamilyRecord): FamilyMember[] => s.members.filter((m) => !m.me);
 export const paired = (s: FamilyRecord): boolean => s.inFamily && others(s).length > 0;
@@ -67,6 +63,9 @@ export const meOf = (s: FamilyRecord): FamilyMember | undefined => s.members.fin
 export const memberPrayed = (m: FamilyMember, day: string, key: string): boolean => m.marks.get(day)?.has(key) ?? false;
 
 export const AFERIN = 'aferin';
+
+/** Members a family holds at most, as the backend allows. */
+export const MAX_FAMILY_SIZE = 8;
 export const sentEntry = (memberId: string, day: string, what: string): string => `${memberId}|${day}|${what}`;
 /** The entries of one day: what the saved copy keeps. */
 export const sentOn = (sent: ReadonlySet<string>, day: string): ReadonlySet<string> => new Set([...sent].filter((e) => e.includes(`|${day}|`)));

@@ -3,7 +3,8 @@
 import { BadReplyError } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
-import type { FamilyMember } from './family_model.ts';
+import { dateOfMs } from '../../core/lib/outside_values.ts';
+import { MAX_FAMILY_SIZE, type FamilyMember } from './family_model.ts';
 
 /** More memorised surahs than the Quran has is no count. */
 const MAX_EZBER = 114;
@@ -27,25 +28,26 @@ export function memberFromJson(v: unknown): FamilyMember {
   const name = own(v, 'name');
   const city = own(v, 'city');
   const status = own(v, 'status');
-  const statusAt = whole(own(v, 'statusAt'));
+  const statusAt = dateOfMs(own(v, 'statusAt')) ?? null;
   const ezber = whole(own(v, 'ezber')) ?? 0;
   return {
     status: isPlainObject(status) ? { ...status } : null,
-    statusAt: statusAt === null ? null : new Date(statusAt),
+    statusAt,
     kid: own(v, 'kid') === true,
     ezber: ezber >= 0 && ezber <= MAX_EZBER ? ezber : 0,
     id,
     name: typeof name === 'string' && name.trim() !== '' ? name : t('İsimsiz'),
     city: typeof city === 'string' && city.trim() !== '' ? city : null,
     me: own(v, 'me') === true,
-    lastSeen: new Date(whole(own(v, 'lastSeen')) ?? 0),
+    lastSeen: dateOfMs(own(v, 'lastSeen')) ?? new Date(0),
     marks: marksOf(own(v, 'marks')),
   };
 }
 
+/** The members, no more than a family can hold. */
 export function membersFromJson(list: unknown): FamilyMember[] {
   if (!Array.isArray(list)) throw new BadReplyError('Member list is not a list');
-  return list.map(memberFromJson);
+  return list.slice(0, MAX_FAMILY_SIZE).map(memberFromJson);
 }
 
 /** A reply's `family`: null outside a family, else its members in the backend's order. */

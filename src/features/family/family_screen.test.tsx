@@ -8,12 +8,12 @@ import { renderSv } from '../../core/widgets/test_render.tsx';
 import { setClipboard } from '../../platform/clipboard/clipboard.ts';
 import { MemoryClipboard } from '../../platform/clipboard/memory.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
-import { familyNotifier, familyProvider } from './family.ts';
+import { familyProvider } from './family.ts';
 import type { FamilyState } from './family_model.ts';
 import type { TodayTimes } from './family_screen_view.ts';
 import { FamilyScreen } from './family_screen.tsx';
 import { setFamilyScreenSlots } from './family_slots.ts';
-import { testFamily, testMember } from './family_test_kit.ts';
+import { seedFamily, testFamily, testMember } from './family_test_kit.ts';
 
 const now = new Date(2026, 2, 10, 13, 0);
 const at = (h: number) => new Date(2026, 2, 10, h, 0);
@@ -35,7 +35,7 @@ afterEach(() => act(() => closeAllOverlays()));
 async function open(state: FamilyState): Promise<Store> {
   const store = await settingsStore();
   store.set(clockProvider, now);
-  await familyNotifier(store).replace({ ...state, token: null });
+  await seedFamily(store, { ...state, token: null });
   await act(async () => {
     renderSv(
       <Provider store={store}>

@@ -75,9 +75,14 @@ describe('statusLine', () => {
     ['until tomorrow warns with 2 days', { until: '2026-03-11', issues: [] }, now, false, 'ezanlar 2 gün sonra bitiyor'],
     ['until the day after is well', { app: '1.4.2', until: '2026-03-12', ok: false, issues: [] }, now, true, 'Solvendra 1.4.2 · ezanlar 12.3 tarihine kadar kurulu'],
     ['a past until counts as 0', { until: '2026-03-01' }, now, false, 'ezanlar 0 gün sonra bitiyor'],
-    ['issues in order, unknown codes as they came', { issues: ['notif', 'zzz', 'old'] }, now, false, 'bildirim izni kapalı · zzz · uygulama eski'],
-    ['silent for three days, without issues', { issues: [] }, new Date(2026, 2, 7, 23, 0), false, '3 gündür haber yok'],
-    ['two quiet days are not silent', { issues: [] }, new Date(2026, 2, 8, 1, 0), true, ''],
+    ['issues in order, unknown codes left out', { issues: ['notif', 'Telefonun çalındı!', 'old'] }, now, false, 'bildirim izni kapalı · uygulama eski'],
+    ['only unknown codes: well', { app: '1.4.2+15', issues: ['zzz'] }, now, true, 'Solvendra 1.4.2+15'],
+    ['an app text that is no version is left out', { app: '1.4 ACİL ARA', until: '2026-03-12' }, now, true, 'ezanlar 12.3 tarihine kadar kurulu'],
+    ['a version past 20 characters is left out', { app: '1.2.3.4.5.6.7.8.9.10.11' }, now, true, ''],
+    ['until with a time part warns too', { until: '2026-03-11T23:59:00.000' }, now, false, 'ezanlar 2 gün sonra bitiyor'],
+    ['until with a zone', { until: '2026-03-12T10:00:00Z' }, now, true, 'ezanlar 12.3 tarihine kadar kurulu'],
+    ['silent after 72 hours, without issues', { issues: [] }, new Date(2026, 2, 7, 18, 30), false, '3 gündür haber yok'],
+    ['2 days 19 hours are not silent, though three dates apart', { issues: [] }, new Date(2026, 2, 7, 23, 0), true, ''],
   ])('%s', (_name, status, statusAt, ok, text) => {
     expect(statusLine(member(status, statusAt), now)).toEqual({ ok, text });
   });

@@ -4,6 +4,8 @@ import { dayAfter, daysBetween, isSameDay, parseDayKey, startOfDay } from '../..
 import { dayKey } from '../../core/days.ts';
 import { dayMonth, dayMonthWeekday, hhmm, pickList } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
+import { isAppVersion, isStatusIssue } from '../../core/api/member_status.ts';
+import { parseIsoDateTime } from '../../core/lib/local_time.ts';
 import type { Argb } from '../../core/theme/argb.ts';
 import { PRAYED_KEYS, prayerName, type PrayerKey } from '../settings/index.ts';
 import { avatarColor } from './avatar_color.ts';
@@ -56,6 +58,15 @@ const ISSUE_TEXTS: ReadonlyMap<string, () => string> = new Map([
   ['old', () => t('uygulama eski')],
 ]);
 
+/** The local day of the status's "until": a plain date, or a date with a time. */
+function untilDay(v: unknown): Date | undefined {
+  if (typeof v !== 'string') return undefined;
+  const day = parseDayKey(v);
+  if (day !== undefined) return day;
+  const at = parseIsoDateTime(v);
+  return at === undefined ? undefined : startOfDay(at);
+}
+
 export interface StatusLine {
   readonly ok: boolean;
   readonly text: string;
@@ -65,16 +76,18 @@ export interface StatusLine {
 export function statusLine(m: FamilyMember, now: Date): StatusLine | null {
   const s = m.status;
   if (s === null) return null;
-  const until = typeof s.until === 'string' ? parseDayKey(s.until) : undefined;
+  const until = untilDay(s.until);
   const daysLeft = until === undefined ? null : daysBetween(startOfDay(now), until) + 1;
-  const codes = Array.isArray(s.issues) ? s.issues.filter((c): c is string => typeof c === 'string') : [];
-  const issues = codes.map((c) => ISSUE_TEXTS.get(c)?.() ?? c);
+  // Only the known codes: another phone's text is not ours to show as a warning.
+  const codes = Array.isArray(s.issues) ? s.issues.filter(isStatusIssue) : [];
+  const issues = codes.flatMap((c) => ISSUE_TEXTS.get(c)?.() ?? []);
   if (daysLeft !== null && daysLeft < WARN_DAYS) issues.unshift(t('ezanlar {n} gün sonra bitiyor', { n: Math.max(daysLeft, 0) }));
-  const quietDays = m.statusAt === null ? null : daysBetween(m.statusAt, now);
+  // Elapsed whole days, a duration: three days are 72 hours.
+  const quietDays = m.statusAt === null ? null : Math.floor((now.getTime() - m.statusAt.getTime()) / DAY);
   const silent = quietDays !== null && quietDays >= SILENT_DAYS;
   if (issues.length === 0 && !silent) {
     const parts: string[] = [];
-    if (typeof s.app === 'string') parts.push(`Solvendra ${s.app}`);
+    if (isAppVersion(s.app)) parts.push(`Solvendra ${s.app}`);
     if (until !== undefined) parts.push(t('ezanlar {date} tarihine kadar kurulu', { date: `${until.getDate()}.${until.getMonth() + 1}` }));
     return { ok: true, text: parts.join(' · ') };
   }

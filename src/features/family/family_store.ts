@@ -4,7 +4,7 @@
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, type Codec } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { emptyFamily, stateOfRecord, type FamilyRecord, type FamilyState } from './family_model.ts';
+import { emptyRecord, type FamilyRecord } from './family_model.ts';
 import { memberToJson, membersFromJson } from './family_reply.ts';
 
 export const FAMILY_KEY = 'family.v1';
@@ -21,26 +21,26 @@ const isText = (x: unknown): x is string => typeof x === 'string';
 const isBool = (x: unknown): x is boolean => typeof x === 'boolean';
 const isTextList = (x: unknown): x is string[] => Array.isArray(x) && x.every(isText);
 
-function decodeFamily(text: string): FamilyState | undefined {
+function decodeFamily(text: string): FamilyRecord | undefined {
   const parsed = parseJson(text);
   if (!parsed.ok || !isPlainObject(parsed.value)) return undefined;
   const v = parsed.value;
   try {
     const members = own(v, 'members');
-    return stateOfRecord({
+    return {
       token: field<string | null>(v, 'token', isText, null),
       name: field(v, 'name', isText, ''),
       shareCity: field(v, 'shareCity', isBool, true),
       inFamily: field(v, 'inFamily', isBool, false),
       members: members === undefined || members === null ? [] : membersFromJson(members),
       sentNudges: new Set(field<string[]>(v, 'sent', isTextList, [])),
-    });
+    };
   } catch {
     return undefined;
   }
 }
 
-/** Keys in a fixed order; what is only held while the app runs is never written. */
+/** Keys in a fixed order. */
 function encodeFamily(s: FamilyRecord): string {
   return JSON.stringify({
     token: s.token,
@@ -52,10 +52,10 @@ function encodeFamily(s: FamilyRecord): string {
   });
 }
 
-export const familyCodec: Codec<FamilyState> = parsedCodec(FAMILY_KEY, emptyFamily, decodeFamily, encodeFamily);
+export const familyCodec: Codec<FamilyRecord> = parsedCodec(FAMILY_KEY, emptyRecord, decodeFamily, encodeFamily);
 
 /** The family as saved, for contexts without the notifier; the default state when absent or unreadable. Never fails. */
-export const storedFamily = (prefs: PreferenceStore): FamilyState => readStored(prefs, familyCodec).value;
+export const storedFamily = (prefs: PreferenceStore): FamilyRecord => readStored(prefs, familyCodec).value;
 
 /** Only the saved token, read on its own; none when absent or unreadable. */
 export function storedFamilyToken(prefs: PreferenceStore): string | null {

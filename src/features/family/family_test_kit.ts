@@ -1,4 +1,6 @@
 // Tests' members and families: the defaults of a member who shares nothing.
+import type { Store } from '../../core/state/store.ts';
+import { familyLive, familyNotifier } from './family.ts';
 import { emptyFamily, type FamilyMember, type FamilyState } from './family_model.ts';
 
 export function testMember(fields: Partial<FamilyMember> & { id: string }): FamilyMember {
@@ -8,4 +10,11 @@ export function testMember(fields: Partial<FamilyMember> & { id: string }): Fami
 /** A family with the user ("me") and the others given. */
 export function testFamily(others: readonly FamilyMember[], fields: Partial<FamilyState> = {}): FamilyState {
   return { ...emptyFamily, token: 'me:secret', name: 'Ben', inFamily: true, members: [testMember({ id: 'me', name: 'Ben', me: true }), ...others], ...fields };
+}
+
+/** Puts a whole state into the scope: the record stored, the rest held as a reply would leave it. */
+export async function seedFamily(store: Store, state: FamilyState): Promise<void> {
+  await familyNotifier(store).replace(state);
+  const { inviteCode, inviteExpires, lastSync, busy, error } = state;
+  store.set(familyLive, { data: { inviteCode, inviteExpires, lastSync }, busy, error });
 }

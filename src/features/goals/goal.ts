@@ -48,18 +48,20 @@ const FALLBACK_CREATED = (): Date => new Date(2026, 0, 1);
 
 /**
  * One stored goal, or undefined for an entry to skip (unknown type, no or a
- * non-positive target). A known goal whose target is not an integer, or whose
- * created date is not text, throws: the caller then reads no goals at all. An
- * entry of an unknown type is skipped whatever else it holds.
+ * non-positive target: then nothing else of it is read). A known goal whose
+ * target is not an integer, or a kept one whose created date is not text,
+ * throws: the caller then reads no goals at all. An entry of an unknown type
+ * may come from a later version: it is skipped whatever it holds, so that it
+ * cannot empty the list.
  */
 export function goalFromJson(m: Record<string, unknown>): Goal | undefined {
   const type = memberNamed(GOAL_TYPES, own(m, 'type'));
   if (!type) return undefined;
   const target = own(m, 'target');
   if (target !== undefined && !Number.isInteger(target)) throw new GoalFormatError('target');
+  if (target === undefined || (target as number) <= 0) return undefined;
   const created = own(m, 'created');
   if (created !== undefined && typeof created !== 'string') throw new GoalFormatError('created');
-  if (target === undefined || (target as number) <= 0) return undefined;
   return {
     type,
     target: target as number,

@@ -22,7 +22,8 @@ describe('GoalStore.read', () => {
         { type: 'quran', target: 2, period: 'month', created: 'yarın' },
         { type: 'namaz', target: 2 },
         { type: 'namaz', target: 2.5, created: 20260101 },
-        { type: 'kaza', period: 'day' },
+        { type: 'kaza', period: 'day', created: 20260101 },
+        { type: 'zikir', target: -3, created: 20260101 },
         { type: 'kaza', target: 5, period: 'week', created: '2026-03-04T10:00:00' },
       ]),
     );

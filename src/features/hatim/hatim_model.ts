@@ -3,6 +3,7 @@
 import { BadReplyError } from '../../core/api/family_api.ts';
 import { parseDayKey, parseIsoDay } from '../../core/days.ts';
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
+import type { Remote } from '../../core/state/remote_state.ts';
 
 export const JUZ_COUNT = 30;
 
@@ -27,15 +28,8 @@ export interface Hatim {
   readonly done: number;
 }
 
-export interface HatimState {
-  /** None: the family has no khatm, or none has been fetched yet. */
-  readonly hatim: Hatim | null;
-  readonly busy: boolean;
-  /** The message of the last failed request. */
-  readonly error: string | null;
-}
-
-export const emptyHatimState: HatimState = { hatim: null, busy: false, error: null };
+/** The khatm as last replied (none: the family has none, or none has been fetched yet), with the request state. */
+export type HatimState = Remote<Hatim | null>;
 
 export function makeHatim(fields: Omit<Hatim, 'done'>): Hatim {
   let done = 0;

@@ -18,7 +18,7 @@ afterEach(() => act(() => closeAllOverlays()));
 async function open(hatim: Hatim | null, { now = new Date(2026, 5, 10, 13, 0), inFamily = true, error = null as string | null } = {}) {
   const store = await familyStore({ token: null, inFamily });
   store.set(clockProvider, now);
-  store.set(hatimProvider, { hatim, busy: false, error });
+  store.set(hatimProvider, { data: hatim, busy: false, error });
   await act(async () => {
     renderSv(
       <Provider store={store}>
@@ -39,10 +39,11 @@ describe('HatimScreen', () => {
     expect(screen.queryByTestId('hatim-board')).toBeNull();
   });
 
-  it('offers the family khatm without a target', async () => {
+  it('offers the family khatm without a target, the picker opening 30 days ahead', async () => {
     await open(null);
     expect((screen.getByTestId('hatim-name') as HTMLInputElement).value).toBe('Aile hatmi');
     expect(screen.getByTestId('hatim-target').textContent).toBe('Yok');
+    expect((screen.getByTestId('hatim-target-input') as HTMLInputElement).value).toBe('2026-07-10');
     expect(screen.getByTestId('hatim-summary-line').textContent).toBe('30 cüzü aileyle paylaşın');
   });
 
@@ -72,6 +73,25 @@ describe('HatimScreen', () => {
     ]);
     expect(screen.getByTestId('hatim-summary-line').textContent).toBe('1 / 30 cüz bitti · hedef 20 Haziran');
     expect(screen.getByRole('status').textContent).toContain('Bu cüzü başkası üstlendi');
+  });
+});
+
+describe('a finished khatm', () => {
+  const all = (done: boolean) => Object.fromEntries(Array.from({ length: 30 }, (_, i) => [i + 1, ['ali', done || i > 0] as [string, boolean]]));
+
+  it('shows the start form under the board while it is shown, and not while juz are still open', async () => {
+    await open(testHatim(all(true)));
+    expect(screen.getByTestId('hatim-done').textContent).toBe('30 / 30 cüz bitti');
+    const form = screen.getByTestId('hatim-start-form');
+    expect(screen.getByTestId('hatim-board').compareDocumentPosition(form) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect((within(form).getByTestId('hatim-name') as HTMLInputElement).value).toBe('Aile hatmi');
+    expect(within(form).getByRole('button', { name: 'Hatmi başlat' })).toBeTruthy();
+  });
+
+  it('offers no start while a juz is unread', async () => {
+    await open(testHatim(all(false)));
+    expect(screen.getByTestId('hatim-done').textContent).toBe('29 / 30 cüz bitti');
+    expect(screen.queryByTestId('hatim-start-form')).toBeNull();
   });
 });
 

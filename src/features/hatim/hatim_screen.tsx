@@ -1,11 +1,12 @@
 // The family khatm's board: the start form while the family has no khatm,
-// else the progress, the legend and the 30 juz to take, read and give back.
+// else the progress, the legend and the 30 juz to take, read and give back,
+// with the start form under a finished one.
 import { t } from '../../core/i18n.ts';
 import { PageHeader } from '../../core/navigation/page_header.tsx';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { PullToRefresh, SvButton, SvCard, SvLabel, SvTextField } from '../../core/widgets/index.ts';
 import { avatarColor } from '../family/index.ts';
-import type { Hatim } from './hatim_model.ts';
+import { JUZ_COUNT, type Hatim } from './hatim_model.ts';
 import { doneLine, legend, targetLabel, targetText } from './hatim_view.ts';
 import { JuzCell } from './juz_cell.tsx';
 import { ProgressBar } from './progress_bar.tsx';
@@ -122,7 +123,7 @@ function Board({ s, h }: { s: HatimScreenState; h: Hatim }) {
 export function HatimScreen() {
   const sv = useSv();
   const s = useHatimScreen();
-  const h = s.state.hatim;
+  const h = s.state.data;
   return (
     <section data-testid="hatim-screen" style={{ minHeight: '100%', paddingBottom: 'max(24px, env(safe-area-inset-bottom))' }}>
       <PageHeader title={h?.name ?? t('Aile hatmi')} trailing={s.state.busy ? <Spinner color={sv.accent} /> : undefined} />
@@ -133,7 +134,15 @@ export function HatimScreen() {
               {t("Aile hatmi için önce Ailem'den eşini ya da aileni ekle.")}
             </p>
           ) : h ? (
-            <Board s={s} h={h} />
+            <>
+              <Board s={s} h={h} />
+              {/* A finished khatm stays on the board for a few days; the next one can start meanwhile. */}
+              {h.done === JUZ_COUNT && (
+                <div style={{ marginTop: 24 }}>
+                  <StartForm s={s} />
+                </div>
+              )}
+            </>
           ) : (
             <StartForm s={s} />
           )}

@@ -33,7 +33,7 @@ async function phone(name: string) {
 const slots = (h: Hatim | null) => [...(h?.juz ?? [])].map(([n, s]) => `${n}:${s.name}${s.done ? ' bitti' : ''}${s.me ? ' (ben)' : ''}`);
 
 describe('a family khatm on the reference backend', () => {
-  it('starts, claims, refuses a taken juz with its text, releases and finishes', async () => {
+  it('starts, claims, refuses a taken juz with its text and shows its holder, releases and finishes', async () => {
     const a = await phone('Ayşe');
     const b = await phone('Ali');
     await a.family.createInvite();
@@ -41,26 +41,24 @@ describe('a family khatm on the reference backend', () => {
     await a.family.refresh();
 
     await a.hatim.start('Ramazan hatmi', new Date(2026, 2, 19));
-    const started = a.hatim.state.hatim!;
+    const started = a.hatim.state.data!;
     expect([started.name, started.target, started.done]).toEqual(['Ramazan hatmi', new Date(2026, 2, 19), 0]);
 
     await b.hatim.refresh();
-    expect(b.hatim.state.hatim?.id).toBe(started.id);
+    expect(b.hatim.state.data?.id).toBe(started.id);
     await a.hatim.claim(1);
     await b.hatim.claim(1);
     expect(b.hatim.state).toMatchObject({ busy: false, error: 'Bu cüzü başkası üstlendi' });
-    expect(slots(b.hatim.state.hatim)).toEqual([]);
+    // The refusal brings the khatm as it is now: the juz is Ayşe's.
+    expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe']);
     await b.hatim.claim(2);
-    expect(slots(b.hatim.state.hatim)).toEqual(['1:Ayşe', '2:Ali (ben)']);
+    expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe', '2:Ali (ben)']);
 
     await b.hatim.release(2);
     await a.hatim.finish(1);
-    expect([slots(a.hatim.state.hatim), a.hatim.state.hatim!.done]).toEqual([['1:Ayşe bitti (ben)'], 1]);
+    expect([slots(a.hatim.state.data), a.hatim.state.data!.done]).toEqual([['1:Ayşe bitti (ben)'], 1]);
     await b.hatim.release(1);
     expect(b.hatim.state.error).toBe('Önce cüzü üstlen');
-    // A failure keeps what was shown; the next reply brings the read juz.
-    expect(slots(b.hatim.state.hatim)).toEqual(['1:Ayşe']);
-    await b.hatim.refresh();
-    expect(slots(b.hatim.state.hatim)).toEqual(['1:Ayşe bitti']);
+    expect(slots(b.hatim.state.data)).toEqual(['1:Ayşe bitti']);
   });
 });

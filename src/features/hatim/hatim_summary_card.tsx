@@ -17,7 +17,7 @@ export function HatimSummaryCard() {
 
 function SummaryCard() {
   const sv = useSv();
-  const { hatim } = useAtomValue(hatimProvider);
+  const { data: hatim } = useAtomValue(hatimProvider);
   useRefreshOnShow(hatimNotifier(useStore()));
   const v = summaryView(hatim);
   return (

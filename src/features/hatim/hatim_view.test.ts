@@ -64,13 +64,14 @@ describe('the start form', () => {
     ['  Cuma hatmi ', 'Cuma hatmi'],
     ['', 'Aile hatmi'],
     ['   ', 'Aile hatmi'],
+    ['\u200b ', 'Aile hatmi'],
   ])('sends %j as %j', (typed, sent) => {
     expect(startName(typed)).toBe(sent);
   });
 
   it('offers today to 365 days ahead and takes only a day in that range', () => {
     const now = new Date(2026, 2, 10, 13, 0);
-    expect(pickerView(null, now)).toEqual({ min: '2026-03-10', max: '2027-03-10', value: '' });
+    expect(pickerView(null, now)).toEqual({ min: '2026-03-10', max: '2027-03-10', value: '2026-04-09' });
     expect(pickerView(new Date(2026, 3, 1), now).value).toBe('2026-04-01');
     expect(pickedTarget('2026-03-10', now)).toEqual(new Date(2026, 2, 10));
     expect(pickedTarget('2027-03-10', now)).toEqual(new Date(2027, 2, 10));

@@ -2,6 +2,7 @@
 // legend, each cell's look and label, the sheet's actions and the start form's
 // first values.
 import { dayAfter, daysBetween, dayKey, parseDayKey, startOfDay } from '../../core/days.ts';
+import { hasVisible } from '../../core/lib/visible_name.ts';
 import { dayMonth } from '../../core/format/index.ts';
 import { t } from '../../core/i18n.ts';
 import { ramadanOn } from '../calendar/index.ts';
@@ -80,7 +81,7 @@ export function startDefaults(now: Date): { name: string; target: Date | null } 
 }
 
 /** The name sent: the field trimmed, or "Aile hatmi" when blank. */
-export const startName = (typed: string): string => typed.trim() || t('Aile hatmi');
+export const startName = (typed: string): string => (hasVisible(typed) ? typed.trim() : t('Aile hatmi'));
 
 export const targetLabel = (target: Date | null): string => (target ? dayMonth(target) : t('Yok'));
 
@@ -90,9 +91,12 @@ export interface PickerView {
   readonly value: string;
 }
 
-/** Today to 365 days ahead, as the date input's day keys. */
+/** The day the picker opens at without a target. */
+export const PICKER_DEFAULT_DAYS = 30;
+
+/** Today to 365 days ahead, as the date input's day keys; it opens at the target, or 30 days ahead. */
 export function pickerView(target: Date | null, now: Date): PickerView {
-  return { min: dayKey(startOfDay(now)), max: dayKey(dayAfter(now, 365)), value: target ? dayKey(target) : '' };
+  return { min: dayKey(startOfDay(now)), max: dayKey(dayAfter(now, 365)), value: dayKey(target ?? dayAfter(now, PICKER_DEFAULT_DAYS)) };
 }
 
 /** A day the picker gave, when it lies within its range. */

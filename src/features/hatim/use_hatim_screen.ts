@@ -1,24 +1,24 @@
-// The board's state and actions: the start form, the refresh after the first
-// frame, the snack bar of each failure, and what a tap on a juz opens.
+// The board's state and actions: the start form, the refresh whenever the
+// board comes into view, the snack bar of each failure, and what a tap on a juz opens.
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { clockProvider, nowOf } from '../../core/clock/clock_provider.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import type { Store } from '../../core/state/store.ts';
 import { hideSnackBar, showSnackBar, useHaptics } from '../../core/widgets/index.ts';
-import { lastReadProvider, quranProvider } from '../duas/index.ts';
+import { lastReadProvider, quranProvider, ReadingId } from '../duas/index.ts';
 import { familyProvider, paired } from '../family/index.ts';
 import { hatimNotifier, hatimProvider, type HatimNotifier } from './hatim.ts';
 import type { JuzSlot } from './hatim_model.ts';
 import { pickedTarget, pickerView, startDefaults, startName } from './hatim_view.ts';
 import { showJuzSheet, type JuzChoice } from './juz_sheet.tsx';
-import { hatimFailed, useRefreshOnShow } from './use_refresh_on_show.ts';
+import { hatimFailed, useRefreshWhenShown } from './use_refresh_on_show.ts';
 
 const failed = hatimFailed;
 
 /** The juz in the reader; with the user's unread juz, the reader's finish marks it read. */
 function openJuz(store: Store, notifier: HatimNotifier, n: number, slot: JuzSlot | undefined): void {
-  const id = `cuz-${n}`;
+  const id = ReadingId.juz(n);
   const resume = store.get(lastReadProvider)?.id === id;
   const finishes = slot?.me === true && !slot.done;
   openScreen('reader', finishes ? { id, resume, onFinish: () => notifier.finish(n, { done: true }) } : { id, resume });
@@ -39,7 +39,7 @@ export function useHatimScreen() {
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-  useRefreshOnShow(notifier);
+  useRefreshWhenShown(notifier);
 
   useEffect(() => {
     if (state.error === null) return;
@@ -76,7 +76,7 @@ export function useHatimScreen() {
         const quran = await store.get(quranProvider);
         if (!mounted.current) return;
         // The slot as the khatm holds it when the sheet opens.
-        const slot = store.get(hatimProvider).hatim?.juz.get(n);
+        const slot = store.get(hatimProvider).data?.juz.get(n);
         const choice = await showJuzSheet(n, quran.juz(n)?.subtitle ?? '', slot);
         if (choice !== undefined) choose(n, slot, choice);
       })().catch(failed),

@@ -1,8 +1,8 @@
 // The plan behind `hatimPlanProvider`; `HatimPlanNotifier` is its only writer.
-// Also the page map, loaded once for the provider scope.
-import { atom } from 'jotai';
+// Also the page map, parsed once.
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { startOfDay } from '../../core/days.ts';
+import { DataLoader, dataFileAtom } from '../../core/state/data_file.ts';
 import { storedAtom } from '../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
 import type { Store } from '../../core/state/store.ts';
@@ -64,7 +64,7 @@ export class HatimPlanNotifier extends StoredNotifier<HatimPlan | null> {
 
 export const hatimPlanNotifier = perStore((store) => new HatimPlanNotifier(store));
 
-/** The page map; a failed load or parse stays the value (labels then go without surahs). */
-export const mushafPagesProvider = /* @__PURE__ */ atom(
-  async (): Promise<MushafPages> => parseMushafPages(await dataFiles().loadText('sayfalar.json')),
-);
+const pagesLoader = new DataLoader<void, MushafPages>(async () => parseMushafPages(await dataFiles().loadText('sayfalar.json')));
+
+/** The page map; a failed load or parse is tried again on the next ask (labels meanwhile go without surahs). */
+export const mushafPagesProvider = /* @__PURE__ */ dataFileAtom(pagesLoader);

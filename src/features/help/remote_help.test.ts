@@ -9,7 +9,7 @@ import { openMemoryPrefs, MemoryPrefsBackend } from '../../platform/prefs/memory
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { AppSettings } from '../settings/index.ts';
 import { Stats } from '../stats/index.ts';
-import { RemoteHelp, type HelpEnv } from './remote_help.ts';
+import { helpMaybeRegistered, RemoteHelp, type HelpEnv } from './remote_help.ts';
 
 const AT = Date.UTC(2026, 5, 15, 9, 0);
 const on = AppSettings.defaults.copyWith({ remoteHelp: true, adhanVolume: 5 });
@@ -28,6 +28,14 @@ const env: HelpEnv = {
   randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
 };
 const queue = (prefs: PreferenceStore, changes: object) => runOperator(srv.db, ['help', 'queue', Stats.installId(prefs), JSON.stringify(changes)], AT);
+
+/** A sync as its callers run it: the settings stored (here: taken), then the change recorded; the changed settings or null. */
+async function synced(prefs: PreferenceStore, s: AppSettings, e: HelpEnv = env): Promise<AppSettings | null> {
+  const change = await RemoteHelp.sync(prefs, s, null, e);
+  if (!change) return null;
+  await RemoteHelp.recordApplied(prefs, change, e);
+  return change.changed ? change.settings : null;
+}
 
 /** A phone that has registered. */
 async function registered(): Promise<PreferenceStore> {
@@ -64,28 +72,32 @@ describe('RemoteHelp against the reference backend', () => {
   it('applies a queued change set once, records it and reports the new snapshot', async () => {
     const prefs = await registered();
     expect(queue(prefs, { adhanVolume: 7, notify: { ogle: false }, preReminder: 75 }).code).toBe(0);
-    const next = await RemoteHelp.sync(prefs, on, null, env);
-    expect([next?.adhanVolume, next?.notify.ogle, next?.preReminder]).toEqual([7, false, on.preReminder]);
+    const change = await RemoteHelp.sync(prefs, on, null, env);
+    // Nothing is recorded before the caller has stored the settings.
+    expect([prefs.containsKey('help.applied'), prefs.containsKey('help.lastChange')]).toEqual([false, false]);
+    await RemoteHelp.recordApplied(prefs, change!, env);
+    const next = change!.settings;
+    expect([next.adhanVolume, next.notify.ogle, next.preReminder]).toEqual([7, false, on.preReminder]);
     expect(JSON.parse(prefs.getString('help.lastChange')!)).toEqual({ at: AT, keys: ['adhanVolume', 'notify', 'preReminder'] });
     const view = helpView(srv.db, Stats.installId(prefs))!;
     expect([view.applied, view.pending, (view.settings as { adhanVolume: number }).adhanVolume]).toEqual([prefs.getInt('help.applied'), [], 7]);
-    expect(await RemoteHelp.sync(prefs, next!, null, env)).toBeNull();
+    expect(await RemoteHelp.sync(prefs, next, null, env)).toBeNull();
   });
 
   it('takes two sets queued between syncs together, the later one winning', async () => {
     const prefs = await registered();
     queue(prefs, { adhanVolume: 2, notify: { ogle: false } });
     queue(prefs, { adhanVolume: 8, notify: { yatsi: false } });
-    const next = await RemoteHelp.sync(prefs, on, null, env);
+    const next = await synced(prefs, on);
     expect([next?.adhanVolume, next?.notify.ogle, next?.notify.yatsi]).toEqual([8, false, false]);
   });
 
   it('refuses a change outside the whitelist: nothing changes and nothing is announced', async () => {
     const prefs = await registered();
     queue(prefs, { method: 'mwl', adjust: { ogle: 5 }, remoteHelp: false });
-    expect(await RemoteHelp.sync(prefs, on, null, env)).toBeNull();
-    // The set counts as taken, so it does not come again.
-    expect(helpView(srv.db, Stats.installId(prefs))?.pending).toEqual([]);
+    expect(await synced(prefs, on)).toBeNull();
+    // The set counts as taken, so it does not come again; no change is recorded.
+    expect([helpView(srv.db, Stats.installId(prefs))?.pending, prefs.containsKey('help.applied'), prefs.containsKey('help.lastChange')]).toEqual([[], true, false]);
   });
 
   it('registers again with the same secret, and refuses another secret for a known id', async () => {
@@ -116,7 +128,7 @@ describe('RemoteHelp against the reference backend', () => {
     expect([e instanceof ApiError && e.status, prefs.containsKey('help.registered')]).toEqual([401, false]);
     expect(await RemoteHelp.sync(prefs, on, null, env)).toBeNull();
     queue(prefs, { adhanVolume: 9 });
-    expect((await RemoteHelp.sync(prefs, on, null, env))?.adhanVolume).toBe(9);
+    expect((await synced(prefs, on))?.adhanVolume).toBe(9);
   });
 });
 
@@ -144,7 +156,7 @@ describe('RemoteHelp without the backend', () => {
   it('takes a lower version as new, and a version with a fraction by its whole part', async () => {
     const prefs = await openMemoryPrefs();
     await Promise.all([prefs.setBool('help.registered', true), prefs.setInt('help.applied', 9)]);
-    const next = await RemoteHelp.sync(prefs, on, null, scripted({ pending: { ver: 3.7, changes: { adhanVolume: 2 } } }).env);
+    const next = await synced(prefs, on, scripted({ pending: { ver: 3.7, changes: { adhanVolume: 2 } } }).env);
     expect([next?.adhanVolume, prefs.getInt('help.applied')]).toEqual([2, 3]);
   });
 
@@ -155,10 +167,13 @@ describe('RemoteHelp without the backend', () => {
     expect([calls, prefs.containsKey('help.registered')]).toEqual([['POST /v1/help/register'], false]);
   });
 
-  it('disable offline keeps its keys, so that a later deletion tries again', async () => {
+  it('disable offline forgets the registration and keeps the withdrawal on its own record until a registration replaces it', async () => {
     const prefs = await openMemoryPrefs();
     await Promise.all([prefs.setBool('help.registered', true), prefs.setInt('help.applied', 2)]);
     expect(await RemoteHelp.disable(prefs, scripted(new ApiError('offline', 0)).env)).toBe(false);
-    expect([prefs.getBool('help.registered'), prefs.getInt('help.applied')]).toEqual([true, 2]);
+    expect([prefs.containsKey('help.registered'), prefs.containsKey('help.applied'), prefs.getBool('help.withdraw')]).toEqual([false, false, true]);
+    expect(helpMaybeRegistered(AppSettings.defaults, prefs)).toBe(true);
+    expect(await RemoteHelp.disable(prefs, scripted({}).env)).toBe(true);
+    expect([prefs.containsKey('help.withdraw'), helpMaybeRegistered(AppSettings.defaults, prefs)]).toEqual([false, false]);
   });
 });

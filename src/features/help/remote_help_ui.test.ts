@@ -5,12 +5,14 @@ import { setLocationDevice } from '../../platform/location/location.ts';
 import { memoryLocation } from '../../platform/location/memory.ts';
 import type { LocationPermission } from '../../platform/location/types.ts';
 import { settingsStore } from '../location/location_test_kit.ts';
-import { setSettingsReschedule, settingsProvider } from '../settings/index.ts';
+import { changeSettings, setSettingsReschedule, settingsProvider, settingsSaved } from '../settings/index.ts';
+import { createStore } from 'jotai';
+import { openMemoryPrefs, MemoryPrefsBackend } from '../../platform/prefs/memory.ts';
 import { configureStats, resetStatsEnv } from '../stats/index.ts';
 import { setBgLocation, setRemoteHelp, syncRemoteHelp, type RemoteHelpUi } from './remote_help_ui.ts';
 import { ApiError } from '../../core/api/api_error.ts';
 import type { HttpMethod, JsonMap } from '../../core/api/family_api.ts';
-import { prefsProvider } from '../../core/state/store.ts';
+import { overridePrefs, prefsProvider } from '../../core/state/store.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { HelpEnv } from './remote_help.ts';
 
@@ -92,18 +94,22 @@ describe('setRemoteHelp', () => {
     expect([store.get(settingsProvider).remoteHelp, log, store.get(prefsProvider).containsKey('help.registered')]).toEqual([false, ['DELETE /v1/help (token)'], false]);
   });
 
-  it('off while offline: switched off, the registration kept for the deletion to retry', async () => {
+  it('off while offline: switched off and the registration removed; the withdrawal waits on its own record', async () => {
     const store = await settingsStore((s) => s.copyWith({ remoteHelp: true }));
-    await store.get(prefsProvider).setBool('help.registered', true);
+    const prefs = store.get(prefsProvider);
+    await Promise.all([prefs.setBool('help.registered', true), prefs.setInt('help.applied', 4)]);
     await setRemoteHelp(store, false, recordingUi(true, { '/v1/help': offline }).ui);
-    expect([store.get(settingsProvider).remoteHelp, store.get(prefsProvider).getBool('help.registered')]).toEqual([false, true]);
+    expect([store.get(settingsProvider).remoteHelp, prefs.containsKey('help.registered'), prefs.containsKey('help.applied'), prefs.getBool('help.withdraw')]).toEqual([false, false, false, true]);
   });
 });
 
 describe('syncRemoteHelp', () => {
   const changed = { pending: { ver: 2, changes: { adhanVolume: 3, notify: { ogle: false } } } };
   async function run(remoteHelp: boolean, replies: Record<string, Answer>) {
-    const store = await settingsStore((s) => s.copyWith({ remoteHelp, adhanVolume: 8 }));
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs());
+    changeSettings(store, (s) => s.copyWith({ remoteHelp, adhanVolume: 8 }), { reschedule: false });
+    await settingsSaved(store);
     const { log, help } = recordingUi(true, replies);
     const planned: AppSettings[] = [];
     const previous = setSettingsReschedule(async (s) => void planned.push(s));
@@ -117,11 +123,13 @@ describe('syncRemoteHelp', () => {
       setSettingsReschedule(previous);
     }
     const s = store.get(settingsProvider);
-    return { log, now: [s.adhanVolume, s.notify.ogle], planned: planned.map((p) => [p.adhanVolume, p.notify.ogle]) };
+    return { log, now: [s.adhanVolume, s.notify.ogle], planned: planned.map((p) => [p.adhanVolume, p.notify.ogle]), prefs: store.get(prefsProvider) };
   }
 
-  it('registers first, stores a change set that changed something and announces it as note 6003', async () => {
-    expect(await run(true, { '/v1/help/sync': changed })).toEqual({
+  it('registers first, stores a change set that changed something, then records it, and announces it as note 6003', async () => {
+    const { prefs, ...seen } = await run(true, { '/v1/help/sync': changed });
+    expect([prefs.getInt('help.applied'), JSON.parse(prefs.getString('help.lastChange')!)]).toEqual([2, { at: 0, keys: ['adhanVolume', 'notify'] }]);
+    expect(seen).toEqual({
       log: [
         'POST /v1/help/register',
         'POST /v1/help/sync (token)',
@@ -137,7 +145,36 @@ describe('syncRemoteHelp', () => {
     ['off: nothing is sent', false, { '/v1/help/sync': changed }, []],
     ['nothing pending: nothing stored, no note', true, {}, ['POST /v1/help/register', 'POST /v1/help/sync (token)']],
   ])('%s', async (_name, remoteHelp, replies, log) => {
-    expect(await run(remoteHelp, replies)).toEqual({ log, now: [8, true], planned: [] });
+    const { prefs: _prefs, ...seen } = await run(remoteHelp, replies);
+    expect(seen).toEqual({ log, now: [8, true], planned: [] });
+  });
+
+  it('a change set that changes nothing is taken as applied, with no record of a change and no note', async () => {
+    const { prefs, log } = await run(true, { '/v1/help/sync': { pending: { ver: 5, changes: { adhanVolume: 8, method: 'mwl' } } } });
+    expect([prefs.getInt('help.applied'), prefs.containsKey('help.lastChange'), log.filter((l) => l.startsWith('note'))]).toEqual([5, false, []]);
+  });
+
+  it('when the settings cannot be stored the change set stays unapplied, unannounced, and comes again', async () => {
+    const backend = new MemoryPrefsBackend();
+    const store = createStore();
+    overridePrefs(store, await openMemoryPrefs(backend));
+    changeSettings(store, (s) => s.copyWith({ remoteHelp: true, adhanVolume: 8 }), { reschedule: false });
+    const prefs = store.get(prefsProvider);
+    await Promise.all([settingsSaved(store), prefs.setBool('help.registered', true), prefs.setString('help.secret', 'b'.repeat(64)), prefs.setString('stats.id', 'c'.repeat(32))]);
+    const { log, help } = recordingUi(true, { '/v1/help/sync': changed });
+    const deps = { showNote: async (n: number) => void log.push(`note ${n}`), pushToken: async () => null, env: help };
+    const previous = setSettingsReschedule(async () => {});
+    try {
+      backend.failWrites = new Error('quota exceeded');
+      await expect(syncRemoteHelp(store, deps)).rejects.toThrow('quota exceeded');
+      expect([prefs.containsKey('help.applied'), prefs.containsKey('help.lastChange'), store.get(settingsProvider).adhanVolume, log]).toEqual([false, false, 8, ['POST /v1/help/sync (token)']]);
+      backend.failWrites = undefined;
+      await syncRemoteHelp(store, deps);
+    } finally {
+      setSettingsReschedule(previous);
+    }
+    await prefs.reload();
+    expect([JSON.parse(prefs.getString('settings.v1')!).adhanVolume, prefs.getInt('help.applied'), log.at(-1)]).toEqual([3, 2, 'note 6003']);
   });
 
   it('a failing sync reaches the caller', async () => {
@@ -159,6 +196,14 @@ describe('setBgLocation', () => {
     await setBgLocation(store, true, ui);
     const s = store.get(settingsProvider);
     expect([s.bgLocation, s.autoCity, device.ops(), log]).toEqual([true, true, ops, offered]);
+  });
+
+  it('shows no dialog once the view that asked is gone', async () => {
+    setLocationDevice(memoryLocation({ permission: 'whileInUse' }));
+    const store = await settingsStore();
+    const { ui, log } = recordingUi(true);
+    await setBgLocation(store, true, ui, () => false);
+    expect([store.get(settingsProvider).bgLocation, log]).toEqual([true, []]);
   });
 
   it('off touches neither the permission nor autoCity', async () => {

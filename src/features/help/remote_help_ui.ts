@@ -8,7 +8,7 @@ import { debugPrint } from '../../core/lib/log.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
 import { pushToken } from '../family/index.ts';
 import { locationDevice } from '../../platform/location/location.ts';
-import { changeSettings, settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { changeSettings, settingsProvider, settingsSaved } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { setShareStats } from '../stats/index.ts';
 import { defaultHelpEnv, RemoteHelp, type HelpEnv } from './remote_help.ts';
@@ -23,16 +23,24 @@ export interface RemoteHelpSyncDeps {
 export const REMOTE_CHANGE_NOTE = 6003;
 
 /**
- * Syncs remote help while the user has it on; a change set that changed
- * something is stored, rescheduled and announced. Failures reach the caller.
+ * Syncs remote help while the user has it on. A change set that changed
+ * something is stored first, then recorded as applied, then rescheduled and
+ * announced; when the settings cannot be stored the set stays unapplied, so
+ * the next sync brings it again. Failures reach the caller.
  */
 export async function syncRemoteHelp(store: Store, deps: RemoteHelpSyncDeps): Promise<void> {
   const settings = store.get(settingsProvider);
   if (!settings.remoteHelp) return;
   const token = await (deps.pushToken ?? pushToken)().catch(() => null);
-  const next = await RemoteHelp.sync(store.get(prefsProvider), settings, token ?? null, deps.env);
-  if (!next) return;
-  changeSettings(store, () => next, { reschedule: true });
+  const prefs = store.get(prefsProvider);
+  const change = await RemoteHelp.sync(prefs, settings, token ?? null, deps.env);
+  if (!change) return;
+  if (change.changed) {
+    changeSettings(store, () => change.settings, { reschedule: true });
+    await settingsSaved(store);
+  }
+  await RemoteHelp.recordApplied(prefs, change, deps.env);
+  if (!change.changed) return;
   await deps.showNote(REMOTE_CHANGE_NOTE, t('Ayarların uzaktan güncellendi'), t("Uzaktan yardımla ayarların değiştirildi. Ayarlar'dan görebilir, istersen kapatabilirsin."));
 }
 
@@ -93,14 +101,17 @@ export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi 
   }
 }
 
-/** Background location needs the "always" permission; without it the app's system settings are offered. */
-export async function setBgLocation(store: Store, on: boolean, ui: RemoteHelpUi = defaultRemoteHelpUi): Promise<void> {
-  settingsNotifier(store).update((s) => s.copyWith({ bgLocation: on, autoCity: on ? true : undefined }));
+/**
+ * Background location needs the "always" permission; without it the app's
+ * system settings are offered, while the view that asked is still shown.
+ */
+export async function setBgLocation(store: Store, on: boolean, ui: RemoteHelpUi = defaultRemoteHelpUi, shown: () => boolean = () => true): Promise<void> {
+  changeSettings(store, (s) => s.copyWith({ bgLocation: on, autoCity: on ? true : undefined }), { reschedule: false });
   if (!on) return;
   const device = locationDevice();
   let permission = await device.checkPermission();
   if (permission === 'denied') permission = await device.requestPermission();
-  if (permission === 'always') return;
+  if (permission === 'always' || !shown()) return;
   const text = t(
     'Uygulama kapalıyken şehir değiştiğini anlayabilmek için telefon ayarlarında Konum → "Her zaman izin ver" seçilmeli. Konum yalnız vakit hesabı için telefonda kullanılır, hiçbir yere gönderilmez. Günde en fazla birkaç kez bakılır.',
   );

@@ -9,6 +9,11 @@ describe('readUpdateInfo', () => {
     expect(await readUpdateInfo(() => new DeviceHost(host))).toEqual({ inApp: true, play: false, sdk: 34, silent: true });
   });
 
+  it('takes a level with a fraction by its whole part', async () => {
+    const host = new MemoryHost().answer('fromPlay', false).answer('inAppInstall', false).answer('silentUpdateReady', false).answer('deviceInfo', { sdk: 33.7 });
+    expect((await readUpdateInfo(() => new DeviceHost(host))).sdk).toBe(33);
+  });
+
   it('answers all false and sdk 0 from a host that fails or is missing', async () => {
     const failing = new MemoryHost().fail('fromPlay').fail('inAppInstall').fail('silentUpdateReady').answer('deviceInfo', { sdk: '34' });
     const nothing = { inApp: false, play: false, sdk: 0, silent: false };

@@ -24,7 +24,9 @@ export async function readUpdateInfo(host: () => DeviceHost = deviceHost): Promi
   try {
     const h = host();
     const [play, inApp, silent, info] = await Promise.all([h.fromPlay(), h.inAppInstall(), h.silentUpdateReady(), h.deviceInfo()]);
-    const sdk = Object.hasOwn(info, 'sdk') && Number.isInteger(info.sdk) ? (info.sdk as number) : 0;
+    // A level the host reports with a fraction is its whole part, as the host's own integer would be.
+    const raw = Object.hasOwn(info, 'sdk') ? info.sdk : undefined;
+    const sdk = typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : 0;
     return { inApp, play, sdk, silent };
   } catch {
     return NOTHING_KNOWN;

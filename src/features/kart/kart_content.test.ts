@@ -27,14 +27,14 @@ describe('defaultKartHeader', () => {
 });
 
 describe('resolveAyet', () => {
-  it('joins the Arabic by blanks and the translations once each, and names the range', () => {
-    expect(resolveAyet(quran, { id: 'x', surah: 2, from: 1, to: 3 })).toEqual({ arabic: 'ar1 ar2 ar3', text: 'a x', source: 'T kuran-2 1–3' });
-    expect(resolveAyet(quran, { id: 'x', surah: 1, from: 2, to: 2 })?.source).toBe('Fâtiha 2');
+  it('joins the Arabic by blanks and the translations once each on lines of their own, and names the range', () => {
+    expect(resolveAyet(quran, { id: 'x', ayet: { surah: 2, from: 1, to: 3 } })).toEqual({ arabic: 'ar1 ar2 ar3', text: 'a\nx', source: 'T kuran-2 1–3' });
+    expect(resolveAyet(quran, { id: 'x', ayet: { surah: 1, from: 2, to: 2 } })?.source).toBe('Fâtiha 2');
   });
 
   it.each([
-    ['a range past the surah end', { id: 'x', surah: 1, from: 3, to: 4 }],
-    ['a missing surah', { id: 'x', surah: 9, from: 1, to: 1 }],
+    ['a range past the surah end', { id: 'x', ayet: { surah: 1, from: 3, to: 4 } }],
+    ['a missing surah', { id: 'x', ayet: { surah: 9, from: 1, to: 1 } }],
     ['a dua preset', { id: 'salli', duaId: 'salli' }],
   ])('gives none for %s', (_name, p) => {
     expect(resolveAyet(quran, p)).toBeUndefined();
@@ -62,9 +62,9 @@ describe('the verse presets', () => {
 
   it.each([
     ['none given', undefined, ['nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'nisa-103'],
-    ['2:186 given', { id: 'gun', surah: 2, from: 186, to: 186 }, ['nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'bakara-186'],
-    ['2:186–187 given', { id: 'gun', surah: 2, from: 186, to: 187 }, ['nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'bakara-186'],
-    ['2:255–257 given', { id: 'gun-2-255', surah: 2, from: 255, to: 257 }, ['gun-2-255', 'nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'gun-2-255'],
+    ['2:186 given', { id: 'gun', ayet: { surah: 2, from: 186, to: 186 } }, ['nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'bakara-186'],
+    ['2:186–187 given', { id: 'gun', ayet: { surah: 2, from: 186, to: 187 } }, ['nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'bakara-186'],
+    ['2:255–257 given', { id: 'gun-2-255', ayet: { surah: 2, from: 255, to: 257 } }, ['gun-2-255', 'nisa-103', 'bakara-186', 'rad-28', 'insirah-5-6'], 'gun-2-255'],
   ])('%s', (_name, given, chips, selected) => {
     const r = ids(given);
     expect(r.chips).toEqual(chips);

@@ -4,7 +4,7 @@ import { isSameDay, startOfDay } from '../../core/days.ts';
 import { t } from '../../core/i18n.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { religiousDays } from '../calendar/index.ts';
-import { joinMeals, quranDisplayText, type Library, type Quran } from '../duas/index.ts';
+import { quranDisplayText, type Library, type Quran } from '../duas/index.ts';
 
 export const KART_HEADERS = ['cuma', 'kandil', 'bayram', 'none'] as const;
 export type KartHeader = (typeof KART_HEADERS)[number];
@@ -54,14 +54,8 @@ export function kartHeaderText(h: KartHeader): string | undefined {
 
 /** A range resolves only when every one of its verses exists. */
 export function resolveAyet(quran: Quran, p: KartPreset): KartText | undefined {
-  if (p.surah === undefined || p.from === undefined || p.to === undefined) return undefined;
-  const reading = quran.byId(`kuran-${p.surah}`);
-  if (!reading) return undefined;
-  const { from, to } = p;
-  const verses = reading.verses.filter((v) => v.n !== undefined && v.n >= from && v.n <= to);
-  if (verses.length !== to - from + 1) return undefined;
-  const range = from === to ? String(from) : `${from}–${to}`;
-  return { arabic: quranDisplayText(verses.map((v) => v.ar).join(' ')), text: joinMeals(verses), source: `${reading.name ?? reading.title} ${range}` };
+  const found = p.ayet && quran.verses(p.ayet, { complete: true, joiner: ' ' });
+  return found && { arabic: found.arabic, text: found.meal, source: found.source };
 }
 
 /** The first verse of the preset's dua. */

@@ -2,19 +2,19 @@
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 
 export const AYET_PRESETS: readonly KartPreset[] = [
-  { id: 'nisa-103', surah: 4, from: 103, to: 103 },
-  { id: 'bakara-186', surah: 2, from: 186, to: 186 },
-  { id: 'rad-28', surah: 13, from: 28, to: 28 },
-  { id: 'insirah-5-6', surah: 94, from: 5, to: 6 },
+  { id: 'nisa-103', ayet: { surah: 4, from: 103, to: 103 } },
+  { id: 'bakara-186', ayet: { surah: 2, from: 186, to: 186 } },
+  { id: 'rad-28', ayet: { surah: 13, from: 28, to: 28 } },
+  { id: 'insirah-5-6', ayet: { surah: 94, from: 5, to: 6 } },
 ];
 
 export const DUA_PRESETS: readonly KartPreset[] = ['rabbena-atina', 'rabbenagfirli', 'salli'].map((id) => ({ id, duaId: id }));
 
-const sameStart = (a: KartPreset, b: KartPreset) => a.surah !== undefined && a.surah === b.surah && a.from === b.from;
+const sameStart = (a: KartPreset, b: KartPreset) => a.ayet !== undefined && a.ayet.surah === b.ayet?.surah && a.ayet.from === b.ayet.from;
 
 /** The verse chips: a given preset first unless a built-in one starts where it starts. */
 export function kartAyetler(given: KartPreset | undefined): readonly KartPreset[] {
-  if (!given || given.surah === undefined || AYET_PRESETS.some((p) => sameStart(p, given))) return AYET_PRESETS;
+  if (!given || given.ayet === undefined || AYET_PRESETS.some((p) => sameStart(p, given))) return AYET_PRESETS;
   return [given, ...AYET_PRESETS];
 }
 

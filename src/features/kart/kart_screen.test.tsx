@@ -56,7 +56,7 @@ const shareButton = () => within(screen.getByTestId('kart-share')).getByRole('bu
 
 describe('KartScreen', () => {
   it('opens on a given range with its own chip first, selected, and the day\'s greeting', async () => {
-    await mount({ id: 'gun', surah: 2, from: 255, to: 257 }, new Date(2026, 5, 19, 10));
+    await mount({ id: 'gun', ayet: { surah: 2, from: 255, to: 257 } }, new Date(2026, 5, 19, 10));
     expect(chips('kart-presets').map((b) => b.textContent)).toEqual(['Bakara 255–257', 'Nisâ 103', 'Bakara 186', "Ra'd 28", 'İnşirâh 5–6']);
     expect(selected('kart-presets')).toEqual(['Bakara 255–257']);
     expect(screen.getByTestId('share-card-source').textContent).toBe('Bakara 255–257');
@@ -65,7 +65,7 @@ describe('KartScreen', () => {
   });
 
   it('takes the built-in verse that starts where the given one does, and shows its verse alone', async () => {
-    await mount({ id: 'gun', surah: 2, from: 186, to: 187 });
+    await mount({ id: 'gun', ayet: { surah: 2, from: 186, to: 187 } });
     expect(chips('kart-presets')).toHaveLength(4);
     expect(selected('kart-presets')).toEqual(['Bakara 186']);
     expect(screen.getByTestId('share-card-source').textContent).toBe('Bakara 186');
@@ -73,7 +73,7 @@ describe('KartScreen', () => {
   });
 
   it('labels a range past its surah by surah and first verse, shows it cannot load and cannot share it', async () => {
-    await mount({ id: 'gun-1-7', surah: 1, from: 7, to: 9 });
+    await mount({ id: 'gun-1-7', ayet: { surah: 1, from: 7, to: 9 } });
     expect(chips('kart-presets')[0]!.textContent).toBe('1:7');
     expect(screen.getByTestId('share-card-empty').textContent).toBe('İçerik yüklenemedi');
     expect(screen.getByTestId('kart-share').dataset.enabled).toBe('false');

@@ -2,7 +2,7 @@ import { t } from '../../core/i18n.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { PageScaffold } from '../../core/navigation/page_scaffold.tsx';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { SvButton, SvChip, SvLabel } from '../../core/widgets/index.ts';
+import { RetryButton, SvButton, SvChip, SvLabel } from '../../core/widgets/index.ts';
 import { hairline } from '../../core/widgets/styles.ts';
 import { CUSTOM_MAX, type KartMode } from './kart_content.ts';
 import { ShareCard } from './share_card.tsx';
@@ -57,6 +57,7 @@ export function KartScreen({ preset }: { preset?: KartPreset }) {
     <PageScaffold title={t('Paylaşım kartı')} testId="kart-screen">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 8 }}>
         <ShareCard header={s.header} text={s.content} loading={s.loading} emptyText={s.emptyText} boundaryRef={s.cardRef} />
+        {s.failed ? <RetryButton /> : null}
         <ChipRow chips={modes} testId="kart-modes" />
         {s.mode === 'custom' ? <OwnText value={s.custom} onChange={s.setCustom} /> : <ChipRow chips={s.presets} testId="kart-presets" />}
         <SvLabel text={t('Başlık')} />

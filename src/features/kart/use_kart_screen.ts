@@ -1,10 +1,10 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore, type Atom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
-import { settled } from '../../core/state/settled.ts';
+import { settled, useKeptSettled, type Settled } from '../../core/state/settled.ts';
 import { showSnackBar } from '../../core/widgets/index.ts';
 import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { libraryProvider, quranProvider, type Library, type Quran } from '../duas/index.ts';
@@ -15,11 +15,10 @@ import { shareCardImage } from './share_card_image.ts';
 const quranState = /* @__PURE__ */ settled(quranProvider);
 const libraryState = /* @__PURE__ */ settled(libraryProvider);
 
-/** The latest value of a settled atom, kept while it reloads or after a later failure; `loading` only before any value or error. */
-function useLatest<T>(state: ReturnType<typeof useAtomValue<ReturnType<typeof settled<T>>>>): { value?: T; loading: boolean } {
-  const last = useRef<T | undefined>(undefined);
-  if (state.state === 'hasData') last.current = state.data;
-  return { value: last.current, loading: last.current === undefined && state.state === 'loading' };
+/** The latest value, kept while it reloads or after a later failure. */
+function useLatest<T>(source: Atom<Settled<T>>): { value?: T; loading: boolean; failed: boolean } {
+  const state = useKeptSettled(source);
+  return { value: state.state === 'hasData' ? state.data : undefined, loading: state.state === 'loading', failed: state.state === 'hasError' };
 }
 
 export interface KartChip {
@@ -33,6 +32,8 @@ export interface KartScreenState {
   readonly header?: string;
   readonly content?: KartText;
   readonly loading: boolean;
+  /** The texts of the mode could not be loaded: the screen offers a retry. */
+  readonly failed: boolean;
   readonly emptyText: string;
   readonly mode: KartMode;
   readonly setMode: (m: KartMode) => void;
@@ -50,7 +51,7 @@ export interface KartScreenState {
 const HEADER_CHIPS: readonly KartHeader[] = ['cuma', 'kandil', 'bayram', 'none'];
 
 function ayetLabel(quran: Quran | undefined, p: KartPreset): string {
-  return (quran && resolveAyet(quran, p)?.source) ?? `${p.surah}:${p.from}`;
+  return (quran && resolveAyet(quran, p)?.source) ?? (p.ayet ? `${p.ayet.surah}:${p.ayet.from}` : p.id);
 }
 
 function duaLabel(library: Library | undefined, p: KartPreset): string {
@@ -59,8 +60,8 @@ function duaLabel(library: Library | undefined, p: KartPreset): string {
 
 export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
   const store = useStore();
-  const quran = useLatest(useAtomValue(quranState));
-  const library = useLatest(useAtomValue(libraryState));
+  const quran = useLatest(quranState);
+  const library = useLatest(libraryState);
   const [ayetler] = useState(() => kartAyetler(preset));
   const [ayet, setAyet] = useState(() => initialAyet(ayetler, preset));
   const [dua, setDua] = useState<KartPreset>(DUA_PRESETS[0]!);
@@ -80,6 +81,7 @@ export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
   const content =
     mode === 'custom' ? customText(custom) : mode === 'ayet' ? quran.value && resolveAyet(quran.value, ayet) : library.value && resolveDua(library.value, dua);
   const loading = mode === 'ayet' ? quran.loading : mode === 'dua' ? library.loading : false;
+  const failed = mode === 'ayet' ? quran.failed : mode === 'dua' ? library.failed : false;
   const headerText = kartHeaderText(header);
 
   const share = useCallback(() => {
@@ -113,6 +115,7 @@ export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
     header: headerText,
     content: loading ? undefined : content,
     loading: loading && !content,
+    failed,
     emptyText: mode === 'custom' ? t('Metnini aşağıya yaz') : t('İçerik yüklenemedi'),
     mode,
     setMode,

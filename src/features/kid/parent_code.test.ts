@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { hashParentCode, parentCodeMatches } from './parent_code.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { hashParentCode, parentCodeMatches, platformDigest, scriptDigest } from './parent_code.ts';
 
 describe('the parent code', () => {
   it('is stored salted: never the digits, a new salt each time, matching only its own code', async () => {
@@ -29,4 +29,28 @@ describe('the parent code', () => {
       expect(await parentCodeMatches('1234', stored)).toBe(false);
     },
   );
+});
+
+describe('the parent code without crypto.subtle', () => {
+  const salt = Uint8Array.from({ length: 16 }, (_, i) => i * 7);
+
+  it('gives the same digest from the script PBKDF2 as from the platform', async () => {
+    const script = await scriptDigest('4821', salt, 1000);
+    expect(script).toEqual(await platformDigest(crypto.subtle, '4821', salt, 1000));
+  });
+
+  it('stores and matches a code on a page without it, in the same format', async () => {
+    const madeSecure = await hashParentCode('2468');
+    const real = globalThis.crypto;
+    vi.stubGlobal('crypto', { getRandomValues: <T extends ArrayBufferView>(a: T) => real.getRandomValues(a) });
+    try {
+      expect(globalThis.crypto.subtle).toBeUndefined();
+      const madePlain = await hashParentCode('2468');
+      expect(madePlain.split('$').slice(0, 2)).toEqual(madeSecure.split('$').slice(0, 2));
+      expect([await parentCodeMatches('2468', madeSecure), await parentCodeMatches('2469', madePlain)]).toEqual([true, false]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(await parentCodeMatches('2468', (await hashParentCode('2468')))).toBe(true);
+  }, 60_000);
 });

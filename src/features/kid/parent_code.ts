@@ -1,6 +1,9 @@
 // The parent code: four digits kept only as a salted PBKDF2 digest, the salt
 // beside it in one text. A stored text of exactly four digits (older data,
 // restored backups) is still accepted and compared as it stands.
+import { pbkdf2Async } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+
 const FOUR_DIGITS = /^\d{4}$/;
 const SCHEME = 'pbkdf2-sha256';
 const ITERATIONS = 600_000;
@@ -18,10 +21,26 @@ function fromB64(text: string): Uint8Array | undefined {
   }
 }
 
-async function digest(code: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(code), 'PBKDF2', false, ['deriveBits']);
-  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations }, key, DIGEST_BITS);
+/** The platform's cryptography where the page has it (secure contexts only); else undefined. */
+const subtle = (): SubtleCrypto | undefined => (typeof crypto === 'object' ? crypto.subtle : undefined);
+
+/**
+ * PBKDF2-HMAC-SHA-256 in the script itself, in the form that yields to the
+ * event loop, so the dialog keeps drawing while it runs. A page served over
+ * plain http has no crypto.subtle; this gives the same digest there.
+ */
+export const scriptDigest = (code: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> =>
+  pbkdf2Async(sha256, new TextEncoder().encode(code), salt, { c: iterations, dkLen: DIGEST_BITS / 8, asyncTick: 10 });
+
+export async function platformDigest(platform: SubtleCrypto, code: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const key = await platform.importKey('raw', new TextEncoder().encode(code), 'PBKDF2', false, ['deriveBits']);
+  const bits = await platform.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations }, key, DIGEST_BITS);
   return new Uint8Array(bits);
+}
+
+function digest(code: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const platform = subtle();
+  return platform ? platformDigest(platform, code, salt, iterations) : scriptDigest(code, salt, iterations);
 }
 
 /** Every byte is looked at whatever the first difference, so the time tells nothing. */

@@ -4,13 +4,24 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { DialogButton, showCustomDialog, SvDialog } from '../../core/widgets/index.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
+import { EXTRA_KEYS } from '../../l10n/extra_keys.ts';
 import { isParentCode, parentCodeMatches } from './parent_code.ts';
+import type { PinGuard } from './pin_wait.ts';
 
 export interface PinDialogOptions {
   /** The stored code (digest or four digits): the dialog then checks it. */
   readonly expected?: string;
   /** A short explanation under the title. */
   readonly hint?: string;
+  /** The wait after wrong codes; without it every attempt is checked. */
+  readonly guard?: PinGuard;
+}
+
+/** The refusal while a wait runs; whole seconds under a minute, else whole minutes rounded up. */
+function waitText(ms: number): string {
+  const s = Math.ceil(ms / 1000);
+  return s < 60 ? t(EXTRA_KEYS.pinWaitSeconds, { n: s }) : t(EXTRA_KEYS.pinWaitMinutes, { n: Math.ceil(s / 60) });
 }
 
 interface PinDialogProps {
@@ -34,13 +45,27 @@ export function PinDialog({ title, options, onClose }: PinDialogProps) {
       field.current?.focus();
       return;
     }
-    if (options.expected === undefined) return onClose(code);
+    const { expected, guard } = options;
+    if (expected === undefined) return onClose(code);
     setChecking(true);
-    const ok = await parentCodeMatches(code, options.expected).finally(() => setChecking(false));
-    if (ok) return onClose(true);
-    setCode('');
-    setError(t('Kod yanlış.'));
-    field.current?.focus();
+    try {
+      // While a wait runs no code is checked, so the answer tells nothing of the code.
+      const wait = guard ? await guard.waitMs() : 0;
+      const ok = wait === 0 && (await parentCodeMatches(code, expected));
+      if (ok) {
+        await guard?.succeeded().catch(reportFailure('Ebeveyn kodu denemeleri kaydedilemedi: '));
+        return onClose(true);
+      }
+      if (wait === 0) await guard?.failed().catch(reportFailure('Ebeveyn kodu denemeleri kaydedilemedi: '));
+      const next = wait > 0 ? wait : guard ? await guard.waitMs() : 0;
+      setCode('');
+      setError(next > 0 ? waitText(next) : t('Kod yanlış.'));
+      field.current?.focus();
+    } catch (e) {
+      reportFailure('Ebeveyn kodu denetlenemedi: ')(e);
+    } finally {
+      setChecking(false);
+    }
   };
 
   return (

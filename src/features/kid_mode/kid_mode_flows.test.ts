@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overridePrefs, type Store } from '../../core/state/store.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { familyNotifier } from '../family/index.ts';
@@ -91,11 +91,20 @@ describe('leaveKidMode', () => {
   });
 
   it('asks for the stored code; the right one ends kid mode and keeps the name and code', async () => {
-    const store = await scope({ childMode: true, childName: 'Elif', childPin: '1234' });
+    const stored = await hashParentCode('1234');
+    const store = await scope({ childMode: true, childName: 'Elif', childPin: stored });
     const log: string[] = [];
     expect(await leaveKidMode(store, () => true, deps(true, log))).toBe(true);
-    expect(kidFields(store.get(settingsProvider))).toEqual([false, 'Elif', '1234']);
-    expect(log).toEqual(['ask 1234', 'refresh']);
+    expect(kidFields(store.get(settingsProvider))).toEqual([false, 'Elif', stored]);
+    expect(log).toEqual([`ask ${stored}`, 'refresh']);
+  });
+
+  it('keeps a plain four-digit code from an older backup as its digest once it was typed right', async () => {
+    const store = await scope({ childMode: true, childName: 'Elif', childPin: '1234' });
+    expect(await leaveKidMode(store, () => true, deps(true, []))).toBe(true);
+    await vi.waitFor(() => expect(store.get(settingsProvider).childPin).not.toBe('1234'));
+    const pin = store.get(settingsProvider).childPin!;
+    expect([await parentCodeMatches('1234', pin), await parentCodeMatches('1235', pin), store.get(settingsProvider).childMode]).toEqual([true, false, false]);
   });
 
   it('keeps kid mode when the code dialog is left or the button has gone', async () => {

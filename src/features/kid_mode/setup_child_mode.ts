@@ -34,7 +34,7 @@ export async function setupChildMode(store: Store, alive: () => boolean, deps: S
   if ((await deps.confirmCode(code)) !== true) return;
   const pin = await deps.hash(code);
   if (!alive()) return;
-  changeSettings(store, (s) => s.copyWith({ childMode: true, childName: name, childPin: pin }), { reschedule: false });
+  changeSettings(store, (s) => s.copyWith({ childMode: true, childName: name, childPin: pin }));
   // The family now sees a kid: with a profile name the sync says so, else the child's name becomes it.
   const family = deps.family(store);
   const job = store.get(familyProvider).name !== '' ? family.refresh() : family.saveProfile(name, false);

@@ -190,16 +190,3 @@ export function ProgressCard({ progress }: { progress: SectionProgress }) {
     </SvCard>
   );
 }
-
-/** A quiet centred spinner while content loads. */
-export function LibrarySpinner({ color }: { color: number }) {
-  return (
-    <div role="progressbar" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
-      <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-        <circle cx={14} cy={14} r={12} fill="none" stroke={argbCss(color)} strokeWidth={2} strokeLinecap="round" strokeDasharray="56 100">
-          <animateTransform attributeName="transform" type="rotate" from="0 14 14" to="360 14 14" dur="0.9s" repeatCount="indefinite" />
-        </circle>
-      </svg>
-    </div>
-  );
-}

@@ -39,10 +39,21 @@ const captions = () => [...screen.getByTestId('library-screen').querySelectorAll
 const lastRoute = () => pageStack.get().at(-1)?.route;
 
 describe('LibraryScreen', () => {
-  it('shows only the failure when the library cannot load', async () => {
+  it('shows only the failure when the library cannot load, and loads again on "Yeniden dene"', async () => {
     await mount({}, ['kuran.json']);
-    expect((await screen.findByTestId('library-screen')).textContent).toMatch(/^İçerik yüklenemedi: /);
+    const failed = await screen.findByTestId('library-screen-failed');
+    expect(within(failed).getByTestId('data-failed-text').textContent).toMatch(/^İçerik yüklenemedi: /);
     expect(screen.queryByTestId('library-search')).toBeNull();
+    setDataFiles(new MemoryDataFiles(shipped(FILES)));
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Yeniden dene' })));
+    expect(await screen.findByTestId('library-search')).toBeTruthy();
+  });
+
+  it('says so when the Quran cannot load, beside the library', async () => {
+    await mount({}, ['sureler.json', 'dualar.json']);
+    const failed = await screen.findByTestId('quran-list-failed');
+    expect(failed.textContent).toMatch(/^Sureler yüklenemedi: /);
+    expect(screen.getByTestId('library-search')).toBeTruthy();
   });
 
   it('captions the two parts of a search only when each has matches', async () => {
@@ -52,6 +63,8 @@ describe('LibraryScreen', () => {
     expect(captions()).toEqual(["KUR'AN-I KERÎM", 'NAMAZ SURELERİ VE DUALAR']);
     await type('kunut');
     expect(captions()).toEqual(['NAMAZ SURELERİ VE DUALAR']);
+    // No empty Quran block above the duas leaves its margin behind.
+    expect(screen.queryByTestId('library-quran')).toBeNull();
     expect(screen.queryByTestId('library-chips')).toBeNull();
     await type('   ');
     expect(screen.getByTestId('library-chips')).toBeTruthy();

@@ -6,36 +6,48 @@ import { t } from '../../core/i18n.ts';
 import { errorText } from '../../core/api/api_error.ts';
 import { openScreen } from '../../core/navigation/open_screen.tsx';
 import { argbCss, useSv, withOpacity, SvText, textCss } from '../../core/theme/index.ts';
-import { SvCard, SvChip, SvHeader, SvIcon, SvLabel, SvTextField } from '../../core/widgets/index.ts';
-import { lastReadProvider, memoOf, memoProvider, type Library } from '../duas/index.ts';
+import { DataView, SvCard, SvChip, SvHeader, SvIcon, SvLabel, SvTextField } from '../../core/widgets/index.ts';
+import { useKeptSettled, type Settled } from '../../core/state/settled.ts';
+import { lastReadProvider, memoOf, memoProvider, type Library, type MemoMarks, type Quran, type Reading } from '../duas/index.ts';
 import { EzberEntryCard } from '../ezber/index.ts';
 import { HatimSummaryCard } from '../hatim/index.ts';
 import { HatimPlanCard } from '../hatim_plan/index.ts';
 import { libraryChips, libraryLists, QURAN_SECTION, sectionProgress, type LibrarySection } from './library_model.ts';
-import { ContinueCard, LibraryItem, LibrarySpinner, ProgressCard, QuranItem } from './library_rows.tsx';
-import { librarySettled, quranKept } from './library_state.ts';
+import { ContinueCard, LibraryItem, ProgressCard, QuranItem } from './library_rows.tsx';
+import { librarySettled, quranSettled } from './library_state.ts';
 
 /** Opens a reading in the reader, with no verse range. */
 const open = (id: string, resume = false) => openScreen('reader', { id, resume });
 
 export function LibraryScreen() {
-  const sv = useSv();
   const library = useAtomValue(librarySettled);
-  if (library.state === 'loading') return <LibrarySpinner color={sv.accent} />;
-  if (library.state === 'hasError')
-    return (
-      <div data-testid="library-screen" style={{ ...textCss(SvText.small, sv.error), textAlign: 'center', padding: '120px 24px' }}>
-        {t('İçerik yüklenemedi: {e}', { e: errorText(library.error) })}
-      </div>
-    );
-  return <LibraryContent library={library.data} />;
+  return (
+    <DataView state={library} context="Kütüphane yüklenemedi: " testId="library-screen">
+      {(data) => <LibraryContent library={data} />}
+    </DataView>
+  );
+}
+
+/** The Quran's surahs: kept while the language's Quran reloads; a failure says so, with a retry. */
+function QuranList({ quran, list, marks }: { quran: Settled<Quran>; list: readonly Reading[]; marks: MemoMarks }) {
+  return (
+    <DataView state={quran} context="Sureler yüklenemedi: " failureText={(e) => t('Sureler yüklenemedi: {e}', { e: errorText(e) })} testId="quran-list">
+      {() => (
+        <div data-testid="library-quran" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {list.map((r) => (
+            <QuranItem key={r.id} reading={r} state={memoOf(marks, r.id)} onTap={() => open(r.id)} />
+          ))}
+        </div>
+      )}
+    </DataView>
+  );
 }
 
 function LibraryContent({ library }: { library: Library }) {
   const sv = useSv();
   const [section, setSection] = useState<LibrarySection>(QURAN_SECTION);
   const [typed, setTyped] = useState('');
-  const quran = useAtomValue(quranKept);
+  const quran = useKeptSettled(quranSettled);
   const marks = useAtomValue(memoProvider);
   const lastRead = useAtomValue(lastReadProvider);
   const surahs = quran.state === 'hasData' ? quran.data.surahs : [];
@@ -70,22 +82,14 @@ function LibraryContent({ library }: { library: Library }) {
           {section !== QURAN_SECTION && <ProgressCard progress={sectionProgress(section, lists.library, marks, library)} />}
         </div>
       )}
-      {showQuran && (
+      {showQuran && (lists.quran.length > 0 || !lists.searching) && (
         <div style={{ marginTop: 14 }}>
           {lists.searching && lists.quran.length > 0 && (
             <div style={{ marginBottom: 8 }}>
               <SvLabel text={t("Kur'an-ı Kerîm")} />
             </div>
           )}
-          {quran.state === 'loading' && surahs.length === 0 ? (
-            <LibrarySpinner color={sv.accent} />
-          ) : (
-            <div data-testid="library-quran" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {lists.quran.map((r) => (
-                <QuranItem key={r.id} reading={r} state={memoOf(marks, r.id)} onTap={() => open(r.id)} />
-              ))}
-            </div>
-          )}
+          <QuranList quran={quran} list={lists.quran} marks={marks} />
         </div>
       )}
       {showLibrary && lists.library.length > 0 && (

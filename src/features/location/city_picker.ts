@@ -49,5 +49,5 @@ export function cityPickerView({ query, pickOnly, current, saved }: CityPickerIn
 export function toggleSave(settings: SettingsWriter, snack: Snack, place: Place): void {
   const outcome = toggleSaved(settings.state.savedPlaces, place);
   if (outcome.kind === 'full') return snack.show(t('En fazla 5 şehir kaydedilebilir.'));
-  settings.update((s) => s.copyWith({ savedPlaces: outcome.saved }));
+  settings.change((s) => s.copyWith({ savedPlaces: outcome.saved }));
 }

@@ -42,7 +42,7 @@ export function memoryWriter(initial: AppSettings): SettingsWriter & { readonly 
     get updates() {
       return updates;
     },
-    update(change) {
+    change(change) {
       updates++;
       return (state = change(state));
     },

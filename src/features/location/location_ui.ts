@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { locationDevice } from '../../platform/location/location.ts';
 import type { Place } from '../settings/index.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { settingsProvider, settingsWriter } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { cityPickerView, toggleSave, type CityPickerView } from './city_picker.ts';
 import { takeCurrentLocation } from './current_location.ts';
@@ -81,7 +81,7 @@ export function useCityPickerState({ pickOnly, close, services }: CityPickerProp
     query,
     setQuery,
     pick: (place) => close(place),
-    toggleSave: (place) => toggleSave(settingsNotifier(store), services.snack, place),
+    toggleSave: (place) => toggleSave(settingsWriter(store), services.snack, place),
     useMyLocation: pickOnly
       ? null
       : () => {

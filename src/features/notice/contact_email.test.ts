@@ -11,6 +11,11 @@ let base: string;
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url?.startsWith('/slow/')) return;
+    if (req.url?.startsWith('/drip/')) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"email":');
+      return;
+    }
     const [status, body] = ROUTES.get(req.url ?? '') ?? [404, 'not found'];
     res.writeHead(status, { 'content-type': 'application/json' });
     res.end(body);
@@ -59,8 +64,9 @@ describe('contactEmail', () => {
     expect(await contactEmail({ base: at(`h${encodeURIComponent(address).length}${address.length}`, 200, JSON.stringify({ email: address })) })).toBeNull();
   });
 
-  it('gives none when the site does not answer within the limit or cannot be reached', async () => {
+  it('gives none when the site does not answer, or not to the end, within the limit, or cannot be reached', async () => {
     expect(await contactEmail({ base: `${base}/slow`, timeoutMs: 50 })).toBeNull();
+    expect(await contactEmail({ base: `${base}/drip`, timeoutMs: 50 })).toBeNull();
     expect(await contactEmail({ base: 'http://127.0.0.1:1' })).toBeNull();
   });
 });

@@ -12,6 +12,17 @@ export interface DownloadTimeouts {
   readonly idleMs: number;
 }
 
+/** A package larger than this is no app update of ours: it is not downloaded, announced or not. */
+export const MAX_PACKAGE_BYTES = 200 * 1024 * 1024;
+
+/** The package is, or announces itself, larger than any update of ours. */
+export class PackageTooLargeError extends Error {
+  constructor() {
+    super('Paket beklenenden büyük');
+    this.name = 'PackageTooLargeError';
+  }
+}
+
 export const DOWNLOAD_TIMEOUTS: DownloadTimeouts = { responseMs: 30_000, idleMs: 30_000 };
 
 export interface DownloadDeps {
@@ -20,6 +31,8 @@ export interface DownloadDeps {
   /** Called after each piece: bytes so far and the announced total (0 when none). */
   readonly onProgress: (received: number, total: number) => void;
   readonly timeouts?: DownloadTimeouts;
+  /** The largest package taken; MAX_PACKAGE_BYTES unless a test sets it. */
+  readonly maxBytes?: number;
 }
 
 /** The digest of the downloaded package is not the manifest's. */
@@ -47,6 +60,7 @@ function watchdog(controller: AbortController, ms: number) {
 /** Writes the package to `path` and checks its digest; on any failure the file is gone and the error reaches the caller. */
 export async function downloadPackage(url: string, path: string, expectedSha: string | undefined, deps: DownloadDeps): Promise<void> {
   const limits = deps.timeouts ?? DOWNLOAD_TIMEOUTS;
+  const maxBytes = deps.maxBytes ?? MAX_PACKAGE_BYTES;
   const controller = new AbortController();
   const dog = watchdog(controller, limits.responseMs);
   let sink: Awaited<ReturnType<DownloadDeps['files']['openFile']>> | undefined;
@@ -55,6 +69,7 @@ export async function downloadPackage(url: string, path: string, expectedSha: st
     if (res.status !== 200 || !res.body) throw new Error(`HTTP ${res.status}`);
     const announced = Number(res.headers.get('content-length'));
     const total = Number.isSafeInteger(announced) && announced > 0 ? announced : 0;
+    if (total > maxBytes) throw new PackageTooLargeError();
     sink = await deps.files.openFile(path);
     const hash = sha256.create();
     let received = 0;
@@ -63,6 +78,7 @@ export async function downloadPackage(url: string, path: string, expectedSha: st
       dog.push(limits.idleMs);
       const { done, value } = await reader.read();
       if (done) break;
+      if (received + value.length > maxBytes) throw new PackageTooLargeError();
       await sink.write(value);
       hash.update(value);
       received += value.length;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InsecureBackendError } from '../../core/api/api_config.ts';
-import { buildOf, digestMatches, ForeignPackageError, noticeFromJson, packageUrl, releaseFromJson, updateAvailable } from './server_notice.ts';
+import { buildOf, digestMatches, ForeignPackageError, MAX_NOTICE_BODY, MAX_NOTICE_TITLE, noticeFromJson, packageUrl, releaseFromJson, updateAvailable } from './server_notice.ts';
 
 describe('noticeFromJson', () => {
   it.each<[unknown, boolean]>([
@@ -9,6 +9,8 @@ describe('noticeFromJson', () => {
     [{ id: 7, title: '', body: 'x' }, false],
     [{ id: '7', title: 'Bayram', body: 'x' }, false],
     [{ id: 7.5, title: 'Bayram', body: 'x' }, false],
+    [{ id: 2 ** 53, title: 'Bayram', body: 'x' }, false],
+    [{ id: 1e300, title: 'Bayram', body: 'x' }, false],
     [{ id: 7, title: 'Bayram' }, false],
     [{}, false],
     [null, false],
@@ -17,11 +19,19 @@ describe('noticeFromJson', () => {
   });
 });
 
+describe('a notice past its lengths', () => {
+  it('is cut to 120 and 2,000 characters, ending in an ellipsis', () => {
+    const n = noticeFromJson({ id: 8, title: 'T'.repeat(500), body: 'b'.repeat(100_000) })!;
+    expect([[...n.title].length, [...n.body].length, n.title.endsWith('…'), n.body.endsWith('…')]).toEqual([MAX_NOTICE_TITLE, MAX_NOTICE_BODY, true, true]);
+  });
+});
+
 describe('releaseFromJson', () => {
   it('needs a text name and an integer code; the package path defaults and the digest is optional', () => {
     expect(releaseFromJson({ name: '2.5.0', code: 16 })).toEqual({ name: '2.5.0', code: 16, apk: '/indir/solvendra.apk' });
     expect(releaseFromJson({ name: '2.5.0', code: 16, apk: '/x.apk', sha256: 'AB' })).toEqual({ name: '2.5.0', code: 16, apk: '/x.apk', sha256: 'AB' });
     expect([releaseFromJson({ name: 2, code: 16 }), releaseFromJson({ name: '2', code: '16' }), releaseFromJson([])]).toEqual([null, null, null]);
+    expect(releaseFromJson({ name: '2.5.0', code: 2 ** 60 })).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@
 // rules that decide whether an update is offered.
 import { checkBackendBase } from '../../core/api/api_config.ts';
 import { isPlainObject, own } from '../../core/lib/lookup.ts';
+import { cutText, safeInteger } from '../../core/lib/outside_values.ts';
 
 export interface ServerNotice {
   readonly id: number;
@@ -22,20 +23,26 @@ export interface AppRelease {
 
 export const DEFAULT_APK = '/indir/solvendra.apk';
 
-/** A notice only with an integer id, a non-empty title and a text body. */
+/** Longest title and body shown; a longer one is cut, not laid out whole. */
+export const MAX_NOTICE_TITLE = 120;
+export const MAX_NOTICE_BODY = 2000;
+
+/** A notice only with an integer id (below 2^53), a non-empty title and a text body, each cut to its length. */
 export function noticeFromJson(json: unknown): ServerNotice | null {
   if (!isPlainObject(json)) return null;
-  const [id, title, body] = [own(json, 'id'), own(json, 'title'), own(json, 'body')];
-  if (!Number.isInteger(id) || typeof title !== 'string' || title === '' || typeof body !== 'string') return null;
-  return { id: id as number, title, body };
+  const [id, title, body] = [safeInteger(own(json, 'id')), own(json, 'title'), own(json, 'body')];
+  if (id === undefined || typeof title !== 'string' || title === '' || typeof body !== 'string') return null;
+  return { id, title: cutText(title, MAX_NOTICE_TITLE), body: cutText(body, MAX_NOTICE_BODY) };
 }
 
-/** A release only with a text name and an integer code. */
+const MAX_RELEASE_NAME = 40;
+
+/** A release only with a text name and an integer code (below 2^53). */
 export function releaseFromJson(json: unknown): AppRelease | null {
   if (!isPlainObject(json)) return null;
   const [name, code, apk, sha256] = [own(json, 'name'), own(json, 'code'), own(json, 'apk'), own(json, 'sha256')];
-  if (typeof name !== 'string' || !Number.isInteger(code)) return null;
-  return { name, code: code as number, apk: typeof apk === 'string' ? apk : DEFAULT_APK, ...(typeof sha256 === 'string' ? { sha256 } : {}) };
+  if (typeof name !== 'string' || safeInteger(code) === undefined) return null;
+  return { name: cutText(name, MAX_RELEASE_NAME), code: code as number, apk: typeof apk === 'string' ? apk : DEFAULT_APK, ...(typeof sha256 === 'string' ? { sha256 } : {}) };
 }
 
 /** The running app's build number: the digits after a final "+", of which only the last three count. */

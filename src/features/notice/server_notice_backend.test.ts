@@ -14,6 +14,7 @@ import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { storeOf } from '../stats/index.ts';
+import { contactEmail } from './contact_email.ts';
 import { noticeCard, updateCard } from './server_notice_cards_view.ts';
 import { UpdateOffer } from './update_offer.ts';
 
@@ -77,6 +78,26 @@ describe('notices from the reference backend', () => {
     const cleared = offerOn(await openMemoryPrefs(), 'com.android.vending').offer;
     await cleared.load();
     expect(noticeCard(cleared.state)).toBeNull();
+  });
+});
+
+describe('the contact file from the reference backend', () => {
+  it('serves the address the operator sets, and 404 (not the app page) once it is cleared', async () => {
+    expect(operator('contact', 'clear')).toEqual({ code: 0, out: ['contact cleared'] });
+    const unset = await fetch(`${srv.url}/iletisim.json`);
+    expect([unset.status, unset.headers.get('content-type')]).toEqual([404, expect.stringContaining('application/json')]);
+    expect(await contactEmail({ base: srv.url })).toBeNull();
+    expect(operator('contact', 'set', ' destek@solvendra.example ')).toEqual({ code: 0, out: ['contact destek@solvendra.example'] });
+    expect(await (await fetch(`${srv.url}/iletisim.json`)).json()).toEqual({ email: 'destek@solvendra.example' });
+    expect(await contactEmail({ base: srv.url })).toBe('destek@solvendra.example');
+    operator('contact', 'clear');
+    expect(await contactEmail({ base: srv.url })).toBeNull();
+  });
+
+  it.each([['destek@solvendra.example?cc=x@y.example'], ['not an address'], ['']])('refuses to publish %j and keeps the address it had', async (address) => {
+    operator('contact', 'set', 'destek@solvendra.example');
+    expect(operator('contact', 'set', address).code).toBe(1);
+    expect(await contactEmail({ base: srv.url })).toBe('destek@solvendra.example');
   });
 });
 

@@ -1,10 +1,16 @@
 // The state behind the home screen's notice and update cards: what the
 // backend and the manifest say, and the update's progress from the download
-// to the system installer, all over the host's device channel.
+// to the system installer, all over the host's device channel. It is remote
+// state held in memory: the download is its one operation (busy while it
+// runs, its failure the error); only the two dismissals are stored.
+import { createStore } from 'jotai';
 import type { FamilyApi } from '../../core/api/family_api.ts';
+import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
+import { RemoteState, remoteAtom, type Remote } from '../../core/state/remote_state.ts';
 import type { FileAccess } from '../../platform/files/types.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
+import { intCodec, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { UrlLauncher } from '../../platform/url/types.ts';
 import { downloadPackage, type DownloadTimeouts } from './package_download.ts';
@@ -12,21 +18,43 @@ import { noticeFromJson, packageUrl, releaseFromJson, updateAvailable, type AppR
 
 export const NOTICE_DISMISSED_KEY = 'notice.dismissed';
 export const UPDATE_DISMISSED_KEY = 'update.dismissed';
+export const noticeDismissedCodec = intCodec(NOTICE_DISMISSED_KEY);
+export const updateDismissedCodec = intCodec(UPDATE_DISMISSED_KEY);
 
 export type UpdateProgress = 'idle' | 'downloading' | 'permission' | 'installing' | 'error';
 
-export interface OfferState {
+/** Where the update stands once no download runs and none failed. */
+type OfferStage = 'idle' | 'permission' | 'installing';
+
+export interface OfferData {
   readonly notice: ServerNotice | null;
   readonly release: AppRelease | null;
   readonly version: string | null;
   readonly store: string;
-  readonly progress: UpdateProgress;
+  readonly stage: OfferStage;
   readonly received: number;
   /** 0 or less while the size is not known. */
   readonly total: number;
   readonly noticeDismissed: number;
   readonly updateDismissed: number | null;
 }
+
+/** What the cards read: the data with the progress the request state gives it. */
+export interface OfferState extends Omit<OfferData, 'stage'> {
+  readonly progress: UpdateProgress;
+}
+
+export const offerState = ({ data: { stage, ...data }, busy, error }: Remote<OfferData>): OfferState => ({
+  ...data,
+  progress: busy ? 'downloading' : error !== null ? 'error' : stage,
+});
+
+const failedText = () => t('İndirilemedi. İnternet bağlantını kontrol edip yeniden dene.');
+
+const downloadFailure = (e: unknown): string => {
+  debugPrint('Güncelleme indirilemedi: ', e);
+  return failedText();
+};
 
 export interface OfferDeps {
   /** The host's device channel, asked for when first needed. */
@@ -51,51 +79,63 @@ export const RELOAD_AFTER_MS = 60_000;
 export const REDRAW_EVERY_MS = 100;
 
 export class UpdateOffer {
-  private current: OfferState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore();
+  private readonly remote: RemoteState<OfferData>;
+  private readonly unsubscribes = new Set<() => void>();
   private shown = true;
+  private snapshot: { readonly of: Remote<OfferData>; readonly state: OfferState } | undefined;
+  /** Progress received since the last redraw. */
+  private undrawn: { readonly received: number; readonly total: number } | null = null;
   private autoStart = false;
   private loadedAt: number | undefined;
   private drawnAt = 0;
   private path: string | null = null;
 
   constructor(private readonly deps: OfferDeps) {
-    this.current = {
+    const data: OfferData = {
       notice: null,
       release: null,
       version: null,
       store: 'other',
-      progress: 'idle',
+      stage: 'idle',
       received: 0,
       total: 0,
-      noticeDismissed: deps.prefs.getInt(NOTICE_DISMISSED_KEY) ?? 0,
-      updateDismissed: deps.prefs.getInt(UPDATE_DISMISSED_KEY) ?? null,
+      noticeDismissed: readStored(deps.prefs, noticeDismissedCodec).value ?? 0,
+      updateDismissed: readStored(deps.prefs, updateDismissedCodec).value,
     };
+    this.remote = new RemoteState(this.store, remoteAtom(data), downloadFailure);
   }
 
+  /** The same object until something changes, as the view's external store asks. */
   get state(): OfferState {
-    return this.current;
+    const of = this.remote.state;
+    if (this.snapshot?.of !== of) this.snapshot = { of, state: offerState(of) };
+    return this.snapshot.state;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const stop = this.store.sub(this.remote.atom, listener);
+    this.unsubscribes.add(stop);
+    return () => {
+      stop();
+      this.unsubscribes.delete(stop);
+    };
   }
 
   /** The view is gone: nothing is drawn any more. */
   dispose(): void {
     this.shown = false;
-    this.listeners.clear();
+    for (const stop of this.unsubscribes) stop();
+    this.unsubscribes.clear();
   }
 
-  private set(changes: Partial<OfferState>): void {
+  private set(changes: Partial<OfferData>): void {
     if (!this.shown) return;
-    this.current = { ...this.current, ...changes };
-    for (const l of this.listeners) l();
+    this.remote.setData((d) => ({ ...d, ...changes }));
   }
 
   get available(): boolean {
-    const s = this.current;
+    const s = this.remote.data;
     return updateAvailable(s.version, s.release, s.store);
   }
 
@@ -115,7 +155,7 @@ export class UpdateOffer {
   }
 
   private maybeAutoStart(): void {
-    if (!this.autoStart || this.current.progress !== 'idle' || !this.available) return;
+    if (!this.autoStart || this.state.progress !== 'idle' || !this.available) return;
     this.autoStart = false;
     void this.download();
   }
@@ -129,7 +169,7 @@ export class UpdateOffer {
 
   /** A return to the front: the installer again after a permission, an open request, and a reload when stale. */
   async resume(): Promise<void> {
-    if (this.current.progress === 'permission') await this.install();
+    if (this.state.progress === 'permission') await this.install();
     await this.checkOpenRequest();
     if (this.loadedAt === undefined || this.deps.now() - this.loadedAt > RELOAD_AFTER_MS) await this.load();
   }
@@ -139,7 +179,7 @@ export class UpdateOffer {
   }
 
   async openInBrowser(): Promise<void> {
-    const release = this.current.release;
+    const release = this.remote.data.release;
     if (!release) return;
     try {
       await this.deps.launcher.open(this.packageAddress(release));
@@ -149,50 +189,61 @@ export class UpdateOffer {
   }
 
   async download(): Promise<void> {
-    const release = this.current.release;
+    const release = this.remote.data.release;
     if (!release) return;
     if (!(await this.deps.host().inAppInstall())) {
       await this.openInBrowser();
       return;
     }
-    this.set({ progress: 'downloading', received: 0, total: 0 });
     this.drawnAt = 0;
-    try {
-      const url = this.packageAddress(release);
-      const dir = await this.deps.host().updateDir();
-      if (!dir) throw new Error('güncelleme klasörü yok');
-      const path = `${dir}/solvendra-${release.code}.apk`;
-      await downloadPackage(url, path, release.sha256, {
-        fetch: this.deps.fetch,
-        files: this.deps.files,
-        timeouts: this.deps.timeouts,
-        onProgress: (received, total) => this.progressed(received, total),
-      });
-      this.path = path;
-    } catch (e) {
-      debugPrint('Güncelleme indirilemedi: ', e);
-      this.set({ progress: 'error' });
-      return;
-    }
-    await this.install();
+    const done = await this.remote.run(async () => {
+      this.set({ stage: 'idle', received: 0, total: 0 });
+      try {
+        const url = this.packageAddress(release);
+        const dir = await this.deps.host().updateDir();
+        if (!dir) throw new Error('güncelleme klasörü yok');
+        const path = `${dir}/solvendra-${release.code}.apk`;
+        await downloadPackage(url, path, release.sha256, {
+          fetch: this.deps.fetch,
+          files: this.deps.files,
+          timeouts: this.deps.timeouts,
+          onProgress: (received, total) => this.progressed(received, total),
+        });
+        this.path = path;
+        return true;
+      } finally {
+        this.drawUndrawn();
+      }
+    });
+    if (done) await this.install();
   }
 
   private progressed(received: number, total: number): void {
     const now = this.deps.now();
     if (now - this.drawnAt <= REDRAW_EVERY_MS) {
       // Kept for the next redraw without drawing now.
-      this.current = { ...this.current, received, total };
+      this.undrawn = { received, total };
       return;
     }
     this.drawnAt = now;
+    this.undrawn = null;
     this.set({ received, total });
+  }
+
+  private drawUndrawn(): void {
+    if (this.undrawn) this.set(this.undrawn);
+    this.undrawn = null;
   }
 
   /** Hands the downloaded package to the system installer. */
   async install(): Promise<void> {
     if (!this.path) return;
     const answer = await this.deps.host().installApk(this.path);
-    this.set({ progress: answer === 'ok' ? 'installing' : answer === 'permission' ? 'permission' : 'error' });
+    if (!this.shown) return;
+    if (answer === 'ok' || answer === 'permission') {
+      this.remote.setError(null);
+      this.set({ stage: answer === 'ok' ? 'installing' : 'permission' });
+    } else this.remote.setError(failedText());
   }
 
   async openInstallPermission(): Promise<void> {
@@ -201,17 +252,17 @@ export class UpdateOffer {
 
   /** "Sonra": this release's offer stays hidden until the manifest names another. */
   postpone(): Promise<void> {
-    const code = this.current.release?.code;
+    const code = this.remote.data.release?.code;
     if (code === undefined) return Promise.resolve();
     this.set({ updateDismissed: code });
-    return this.deps.prefs.setInt(UPDATE_DISMISSED_KEY, code);
+    return writeStored(this.deps.prefs, updateDismissedCodec, code);
   }
 
   /** Closes the notice for good; a later one with a higher id shows again. */
   dismissNotice(): Promise<void> {
-    const id = this.current.notice?.id;
+    const id = this.remote.data.notice?.id;
     if (id === undefined) return Promise.resolve();
     this.set({ noticeDismissed: id });
-    return this.deps.prefs.setInt(NOTICE_DISMISSED_KEY, id);
+    return writeStored(this.deps.prefs, noticeDismissedCodec, id);
   }
 }

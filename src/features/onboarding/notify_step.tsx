@@ -3,20 +3,20 @@ import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
 import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvChip, SvLabel, SvToggle } from '../../core/widgets/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { changeSettings } from '../settings/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { preReminderChips } from './onboarding_choices.ts';
 import { useOnboardingServices } from './onboarding_services.ts';
 import { Gap, StepFrame } from './step_frame.tsx';
 
 function useNotifyStep(next: () => void) {
-  const settings = settingsNotifier(useStore());
+  const store = useStore();
   const services = useOnboardingServices();
   return {
     reminders: preReminderChips(useSetting('preReminder')),
-    setReminder: (m: number) => settings.update((s) => s.copyWith({ preReminder: m })),
+    setReminder: (m: number) => changeSettings(store, (s) => s.copyWith({ preReminder: m })),
     countdown: useSetting('liveCountdown'),
-    setCountdown: (on: boolean) => settings.update((s) => s.copyWith({ liveCountdown: on })),
+    setCountdown: (on: boolean) => changeSettings(store, (s) => s.copyWith({ liveCountdown: on })),
     /** Moves on whatever the answer; the check step shows a refusal. */
     allow: async () => {
       await services.requestPermission().catch((e: unknown) => debugPrint('Bildirim izni sorulamadı: ', e));

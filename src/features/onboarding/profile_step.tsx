@@ -3,21 +3,21 @@ import { t } from '../../core/i18n.ts';
 import { SvButton, SvCard, SvChip, SvIcon, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
 import { useSv } from '../../core/theme/index.ts';
 import type { Gender, Mezhep } from '../settings/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { changeSettings } from '../settings/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { genderChips, mezhepItems } from './onboarding_choices.ts';
 import { Gap, Note, StepFrame } from './step_frame.tsx';
 
 function useProfileStep() {
-  const settings = settingsNotifier(useStore());
+  const store = useStore();
   const mezhep = useSetting('mezhep');
   const gender = useSetting('gender');
   return {
     mezhep,
     mezhepItems: mezhepItems(),
-    setMezhep: (m: Mezhep) => settings.update((s) => s.copyWith({ mezhep: m })),
+    setMezhep: (m: Mezhep) => changeSettings(store, (s) => s.copyWith({ mezhep: m })),
     genders: genderChips(gender),
-    setGender: (g: Gender) => settings.update((s) => s.copyWith({ gender: g })),
+    setGender: (g: Gender) => changeSettings(store, (s) => s.copyWith({ gender: g })),
   };
 }
 

@@ -5,29 +5,28 @@ import { SvButton, SvCard, SvChip, SvLabel, SvSegmented } from '../../core/widge
 import { applyEasyMode } from '../help/index.ts';
 import type { TextSize } from '../settings/index.ts';
 import type { Lang } from '../settings/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { changeSettings } from '../settings/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { easyModeItems, LANG_CHIPS, textSizeItems } from './onboarding_choices.ts';
 import { Gap, Note, StepFrame } from './step_frame.tsx';
 
 function useWelcomeStep() {
   const store = useStore();
-  const settings = settingsNotifier(store);
   const lang = useSetting('lang');
   const easyMode = useSetting('easyMode');
   const textSize = useSetting('textSize');
   return {
     langs: LANG_CHIPS.map((c) => ({ ...c, selected: c.code === lang })),
-    setLang: (code: Lang) => settings.update((s) => s.copyWith({ lang: code })),
+    setLang: (code: Lang) => changeSettings(store, (s) => s.copyWith({ lang: code })),
     easyMode,
     easyItems: easyModeItems(),
-    setEasyMode: (on: boolean) => settings.update((s) => applyEasyMode(s, on)),
+    setEasyMode: (on: boolean) => changeSettings(store, (s) => applyEasyMode(s, on)),
     easyNote: easyMode
       ? t('Sade ana ekran, çok büyük yazı ve yüksek kontrast açıldı. Ayarlar\'dan "Uzaktan yardım"ı da açarsan ayarları uzaktan düzeltebilirsin.')
       : null,
     textSize,
     sizeItems: textSizeItems(),
-    setTextSize: (size: TextSize) => settings.update((s) => s.copyWith({ textSize: size })),
+    setTextSize: (size: TextSize) => changeSettings(store, (s) => s.copyWith({ textSize: size })),
   };
 }
 

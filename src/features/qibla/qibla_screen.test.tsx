@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSv } from '../../core/widgets/test_render.tsx';
@@ -187,5 +187,35 @@ describe('QiblaScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Kıbleye dön' }));
     expect(calls.at(-1)).toBe('walk end');
     expect(screen.getByTestId('qibla-bearing').textContent).toBe('151,6°');
+  });
+
+  it('resumes the walk to the chosen mosque when the tab is shown again, and ends it while hidden', async () => {
+    const { mosques, calls } = fakeMosques();
+    const { setActive } = await mount(true, mosques);
+    fireEvent.click(screen.getByText('pick'));
+    setActive(false);
+    expect(calls.at(-1)).toBe('walk end');
+    calls.length = 0;
+    setActive(true);
+    expect(calls).toEqual(['refresh', 'walk', 'position 41.01,28.98']);
+    expect(status()).toBe('450 m · yaklaşık 6 dk yürüme');
+  });
+
+  it('cross-fades the views: the compass fades out over the sun view fading in, then leaves', async () => {
+    await mount();
+    fireEvent.click(screen.getByRole('radio', { name: 'Güneşle' }));
+    const leaving = screen.getByTestId('qibla-leaving');
+    expect([leaving.className, leaving.contains(screen.getByTestId('qibla-compass'))]).toEqual(['qibla-fade-out', true]);
+    expect(screen.getByTestId('qibla-sun').parentElement?.className).toBe('qibla-fade-in');
+    await waitFor(() => expect(screen.queryByTestId('qibla-leaving')).toBeNull());
+    expect(screen.queryByTestId('qibla-compass')).toBeNull();
+  });
+
+  it('switches at once, without a fade, where motion is reduced', async () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduced-motion'), addEventListener: () => {}, removeEventListener: () => {} }));
+    await mount();
+    fireEvent.click(screen.getByRole('radio', { name: 'Güneşle' }));
+    expect([screen.queryByTestId('qibla-leaving'), screen.queryByTestId('qibla-compass')]).toEqual([null, null]);
+    expect(screen.getByTestId('qibla-sun')).toBeTruthy();
   });
 });

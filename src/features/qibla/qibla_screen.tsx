@@ -7,6 +7,7 @@ import { SvText, textCss, useSv } from '../../core/theme/index.ts';
 import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
 import { clockProvider } from '../../core/clock/clock_provider.ts';
 import type { Place } from '../settings/index.ts';
+import { CrossFade } from './cross_fade.tsx';
 import { CompassDial, SunDial } from './qibla_drawings.tsx';
 import type { QiblaMosques } from './qibla_mosques.ts';
 import { AccuracyRow, CalibrationCard, Hint, StatePill } from './qibla_parts.tsx';
@@ -122,9 +123,7 @@ export function QiblaScreen({ active, mosques = null }: QiblaScreenProps) {
           <SvButton label={t('Konum seç')} icon="location_on" onPressed={s.onPickCity} />
         </div>
       ) : (
-        <div key={s.mode} className="qibla-fade">
-          {s.compass ? <CompassBody s={s.compass} mosques={mosques} /> : <SunMode place={s.place} />}
-        </div>
+        <CrossFade id={s.mode}>{s.compass ? <CompassBody s={s.compass} mosques={mosques} /> : <SunMode place={s.place} />}</CrossFade>
       )}
     </main>
   );

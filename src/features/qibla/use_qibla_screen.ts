@@ -7,7 +7,7 @@ import { openCitySheet } from '../location/index.ts';
 import { showCityPicker } from '../location/index.ts';
 import { locationUiServices } from '../location/index.ts';
 import type { Place } from '../settings/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { changeSettings } from '../settings/index.ts';
 import { useSetting } from '../settings/index.ts';
 import { compassView, type CompassView, type MosqueAim } from './compass/compass_view.ts';
 import { greatCircleKm, initialBearing } from './great_circle.ts';
@@ -87,7 +87,7 @@ export function useQiblaScreen(active: boolean, mosques: QiblaMosques | null): Q
   const onPickCity = useCallback(() => {
     showCityPicker(store, locationUiServices, openCitySheet).catch((e: unknown) => debugPrint('Şehir seçilemedi: ', e));
   }, [store]);
-  const onToggleHaptics = useCallback(() => void settingsNotifier(store).update((s) => s.copyWith({ haptics: !s.haptics })), [store]);
+  const onToggleHaptics = useCallback(() => void changeSettings(store, (s) => s.copyWith({ haptics: !s.haptics })), [store]);
 
   const state = useMemo(() => {
     if (place === null || mode !== 'compass') return null;

@@ -4,6 +4,7 @@ import { t } from '../../core/i18n.ts';
 import { clamp } from '../../core/lib/round.ts';
 import { religiousDays } from '../calendar/index.ts';
 import type { RamadanInfo } from './ramadan_info.ts';
+import { ReadingId } from '../duas/index.ts';
 
 const KADIR = 'Kadir Gecesi';
 const KADIR_HORIZON_DAYS = 30;
@@ -19,7 +20,7 @@ export interface JuzRow {
 /** One juz a day completes the Quran in the month. */
 export function juzRow(info: RamadanInfo): JuzRow {
   const juz = clamp(info.day, 1, 30);
-  return { juz, title: t('Günün cüzü: {n}. cüz', { n: juz }), subtitle: t('Ramazan hatmi · 30 günde bir hatim'), readerId: `cuz-${juz}` };
+  return { juz, title: t('Günün cüzü: {n}. cüz', { n: juz }), subtitle: t('Ramazan hatmi · 30 günde bir hatim'), readerId: ReadingId.juz(juz) };
 }
 
 /** Whole days from today to the Night of Power when it is today or at most 30 days ahead. */

@@ -41,19 +41,34 @@ describe('changeSettings', () => {
     expect(after.get(settingsProvider).seferi).toBe(true);
   });
 
-  it('a change of the look only does not reschedule', async () => {
+  it.each<[string, (s: AppSettings) => AppSettings, boolean]>([
+    ['a change of the look only', (s) => s.copyWith({ themeMode: 'light' }), false],
+    ['a remote-help switch', (s) => s.copyWith({ remoteHelp: true }), false],
+    ['a change that changes nothing', (s) => s.copyWith({ preReminder: s.preReminder }), false],
+    ['a notification bell', (s) => s.copyWith({ notify: { ...s.notify, gunes: true } }), true],
+    ['a look field with a reminder lead', (s) => s.copyWith({ haptics: false, preReminder: 15 }), true],
+  ])('without a word from the caller, %s reschedules only when it touches what the schedule reads', async (_name, change, reschedules) => {
     const { store, planned } = await scope();
-    changeSettings(store, (s) => s.copyWith({ themeMode: 'light' }), { reschedule: false });
+    changeSettings(store, change);
+    expect(planned.length).toBe(reschedules ? 1 : 0);
+  });
+
+  it('a caller that plans the notifications itself is not overruled', async () => {
+    const { store, planned } = await scope();
+    changeSettings(store, (s) => s.copyWith({ preReminder: 15 }), { reschedule: false });
     expect(planned).toEqual([]);
   });
 
-  it('a write the store refuses is told to the user, not shown as saved', async () => {
-    const { backend, store, logged } = await scope();
+  it('a write the store refuses is told to the user, the stored value shows again and the schedule follows it', async () => {
+    const { backend, store, logged, planned } = await scope();
     backend.failWrites = new Error('quota');
-    changeSettings(store, (s) => s.copyWith({ themeMode: 'dark' }), { reschedule: false });
+    changeSettings(store, (s) => s.copyWith({ preReminder: 15 }));
+    expect(store.get(settingsProvider).preReminder).toBe(15);
     await settle();
     expect(snack()).toBe('Değişiklik kaydedilemedi. Tekrar dene.');
     expect(logged).toContain('Ayarlar kaydedilemedi: ');
+    expect(store.get(settingsProvider).preReminder).toBe(1);
+    expect(planned.map((s) => s.preReminder)).toEqual([15, 1]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ export { type AdhanTone, type DailyAyetTime, type PerTime, type PreSound, type T
 export { CALC_METHODS, type CalcMethod, type Gender, LANGS, LANG_NATIVE_NAMES, type Lang, MEZHEPS, type Mezhep, type PrayerNames, type ThemeMode, calcMethodLabel, calcMethodNamed, genderLabel, mezhepLabel } from './enums.ts';
 export { type Place, placeCity, placeFromJson, placeToJson, shortPlaceName } from './place.ts';
 export { PRAYED_KEYS, PRAYER_KEYS, type PrayerKey, adhanLabel, makam, prayerIndex, prayerKeyNamed, prayerName, prayerNameState } from './prayer_key.ts';
-export { type SettingsWriter, deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
+export { deviceLocaleProvider, settingsNotifier, settingsProvider } from './settings.ts';
 export { SETTINGS_KEY, decodeSettings, encodeSettings, loadSettings, saveSettingsFromBackground, writeSettings } from './settings_io.ts';
 export { settingsWatching, useSetting } from './use_setting.ts';
-export { type ChangeOptions, type Reschedule, changeSettings, rescheduleNow, rescheduleWith, setSettingsReschedule } from './change_settings.ts';
+export { type ChangeOptions, type Reschedule, type SettingsWriter, changeSettings, invalidateSettings, rescheduleNow, rescheduleWith, setSettingsReschedule, settingsSaved, settingsWriter } from './change_settings.ts';

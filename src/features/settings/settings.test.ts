@@ -92,12 +92,13 @@ describe('settings provider', () => {
     expect([restarted.getString('settings.v1.unreadable')?.length, JSON.parse(restarted.getString('settings.v1')!).onboarded]).toEqual([big.length, true]);
   });
 
-  it('a failed write keeps the new state in memory', async () => {
+  it('a failed write shows the stored value again, not the one that was refused', async () => {
     const { store, notifier, backend } = await setup();
     backend.failWrites = new Error('disk full');
     notifier.update((s) => s.copyWith({ haptics: false }));
-    await new Promise((r) => setTimeout(r, 0));
     expect(store.get(settingsProvider).haptics).toBe(false);
+    await notifier.whenSaved().catch(() => undefined);
+    expect(store.get(settingsProvider).haptics).toBe(true);
   });
 
   it('invalidate re-reads a background save from a reloaded store', async () => {

@@ -21,7 +21,8 @@ export const settingsProvider = settings.provider;
 /** The only foreground writer of the settings. */
 export class SettingsNotifier extends StoredNotifier<AppSettings> {
   constructor(store: Store) {
-    super(store, settings, 'Ayarlar');
+    // A control never shows a value that was not stored.
+    super(store, settings, 'Ayarlar', { revertOnFailure: true });
   }
 
   /** The background revision in the store when this notifier last wrote. */
@@ -29,7 +30,9 @@ export class SettingsNotifier extends StoredNotifier<AppSettings> {
 
   /**
    * Applies the change at once and stores it, not waiting for the write; a
-   * failed write is logged and rejects `whenSaved()`; the state stays changed.
+   * failed write is logged, rejects `whenSaved()` and puts the stored record
+   * back once no later write is on its way. Other features change the
+   * settings through `changeSettings`, which tells the user of a failure.
    * When the background job has saved the record since this notifier last
    * wrote, the change goes onto that record, so a relocation or a remote-help
    * change survives the next change made on screen.
@@ -45,6 +48,3 @@ export class SettingsNotifier extends StoredNotifier<AppSettings> {
 }
 
 export const settingsNotifier = perStore((store) => new SettingsNotifier(store));
-
-/** What a logic module needs of the settings notifier: tests pass a plain record writer. */
-export type SettingsWriter = Pick<SettingsNotifier, 'state' | 'update'>;

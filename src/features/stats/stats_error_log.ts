@@ -10,7 +10,7 @@ function decode(text: string): unknown[] | undefined {
 }
 
 // An empty list removes the key.
-const errorsCodec = parsedCodec<readonly unknown[]>(ERRORS_KEY, [], decode, (list) => (list.length ? JSON.stringify(list) : undefined));
+export const errorsCodec = parsedCodec<readonly unknown[]>(ERRORS_KEY, [], decode, (list) => (list.length ? JSON.stringify(list) : undefined));
 
 /** The waiting records; none or unreadable text is an empty list. */
 export const readErrorLog = (prefs: PreferenceStore): unknown[] => [...readStored(prefs, errorsCodec).value];

@@ -2,7 +2,7 @@
 // dialog are passed in by the views that own them.
 import { debugPrint } from '../../core/lib/log.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { changeSettings, settingsProvider } from '../settings/index.ts';
 import { prefsProvider, type Store } from '../../core/state/store.ts';
 import { Stats } from './stats.ts';
 import { shouldAskConsent } from './stats_rows.ts';
@@ -35,7 +35,7 @@ export async function syncStats(store: Store, force = false): Promise<void> {
  * and sends a hello, so the installation stays counted.
  */
 export async function setShareStats(store: Store, value: boolean): Promise<void> {
-  const next = settingsNotifier(store).update((s) => s.copyWith({ shareStats: value, statsAsked: true }));
+  const next = changeSettings(store, (s) => s.copyWith({ shareStats: value, statsAsked: true }));
   if (value) {
     await syncStats(store, true);
     return;
@@ -58,6 +58,6 @@ export async function askStatsConsent(store: Store, showSheet: ConsentSheet): Pr
 /** The device-name dialog's result: null when cancelled; blanks clear the name. */
 export async function saveDeviceName(store: Store, result: string | null | undefined): Promise<void> {
   if (result === null || result === undefined) return;
-  settingsNotifier(store).update((s) => s.copyWith({ deviceName: result.trim() }));
+  changeSettings(store, (s) => s.copyWith({ deviceName: result.trim() }));
   await syncStats(store, true);
 }

@@ -55,6 +55,6 @@ export function savedCitiesView(s: AppSettings, now: Date, computeDay: ComputeDa
  */
 export function switchToCity(store: Store, city: SavedCity): boolean {
   if (city.current) return false;
-  changeSettings(store, (s) => s.copyWith({ place: { ...city.place, auto: false } }), { reschedule: true });
+  changeSettings(store, (s) => s.copyWith({ place: { ...city.place, auto: false } }));
   return true;
 }

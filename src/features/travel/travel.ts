@@ -2,7 +2,7 @@
 import { debugPrint } from '../../core/lib/log.ts';
 import type { AppSettings } from '../settings/index.ts';
 import type { Place } from '../settings/index.ts';
-import { rescheduleWith, settingsNotifier } from '../settings/index.ts';
+import { rescheduleWith, settingsWriter } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { applyRelocation, findRelocation, relocatedSettings, type RelocationLocation } from './relocation.ts';
 import type { SettingsWriter } from '../settings/index.ts';
@@ -36,19 +36,22 @@ function stillRelocatable(now: AppSettings, from: AppSettings): boolean {
   return now.autoCity && samePlace(now.place, from.place);
 }
 
+// The check plans the notifications itself once, after both changes.
+const QUIET = { reschedule: false } as const;
+
 /** Sets a missing home, relocates an automatic place, then reschedules. Never fails. */
 export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> = {}): Promise<void> {
   try {
-    const settings = deps.settings ?? settingsNotifier(store);
+    const settings = deps.settings ?? settingsWriter(store);
     const location = deps.location ?? noLocation;
     const reschedule = deps.reschedule ?? rescheduleWith;
     const first = settings.state;
-    if (first.place !== null && first.home === null) settings.update((s) => s.copyWith({ home: s.place }));
+    if (first.place !== null && first.home === null) settings.change((s) => s.copyWith({ home: s.place }), QUIET);
     const from = settings.state;
     const r = await findRelocation(from, location);
     // Onto the settings as they are now, so a change made while the position was
     // sought survives; a place the user chose or an auto city switched off meanwhile wins.
-    if (r && stillRelocatable(settings.state, from)) settings.update((s) => applyRelocation(s, r));
+    if (r && stillRelocatable(settings.state, from)) settings.change((s) => applyRelocation(s, r), QUIET);
     await reschedule(settings.state);
   } catch (e) {
     debugPrint('Yolculuk kontrolü yapılamadı: ', e);

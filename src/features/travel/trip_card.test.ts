@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { withLang } from '../../core/i18n.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import { settingsNotifier, settingsProvider } from '../settings/index.ts';
+import { settingsNotifier, settingsProvider, settingsWriter } from '../settings/index.ts';
 import { overridePrefs } from '../../core/state/store.ts';
 import { endTravel, startTravel, tripCardView, type TravelCardView } from './trip_card.ts';
 import { tripCardsMayShow } from './trip_cards_lazy.ts';
@@ -87,9 +87,8 @@ describe('trip card actions', () => {
     const prefs = await openMemoryPrefs();
     const store = createStore();
     overridePrefs(store, prefs);
-    const settings = settingsNotifier(store);
-    settings.update(() => settingsWith({ place: awayAt(200), home }));
-    return { prefs, store, settings };
+    settingsNotifier(store).update(() => settingsWith({ place: awayAt(200), home }));
+    return { prefs, store, settings: settingsWriter(store) };
   }
 
   it('"Evet" starts travel today as day 1; "Bitti" while still far brings the question back', async () => {

@@ -96,7 +96,7 @@ export const withTravelStarted = (s: AppSettings, now: Date): AppSettings => s.c
 export const withTravelEnded = (s: AppSettings): AppSettings => s.copyWith({ seferi: false }, { clearSeferiSince: true });
 
 /** "Evet, seferîyim": travelling from today, day 1. */
-export const startTravel = (settings: SettingsWriter, now: Date): AppSettings => settings.update((s) => withTravelStarted(s, now));
+export const startTravel = (settings: SettingsWriter, now: Date): AppSettings => settings.change((s) => withTravelStarted(s, now));
 
 /** "Bitti" and the stay button. */
-export const endTravel = (settings: SettingsWriter): AppSettings => settings.update(withTravelEnded);
+export const endTravel = (settings: SettingsWriter): AppSettings => settings.change(withTravelEnded);

@@ -8,7 +8,7 @@ import { readable, type Codec } from '../../core/state/stored_value.ts';
 export const TRIP_DISMISSED_KEY = 'trip.dismissed';
 
 // Any text is a place name.
-const dismissCodec: Codec<string | undefined> = {
+export const dismissCodec: Codec<string | undefined> = {
   key: TRIP_DISMISSED_KEY,
   empty: undefined,
   decode: readable,

@@ -1,7 +1,7 @@
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { settingsNotifier } from '../settings/index.ts';
+import { settingsWriter } from '../settings/index.ts';
 import { settingsWatching } from '../settings/index.ts';
 import { prayerEngineProvider } from '../prayer/index.ts';
 import { endTravel, startTravel, tripCardView } from './trip_card.ts';
@@ -25,10 +25,10 @@ export function useTripCards(now: Date) {
   return {
     trip,
     plan: planCard,
-    onYes: () => startTravel(settingsNotifier(store), nowOf(store)),
+    onYes: () => startTravel(settingsWriter(store), nowOf(store)),
     // The refusal is held at once; a failed write is logged by TripDismiss.
     onNo: (placeName: string) => void tripDismiss(store).dismiss(placeName),
-    onEnd: () => endTravel(settingsNotifier(store)),
+    onEnd: () => endTravel(settingsWriter(store)),
     onOpenPlan: () => openScreen('trip'),
   };
 }

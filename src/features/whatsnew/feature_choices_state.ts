@@ -6,7 +6,7 @@ import type { SvIconName } from '../../core/widgets/icons.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import { applyEasyMode } from '../help/index.ts';
 import { autoUpdateSubtitle, setBgLocation, setRemoteHelp, updateInfoProvider, type UpdateInfo } from '../help/index.ts';
-import { settingsNotifier } from '../settings/index.ts';
+import { changeSettings } from '../settings/index.ts';
 import { type Store } from '../../core/state/store.ts';
 import { useSetting } from '../settings/index.ts';
 
@@ -61,10 +61,9 @@ const report = (what: string) => (e: unknown) => debugPrint(what, e);
 
 /** What a switch does; the settings screen's own switches do the same. */
 export function changeFeature(store: Store, feature: Feature, on: boolean): void {
-  const settings = settingsNotifier(store);
   switch (feature) {
     case 'easyMode':
-      settings.update((s) => applyEasyMode(s, on));
+      changeSettings(store, (s) => applyEasyMode(s, on));
       return;
     case 'remoteHelp':
       setRemoteHelp(store, on).catch(report('Uzaktan yardım değiştirilemedi: '));
@@ -73,7 +72,7 @@ export function changeFeature(store: Store, feature: Feature, on: boolean): void
       setBgLocation(store, on).catch(report('Arka plan konumu değiştirilemedi: '));
       return;
     case 'autoUpdate':
-      settings.update((s) => s.copyWith({ autoUpdate: on }));
+      changeSettings(store, (s) => s.copyWith({ autoUpdate: on }));
   }
 }
 

@@ -84,6 +84,29 @@ export function checkedRates(r: Rates): Rates {
   return r;
 }
 
+const DAY_MS = 86_400_000;
+/** A stored copy younger than this bounds how far a new value may move. */
+export const RECENT_COPY_MS = 30 * DAY_MS;
+/** How far a new value may lie from a recent copy, as a factor either way: a 100-fold slip is caught, a real month's move is not. */
+export const MAX_MOVE = 2;
+
+/**
+ * The fetched rates when they fit what is already known: "updated" at most a
+ * day ahead of the clock, and each value within half to twice that of a
+ * stored copy under 30 days old (without one, the absolute band alone).
+ * Throws RatesFormatError naming the first value that does not fit.
+ */
+export function checkedAgainst(r: Rates, stored: Rates | undefined, now: Date): Rates {
+  if (r.updatedAt.getTime() > now.getTime() + DAY_MS) throw new RatesFormatError('updatedAt');
+  const age = stored === undefined ? Infinity : now.getTime() - stored.updatedAt.getTime();
+  if (!stored || age >= RECENT_COPY_MS || age < -DAY_MS) return r;
+  for (const field of Object.keys(PLAUSIBLE) as (keyof typeof PLAUSIBLE)[]) {
+    const ratio = r[field] / stored[field];
+    if (!(ratio >= 1 / MAX_MOVE && ratio <= MAX_MOVE)) throw new RatesFormatError(field);
+  }
+  return r;
+}
+
 /** Reads a decoded JSON value; throws RatesFormatError for anything that is not rates or not plausible. */
 export function ratesFromJson(json: unknown, { stale = false }: { stale?: boolean } = {}): Rates {
   if (!isPlainObject(json)) throw new RatesFormatError('(object)');

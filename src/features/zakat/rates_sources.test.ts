@@ -7,7 +7,7 @@ import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { TROY_OUNCE_GRAMS } from './public_rates.ts';
 import { getText, SourceTimeoutError } from './rates_http.ts';
-import { loadRates } from './rates_sources.ts';
+import { loadRates, StoredRatesUnreadableError } from './rates_sources.ts';
 import { RATES_KEY } from './rates_store.ts';
 import { BANK_PATH, down, fixture, GOLD_PATH, json, RatesFixtureServer } from './rates_test_kit.ts';
 
@@ -101,9 +101,28 @@ describe('loadRates from the public sources', () => {
     expect(srv.hits).toEqual(['/v1/rates', BANK_PATH, GOLD_PATH]);
   });
 
-  it('keeps a fitre the backend sent earlier instead of the default', async () => {
-    await prefs.setString(RATES_KEY, JSON.stringify(STORED));
-    expect(await load()).toMatchObject({ usd: 38.5, fitre: 260, fitrePeriod: '2026-2027', stale: false });
+  it('gives the default fitre, not one the backend sent earlier, and stores it', async () => {
+    await prefs.setString(RATES_KEY, JSON.stringify({ ...STORED, fitre: 260, fitrePeriod: '2025-2026' }));
+    expect(await load()).toMatchObject({ usd: 38.5, fitre: 240, fitrePeriod: '2026-2027', stale: false });
+    await settle();
+    expect(stored()).toMatchObject({ fitre: 240, fitrePeriod: '2026-2027' });
+  });
+});
+
+describe('loadRates against a recent stored copy', () => {
+  const answer = (over: Record<string, unknown>) => json({ usd: 38.5, eur: 41.9, gramGold: 4100, updatedAt: '2026-03-02T09:00:00Z', ...over });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, 'backend' | 'public']>([
+    ['a 100-fold gold slip', { gramGold: 410_000 }, STORED, 'public'],
+    ['a dollar at a third', { usd: 12 }, STORED, 'public'],
+    ['"updated" two days ahead', { updatedAt: '2026-03-04T12:00:00Z' }, STORED, 'public'],
+    ['a doubled gold price with no copy under 30 days', { gramGold: 9000 }, { ...STORED, updatedAt: '2026-01-20T08:00:00.000' }, 'backend'],
+    ['a move within half to twice', { gramGold: 7700, usd: 19 }, STORED, 'backend'],
+  ])('%s → taken from the %s', async (_, over, copy, from) => {
+    srv.answers.set('/v1/rates', answer(over));
+    await prefs.setString(RATES_KEY, JSON.stringify(copy));
+    const r = await load();
+    expect(srv.hits.includes(BANK_PATH)).toBe(from === 'public');
+    if (from === 'backend') expect(r).toMatchObject(over);
   });
 });
 
@@ -129,22 +148,27 @@ describe('loadRates from the stored copy', () => {
     expect(e).toMatchObject({ message: NO_RATES, status: 0 });
   });
 
-  it('takes a stored copy with an implausible value as none', async () => {
+  it.each([
+    ['text that is not JSON', '{"usd": 37'],
+    ['an implausible value', JSON.stringify({ ...STORED, gramGold: -1 })],
+  ])('reports a copy holding %s as unreadable and keeps its text aside', async (_, text) => {
     srv.answers.set(GOLD_PATH, down);
-    await prefs.setString(RATES_KEY, JSON.stringify({ ...STORED, gramGold: -1 }));
-    await expect(load()).rejects.toMatchObject({ message: NO_RATES });
-  });
-
-  it('takes an unreadable copy as none, and keeps its text aside once a source answers again', async () => {
-    srv.answers.set(GOLD_PATH, down);
-    await prefs.setString(RATES_KEY, '{"usd": 37');
-    await expect(load()).rejects.toMatchObject({ message: NO_RATES });
-    expect(prefs.getString(RATES_KEY)).toBe('{"usd": 37');
+    await prefs.setString(RATES_KEY, text);
+    const e = await load().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(StoredRatesUnreadableError);
+    expect(e).toMatchObject({ message: 'Kayıtlı fiyatlar okunamadı. İnternete bağlanınca tekrar dene ya da gram altın fiyatını elle gir.' });
+    expect([prefs.getString(RATES_KEY), prefs.getString(RATES_KEY + '.unreadable')]).toEqual([undefined, text]);
     srv.reset();
     await load();
     await settle();
-    expect(prefs.getString(RATES_KEY + '.unreadable')).toBe('{"usd": 37');
-    expect(stored().usd).toBe(38.5);
+    expect([stored().usd, prefs.getString(RATES_KEY + '.unreadable'), prefs.getString(RATES_KEY + '.unreadable.2')]).toEqual([38.5, text, undefined]);
+  });
+
+  it('keeps an unreadable copy aside once a source answers again', async () => {
+    await prefs.setString(RATES_KEY, '{"usd": 37');
+    await load();
+    await settle();
+    expect([prefs.getString(RATES_KEY + '.unreadable'), stored().usd]).toEqual(['{"usd": 37', 38.5]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The last rates fetched, kept under "rates.v1" for when no source answers.
 import { debugPrint } from '../../core/lib/log.ts';
-import { parseJson, readStored, readable, unreadable, writeStored, type Codec } from '../../core/state/stored_value.ts';
+import { keepTextAside, parseJson, readStored, readable, unreadable, writeStored, type Codec, type StoredRead } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { ratesFromJson, ratesToJson, type Rates } from './rates.ts';
 
@@ -22,7 +22,13 @@ export const ratesCodec: Codec<Rates | undefined> = {
   encode: (r) => (r === undefined ? undefined : JSON.stringify(ratesToJson(r))),
 };
 
-export const readStoredRates = (prefs: PreferenceStore): Rates | undefined => readStored(prefs, ratesCodec).value;
+export const readStoredRates = (prefs: PreferenceStore): StoredRead<Rates | undefined> => readStored(prefs, ratesCodec);
+
+/** Moves an unreadable copy to "rates.v1.unreadable", so that it is reported once and never read as rates again. */
+export async function setUnreadableRatesAside(prefs: PreferenceStore): Promise<void> {
+  await keepTextAside(prefs, RATES_KEY);
+  await prefs.remove(RATES_KEY);
+}
 
 /** Replaces the stored copy, keeping an unreadable old text aside first. */
 export const writeStoredRates = (prefs: PreferenceStore, rates: Rates): Promise<void> => writeStored(prefs, ratesCodec, rates);

@@ -48,7 +48,7 @@ export const group03: TranslationGroup = [
   ],
   ['Vakitten önce hatırlat', 'Vor der Gebetszeit erinnern'],
   ['Kapalı', 'Aus'],
-  ['{m} dk', '{m} Min.'],
+  ['{m} dk', { one: '{m} Min.', other: '{m} Min.' }],
   ['Kilit ekranında geri sayım', 'Countdown auf dem Sperrbildschirm'],
   ['Sıradaki vakte kalan süre', 'Zeit bis zur nächsten Gebetszeit'],
   ['Bildirimlere izin ver ve başla', 'Benachrichtigungen erlauben und loslegen'],
@@ -209,6 +209,6 @@ export const group03: TranslationGroup = [
   ],
   [
     EXTRA_KEYS.credits,
-    "Quellen: Korantext aus The Noble Qur'an Encyclopedia (quranenc.com); türkische Übersetzung des Präsidiums für Religionsangelegenheiten (Diyanet), englische Übersetzung Saheeh International und Umschrift von tanzil.net, über den Datensatz quran-json (CC BY-SA 4.0); Juz- und Seitenangaben aus quran-meta (MIT); Bittgebete mit den bei ihnen genannten Seiten abgeglichen; Adhan-Aufnahmen von ehrenamtlichen Muezzinen; Schriften Manrope, Fraunces, IBM Plex Mono und Amiri Quran (SIL OFL).",
+    "Quellen: Korantext aus The Noble Qur'an Encyclopedia (quranenc.com); türkische Übersetzung des Präsidiums für Religionsangelegenheiten (Diyanet), englische Übersetzung Saheeh International und Umschrift von tanzil.net, über den Datensatz quran-json (CC BY-SA 4.0); Juz- und Seitenangaben aus quran-meta (MIT); Bittgebete mit den bei ihnen genannten Seiten abgeglichen; Gebetszeiten auf dem Gerät berechnet mit den Winkeln und Minuten, die die Stelle jeder Methode veröffentlicht, für die Türkei mit den Winkeln und Sicherheitsminuten (Temkin) des Kalenders des Präsidiums für Religionsangelegenheiten, die Sonnenposition nach Meeus, Astronomical Algorithms; Adhan-Aufnahmen von ehrenamtlichen Muezzinen; Schriften Manrope, Fraunces, IBM Plex Mono und Amiri Quran (SIL OFL).",
   ],
 ];

@@ -79,7 +79,7 @@ export const group16: TranslationGroup = [
   ['Yarın {why}', 'Morgen: {why}'],
   ['Yavaşça yükselsin', 'Langsam lauter werden'],
   ['{city} kaydet', '{city} speichern'],
-  ['{n} kayıtlı şehir', '{n} gespeicherte Städte'],
+  ['{n} kayıtlı şehir', { one: '{n} gespeicherte Stadt', other: '{n} gespeicherte Städte' }],
   ['Öğle ezanı {time}. Hayırlı Cumalar.', 'Mittags-Adhan um {time}. Gesegneten Freitag.'],
   ['İlk sahur bu gece. Hayırlı Ramazanlar.', 'Heute Nacht ist das erste Sahur. Gesegneten Ramadan.'],
   [

@@ -33,7 +33,7 @@ export const group03: TranslationGroup = [
   ['Her vakit girdiğinde bildirim gelir. Bildirimden "Kıldım" diyerek namazını işaretleyebilirsin.', 'You get a notification whenever a prayer time begins. Tap "Prayed" in the notification to mark your prayer.'],
   ['Vakitten önce hatırlat', 'Remind me before prayer time'],
   ['Kapalı', 'Off'],
-  ['{m} dk', '{m} min'],
+  ['{m} dk', { one: '{m} min', other: '{m} min' }],
   ['Kilit ekranında geri sayım', 'Lock screen countdown'],
   ['Sıradaki vakte kalan süre', 'Time left until the next prayer'],
   ['Bildirimlere izin ver ve başla', 'Allow notifications and start'],
@@ -135,5 +135,5 @@ export const group03: TranslationGroup = [
   ['Artır', 'Increase'],
   ['Hakkında', 'About'],
   ['Solvendra reklam göstermez, hesap istemez, hiçbir veri toplamaz. Konumunuz yalnız bu cihazda kullanılır.', 'Solvendra shows no ads, needs no account and collects no data. Your location is used only on this device.'],
-  [EXTRA_KEYS.credits, "Sources: Qur'an text from The Noble Qur'an Encyclopedia (quranenc.com); Turkish translation by the Presidency of Religious Affairs (Diyanet), English translation Saheeh International and transliteration from tanzil.net, through the quran-json data set (CC BY-SA 4.0); juz and page data from quran-meta (MIT); duas checked against the sites named with them; adhan recordings by volunteer muezzins; fonts Manrope, Fraunces, IBM Plex Mono and Amiri Quran (SIL OFL)."],
+  [EXTRA_KEYS.credits, "Sources: Qur'an text from The Noble Qur'an Encyclopedia (quranenc.com); Turkish translation by the Presidency of Religious Affairs (Diyanet), English translation Saheeh International and transliteration from tanzil.net, through the quran-json data set (CC BY-SA 4.0); juz and page data from quran-meta (MIT); duas checked against the sites named with them; prayer times computed on the device from the angles and minutes each method's own body publishes, for Turkey from the angles and safety minutes (temkin) of the Presidency of Religious Affairs' calendar, the sun's position after Meeus, Astronomical Algorithms; adhan recordings by volunteer muezzins; fonts Manrope, Fraunces, IBM Plex Mono and Amiri Quran (SIL OFL)."],
 ];

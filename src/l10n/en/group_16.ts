@@ -55,7 +55,7 @@ export const group16: TranslationGroup = [
   ['Yarın {why}', 'Tomorrow: {why}'],
   ['Yavaşça yükselsin', 'Fade in'],
   ['{city} kaydet', 'Save {city}'],
-  ['{n} kayıtlı şehir', 'Saved cities: {n}'],
+  ['{n} kayıtlı şehir', { one: 'Saved cities: {n}', other: 'Saved cities: {n}' }],
   ['Öğle ezanı {time}. Hayırlı Cumalar.', "Dhuhr adhan at {time}. Jumu'ah Mubarak."],
   ['İlk sahur bu gece. Hayırlı Ramazanlar.', 'The first suhoor is tonight. Ramadan Mubarak.'],
   ['Şehir seçerken yıldıza dokunarak 5 şehre kadar kaydedebilirsin.', 'Tap the star while choosing a city to save up to 5 cities.'],

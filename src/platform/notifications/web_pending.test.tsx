@@ -18,15 +18,20 @@ const adhan = (id: number, at: number, payload: string, staleAfterMs = 30 * 60_0
   details: { channel: { id: 'ezan', name: 'Ezan', description: undefined, importance: 'max', sound: undefined, vibration: true, badge: true, audioUsage: 'alarm' } },
 });
 
-/** A scheduler with an afternoon adhan due in a minute and the evening one later, then a page whose timers were held back past the first. */
-async function heldBackPage() {
+/** A scheduler on a fake clock at START whose worker records the tags it shows. */
+function recordingPage() {
   vi.useFakeTimers({ now: START });
   const shown: string[] = [];
   const registration = {
     showNotification: async (_title: string, o: { tag: string }) => void shown.push(o.tag),
     getNotifications: async () => [],
   } as unknown as ServiceWorkerRegistration;
-  const web = new WebNotifications(async () => registration);
+  return { web: new WebNotifications(async () => registration), shown };
+}
+
+/** A scheduler with an afternoon adhan due in a minute and the evening one later, then a page whose timers were held back past the first. */
+async function heldBackPage() {
+  const { web, shown } = recordingPage();
   await web.schedule(adhan(1, START + 60_000, '2026-06-15|ikindi'));
   await web.schedule(adhan(2, START + 3 * 3600_000, '2026-06-15|aksam'));
   // A frozen or busy page: the clock is past the afternoon, its timer has not run yet.
@@ -54,13 +59,7 @@ describe('WebNotifications when a pass starts over', () => {
 
 describe('WebNotifications after a long freeze', () => {
   async function frozenPage(frozenMs: number) {
-    vi.useFakeTimers({ now: START });
-    const shown: string[] = [];
-    const registration = {
-      showNotification: async (_title: string, o: { tag: string }) => void shown.push(o.tag),
-      getNotifications: async () => [],
-    } as unknown as ServiceWorkerRegistration;
-    const web = new WebNotifications(async () => registration);
+    const { web, shown } = recordingPage();
     await web.schedule(adhan(1, START + 60_000, '2026-06-15|ikindi'));
     // The phone froze the page: the clock moved on, the timer did not.
     vi.setSystemTime(START + frozenMs);

@@ -1,15 +1,27 @@
-import { encodePrefValue, CachedPreferenceStore } from './store.ts';
-import type { PrefsBackend, PrefValue, StoredEntry } from './types.ts';
+import { entrySize, CachedPreferenceStore } from './store.ts';
+import type { PrefsBackend, StoredEntry } from './types.ts';
 
 /** An in-memory backend shared by several stores, standing for the separate contexts in tests. */
 export class MemoryPrefsBackend implements PrefsBackend {
   /** Raw entries stand for stored text without a readable type tag. */
   readonly data = new Map<string, StoredEntry>();
-  readonly writes: { key: string; value: PrefValue | null }[] = [];
+  readonly writes: { key: string; value: StoredEntry | null }[] = [];
   /** When set, every write fails with this error (a full disk, a broken backend). */
   failWrites: Error | undefined;
   /** When set, a write that would make the stored text longer than this many characters fails, as localStorage's quota does. */
   quota: number | undefined;
+  /** When set, the n-th write from now (1: the next one) is refused, once, as by a full disk. */
+  refuseWrite: number | undefined;
+
+  /**
+   * Tests install a check over every key written (the table of stored keys):
+   * it names what is wrong with the key, or gives undefined to let it through.
+   */
+  static admit: ((key: string) => string | undefined) | undefined;
+
+  get capacity(): number | undefined {
+    return this.quota;
+  }
 
   async readAll(): Promise<Map<string, StoredEntry>> {
     return new Map(this.data);
@@ -27,10 +39,16 @@ export class MemoryPrefsBackend implements PrefsBackend {
     await turn();
   }
 
-  async write(key: string, value: PrefValue | null): Promise<void> {
+  async write(key: string, value: StoredEntry | null): Promise<void> {
     this.writes.push({ key, value });
+    const refused = value === null ? undefined : MemoryPrefsBackend.admit?.(key);
+    if (refused !== undefined) throw new Error(refused);
     if (this.slow) await new Promise<void>((go) => this.held.push(go));
     if (this.failWrites) throw this.failWrites;
+    if (this.refuseWrite !== undefined && --this.refuseWrite === 0) {
+      this.refuseWrite = undefined;
+      throw new Error(`write of ${key} refused`);
+    }
     if (value !== null && this.quota !== undefined && this.sizeWith(key, value) > this.quota) {
       throw new Error(`quota exceeded writing ${key}`);
     }
@@ -38,9 +56,9 @@ export class MemoryPrefsBackend implements PrefsBackend {
     else this.data.set(key, value);
   }
 
-  private sizeWith(key: string, value: PrefValue): number {
-    let n = key.length + encodePrefValue(value).length;
-    for (const [k, v] of this.data) if (k !== key) n += k.length + (v.t === 'raw' ? v.v.length : encodePrefValue(v).length);
+  private sizeWith(key: string, value: StoredEntry): number {
+    let n = entrySize(key, value);
+    for (const [k, v] of this.data) if (k !== key) n += entrySize(k, v);
     return n;
   }
 }

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPrefsBackend, openMemoryPrefs } from './memory.ts';
 import { LocalStoragePrefsBackend } from './web.ts';
 import { CachedPreferenceStore, decodePrefValue } from './store.ts';
+import { registerTestKeys } from '../../core/state/key_table_test_kit.ts';
+
+registerTestKeys('a', 'b', 'c', 'l', 'n', 'new');
 
 class FakeStorage implements Storage {
   private m = new Map<string, string>();

@@ -40,7 +40,7 @@ export class CachedPreferenceStore implements PreferenceStore {
    * stored before the first of them: a reload meanwhile must not hide them, and
    * a refused one puts the stored value back.
    */
-  private inFlight = new Map<string, { readonly entry: PrefValue | null; stored: StoredEntry | undefined }>();
+  private inFlight = new Map<string, { readonly entry: StoredEntry | null; stored: StoredEntry | undefined }>();
 
   async reload(): Promise<void> {
     const fresh = await this.backend.readAll();
@@ -71,6 +71,9 @@ export class CachedPreferenceStore implements PreferenceStore {
     const v = this.cache.get(key);
     return v && v.t !== 'raw' ? v : undefined;
   }
+  get capacity(): number | undefined {
+    return this.backend.capacity;
+  }
   getRaw(key: string): string | undefined {
     const v = this.cache.get(key);
     if (!v) return undefined;
@@ -94,12 +97,18 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, null);
   }
 
+  getEntry = (key: string): StoredEntry | undefined => this.cache.get(key);
+
+  putBack(key: string, entry: StoredEntry | null): Promise<void> {
+    return this.write(key, entry);
+  }
+
   /**
    * The cache takes the value at once; when the backend refuses it, the cache
    * goes back to what it held (unless a later write of the key came since), so
    * that it shows what is stored.
    */
-  private write(key: string, entry: PrefValue | null): Promise<void> {
+  private write(key: string, entry: StoredEntry | null): Promise<void> {
     const w = { entry, stored: this.inFlight.has(key) ? this.inFlight.get(key)!.stored : this.cache.get(key) };
     this.inFlight.set(key, w);
     if (entry === null) this.cache.delete(key);
@@ -154,3 +163,6 @@ export function decodePrefValue(raw: string): PrefValue | undefined {
 }
 
 export const encodePrefValue = (v: PrefValue): string => JSON.stringify(v);
+
+/** The room one entry takes, as backends count their capacity: the key and its encoded value. */
+export const entrySize = (key: string, v: StoredEntry): number => key.length + (v.t === 'raw' ? v.v.length : encodePrefValue(v).length);

@@ -17,7 +17,10 @@ export type StoredEntry = PrefValue | RawEntry;
 /** Where the values live; several stores may share one backend (the separate contexts). */
 export interface PrefsBackend {
   readAll(): Promise<Map<string, StoredEntry>>;
-  write(key: string, value: PrefValue | null): Promise<void>;
+  /** A raw entry is written back as the text it was read as. */
+  write(key: string, value: StoredEntry | null): Promise<void>;
+  /** An estimate of how much the backend holds, in characters of keys and encoded values (`entrySize`); none when unknown. */
+  readonly capacity?: number;
 }
 
 /**
@@ -41,6 +44,8 @@ export interface PreferenceStore {
   getRaw(key: string): string | undefined;
   /** The raw typed value, for backups. */
   getValue(key: string): PrefValue | undefined;
+  /** The backend's estimated capacity, in characters as `entrySize` counts them; undefined when unknown. */
+  readonly capacity: number | undefined;
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
@@ -48,6 +53,10 @@ export interface PreferenceStore {
   setStringList(key: string, value: readonly string[]): Promise<void>;
   setValue(key: string, value: PrefValue): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The entry as stored, raw ones included: what `putBack` takes to undo a write. */
+  getEntry(key: string): StoredEntry | undefined;
+  /** Writes an entry back exactly as `getEntry` gave it (null: absent). */
+  putBack(key: string, entry: StoredEntry | null): Promise<void>;
   /** Re-reads the backend, picking up writes of other contexts. */
   reload(): Promise<void>;
 }

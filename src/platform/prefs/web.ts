@@ -1,11 +1,21 @@
 import { CachedPreferenceStore, decodePrefValue, encodePrefValue } from './store.ts';
-import type { PrefsBackend, PrefValue, StoredEntry } from './types.ts';
+import type { PrefsBackend, StoredEntry } from './types.ts';
 
 const PREFIX = 'sv:';
+
+/**
+ * What localStorage holds per origin in the browsers the app runs in: about
+ * five million UTF-16 characters of keys and values. An estimate: a file that
+ * clearly cannot fit is refused before anything is written.
+ */
+export const LOCAL_STORAGE_CAPACITY = 5_000_000;
 
 /** localStorage, one entry per key holding the typed value as JSON. */
 export class LocalStoragePrefsBackend implements PrefsBackend {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  // entrySize leaves the three-character "sv:" of each entry out: a small share of an estimate.
+  readonly capacity = LOCAL_STORAGE_CAPACITY;
 
   async readAll(): Promise<Map<string, StoredEntry>> {
     const out = new Map<string, StoredEntry>();
@@ -19,9 +29,9 @@ export class LocalStoragePrefsBackend implements PrefsBackend {
     return out;
   }
 
-  async write(key: string, value: PrefValue | null): Promise<void> {
+  async write(key: string, value: StoredEntry | null): Promise<void> {
     if (value === null) this.storage.removeItem(PREFIX + key);
-    else this.storage.setItem(PREFIX + key, encodePrefValue(value));
+    else this.storage.setItem(PREFIX + key, value.t === 'raw' ? value.v : encodePrefValue(value));
   }
 }
 

@@ -5,7 +5,6 @@ import { MemoryHost } from '../../../platform/host/memory.ts';
 import { MemoryNotifications } from '../../../platform/notifications/memory.ts';
 import { AppSettings } from '../../settings/index.ts';
 import { NotificationService } from './notification_service.ts';
-import { customAdhanTempName } from './notes.ts';
 
 let host: MemoryHost;
 const NOW = new Date(2026, 5, 10, 12, 0);
@@ -117,16 +116,5 @@ describe('the host adhan player', () => {
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('Ses ayarlanamadı');
     host.fail('setCustomAdhan');
     await expect(s.setCustomAdhan('/tmp/x.mp3', 'x.mp3')).rejects.toThrow('host failed');
-  });
-
-  it.each([
-    ['ezan.mp3', 'ezan.mp3'],
-    ['../../etc/passwd', 'passwd'],
-    ['C:\\Users\\a\\..\\ses.ogg', 'ses.ogg'],
-    ['..', 'ezan'],
-    ['.hidden', 'hidden'],
-    ['a\u0000b:c.mp3', 'a_b_c.mp3'],
-  ])('reduces the picked name %j to the safe base name %j', (name, safe) => {
-    expect(customAdhanTempName(name, 17)).toBe(`ezan_17_${safe}`);
   });
 });

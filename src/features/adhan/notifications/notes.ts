@@ -116,16 +116,6 @@ export async function testAdhanPlayer(host: DeviceHost, s: AppSettings, key?: Pr
   }
 }
 
-/** The picked file's name reduced to a safe base name: no folders, no dot files, no control characters. */
-function safeSoundName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
-  return clean === '' ? 'ezan' : clean.slice(0, 120);
-}
-
-/** The temporary file a picked sound is written to before the host copies it. */
-export const customAdhanTempName = (name: string, nowMs: number): string => `ezan_${nowMs}_${safeSoundName(name)}`;
-
 /** The id of the channel the host made for the sound; nothing or an empty text from the host is a failure. */
 export async function setCustomAdhan(host: DeviceHost, path: string, name: string): Promise<string> {
   const id = await host.setCustomAdhan({ path, name });

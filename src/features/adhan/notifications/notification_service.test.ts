@@ -63,20 +63,10 @@ describe('NotificationService.init', () => {
     expect(service.initialised).toBe(true);
   });
 
-  it.each([
-    ['a zone the database lacks', () => 'Mars/Olympus'],
-    ['no zone', () => undefined],
-    ['a failing query', () => { throw new Error('x'); }],
-  ])('falls back to Europe/Istanbul for %s', async (_n, deviceZone) => {
-    const service = new NotificationService({ plugin: new MemoryNotifications(), deviceZone });
-    await service.init();
-    expect(service.timeZone).toBe('Europe/Istanbul');
-  });
-
   it('skips channels where the platform has none', async () => {
-    const service = new NotificationService({ plugin: new MemoryNotifications({ channels: false }), deviceZone: () => 'Europe/Berlin' });
+    const service = new NotificationService({ plugin: new MemoryNotifications({ channels: false }) });
     await service.init();
-    expect(service.timeZone).toBe('Europe/Berlin');
+    expect(service.initialised).toBe(true);
   });
 });
 

@@ -21,7 +21,6 @@ import type { ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
-import { localZone } from './time_zone.ts';
 
 export { _applyMark, ayetActionOf } from './notification_actions.ts';
 export type { HealthItem };
@@ -34,8 +33,6 @@ export interface ServiceDeps {
   /** The preference store of this context, obtained when a handler needs it. */
   openPrefs?: () => Promise<PreferenceStore>;
   clock?: () => Date;
-  /** Asks the device for its zone name. */
-  deviceZone?: () => string | undefined;
   /** The provider scope whose prayer engine the schedule, the widgets and health read; tests replace the engine there. */
   store?: Store;
   /** The features whose reminders join the schedule. */
@@ -82,8 +79,6 @@ export class NotificationService implements NotificationActionContext {
 
   initialised = false;
   private listener: ServiceListener = {};
-  /** The local zone chosen at start-up. */
-  timeZone = 'Europe/Istanbul';
   running: Promise<number> | undefined;
   pending: AppSettings | undefined;
   openPrefs: () => Promise<PreferenceStore>;
@@ -95,13 +90,11 @@ export class NotificationService implements NotificationActionContext {
   /** The features' reminders; the app's own set when none was given. */
   sources: ReminderSources | undefined;
   private readonly clock: () => Date;
-  private readonly deviceZone: (() => string | undefined) | undefined;
 
   constructor(deps: ServiceDeps = {}) {
     this.pluginRef = deps.plugin;
     this.openPrefs = deps.openPrefs ?? noPrefs;
     this.clock = deps.clock ?? (() => new Date());
-    this.deviceZone = deps.deviceZone;
     this.store = deps.store ?? createStore();
     this.sources = deps.sources;
   }
@@ -136,7 +129,6 @@ export class NotificationService implements NotificationActionContext {
   }
 
   private async runInit(): Promise<void> {
-    this.timeZone = localZone(this.deviceZone);
     await this.plugin.initialize({
       icon: ICON,
       onResponse: (r) => this.onResponse(r),

@@ -202,7 +202,7 @@ describe('the backup reminder', () => {
 describe('the other reminders', () => {
   it.each([
     ['tr', "Ayşe'nin haftalık özeti: 1 yıldız"],
-    ['de', 'Wochenrückblick von Ayşe: 1 Sterne'],
+    ['de', 'Wochenrückblick von Ayşe: 1 Stern'],
   ] as const)('the kid summary of the stored family is due on Sunday evening, in the settings\' language (%s)', async (lang, title) => {
     const kid = testMember({ id: 'k', name: 'Ayşe', kid: true, marks: new Map([['2026-06-10', new Set(['ogle'])]]) });
     const { at } = await pass({ lang }, { now: new Date(2026, 5, 10, 6, 0), prefs: { 'family.v1': familyCodec.encode(testFamily([kid]))! } });

@@ -7,6 +7,8 @@ import { debugPrint } from '../../../core/lib/log.ts';
 import { langOf } from '../../../core/i18n.ts';
 import type { NotificationScheduler, ScheduleMode, ScheduledNotification } from '../../../platform/notifications/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { readStored } from '../../../core/state/stored_value.ts';
+import { backupLastCodec } from '../../backup/index.ts';
 import { ramadans } from '../../calendar/index.ts';
 import { storedFamily } from '../../family/index.ts';
 import { dayTimesOn, timesOf, type ComputeDay, type DayTimes } from '../../prayer/index.ts';
@@ -22,7 +24,6 @@ import { withTextsOf } from '../notifications/with_texts.ts';
 
 export const UNTIL_KEY = 'adhan.until';
 export const SCHEDULED_AT_KEY = 'adhan.scheduledAt';
-export const BACKUP_LAST_KEY = 'backup.last';
 
 export interface PassContext {
   readonly plugin: NotificationScheduler;
@@ -165,7 +166,7 @@ export async function runSchedulePass(ctx: PassContext, s: AppSettings): Promise
   await writeReach(prefs, now, adhans);
   // Without the store the backup's age and the features' state are unknown: no guesses.
   if (prefs) {
-    const backup = withTextsOf(s, () => planBackupReminder(s, now, prefs.getString(BACKUP_LAST_KEY), mode));
+    const backup = withTextsOf(s, () => planBackupReminder(s, now, readStored(prefs, backupLastCodec).value, mode));
     if (backup) posted = plus(posted, await postAll(ctx.plugin, [backup]));
   }
   posted = plus(posted, await dailyAyet(ctx, s, now, mode, timesFor));

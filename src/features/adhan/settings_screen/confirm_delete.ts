@@ -3,7 +3,7 @@ import { t } from '../../../core/i18n.ts';
 import { showDialog } from '../../../core/widgets/index.ts';
 import { familyNotifier, familyProvider } from '../../family/index.ts';
 import { helpMaybeRegistered, RemoteHelp } from '../../help/index.ts';
-import { settingsNotifier, settingsProvider } from '../../settings/index.ts';
+import { changeSettings, settingsProvider } from '../../settings/index.ts';
 import { prefsProvider, type Store } from '../../../core/state/store.ts';
 import { Stats } from '../../stats/index.ts';
 import { deleteServerData } from './server_data_deletion.ts';
@@ -23,7 +23,7 @@ export async function confirmDelete(store: Store): Promise<string | null> {
   return deleteServerData({
     settings: () => store.get(settingsProvider),
     prefs: store.get(prefsProvider),
-    remoteHelpOff: () => settingsNotifier(store).update((s) => s.copyWith({ remoteHelp: false })),
+    remoteHelpOff: () => changeSettings(store, (s) => s.copyWith({ remoteHelp: false })),
     remoteHelpRegistered: helpMaybeRegistered,
     disableRemoteHelp: (prefs) => RemoteHelp.disable(prefs),
     deleteFamily: () => family.deleteServerData(),

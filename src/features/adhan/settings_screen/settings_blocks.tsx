@@ -1,14 +1,60 @@
 // The building blocks every control of the settings screen sits in.
-import { Fragment, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
 import { SvCard, SvChip, SvIcon, SvIconButton, SvLabel, SvToggle, type SvIconName } from '../../../core/widgets/index.ts';
+import { FitNumber } from '../../../core/widgets/fit_number.tsx';
 import { bareButton, hairline, lineClamp } from '../../../core/widgets/styles.ts';
 import { useInk } from '../../../core/widgets/use_ink.tsx';
 import { clampStep } from './settings_changes.ts';
 import './settings_screen.css';
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+export const GROUP_RESIZE_MS = 220;
+
+/** Where the group's body is: gone, at no height (about to grow or shrunk), resizing, or at rest at full height. */
+type BodyPhase = 'gone' | 'shut' | 'resizing' | 'open';
+
+/**
+ * The open group's sections, growing from nothing to their height and shrinking
+ * back on close; they stay in the page until the close has run. Only at rest
+ * may they overflow the body (focus rings, shadows).
+ */
+function GroupBody({ open, children }: { open: boolean; children?: ReactNode }) {
+  const [phase, setPhase] = useState<BodyPhase>(open ? 'open' : 'gone');
+  useEffect(() => {
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (open) {
+      setPhase((p) => (p === 'open' ? p : 'shut'));
+      // One frame at no height first, so that the growth is drawn.
+      frame = requestAnimationFrame(() => {
+        setPhase((p) => (p === 'open' ? p : 'resizing'));
+        timer = setTimeout(() => setPhase('open'), GROUP_RESIZE_MS);
+      });
+    } else {
+      setPhase((p) => (p === 'gone' ? p : 'resizing'));
+      timer = setTimeout(() => setPhase('gone'), GROUP_RESIZE_MS);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [open]);
+  if (phase === 'gone') return null;
+  const tall = open ? phase !== 'shut' : false;
+  return (
+    <div
+      className="settings-group-body"
+      data-testid="settings-group-body"
+      data-phase={phase}
+      inert={!open}
+      style={{ gridTemplateRows: tall ? '1fr' : '0fr', transitionDuration: `${GROUP_RESIZE_MS}ms`, transitionTimingFunction: EASE_OUT_CUBIC }}
+    >
+      <div style={{ minHeight: 0, overflow: phase === 'open' && open ? 'visible' : 'hidden' }}>{children}</div>
+    </div>
+  );
+}
 
 export interface GroupProps {
   index: number;
@@ -65,15 +111,11 @@ export function Group({ index, icon, title, summary, open, onTap, children }: Gr
             </span>
           )}
         </span>
-        <span style={{ flex: 'none', display: 'flex', transform: `rotate(${open ? 90 : 0}deg)`, transition: 'transform 200ms ease' }}>
+        <span style={{ flex: 'none', display: 'flex', transform: `rotate(${open ? 90 : 0}deg)`, transition: `transform 200ms ${EASE_OUT_CUBIC}` }}>
           <SvIcon name="chevron_right" size={22} color={sv.textDim} />
         </span>
       </div>
-      {open && (
-        <div className="settings-group-body" style={{ animationTimingFunction: EASE_OUT_CUBIC }}>
-          {children}
-        </div>
-      )}
+      <GroupBody open={open}>{children}</GroupBody>
     </div>
   );
 }
@@ -155,14 +197,73 @@ export const stepperText = (value: number, suffix = ''): string => `${value >= 1
 
 export function Stepper({ value, min, max, onChanged, suffix = '', testId }: StepperProps) {
   const sv = useSv();
-  // At a limit the step that way is disabled.
+  // Never disabled: at a limit a tap hands the owner the unchanged value.
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
-      <SvIconButton icon="remove" tooltip={t('Azalt')} disabled={value <= min} onTap={() => onChanged(clampStep(value - 1, min, max))} />
-      <span data-testid={testId && `${testId}-value`} style={{ ...textCss({ ...SvText.mono, size: 14 }, value === 0 ? sv.textDim : sv.text), width: 62, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <SvIconButton icon="remove" tooltip={t('Azalt')} onTap={() => onChanged(clampStep(value - 1, min, max))} />
+      <FitNumber width={62} testId={testId && `${testId}-value`} style={textCss({ ...SvText.mono, size: 14 }, value === 0 ? sv.textDim : sv.text)}>
         {stepperText(value, suffix)}
+      </FitNumber>
+      <SvIconButton icon="add" tooltip={t('Artır')} onTap={() => onChanged(clampStep(value + 1, min, max))} />
+    </div>
+  );
+}
+
+export interface ValueSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  /** The bubble's and the assistive text of a value. */
+  label: (v: number) => string;
+  onChanged: (v: number) => void;
+  ariaLabel: string;
+  testId?: string;
+}
+
+/** A slider of whole steps whose value shows in a bubble over the thumb while it is held or focused. */
+export function ValueSlider({ value, min, max, label, onChanged, ariaLabel, testId }: ValueSliderProps) {
+  const sv = useSv();
+  const [held, setHeld] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const at = max > min ? (value - min) / (max - min) : 0;
+  const shown = held || focused;
+  return (
+    // The room above the track is kept for the bubble, so that it covers nothing.
+    <div style={{ position: 'relative', paddingTop: 26 }}>
+      <span
+        data-testid={testId && `${testId}-bubble`}
+        aria-hidden="true"
+        data-shown={shown}
+        className="settings-slider-bubble"
+        style={{
+          left: `${at * 100}%`,
+          opacity: shown ? 1 : 0,
+          // Slid along its own width as the thumb moves, so it never leaves the track's ends.
+          transform: `translate(${-at * 100}%, ${shown ? 0 : 6}px) scale(${shown ? 1 : 0.6})`,
+          backgroundColor: argbCss(sv.accent),
+          ...textCss(SvText.smallStrong, sv.onAccent),
+        }}
+      >
+        {label(value)}
       </span>
-      <SvIconButton icon="add" tooltip={t('Artır')} disabled={value >= max} onTap={() => onChanged(clampStep(value + 1, min, max))} />
+      <input
+        type="range"
+        data-testid={testId}
+        min={min}
+        max={max}
+        step={1}
+        value={value}
+        aria-label={ariaLabel}
+        aria-valuetext={label(value)}
+        onChange={(e) => onChanged(Math.round(Number(e.currentTarget.value)))}
+        onPointerDown={() => setHeld(true)}
+        onPointerUp={() => setHeld(false)}
+        onPointerCancel={() => setHeld(false)}
+        onFocus={(e) => setFocused(e.currentTarget.matches(':focus-visible'))}
+        onBlur={() => setFocused(false)}
+        onKeyDown={() => setFocused(true)}
+        style={{ width: '100%', accentColor: argbCss(sv.accent), minHeight: 32, margin: 0 }}
+      />
     </div>
   );
 }

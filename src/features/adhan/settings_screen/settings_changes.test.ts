@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/index.ts';
 import { applyEasyMode } from '../../help/index.ts';
-import { clampStep, nextSahurMinutes, reschedulesFor, toggled, withHomeHere } from './settings_changes.ts';
+import { clampStep, nextSahurMinutes, toggled, withHomeHere } from './settings_changes.ts';
 
 describe('settings changes', () => {
   it('steps the sahur lead cyclically; an unlisted value moves to 15', () => {
@@ -31,12 +31,5 @@ describe('settings changes', () => {
   ] as const)('easy mode from %s to %s', (size, on, [textSize, flags]) => {
     const s = applyEasyMode(AppSettings.defaults.copyWith({ textSize: size, simpleView: !on, highContrast: !on }), on);
     expect([s.textSize, s.simpleView, s.highContrast, s.easyMode]).toEqual([textSize, flags, flags, on]);
-  });
-
-  it('only look and local-behaviour fields skip the reschedule', () => {
-    const quiet = ['hijriOffset', 'autoCity', 'travelPrompt', 'seferi', 'suggestTesbihat', 'dailyAyetCard', 'themeMode', 'palette', 'haptics', 'textSize', 'simpleView', 'highContrast', 'voiceAnswer', 'mezhep', 'gender', 'autoUpdate'] as const;
-    const loud = ['notify', 'adhanVolume', 'adhanFade', 'flipSilence', 'pauseMedia', 'preReminder', 'preSound', 'endReminder', 'endMinutes', 'endPrayers', 'asrSani', 'camiMode', 'camiMinutes', 'camiCuma', 'camiPrayers', 'liveCountdown', 'sahurReminder', 'sahurMinutes', 'ramadanPreview', 'nafile', 'dailyAyet', 'dailyAyetTime', 'dailyAyetArabic', 'lang', 'prayerNames', 'speakPrayer', 'method', 'adjust'] as const;
-    expect(quiet.filter(reschedulesFor)).toEqual([]);
-    expect(loud.filter((f) => !reschedulesFor(f))).toEqual([]);
   });
 });

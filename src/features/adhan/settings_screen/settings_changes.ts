@@ -1,31 +1,6 @@
-// The changes the settings controls make, as plain functions, and which of
-// them leave the notifications alone.
-import type { AppSettings, AppSettingsFields } from '../../settings/index.ts';
+// The changes the settings controls make, as plain functions.
+import type { AppSettings } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
-
-/** Fields that only change the look or local behaviour: writing them starts no reschedule. */
-export const NO_RESCHEDULE: ReadonlySet<keyof AppSettingsFields> = new Set<keyof AppSettingsFields>([
-  'hijriOffset',
-  'autoCity',
-  'travelPrompt',
-  'seferi',
-  'suggestTesbihat',
-  'dailyAyetCard',
-  'themeMode',
-  'palette',
-  'haptics',
-  'easyMode',
-  'textSize',
-  'simpleView',
-  'highContrast',
-  'voiceAnswer',
-  'mezhep',
-  'gender',
-  'autoUpdate',
-]);
-
-/** Whether writing one field reschedules. */
-export const reschedulesFor = (field: keyof AppSettingsFields): boolean => !NO_RESCHEDULE.has(field);
 
 /** A copy of the list with the member added when absent, removed when present; order kept. */
 export function toggled<T>(list: readonly T[], member: T): T[] {

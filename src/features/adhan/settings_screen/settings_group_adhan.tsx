@@ -1,11 +1,10 @@
 // Group 0: prayer notifications, the adhan sound, and the reminders around each time.
 import { t } from '../../../core/i18n.ts';
-import { argbCss, useSv } from '../../../core/theme/index.ts';
 import { SvChip, SvIconButton } from '../../../core/widgets/index.ts';
 import { adhanOnlyBefore } from '../../settings/index.ts';
 import type { PreSound } from '../../settings/index.ts';
 import { adhanLabel, makam, PRAYED_KEYS } from '../../settings/index.ts';
-import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, TextButton, ToggleRow } from './settings_blocks.tsx';
+import { Caption, ChipRow, Heading, Hint, Pad, Row, Section, TextButton, ToggleRow, ValueSlider } from './settings_blocks.tsx';
 import { toggled, withNotify } from './settings_changes.ts';
 import type { GroupCtx } from './settings_group_ctx.ts';
 
@@ -13,7 +12,6 @@ const PRE_MINUTES = [0, 1, 5, 10, 15, 30] as const;
 const END_MINUTES = [30, 45, 60] as const;
 
 function SoundSection({ s, set, actions }: GroupCtx) {
-  const sv = useSv();
   const own = s.adhanSoundName;
   const makams = own === null && s.adhanTone === 'ezan';
   const volume = s.adhanVolume;
@@ -46,18 +44,15 @@ function SoundSection({ s, set, actions }: GroupCtx) {
         })}
       <div>
         <Heading text={t('Ezan sesi düzeyi')} trailing={volume > 0 ? `${volume}/10` : t('Telefona göre')} />
-        <div style={{ padding: '6px 14px 0' }}>
-          <input
-            type="range"
-            data-testid="adhan-volume"
+        <div style={{ padding: '0 14px' }}>
+          <ValueSlider
+            testId="adhan-volume"
+            value={volume}
             min={0}
             max={10}
-            step={1}
-            value={volume}
-            aria-label={t('Ezan sesi düzeyi')}
-            aria-valuetext={volume > 0 ? String(volume) : t('Telefona göre')}
-            onChange={(e) => set('adhanVolume', Math.round(Number(e.currentTarget.value)))}
-            style={{ width: '100%', accentColor: argbCss(sv.accent), minHeight: 32 }}
+            label={(v) => (v > 0 ? String(v) : t('Telefona göre'))}
+            ariaLabel={t('Ezan sesi düzeyi')}
+            onChanged={(v) => set('adhanVolume', v)}
           />
         </div>
         <Hint

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n.ts';
 import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import { SvButton, SvIcon, SvLabel, SvSegmented, SvToggle } from '../../../core/widgets/index.ts';
 import { BackupCard } from '../../backup/index.ts';
-import { lastRemoteChange, HELP_LAST_CHANGE_KEY } from '../../help/index.ts';
+import { lastRemoteChange, readLastChange } from '../../help/index.ts';
 import { autoUpdateSubtitle, updateInfoProvider } from '../../help/index.ts';
 import { genderLabel, mezhepLabel, type Gender, type Mezhep } from '../../settings/index.ts';
 import { prefsProvider } from '../../../core/state/store.ts';
@@ -70,7 +70,7 @@ function About({ onFeedback }: { onFeedback: () => void }) {
 function useLastRemoteChange(on: boolean): string | null {
   const prefs = useAtomValue(prefsProvider);
   const now = useAtomValue(clockProvider);
-  return on ? lastRemoteChange(prefs.getString(HELP_LAST_CHANGE_KEY), now) : null;
+  return on ? lastRemoteChange(readLastChange(prefs), now) : null;
 }
 
 export function ProfileGroup(ctx: GroupCtx) {

@@ -67,7 +67,5 @@ export function _adjustSummary(s: AppSettings): string {
 
 /** A signed number of days: "+1 gün", "-2 Tage", "+1 day". */
 export function _days(n: number): string {
-  const s = `${n >= 1 ? '+' : ''}${n}`;
-  const one = n === 1 || n === -1;
-  return pick(`${s}${one ? ' Tag' : ' Tage'}`, `${s}${one ? ' day' : ' days'}`, `${s} gün`);
+  return t('{n} gün', { n: `${n >= 1 ? '+' : ''}${n}` });
 }

@@ -74,7 +74,7 @@ export function useSettingsActions(store: Store, update: Update) {
     pickMethod: () => void pickMethod(current()).then((m) => m !== undefined && update((s) => s.copyWith({ method: m }))),
     adjustSheet: () => void openAdjustSheet(update),
     chooseCity: () => void showCityPicker(store, locationUiServices, openCitySheet).catch(reportFailure('Şehir seçilemedi: ')),
-    setBgLocation: (on: boolean) => void setBgLocation(store, on).catch(reportFailure('Konum izni sorulamadı: ')),
+    setBgLocation: (on: boolean) => void setBgLocation(store, on, undefined, () => mounted.current).catch(reportFailure('Konum izni sorulamadı: ')),
     setRemoteHelp: (on: boolean) => void setRemoteHelp(store, on).catch(reportFailure('Uzaktan yardım değiştirilemedi: ')),
     openInstallPermission: () => void openInstallPermission(),
     whatsNew: () => void showWhatsNew().catch(reportFailure('Yenilikler açılamadı: ')),

@@ -12,7 +12,6 @@ import { storedAtom } from '../../../core/state/stored_atom.ts';
 import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
 import { intCodec } from '../../../core/state/stored_value.ts';
 import { invalidateBgLocationPerm, invalidateUpdateInfo } from '../../help/index.ts';
-import { reschedulesFor } from './settings_changes.ts';
 import { GROUP_COUNT } from './settings_search.ts';
 import { invalidateHealth } from '../health/health_state.ts';
 
@@ -24,9 +23,9 @@ export const SEARCH_TAP_DELAY_MS = 350;
 export type Update = (change: (s: AppSettings) => AppSettings, opts?: { reschedule?: boolean }) => void;
 export type SetField = <K extends keyof AppSettingsFields>(field: K, value: AppSettingsFields[K]) => void;
 
-/** Stores the change at once; unless told otherwise, a reschedule follows, not awaited. */
+/** Stores the change at once; a reschedule follows when the changed fields ask for one, not awaited. */
 export function makeUpdate(store: Store): Update {
-  return (change, { reschedule = true } = {}) => void changeSettings(store, change, { reschedule });
+  return (change, opts) => void changeSettings(store, change, opts);
 }
 
 const openGroupRecord = storedAtom(intCodec(OPEN_GROUP_KEY));
@@ -83,7 +82,7 @@ export function useSettingsFrame() {
   }, [store]);
 
   const update = useMemo(() => makeUpdate(store), [store]);
-  const set: SetField = useCallback((field, value) => update((s) => s.copyWith({ [field]: value }), { reschedule: reschedulesFor(field) }), [update]);
+  const set: SetField = useCallback((field, value) => update((s) => s.copyWith({ [field]: value })), [update]);
 
   const setOpen = useCallback(
     (index: number | null) => {

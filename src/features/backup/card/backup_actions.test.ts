@@ -13,8 +13,8 @@ import type { PickedFile } from '../../../platform/files/types.ts';
 const NOW = new Date(2025, 2, 7, 21, 4, 5, 123);
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
-async function card(opts: { target?: BackupTarget; saves?: (string | null | Error)[]; shares?: (ShareResult | Error)[]; picks?: (PickedFile | null | Error)[]; mode?: RestoreMode; alive?: boolean } = {}) {
-  const { prefs } = await storeWith({ 'track.v1': text('{"2025-03-07":["ogle"]}'), 'track.kaza': int(2), 'stats.id': text('me') });
+async function card(opts: { target?: BackupTarget; saves?: (string | null | Error)[]; shares?: (ShareResult | Error)[]; picks?: (PickedFile | null | Error)[]; mode?: RestoreMode; identity?: boolean; alive?: boolean } = {}) {
+  const { prefs, backend } = await storeWith({ 'track.v1': text('{"2025-03-07":["ogle"]}'), 'track.kaza': int(2), 'stats.id': text('me') });
   const files = memoryFiles(opts.picks ?? [], opts.saves ?? []);
   const share = memoryShare(opts.shares ?? []);
   const transport = new MemoryHost();
@@ -32,12 +32,12 @@ async function card(opts: { target?: BackupTarget; saves?: (string | null | Erro
     chooseTarget: async () => opts.target,
     preview: async (_file, name) => {
       previews.push(name);
-      return opts.mode;
+      return opts.mode && { mode: opts.mode, identity: opts.identity ?? false };
     },
     restart: async () => void restarts++,
     alive: () => opts.alive ?? true,
   };
-  return { deps, prefs, files, share, transport, snacks, busy, previews, restarts: () => restarts, setBusy: (b: boolean) => busy.push(b) };
+  return { deps, prefs, backend, files, share, transport, snacks, busy, previews, restarts: () => restarts, setBusy: (b: boolean) => busy.push(b) };
 }
 
 describe('manualBackup', () => {
@@ -105,6 +105,25 @@ describe('restoreFromFile', () => {
     const before = snapshot(c.prefs);
     await restoreFromFile(c.deps);
     expect([snapshot(c.prefs), c.snacks, c.restarts()]).toEqual([before, [message], 0]);
+  });
+
+  it('leaves the phone as it was when the store refuses a write, and says so', async () => {
+    const file = await backupOf({ 'track.v1': text('{"2025-03-01":["aksam"]}'), 'track.kaza': int(9), 'memo.v1': text('{}') });
+    const c = await card({ picks: [{ name: 'y.json', bytes: utf8(file) }], mode: 'replace' });
+    const before = snapshot(c.prefs);
+    c.backend.refuseWrite = 2;
+    await restoreFromFile(c.deps);
+    expect([snapshot(c.prefs), c.snacks, c.restarts()]).toEqual([before, ['Yedek geri yüklenemedi; telefondaki veriler değişmedi.'], 0]);
+  });
+
+  it.each([
+    ['taken when the user agrees in the preview', true, { 'family.v1': text('{"token":"t"}'), 'help.secret': text('s') }],
+    ['left out otherwise', false, {}],
+  ])("a move backup's identity is %s", async (_name, identity, taken) => {
+    const { prefs: old } = await storeWith({ 'track.kaza': int(4), 'family.v1': text('{"token":"t"}'), 'help.secret': text('s') });
+    const c = await card({ picks: [{ name: 'tasi.json', bytes: utf8(Backup.export(old, NOW, true)) }], mode: 'merge', identity });
+    await restoreFromFile(c.deps);
+    expect(snapshot(c.prefs)).toEqual({ 'track.v1': text('{"2025-03-07":["ogle"]}'), 'track.kaza': int(4), 'stats.id': text('me'), ...taken });
   });
 
   it('refuses a file above the size limit without reading it, in the current language', async () => {

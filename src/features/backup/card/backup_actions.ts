@@ -7,10 +7,12 @@ import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { FileTooLargeError, type FileAccess } from '../../../platform/files/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
 import type { ShareSheet } from '../../../platform/share/types.ts';
-import { AUTO_NAME_KEY, AUTO_URI_KEY, AutoBackup, BACKUP_LAST_KEY } from '../auto/auto_backup.ts';
+import { readStored, writeStored } from '../../../core/state/stored_value.ts';
+import { autoNameCodec, autoUriCodec, AutoBackup, backupLastCodec } from '../auto/auto_backup.ts';
 import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
-import { BackupDamagedError, BackupFormatError, type BackupFile } from '../file/backup_file.ts';
+import { BackupDamagedError, BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
+import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
 
 export const BACKUP_MIME = 'application/json';
 /** Far above any store a phone keeps; a larger pick is not read at all. */
@@ -18,6 +20,11 @@ export const MAX_BACKUP_BYTES = 16 * 1024 * 1024;
 
 export type BackupTarget = 'save' | 'share';
 export type RestoreMode = 'merge' | 'replace';
+/** The preview's answer: how to restore, and for a move backup whether its identity comes along. */
+export interface RestoreChoice {
+  readonly mode: RestoreMode;
+  readonly identity: boolean;
+}
 
 /** What the native host offers for the automatic backup's folder. */
 export interface FolderHost extends FolderWriter {
@@ -35,7 +42,7 @@ export interface BackupCardDeps {
   /** The target sheet; undefined when closed. */
   readonly chooseTarget: () => Promise<BackupTarget | undefined>;
   /** The preview sheet for the picked file; undefined when closed. */
-  readonly preview: (file: BackupFile, name: string) => Promise<RestoreMode | undefined>;
+  readonly preview: (file: BackupFile, name: string) => Promise<RestoreChoice | undefined>;
   /** Rebuilds the app from the restored store. */
   readonly restart: () => Promise<void>;
   /** Whether the card is still shown. */
@@ -60,7 +67,7 @@ export async function manualBackup(deps: BackupCardDeps, setBusy: (busy: boolean
   try {
     const time = deps.now();
     if (await handOn(deps, target, Backup.export(deps.prefs, time), AutoBackup.fileName(time))) {
-      await deps.prefs.setString(BACKUP_LAST_KEY, toLocalIso(time));
+      await writeStored(deps.prefs, backupLastCodec, toLocalIso(time));
       deps.snack(t('Yedek hazır. Kaydettiğin yeri unutma.'));
     }
   } catch (e) {
@@ -83,6 +90,8 @@ function readBackup(bytes: Uint8Array): BackupFile {
 }
 
 function restoreFailure(e: unknown): string {
+  if (e instanceof RestoreTooLargeError || (e instanceof WriteUndoneError && e.restored)) return t(EXTRA_KEYS.restoreUndone);
+  if (e instanceof WriteUndoneError) return t(EXTRA_KEYS.restoreUndoFailed);
   if (e instanceof BackupFormatError) return t('Bu dosya bir Solvendra yedeği değil.');
   if (e instanceof BackupDamagedError) return t(EXTRA_KEYS.backupDamaged);
   if (e instanceof FileTooLargeError) return t('Yedek okunamadı: {e}', { e: t(EXTRA_KEYS.backupTooLarge) });
@@ -96,11 +105,13 @@ export async function restoreFromFile(deps: BackupCardDeps): Promise<void> {
     if (!picked) return;
     const file = readBackup(picked.bytes);
     if (!deps.alive()) return;
-    const mode = await deps.preview(file, picked.name);
-    if (mode === undefined) return;
-    await Backup.restore(deps.prefs, file, mode === 'merge');
+    const choice = await deps.preview(file, picked.name);
+    if (choice === undefined) return;
+    await Backup.restore(deps.prefs, file, choice.mode === 'merge', { identity: file.move && choice.identity });
   } catch (e) {
     debugPrint('Yedek yüklenemedi: ', e);
+    // A store that could not be put back as it was is shown as it now stands.
+    if (e instanceof WriteUndoneError && !e.restored) await deps.restart();
     deps.snack(restoreFailure(e));
     return;
   }
@@ -112,16 +123,16 @@ export async function restoreFromFile(deps: BackupCardDeps): Promise<void> {
 /** The automatic backup's switch: on asks for a folder and writes the first backup at once; off gives the folder up. */
 export async function setAutoBackup(deps: BackupCardDeps, on: boolean): Promise<void> {
   if (!on) {
-    const uri = deps.prefs.getString(AUTO_URI_KEY);
+    const uri = readStored(deps.prefs, autoUriCodec).value;
     if (uri !== undefined) await deps.host.releaseFolder(uri);
-    await deps.prefs.remove(AUTO_URI_KEY);
-    await deps.prefs.remove(AUTO_NAME_KEY);
+    await writeStored(deps.prefs, autoUriCodec, undefined);
+    await writeStored(deps.prefs, autoNameCodec, undefined);
     return;
   }
   const folder = await deps.host.pickBackupFolder();
   if (!folder) return;
-  await deps.prefs.setString(AUTO_URI_KEY, folder.uri);
-  await deps.prefs.setString(AUTO_NAME_KEY, folder.name);
+  await writeStored(deps.prefs, autoUriCodec, folder.uri);
+  await writeStored(deps.prefs, autoNameCodec, folder.name);
   const written = await runAutoBackup(deps.prefs, { force: true, now: deps.now, host: deps.host });
   deps.snack(written ? t('İlk otomatik yedek klasöre yazıldı.') : t('Bu klasöre yazılamadı. Başka bir klasör seç.'));
 }

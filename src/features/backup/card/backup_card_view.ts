@@ -2,7 +2,8 @@
 import { t } from '../../../core/i18n.ts';
 import { format } from '../../../core/format/index.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { AUTO_LAST_KEY, AUTO_NAME_KEY, AUTO_URI_KEY, BACKUP_LAST_KEY, storedTime } from '../auto/auto_backup.ts';
+import { readStored } from '../../../core/state/stored_value.ts';
+import { autoLastCodec, autoNameCodec, autoUriCodec, backupLastCodec, storedTime } from '../auto/auto_backup.ts';
 import type { BackupFile } from '../file/backup_file.ts';
 
 /** "7 Mart 2025 · 21:04": the day and month, the year and the time. */
@@ -15,7 +16,7 @@ export interface StatusView {
 }
 
 export function statusView(prefs: PreferenceStore): StatusView {
-  const last = storedTime(prefs, BACKUP_LAST_KEY);
+  const last = storedTime(prefs, backupLastCodec);
   if (last === undefined) return { backedUp: false, title: t('Henüz yedek yok'), subtitle: t('Kıldım geçmişi, kaza, ezber ve ayarlar bir dosyaya kaydedilir.') };
   return { backedUp: true, title: t('Son yedek'), subtitle: stampText(last) };
 }
@@ -26,9 +27,9 @@ export interface AutoRowView {
 }
 
 export function autoRowView(prefs: PreferenceStore): AutoRowView {
-  if (prefs.getString(AUTO_URI_KEY) === undefined) return { on: false, subtitle: t('Haftada bir, seçtiğin klasöre (Google Drive dahil)') };
-  const name = prefs.getString(AUTO_NAME_KEY);
-  const last = storedTime(prefs, AUTO_LAST_KEY);
+  if (readStored(prefs, autoUriCodec).value === undefined) return { on: false, subtitle: t('Haftada bir, seçtiğin klasöre (Google Drive dahil)') };
+  const name = readStored(prefs, autoNameCodec).value;
+  const last = storedTime(prefs, autoLastCodec);
   const subtitle = t('Her hafta · {folder}', { folder: name ? name : t('seçilen klasör') });
   return { on: true, subtitle: last === undefined ? subtitle : `${subtitle} · ${format.dayMonth(last)}` };
 }

@@ -1,10 +1,12 @@
 // The two sheets of the backup card: where a backup goes, and what a restore brings back.
+import { useState } from 'react';
 import { t } from '../../../core/i18n.ts';
+import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { showSheet, SvButton, SvCard, SvIcon, SvLabel, SvSheet, type SvIconName } from '../../../core/widgets/index.ts';
+import { showSheet, SvButton, SvCard, SvIcon, SvLabel, SvSheet, SvToggle, type SvIconName } from '../../../core/widgets/index.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import type { BackupFile } from '../file/backup_file.ts';
-import type { BackupTarget, RestoreMode } from './backup_actions.ts';
+import type { BackupTarget, RestoreChoice, RestoreMode } from './backup_actions.ts';
 import { previewRows } from './backup_card_view.ts';
 
 function TargetEntry({ icon, title, subtitle, onTap, testId }: { icon: SvIconName; title: string; subtitle: string; onTap: () => void; testId: string }) {
@@ -39,9 +41,29 @@ export function TargetSheet({ onChoose }: { onChoose: (target: BackupTarget) => 
   );
 }
 
-export function PreviewSheet({ file, name, onAnswer }: { file: BackupFile; name: string; onAnswer: (mode: RestoreMode) => void }) {
+/** What a move backup brings besides the data, and the switch by which the user takes it. */
+function MoveSection({ identity, setIdentity }: { identity: boolean; setIdentity: (on: boolean) => void }) {
+  const sv = useSv();
+  return (
+    <div data-testid="backup-preview-move" style={{ marginTop: 14 }}>
+      <SvCard padding={{ left: 16, right: 16, top: 12, bottom: 12 }}>
+        <div style={textCss(SvText.bodyStrong, sv.text)}>{t(EXTRA_KEYS.movePreviewTitle)}</div>
+        <p style={{ ...textCss(SvText.small, sv.textDim), margin: '4px 0 10px', lineHeight: 1.45 }}>{t(EXTRA_KEYS.movePreviewBrings)}</p>
+        <div data-testid="backup-preview-identity" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+          <span style={textCss(SvText.small, sv.text)}>{t(EXTRA_KEYS.movePreviewIdentity)}</span>
+          <SvToggle value={identity} onChanged={setIdentity} label={t(EXTRA_KEYS.movePreviewIdentity)} />
+        </div>
+      </SvCard>
+    </div>
+  );
+}
+
+export function PreviewSheet({ file, name, onAnswer }: { file: BackupFile; name: string; onAnswer: (choice: RestoreChoice) => void }) {
   const sv = useSv();
   const rows = previewRows(file);
+  // The identity of the old install comes along only when the user says so here.
+  const [identity, setIdentity] = useState(false);
+  const answer = (mode: RestoreMode) => onAnswer({ mode, identity: file.move && identity });
   return (
     <SvSheet>
       <div data-testid="backup-preview-sheet" style={{ padding: '4px 20px 20px' }}>
@@ -62,12 +84,15 @@ export function PreviewSheet({ file, name, onAnswer }: { file: BackupFile; name:
             </div>
           ))}
         </SvCard>
+        {file.move && <MoveSection identity={identity} setIdentity={setIdentity} />}
         <div style={{ display: 'grid', gap: 10, marginTop: 18 }}>
-          <SvButton kind="primary" label={t('Telefondakilerle birleştir')} onPressed={() => onAnswer('merge')} />
-          <SvButton kind="ghost" label={t('Telefondakileri değiştir')} onPressed={() => onAnswer('replace')} />
+          <SvButton kind="primary" label={t('Telefondakilerle birleştir')} onPressed={() => answer('merge')} />
+          <SvButton kind="ghost" label={t('Telefondakileri değiştir')} onPressed={() => answer('replace')} />
         </div>
-        <p style={{ ...textCss(SvText.tiny, sv.textDim), textAlign: 'center', lineHeight: 1.5, margin: '14px 0 0' }}>
-          {t('Birleştirmede iki taraftaki işaretler ve ezberler korunur. Aile eşleşmesi yedeğe girmez; yeni telefonda davet koduyla yeniden eşleşirsin.')}
+        <p data-testid="backup-preview-note" style={{ ...textCss(SvText.tiny, sv.textDim), textAlign: 'center', lineHeight: 1.5, margin: '14px 0 0' }}>
+          {file.move
+            ? t(EXTRA_KEYS.movePreviewNote)
+            : t('Birleştirmede iki taraftaki işaretler ve ezberler korunur. Aile eşleşmesi yedeğe girmez; yeni telefonda davet koduyla yeniden eşleşirsin.')}
         </p>
       </div>
     </SvSheet>
@@ -76,5 +101,5 @@ export function PreviewSheet({ file, name, onAnswer }: { file: BackupFile; name:
 
 export const showTargetSheet = (): Promise<BackupTarget | undefined> => showSheet<BackupTarget>((close) => <TargetSheet onChoose={close} />);
 
-export const showPreviewSheet = (file: BackupFile, name: string): Promise<RestoreMode | undefined> =>
-  showSheet<RestoreMode>((close) => <PreviewSheet file={file} name={name} onAnswer={close} />);
+export const showPreviewSheet = (file: BackupFile, name: string): Promise<RestoreChoice | undefined> =>
+  showSheet<RestoreChoice>((close) => <PreviewSheet file={file} name={name} onAnswer={close} />);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Backup } from './backup.ts';
 import { BackupDamagedError, BackupFormatError, BackupTypeError } from './backup_file.ts';
-import { EXCLUDED_KEYS, MOVE_ONLY_KEYS } from './backup_keys.ts';
+import { registerTestKeys } from '../../../core/state/key_table_test_kit.ts';
+import { excludedKeys, moveOnlyKeys } from './backup_keys.ts';
 import { bool, dbl, fileText, int, list, snapshot, storeWith, text } from './backup_test_kit.ts';
 
 const AT = new Date(2025, 2, 7, 21, 4, 5, 123);
@@ -18,7 +19,11 @@ const EVERY_KIND = {
   'empty.list': list(),
 };
 
-const identity = Object.fromEntries([...EXCLUDED_KEYS].map((k) => [k, text(`local ${k}`)]));
+// Keys of no feature: a backup carries them like any other.
+registerTestKeys('zakat.gold', 'zakat.rate', 'esma.recent', 'note.v1', 'empty.list', 'x', 'y');
+
+/** The phone's identity and device keys, as the table of stored keys has them. */
+const identityKeys = () => Object.fromEntries(excludedKeys().map((k) => [k, text(`local ${k}`)]));
 
 describe('Backup.export', () => {
   it('writes the documented layout with one blank per level', async () => {
@@ -69,9 +74,9 @@ describe('Backup.export', () => {
   });
 
   it('leaves out every excluded key, the kept-aside copies and unreadable entries; a move backup adds only the identity keys', async () => {
-    const { prefs } = await storeWith({ ...identity, 'track.v1.unreadable': text('{'), 'memo.v1.unreadable.2': text('['), broken: { t: 'raw', v: '{' }, 'memo.v1': text('{}') });
+    const { prefs } = await storeWith({ ...identityKeys(), 'track.v1.unreadable': text('{'), 'memo.v1.unreadable.2': text('['), broken: { t: 'raw', v: '{' }, 'memo.v1': text('{}') });
     expect(Object.keys(JSON.parse(Backup.export(prefs, AT)).data)).toEqual(['memo.v1']);
-    expect(Object.keys(JSON.parse(Backup.export(prefs, AT, true)).data)).toEqual([...MOVE_ONLY_KEYS, 'memo.v1'].sort());
+    expect(Object.keys(JSON.parse(Backup.export(prefs, AT, true)).data)).toEqual([...moveOnlyKeys(), 'memo.v1'].sort());
   });
 
   it('writes the local time of the backup from its own fields', async () => {
@@ -82,7 +87,7 @@ describe('Backup.export', () => {
 
 describe('export then restore', () => {
   it.each([false, true])('reproduces every included value exactly (merge %s) on an empty phone', async (merge) => {
-    const { prefs } = await storeWith({ ...EVERY_KIND, ...identity });
+    const { prefs } = await storeWith({ ...EVERY_KIND, ...identityKeys() });
     const target = await storeWith({});
     await Backup.restore(target.prefs, Backup.parse(Backup.export(prefs, AT)), merge);
     expect(snapshot(target.prefs)).toEqual(EVERY_KIND);
@@ -90,9 +95,9 @@ describe('export then restore', () => {
 
   it('reproduces the store after a replace, keeping the phone\'s own identity keys', async () => {
     const { prefs } = await storeWith(EVERY_KIND);
-    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    const phone = await storeWith({ 'track.kaza': int(99), 'other.v1': text('x'), 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
     await Backup.restore(phone.prefs, Backup.parse(Backup.export(prefs, AT)), false);
-    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20') });
+    expect(snapshot(phone.prefs)).toEqual({ ...EVERY_KIND, 'stats.id': text('phone-id'), 'adhan.until': text('2025-03-20'), 'kid.pinWait': text('{"fails":6,"at":1}') });
   });
 });
 

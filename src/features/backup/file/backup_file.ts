@@ -32,6 +32,17 @@ export class BackupTypeError extends Error {
   }
 }
 
+/** A restore whose result would not fit the phone's store; refused before anything is written. */
+export class RestoreTooLargeError extends Error {
+  constructor(
+    readonly size: number,
+    readonly capacity: number,
+  ) {
+    super(`restore needs ${size} of ${capacity} characters`);
+    this.name = 'RestoreTooLargeError';
+  }
+}
+
 /** One member of "data": the type tag and the stored value, unchecked. */
 export interface BackupEntry {
   readonly t: unknown;

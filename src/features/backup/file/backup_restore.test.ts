@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Backup } from './backup.ts';
-import { MOVE_ONLY_KEYS } from './backup_keys.ts';
+import { moveOnlyKeys } from './backup_keys.ts';
+import { RestoreTooLargeError } from './backup_file.ts';
+import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
 import { mergeMarks, mergeMemo } from './backup_merge.ts';
 import { fileText, int, snapshot, storeWith, text } from './backup_test_kit.ts';
 import type { PrefValue } from '../../../platform/prefs/types.ts';
 
-const restore = async (phone: Record<string, PrefValue>, data: Record<string, unknown>, merge: boolean, extra: Record<string, unknown> = {}) => {
+const restore = async (phone: Record<string, PrefValue>, data: Record<string, unknown>, merge: boolean, extra: Record<string, unknown> = {}, identity = false) => {
   const { prefs } = await storeWith(phone);
-  await Backup.restore(prefs, Backup.parse(fileText(data, extra)), merge);
+  await Backup.restore(prefs, Backup.parse(fileText(data, extra)), merge, { identity });
   return snapshot(prefs);
 };
 
@@ -64,19 +66,71 @@ describe('replace and merge', () => {
 });
 
 describe('identity keys', () => {
-  const local = Object.fromEntries([...MOVE_ONLY_KEYS].map((k) => [k, text(`phone ${k}`)]));
-  const inFile = Object.fromEntries([...MOVE_ONLY_KEYS, 'backup.last', 'adhan.until', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
+  // Read from the table once the suite has filled it.
+  const local = () => Object.fromEntries(moveOnlyKeys().map((k) => [k, text(`phone ${k}`)]));
+  const inFile = () => Object.fromEntries([...moveOnlyKeys(), 'backup.last', 'adhan.until', 'kid.pinWait', 'x.unreadable'].map((k) => [k, { t: 's', v: `file ${k}` }]));
 
   it.each([false, true])('an ordinary backup never writes them (merge %s)', async (merge) => {
-    expect(await restore(local, inFile, merge)).toEqual(local);
-    expect(await restore({}, inFile, merge)).toEqual({});
+    expect(await restore(local(), inFile(), merge)).toEqual(local());
+    expect(await restore({}, inFile(), merge)).toEqual({});
   });
 
-  it.each([false, true])('a move backup adds each one only where the phone lacks it (merge %s)', async (merge) => {
-    const [kept, ...taken] = [...MOVE_ONLY_KEYS];
+  it.each([false, true])('a move backup adds each one only where the phone lacks it, once the user agreed (merge %s)', async (merge) => {
+    const [kept, ...taken] = moveOnlyKeys();
     const phone = { [kept!]: text('phone') };
     const expected = { [kept!]: text('phone'), ...Object.fromEntries(taken.map((k) => [k, text(`file ${k}`)])) };
-    expect(await restore(phone, inFile, merge, { move: true })).toEqual(expected);
+    expect(await restore(phone, inFile(), merge, { move: true }, true)).toEqual(expected);
+    expect(await restore(phone, inFile(), merge, { move: true }, false)).toEqual(phone);
+  });
+});
+
+describe('a refused write', () => {
+  // A phone with marks, kaza, memorisation, a goal, an unreadable record and a device key; a file that changes, adds and drops keys.
+  const phone = {
+    'track.v1': text('{"2025-03-01":["ogle"]}'),
+    'track.kaza': int(5),
+    'memo.v1': { t: 'raw', v: 'garbage' },
+    'goals.v1': text('[{"type":"prayers"}]'),
+    'reader.v1': text('{"size":2}'),
+    'adhan.until': text('2025-03-14'),
+  } as const;
+  const data = {
+    'track.v1': { t: 's', v: '{"2025-03-02":["aksam"]}' },
+    'track.kaza': { t: 'i', v: 9 },
+    'memo.v1': { t: 's', v: '{"kuran-1":"memorized"}' },
+    'tecvid.on': { t: 'b', v: true },
+    'settings.v1': { t: 's', v: '{"lang":"de"}' },
+  };
+
+  it.each([false, true])('at any point leaves the phone exactly as it was (merge %s)', async (merge) => {
+    const { prefs: whole, backend: counted } = await storeWith(phone);
+    await Backup.restore(whole, Backup.parse(fileText(data)), merge);
+    const restored = new Map(counted.data);
+    let undone = 0;
+    for (let n = 1; n <= counted.writes.length; n++) {
+      const { prefs, backend } = await storeWith(phone);
+      const before = new Map(backend.data);
+      backend.refuseWrite = n;
+      const e = await Backup.restore(prefs, Backup.parse(fileText(data)), merge).catch((x: unknown) => x);
+      // A refused copy of an unreadable value is moved aside instead: the restore then goes through whole.
+      if (e === undefined) {
+        expect([n, new Map(backend.data)]).toEqual([n, restored]);
+        continue;
+      }
+      undone++;
+      expect([n, e instanceof WriteUndoneError && e.restored]).toEqual([n, true]);
+      expect([n, new Map(backend.data)]).toEqual([n, before]);
+      expect([n, snapshot(prefs)]).toEqual([n, snapshot((await storeWith(phone)).prefs)]);
+    }
+    expect(undone).toBeGreaterThan(3);
+  });
+
+  it('refuses a file that clearly cannot fit before writing anything', async () => {
+    const { prefs, backend } = await storeWith(phone);
+    backend.quota = 2_000;
+    const big = { ...data, 'reader.v1': { t: 's', v: 'x'.repeat(3_000) } };
+    await expect(Backup.restore(prefs, Backup.parse(fileText(big)), false)).rejects.toBeInstanceOf(RestoreTooLargeError);
+    expect(backend.writes).toEqual([]);
   });
 });
 

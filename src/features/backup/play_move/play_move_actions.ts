@@ -4,7 +4,8 @@ import { t } from '../../../core/i18n.ts';
 import { toLocalIso } from '../../../core/lib/local_time.ts';
 import type { FileAccess } from '../../../platform/files/types.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { BACKUP_LAST_KEY } from '../auto/auto_backup.ts';
+import { writeStored } from '../../../core/state/stored_value.ts';
+import { backupLastCodec } from '../auto/auto_backup.ts';
 import { BACKUP_MIME } from '../card/backup_actions.ts';
 import { Backup } from '../file/backup.ts';
 
@@ -33,7 +34,7 @@ export async function saveMoveBackup(deps: MoveSaveDeps): Promise<void> {
     const bytes = new TextEncoder().encode(Backup.export(deps.prefs, time, true));
     const where = await deps.files.saveFile({ name: MOVE_FILE_NAME, mime: BACKUP_MIME, bytes });
     if (where === null) return;
-    await deps.prefs.setString(BACKUP_LAST_KEY, toLocalIso(time));
+    await writeStored(deps.prefs, backupLastCodec, toLocalIso(time));
     if (deps.alive()) deps.setSaved();
     deps.snack(t('Yedek kaydedildi: solvendra-play-gecis.json'));
   } catch (e) {

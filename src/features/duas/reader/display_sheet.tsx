@@ -6,6 +6,7 @@ import { t } from '../../../core/i18n.ts';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import { SvChip } from '../../../core/widgets/sv_chip.tsx';
+import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import { SvLabel } from '../../../core/widgets/sv_label.tsx';
 import { SvSheet } from '../../../core/widgets/sv_sheet.tsx';
 import { SvToggle } from '../../../core/widgets/sv_toggle.tsx';
@@ -31,6 +32,7 @@ export function DisplaySheet({ tajweedSwitch, legend }: DisplaySheetProps) {
   const store = useStore();
   const prefs = useAtomValue(readerPrefsProvider);
   const tecvidOn = useAtomValue(tecvidOnProvider);
+  const haptics = useHaptics();
   const update = (change: (p: ReaderPrefs) => ReaderPrefs) => void readerPrefsNotifier(store).update(change).catch(reportFailure('Okuyucu görünümü kaydedilemedi: '));
   return (
     <SvSheet>
@@ -70,7 +72,10 @@ export function DisplaySheet({ tajweedSwitch, legend }: DisplaySheetProps) {
               <SvToggle
                 label={t('Tecvid renkleri')}
                 value={tecvidOn}
-                onChanged={(on) => void tecvidOnNotifier(store).set(on).catch(reportFailure('Tecvid ayarı kaydedilemedi: '))}
+                onChanged={(on) => {
+                  haptics.selectionClick();
+                  void tecvidOnNotifier(store).set(on).catch(reportFailure('Tecvid ayarı kaydedilemedi: '));
+                }}
               />
             </div>
             {tecvidOn ? legend : null}

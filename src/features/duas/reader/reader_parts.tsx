@@ -5,6 +5,7 @@ import { argbCss, scaledPx, SvText, textCss, useSv, withOpacity, type SvTextStyl
 import { SvCard } from '../../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
 import { SvLabel } from '../../../core/widgets/sv_label.tsx';
+import { revealButtonProps } from '../../../core/widgets/reveal_button.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import type { Reading, Verse } from '../content.ts';
 import { arabicDigits, juzLabel, quranDisplayText } from '../content_text.ts';
@@ -131,8 +132,7 @@ function VerseBlock({ hidden, onTap, children }: { hidden: boolean; onTap: () =>
   const sv = useSv();
   return (
     <div
-      role={hidden ? 'button' : undefined}
-      aria-label={hidden ? t('Gizli metin, göstermek için dokunun') : undefined}
+      {...revealButtonProps(hidden, t('Gizli metin, göstermek için dokunun'), onTap)}
       data-testid="verse-block"
       data-hidden={hidden ? 'true' : 'false'}
       onClick={onTap}

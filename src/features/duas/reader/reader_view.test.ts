@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Verse } from '../content.ts';
-import { focusIndex, inFocus, initialOffset, mealLine, nextMemo, progressOf, separatorAt } from './reader_view.ts';
+import { focusIndex, inFocus, initialOffset, mealLine, nextMemo, progressOf, rowWeights, separatorAt, wholeExtent } from './reader_view.ts';
 
 const v = (over: Partial<Verse>): Verse => ({ basmala: false, ar: 'ا', ok: 'a', meal: 'm', ...over });
 
@@ -71,4 +71,23 @@ describe('mealLine', () => {
 
 it('the memorised button takes a memorised text back to studying, never to none', () => {
   expect([nextMemo('none'), nextMemo('studying'), nextMemo('memorized')]).toEqual(['memorized', 'memorized', 'studying']);
+});
+
+describe('wholeExtent', () => {
+  const verse = (chars: number): Verse => ({ ar: 'x'.repeat(chars), ok: '', meal: '', basmala: false });
+  // Two short verses built (weight 40 + 60 each), two long ones to come (weight 340 + 60 each).
+  const weights = rowWeights([verse(40), verse(40), verse(340), verse(340)], { arabic: true, okunus: false, meal: false });
+
+  it.each([
+    ['takes the rest at the built height per weight', 500, 200, 2, 500 + 200 * 800 / 200],
+    ['is the measured extent once all is built', 900, 1000, 4, 900],
+    ['is the measured extent before anything is built', 0, 0, 0, 0],
+  ])('%s', (_, max, rows, built, want) => {
+    expect(wholeExtent(max, rows, weights, built)).toBe(want);
+  });
+
+  it('weighs only the layers shown', () => {
+    const v: Verse = { ar: 'abc', ok: 'de', meal: 'f', basmala: false };
+    expect(rowWeights([v], { arabic: false, okunus: true, meal: true })).toEqual([0, 63]);
+  });
 });

@@ -2,9 +2,10 @@
 // range, which layers and blocks show, and the progress of the list.
 import type { Reading, Verse } from '../content.ts';
 import type { MemoState } from '../reading_state.ts';
+import { ReadingId } from '../reading_id.ts';
 
 /** Quran surahs and juz readings; all other ids are library readings. */
-export const isQuranId = (id: string): boolean => id.startsWith('kuran-') || id.startsWith('cuz-');
+export const isQuranId = ReadingId.isQuran;
 
 /** The start offset: the stored one only when asked to resume this very reading. */
 export function initialOffset(resume: boolean, id: string, last: { readonly id: string; readonly offset: number } | undefined): number {
@@ -79,3 +80,29 @@ export const SCALE_STEP = 0.1;
 export const scaleLabel = (scale: number): string => `${Math.round(scale * 100)}%`;
 
 export const hasTajweedSwitch = (r: Reading | undefined): boolean => r !== undefined && r.kind !== 'dua';
+
+/** A verse row's share of the list's height: its shown texts' lengths and a constant for its padding and divider. */
+const ROW_CHARS = 60;
+
+/** Running sums of the rows' weights: element i is the weight of the first i verses. */
+export function rowWeights(verses: readonly Verse[], layers: { readonly arabic: boolean; readonly okunus: boolean; readonly meal: boolean }): number[] {
+  const sums = [0];
+  for (const v of verses) {
+    const chars = (layers.arabic ? v.ar.length : 0) + (layers.okunus ? v.ok.length : 0) + (layers.meal ? v.meal.length : 0);
+    sums.push(sums.at(-1)! + chars + ROW_CHARS);
+  }
+  return sums;
+}
+
+/**
+ * The maximum scroll extent of the whole reading while only the first `built`
+ * verses are laid out: those not built are taken at the built ones' height per
+ * weight (texts differ in length along a surah), so progress means the share of
+ * the reading, not of the part built so far.
+ */
+export function wholeExtent(builtMax: number, rowsHeight: number, weights: readonly number[], built: number): number {
+  const total = weights.length - 1;
+  const builtWeight = weights[built] ?? 0;
+  if (built <= 0 || built >= total || builtWeight <= 0) return builtMax;
+  return builtMax + (rowsHeight * (weights[total]! - builtWeight)) / builtWeight;
+}

@@ -1,6 +1,8 @@
 // The reader's list: verses built as they come into view, the start offset, the
 // one focus search and the saving of the place reached.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { wholeExtent } from './reader_view.ts';
+import { animateScrollTop } from './scroll_to.ts';
 
 /** Verses built ahead of the visible part. */
 const BATCH = 12;
@@ -10,9 +12,11 @@ const QURAN_FONT = "28px 'Amiri Quran'";
 
 export interface ReaderListOptions {
   readonly total: number;
+  /** `rowWeights` of the reading's verses, for the height of those not built yet. */
+  readonly weights: readonly number[];
   readonly ready: boolean;
   readonly startOffset: number;
-  /** Called at the end of every scroll with the position and the maximum extent. */
+  /** Called at the end of every scroll with the position and the whole reading's maximum extent. */
   readonly onScrollEnd: (position: number, maxExtent: number) => void;
   /** Set when there is a focus verse to find, once the reading is found. */
   readonly focusIndex: number | null;
@@ -22,8 +26,10 @@ const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => set
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const maxExtentOf = (el: HTMLElement) => el.scrollHeight - el.clientHeight;
 
-export function useReaderList({ total, ready, startOffset, onScrollEnd, focusIndex }: ReaderListOptions) {
+export function useReaderList({ total, weights, ready, startOffset, onScrollEnd, focusIndex }: ReaderListOptions) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  /** The built verses, measured for the height of those not built yet. */
+  const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusRef = useRef<HTMLDivElement | null>(null);
   const [built, setBuilt] = useState(BATCH);
   const [bar, setBar] = useState(0);
@@ -34,6 +40,12 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
   const endRef = useRef(onScrollEnd);
   endRef.current = onScrollEnd;
   const count = Math.min(built, total);
+  const countRef = useRef(count);
+  countRef.current = count;
+  const extentOf = useCallback(
+    (el: HTMLElement) => wholeExtent(maxExtentOf(el), rowsRef.current?.offsetHeight ?? 0, weights, countRef.current),
+    [weights],
+  );
 
   const growIfNear = useCallback(() => {
     const el = listRef.current;
@@ -72,14 +84,14 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
   const onScroll = useCallback(() => {
     const el = listRef.current;
     if (!el) return;
-    const max = maxExtentOf(el);
+    const max = extentOf(el);
     setBar(max > 0 ? Math.min(1, Math.max(0, el.scrollTop / max)) : 0);
     growIfNear();
     clearTimeout(saveTimer.current);
     saveTimer.current = setTimeout(() => {
-      if (mounted.current && listRef.current) endRef.current(listRef.current.scrollTop, maxExtentOf(listRef.current));
+      if (mounted.current && listRef.current) endRef.current(listRef.current.scrollTop, extentOf(listRef.current));
     }, SAVE_AFTER_MS);
-  }, [growIfNear]);
+  }, [growIfNear, extentOf]);
 
   useEffect(() => {
     if (!ready || focusIndex === null || focusedOnce.current) return;
@@ -90,7 +102,8 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
         const target = focusRef.current;
         if (el && target) {
           const top = target.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-          el.scrollTo({ top: Math.max(0, top - el.clientHeight * 0.15), behavior: 'smooth' });
+          const end = Math.min(maxExtentOf(el), Math.max(0, top - el.clientHeight * 0.15));
+          await animateScrollTop(el, end, () => mounted.current);
           return;
         }
         if (!el) {
@@ -106,5 +119,5 @@ export function useReaderList({ total, ready, startOffset, onScrollEnd, focusInd
     })();
   }, [ready, focusIndex, total]);
 
-  return { listRef, focusRef, count, complete: count >= total, bar, onScroll };
+  return { listRef, rowsRef, focusRef, count, complete: count >= total, bar, onScroll };
 }

@@ -3,7 +3,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { popPage } from '../../../core/navigation/page_stack.ts';
-import { settled } from '../../../core/state/settled.ts';
+import { settled, type Settled } from '../../../core/state/settled.ts';
 import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import type { Library, Quran, Reading } from '../content.ts';
 import { libraryProvider } from '../library_provider.ts';
@@ -12,8 +12,9 @@ import { lastReadNotifier, lastReadProvider, memoNotifier, memoOf, memoProvider,
 import { useSv } from '../../../core/theme/index.ts';
 import { TecvidData, tecvidSpans, verseSurahs, type TecvidMark, type TecvidSpan } from '../tecvid.ts';
 import { tecvidProvider } from '../tecvid_provider.ts';
-import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf } from './reader_view.ts';
+import { focusIndex, initialOffset, isQuranId, nextMemo, progressOf, rowWeights } from './reader_view.ts';
 import { useReaderList } from './use_reader_list.ts';
+import { ReadingId } from '../reading_id.ts';
 
 const quranSettled = settled(quranProvider);
 const librarySettled = settled(libraryProvider);
@@ -29,12 +30,17 @@ export interface ReaderArgs {
   readonly resume?: boolean;
 }
 
-function useReading(id: string): { reading: Reading | undefined; quran: Quran | undefined } {
+/** Where the reading stands: its data loading or failed, an id that names no text, or found. */
+export type ReadingStatus = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown } | { readonly kind: 'missing' } | { readonly kind: 'found' };
+
+function useReading(id: string): { reading: Reading | undefined; quran: Quran | undefined; status: ReadingStatus } {
   const isQuran = isQuranId(id);
   // The id decides once which of the two is watched; only that one is loaded.
-  const q = useAtomValue<{ state: string; data?: Quran | Library }>(isQuran ? quranSettled : librarySettled);
-  if (q.state !== 'hasData' || !q.data) return { reading: undefined, quran: undefined };
-  return { reading: q.data.byId(id), quran: isQuran ? (q.data as Quran) : undefined };
+  const q = useAtomValue<Settled<Quran | Library>>(isQuran ? quranSettled : librarySettled);
+  if (q.state === 'loading') return { reading: undefined, quran: undefined, status: { kind: 'loading' } };
+  if (q.state === 'hasError') return { reading: undefined, quran: undefined, status: { kind: 'failed', error: q.error } };
+  const reading = q.data.byId(id);
+  return { reading, quran: isQuran ? (q.data as Quran) : undefined, status: reading ? { kind: 'found' } : { kind: 'missing' } };
 }
 
 /** The marks of each verse by position, while tajweed colours apply and their data is there. */
@@ -44,7 +50,7 @@ function useTecvidMarks(reading: Reading | undefined, quran: Quran | undefined) 
   const t = useAtomValue<{ state: string; data?: TecvidData }>(on && reading && reading.kind !== 'dua' ? tecvidSettled : noTecvid);
   const data = t.state === 'hasData' ? t.data : undefined;
   const surahs = useMemo(
-    () => (data && reading ? verseSurahs(reading, reading.id.startsWith('cuz-') ? quran : undefined) : undefined),
+    () => (data && reading ? verseSurahs(reading, ReadingId.isJuz(reading.id) ? quran : undefined) : undefined),
     [data, reading, quran],
   );
   const marksOf = useCallback(
@@ -72,7 +78,7 @@ export function useReaderScreen(args: ReaderArgs) {
   const { id, from, to, onFinish, resume = false } = args;
   const store = useStore();
   const haptics = useHaptics();
-  const { reading, quran } = useReading(id);
+  const { reading, quran, status } = useReading(id);
   const { tecvid, spansOf } = useTecvidMarks(reading, quran);
   const prefs = useAtomValue(readerPrefsProvider);
   const memo = memoOf(useAtomValue(memoProvider), id);
@@ -99,10 +105,12 @@ export function useReaderScreen(args: ReaderArgs) {
     },
     [isQuran, reading, store],
   );
-  const list = useReaderList({ total: verses.length, ready: reading !== undefined, startOffset, onScrollEnd, focusIndex: focusAt });
+  const weights = useMemo(() => rowWeights(verses, prefs), [verses, prefs]);
+  const list = useReaderList({ total: verses.length, weights, ready: reading !== undefined, startOffset, onScrollEnd, focusIndex: focusAt });
 
   return {
     reading,
+    status,
     quran,
     isQuran,
     tecvid,

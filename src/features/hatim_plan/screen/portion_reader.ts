@@ -1,6 +1,7 @@
 // Where the reader opens for a day's portion, and whether it may finish it there.
 import type { PageRange } from '../hatim_plan.ts';
 import { lastSurahOf, pageStart, type MushafPages } from '../mushaf_pages.ts';
+import { ReadingId } from '../../duas/index.ts';
 
 export interface PortionReading {
   /** "kuran-" and the surah the portion starts in. */
@@ -20,7 +21,7 @@ export interface PortionReading {
 export function portionReading(r: PageRange, pages: MushafPages, lastReadId: string | undefined): PortionReading | undefined {
   const first = pageStart(pages, r.from);
   if (!first) return undefined;
-  const id = `kuran-${first.surah}`;
+  const id = ReadingId.surah(first.surah);
   const last = r.to <= pages.length ? lastSurahOf(pages, r.to) : undefined;
   return {
     id,

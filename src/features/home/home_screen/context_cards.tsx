@@ -17,6 +17,7 @@ import { useSetting } from '../../settings/index.ts';
 import { contextCards, LAVENDER, type CardAction, type CardTone, type ContextCard } from './context_cards_model.ts';
 import type { DayTimes } from '../../prayer/index.ts';
 import { sermonUrl } from './sermon_link.ts';
+import { ReadingId } from '../../duas/index.ts';
 
 // The narrowest the texts may get beside the buttons, growing with the text size.
 const TEXT_MIN = 'calc(150px * var(--sv-text-scale, 1))';
@@ -45,7 +46,7 @@ export function useContextCards(day: DayTimes, now: Date): { cards: ContextCard[
           .open(sermonUrl())
           .catch((e: unknown) => debugPrint('Hutbe sayfası açılamadı: ', e));
       case 'kehf':
-        return openScreen('reader', { id: 'kuran-18', resume: false });
+        return openScreen('reader', { id: ReadingId.surah(18), resume: false });
     }
   };
   return { cards, run };

@@ -24,7 +24,7 @@ const MARKED_SNACK_MS = 5000;
 /** `notifyOn` is the state the row showed when it was tapped. */
 export function tapBell(s: HomeActionServices, key: PrayerKey, notifyOn: boolean): void {
   s.haptics.selectionClick();
-  changeSettings(s.store, (old) => old.copyWith({ notify: { ...old.notify, [key]: !notifyOn } }), { reschedule: true });
+  changeSettings(s.store, (old) => old.copyWith({ notify: { ...old.notify, [key]: !notifyOn } }));
   const name = prayerName(key);
   s.snack.hide();
   s.snack.show(notifyOn ? t('{name} bildirimi kapatıldı', { name }) : t('{name} bildirimi açıldı', { name }), { durationMs: BELL_SNACK_MS });

@@ -12,7 +12,7 @@ import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { SvCard } from '../../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
 import { bareButton } from '../../../core/widgets/styles.ts';
-import { libraryProvider, type Reading } from '../../duas/index.ts';
+import { libraryProvider, ReadingId, type Reading } from '../../duas/index.ts';
 import { easyReadings } from './easy_duas.ts';
 import { easyHealthProvider } from './easy_health.ts';
 
@@ -73,7 +73,7 @@ function ShortcutTile({ icon, label, onTap }: { icon: SvIconName; label: string;
 export function EasyShortcuts() {
   return (
     <div data-testid="easy-shortcuts" style={{ display: 'flex', gap: 12 }}>
-      <ShortcutTile icon="menu_book" label={t('Yâsîn')} onTap={() => openScreen('reader', { id: 'kuran-36', resume: true })} />
+      <ShortcutTile icon="menu_book" label={t('Yâsîn')} onTap={() => openScreen('reader', { id: ReadingId.surah(36), resume: true })} />
       <ShortcutTile icon="volunteer_activism" label={t('Dualar')} onTap={() => openScreen('easyDuas')} />
     </div>
   );

@@ -5,8 +5,7 @@ import { reportFailure } from '../../../core/lib/report_failure.ts';
 import type { Store } from '../../../core/state/store.ts';
 import { DialogButton, showCustomDialog, SvChip, SvDialog, SvTextField } from '../../../core/widgets/index.ts';
 import { haptics } from '../../../platform/haptics/haptics.ts';
-import { showPinDialog } from '../../kid/index.ts';
-import { settingsProvider } from '../../settings/index.ts';
+import { confirmParentCode } from '../../kid/index.ts';
 import type { KidReward } from './kid_reward.ts';
 import { kidRewardNotifier, kidRewardProvider } from './kid_reward_state.ts';
 
@@ -55,8 +54,7 @@ export interface EditRewardOptions {
 
 /** Asks for the parent code (when one is stored), then lets the parent set, change or remove the reward. */
 export async function editKidReward(store: Store, { mounted = () => true }: EditRewardOptions = {}): Promise<void> {
-  const pin = store.get(settingsProvider).childPin;
-  if (pin && (await showPinDialog(t('Ebeveyn kodu'), { expected: pin })) !== true) return;
+  if (!(await confirmParentCode(store, t('Ebeveyn kodu')))) return;
   if (!mounted()) return;
   const choice = await showCustomDialog<Choice>((close) => <RewardDialog current={store.get(kidRewardProvider)} close={close} />);
   if (choice === undefined) return;

@@ -30,8 +30,10 @@ function reminderTime(now: Date): Date {
 }
 
 function oneKid(k: FamilyMember, n: number): { title: string; body: string } {
+  // The frame differs by language (the Turkish genitive); the count takes its form from the table.
+  const stars = t('{n} yıldız', { n });
   return {
-    title: pick(`Wochenrückblick von ${k.name}: ${n} Sterne`, `${k.name}'s weekly summary: ${n} stars`, `${genitive(k.name)} haftalık özeti: ${n} yıldız`),
+    title: pick(`Wochenrückblick von ${k.name}: ${stars}`, `${k.name}'s weekly summary: ${stars}`, `${genitive(k.name)} haftalık özeti: ${stars}`),
     body: t('Bu hafta {n}/35 yıldız, {e} sure ezberde. Bir tebrik notu gönder.', { n, e: k.ezber }),
   };
 }

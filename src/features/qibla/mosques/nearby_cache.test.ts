@@ -49,7 +49,7 @@ describe('mosques.cache', () => {
     const store = createStore();
     overridePrefs(store, prefs);
     store.set(nearbyServicesProvider, { location: () => memoryLocation({ position: { lat: 41, lon: 29 } }), api: { fetch: async () => [m1, m2, m1] } });
-    expect(store.get(nearbyProvider)).toBe(NearbyState.empty);
+    expect(store.get(nearbyProvider)).toEqual({ data: NearbyState.empty, busy: false, error: null });
     await nearbyNotifier(store).refresh();
     await new Promise((r) => setTimeout(r, 0));
     expect(prefs.getString(MOSQUES_CACHE_KEY + '.unreadable')).toBe('{"lat": 41,');
@@ -65,7 +65,7 @@ describe('mosques.cache', () => {
     store.set(nearbyServicesProvider, { location: () => memoryLocation({ position: { lat: 41, lon: 29 } }), api: { fetch: async () => [m1, m2, m2] } });
     await nearbyNotifier(store).refresh();
     await new Promise((r) => setTimeout(r, 0));
-    expect(store.get(nearbyProvider).mosques).toHaveLength(3);
+    expect(store.get(nearbyProvider).data.mosques).toHaveLength(3);
     expect(backend.data.has(MOSQUES_CACHE_KEY)).toBe(false);
   });
 });

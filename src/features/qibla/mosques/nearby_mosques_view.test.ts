@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Mosque } from './mosque.ts';
 import { nearbyMosquesView } from './nearby_mosques_view.ts';
-import { NearbyState, type NearbyFields } from './nearby_state.ts';
+import { NearbyState, type NearbyFields, type NearbyRemote } from './nearby_state.ts';
 
 const PER_M = 1 / 111_195.08;
 const list = (n: number) => Array.from({ length: n }, (_, i) => new Mosque(`node/${i}`, i === 0 ? 'Mescit' : `Cami ${i}`, 41 + (i + 1) * 100 * PER_M, 29, i === 1 ? 'Fatih' : null));
-const state = (f: Partial<NearbyFields>) => new NearbyState({ ...NearbyState.empty, ...f });
-const searched = (n: number, f: Partial<NearbyFields> = {}) => state({ lat: 41, lon: 29, queryLat: 41, queryLon: 29, mosques: list(n), ...f });
+type Fields = Partial<NearbyFields> & { loading?: boolean; error?: string; needsPermission?: boolean };
+const state = ({ loading = false, error, needsPermission = false, ...f }: Fields): NearbyRemote => ({
+  data: new NearbyState({ ...NearbyState.empty, ...f }),
+  busy: loading,
+  error: error === undefined ? null : { text: error, needsPermission },
+});
+const searched = (n: number, f: Fields = {}) => state({ lat: 41, lon: 29, queryLat: 41, queryLon: 29, mosques: list(n), ...f });
 
 /** The card's parts as one line per case: spinner, radius, refresh, status, button, rows, toggle, attribution, edit link. */
-function shape(s: NearbyState, showAll = false): string {
+function shape(s: NearbyRemote, showAll = false): string {
   const v = nearbyMosquesView(s, null, showAll);
   return [
     v.loading ? 'spin' : '-',
@@ -24,7 +29,7 @@ function shape(s: NearbyState, showAll = false): string {
 }
 
 describe('nearbyMosquesView', () => {
-  it.each<[string, NearbyState, boolean, string]>([
+  it.each<[string, NearbyRemote, boolean, string]>([
     ['first search, nothing cached', state({ loading: true }), false, 'spin | - | - | - | - | rows 0 | - | -'],
     ['seven mosques', searched(7), false, '- | 3 km | refresh | - | - | rows 5 | Tümünü göster (7) | attr+edit'],
     ['seven mosques, all shown', searched(7), true, '- | 3 km | refresh | - | - | rows 7 | Daha az göster | attr+edit'],

@@ -4,7 +4,7 @@ import { t } from '../../../core/i18n.ts';
 import type { Mosque } from './mosque.ts';
 import { bearingTo } from './mosque_geo.ts';
 import { formatMeters } from './mosque_text.ts';
-import type { NearbyState } from './nearby_state.ts';
+import type { NearbyRemote } from './nearby_state.ts';
 
 /** Rows listed before "show all". */
 export const FIRST_ROWS = 5;
@@ -30,13 +30,14 @@ export interface NearbyMosquesView {
   readonly attribution: { readonly editAt: { readonly lat: number; readonly lon: number } | null } | null;
 }
 
-export function nearbyMosquesView(state: NearbyState, heading: number | null, showAll: boolean): NearbyMosquesView {
+export function nearbyMosquesView(remote: NearbyRemote, heading: number | null, showAll: boolean): NearbyMosquesView {
+  const { data: state, busy: loading, error } = remote;
   const sorted = state.sorted;
   const km = Math.round(state.radius / 1000);
   const empty = sorted.length === 0;
   let status: NearbyMosquesView['status'] = null;
-  if (state.error !== null && empty) status = { text: state.error, permissionButton: state.needsPermission };
-  else if (empty && !state.loading) status = { text: t('{km} km içinde haritada kayıtlı cami bulunamadı.', { km }), permissionButton: false };
+  if (error !== null && empty) status = { text: error.text, permissionButton: error.needsPermission };
+  else if (empty && !loading) status = { text: t('{km} km içinde haritada kayıtlı cami bulunamadı.', { km }), permissionButton: false };
 
   const { lat, lon } = state;
   const shown = showAll ? sorted : sorted.slice(0, FIRST_ROWS);
@@ -48,11 +49,11 @@ export function nearbyMosquesView(state: NearbyState, heading: number | null, sh
     arrowDeg: bearingTo(lat, lon, mosque.lat, mosque.lon) - (heading ?? 0),
   }));
 
-  const showAttribution = !empty || (state.error === null && !state.loading);
+  const showAttribution = !empty || (error === null && !loading);
   return {
-    loading: state.loading,
-    radiusText: !state.loading && !empty ? formatKm(km) : null,
-    showRefresh: !state.loading,
+    loading,
+    radiusText: !loading && !empty ? formatKm(km) : null,
+    showRefresh: !loading,
     status,
     rows,
     toggleLabel: sorted.length > FIRST_ROWS ? (showAll ? t('Daha az göster') : t('Tümünü göster ({n})', { n: sorted.length })) : null,

@@ -9,6 +9,7 @@ import { Mosque } from './mosque.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { MOSQUES_CACHE_KEY } from './nearby_cache.ts';
 import { nearbyNotifier, nearbyProvider, nearbyServicesProvider } from './nearby_notifier.ts';
+import type { NearbyRemote } from './nearby_state.ts';
 
 beforeAll(() => void setLogSink(() => {}));
 
@@ -42,9 +43,18 @@ async function setup(opts: { cache?: string; answers?: Record<number, Answer>; l
     },
   });
   const notifier = nearbyNotifier(store);
-  const state = () => store.get(nearbyProvider);
+  const state = () => flat(store.get(nearbyProvider));
   return { backend, prefs, store, device, fetched, notifier, state };
 }
+
+/** The search and its request state side by side, as the card reads them. */
+const flat = ({ data, busy, error }: NearbyRemote) => ({
+  ...data,
+  sorted: data.sorted,
+  loading: busy,
+  error: error?.text ?? null,
+  needsPermission: error?.needsPermission ?? false,
+});
 
 const stored = (prefs: { getString(k: string): string | undefined }) => JSON.parse(prefs.getString(MOSQUES_CACHE_KEY)!);
 
@@ -60,7 +70,7 @@ describe('NearbyNotifier.refresh', () => {
 
     const next = createStore();
     overridePrefs(next, await openMemoryPrefs(backend));
-    const s = next.get(nearbyProvider);
+    const s = flat(next.get(nearbyProvider));
     expect(s).toMatchObject({ lat: 41, lon: 29, queryLat: 41, queryLon: 29, radius: 3000, loading: false });
     expect(s.sorted.map((p) => p.mosque.name)).toEqual(['m2', 'm1', 'm0']);
   });

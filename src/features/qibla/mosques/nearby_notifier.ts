@@ -2,6 +2,7 @@
 import { atom } from 'jotai';
 import { t } from '../../../core/i18n.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
+import { RemoteState } from '../../../core/state/remote_state.ts';
 import { readStored, writeStored } from '../../../core/state/stored_value.ts';
 import { locationDevice } from '../../../platform/location/location.ts';
 import type { LocationDevice } from '../../../platform/location/types.ts';
@@ -12,7 +13,7 @@ import { mosqueConfig } from './mosque_config.ts';
 import { MosqueError } from './mosque_errors.ts';
 import { searchPosition } from './mosque_position.ts';
 import { mosquesCacheCodec, stateFromCache, type CachedSearch } from './nearby_cache.ts';
-import { FAR_RADIUS_M, NEAR_RADIUS_M, NearbyState } from './nearby_state.ts';
+import { FAR_RADIUS_M, NEAR_RADIUS_M, NearbyState, type NearbyFailure, type NearbyRemote } from './nearby_state.ts';
 
 /** Fewer results than this at 3 km and the search widens to 10 km. */
 const WIDEN_AT_MOST = 2;
@@ -28,55 +29,59 @@ export const nearbyServicesProvider = atom<NearbyServices>({
   location: locationDevice,
 });
 
-const held = atom<NearbyState | null>(null);
+const held = atom<NearbyRemote | null>(null);
 
 /** The finder's state: from the cache on first read, then as the notifier sets it. */
-export const nearbyProvider = atom<NearbyState>((get) => get(held) ?? stateFromCache(readStored(get(prefsProvider), mosquesCacheCodec).value));
+export const nearbyProvider = atom(
+  (get): NearbyRemote => get(held) ?? { data: stateFromCache(readStored(get(prefsProvider), mosquesCacheCodec).value), busy: false, error: null },
+  (_get, set, next: NearbyRemote) => set(held, next),
+);
+
+function failureOf(e: unknown): NearbyFailure {
+  if (e instanceof MosqueError) return { text: e.message, needsPermission: e.needsPermission };
+  debugPrint('Camiler alınamadı: ', e);
+  return { text: t('Camiler şu an alınamadı. Biraz sonra tekrar dene.'), needsPermission: false };
+}
 
 export class NearbyNotifier {
-  constructor(private readonly store: Store) {}
+  private readonly remote: RemoteState<NearbyState, NearbyFailure>;
 
-  get state(): NearbyState {
-    return this.store.get(nearbyProvider);
+  constructor(private readonly store: Store) {
+    this.remote = new RemoteState(store, nearbyProvider, failureOf);
   }
 
-  private set(next: NearbyState): void {
-    this.store.set(held, next);
+  get state(): NearbyRemote {
+    return this.remote.state;
   }
 
   /** Ends when the search has; never throws. A call while one runs does nothing. */
   async refresh({ ask = false }: { readonly ask?: boolean } = {}): Promise<void> {
-    if (this.state.loading) return;
-    this.set(this.state.copy({ loading: true, clearError: true }));
-    try {
-      const services = this.store.get(nearbyServicesProvider);
-      const here = await searchPosition(services.location(), ask);
-      if (this.state.coversHere(here.lat, here.lon)) {
-        this.set(this.state.copy({ lat: here.lat, lon: here.lon, loading: false }));
-        return;
-      }
-      let radius = NEAR_RADIUS_M;
-      let mosques = await services.api.fetch(radius, here.lat, here.lon);
-      if (mosques.length <= WIDEN_AT_MOST) {
-        radius = FAR_RADIUS_M;
-        mosques = await services.api.fetch(radius, here.lat, here.lon);
-      }
-      this.set(new NearbyState({ ...NearbyState.empty, lat: here.lat, lon: here.lon, queryLat: here.lat, queryLon: here.lon, mosques, radius }));
-      void this.writeCache({ lat: here.lat, lon: here.lon, radius, mosques });
-    } catch (e) {
-      if (e instanceof MosqueError) {
-        this.set(this.state.copy({ loading: false, error: e.message, needsPermission: e.needsPermission }));
-      } else {
-        debugPrint('Camiler alınamadı: ', e);
-        this.set(this.state.copy({ loading: false, error: t('Camiler şu an alınamadı. Biraz sonra tekrar dene.') }));
-      }
+    if (this.state.busy) return;
+    await this.remote.run(() => this.search(ask));
+  }
+
+  /** The position, then a search unless the last one still covers it; widened when it finds too few. */
+  private async search(ask: boolean): Promise<void> {
+    const services = this.store.get(nearbyServicesProvider);
+    const here = await searchPosition(services.location(), ask);
+    if (this.state.data.coversHere(here.lat, here.lon)) {
+      this.remote.setData((d) => d.copy({ lat: here.lat, lon: here.lon }));
+      return;
     }
+    let radius = NEAR_RADIUS_M;
+    let mosques = await services.api.fetch(radius, here.lat, here.lon);
+    if (mosques.length <= WIDEN_AT_MOST) {
+      radius = FAR_RADIUS_M;
+      mosques = await services.api.fetch(radius, here.lat, here.lon);
+    }
+    this.remote.setData(() => new NearbyState({ ...NearbyState.empty, lat: here.lat, lon: here.lon, queryLat: here.lat, queryLon: here.lon, mosques, radius }));
+    void this.writeCache({ lat: here.lat, lon: here.lon, radius, mosques });
   }
 
   /** A walking position: a search starts (not awaited) once it leaves the covered area. */
   updatePosition(lat: number, lon: number): void {
-    this.set(this.state.copy({ lat, lon }));
-    if (!this.state.loading && !this.state.coversHere(lat, lon)) void this.refresh();
+    this.remote.setData((d) => d.copy({ lat, lon }));
+    if (!this.state.busy && !this.state.data.coversHere(lat, lon)) void this.refresh();
   }
 
   private async writeCache(c: CachedSearch): Promise<void> {

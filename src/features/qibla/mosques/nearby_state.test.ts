@@ -31,13 +31,6 @@ describe('NearbyState', () => {
     expect(new NearbyState({ ...s, lat: null, lon: null }).sorted).toEqual([]);
   });
 
-  it('copy keeps the search; clearError also resets needsPermission unless given', () => {
-    const failed = searched(10000).copy({ error: 'x', needsPermission: true });
-    expect(failed).toMatchObject({ error: 'x', needsPermission: true, radius: 10000, queryLat: 41 });
-    expect(failed.copy({ loading: true })).toMatchObject({ error: 'x', needsPermission: true, loading: true });
-    expect(failed.copy({ clearError: true })).toMatchObject({ error: null, needsPermission: false });
-    expect(failed.copy({ clearError: true, needsPermission: true })).toMatchObject({ error: null, needsPermission: true });
-  });
 });
 
 describe('Mosque.displayName', () => {

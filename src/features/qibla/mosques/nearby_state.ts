@@ -1,4 +1,6 @@
-// What the finder knows: the device position, the last successful search and its outcome.
+// What the finder knows: the device position and the last successful search.
+// Whether a search runs and how the last one failed sit beside it (`NearbyRemote`).
+import type { Remote } from '../../../core/state/remote_state.ts';
 import { metersBetween } from './mosque_geo.ts';
 import type { Mosque } from './mosque.ts';
 
@@ -15,20 +17,21 @@ export interface NearbyFields {
   /** The last successful search, in answer order. */
   readonly mosques: readonly Mosque[];
   readonly radius: number;
-  readonly loading: boolean;
-  /** Translated. */
-  readonly error: string | null;
-  readonly needsPermission: boolean;
 }
 
 export interface NearbyCopy {
   readonly lat?: number;
   readonly lon?: number;
-  readonly loading?: boolean;
-  readonly error?: string;
-  readonly clearError?: boolean;
-  readonly needsPermission?: boolean;
 }
+
+/** How the last search failed. */
+export interface NearbyFailure {
+  /** Translated. */
+  readonly text: string;
+  readonly needsPermission: boolean;
+}
+
+export type NearbyRemote = Remote<NearbyState, NearbyFailure>;
 
 export interface MosqueDistance {
   readonly mosque: Mosque;
@@ -42,9 +45,6 @@ export class NearbyState implements NearbyFields {
   readonly queryLon: number | null;
   readonly mosques: readonly Mosque[];
   readonly radius: number;
-  readonly loading: boolean;
-  readonly error: string | null;
-  readonly needsPermission: boolean;
 
   constructor(f: NearbyFields) {
     this.lat = f.lat;
@@ -53,9 +53,6 @@ export class NearbyState implements NearbyFields {
     this.queryLon = f.queryLon;
     this.mosques = f.mosques;
     this.radius = f.radius;
-    this.loading = f.loading;
-    this.error = f.error;
-    this.needsPermission = f.needsPermission;
   }
 
   static readonly empty = new NearbyState({
@@ -65,21 +62,11 @@ export class NearbyState implements NearbyFields {
     queryLon: null,
     mosques: [],
     radius: NEAR_RADIUS_M,
-    loading: false,
-    error: null,
-    needsPermission: false,
   });
 
-  /** Mosques, radius and query point stay; `clearError` also resets needsPermission unless given. */
+  /** A new device position; mosques, radius and query point stay. */
   copy(c: NearbyCopy): NearbyState {
-    return new NearbyState({
-      ...this,
-      lat: c.lat ?? this.lat,
-      lon: c.lon ?? this.lon,
-      loading: c.loading ?? this.loading,
-      error: c.clearError ? null : (c.error ?? this.error),
-      needsPermission: c.needsPermission ?? (c.clearError ? false : this.needsPermission),
-    });
+    return new NearbyState({ ...this, lat: c.lat ?? this.lat, lon: c.lon ?? this.lon });
   }
 
   /** The last search still serves (lat, lon): inside a quarter of its radius, at least 700 m. */

@@ -15,7 +15,7 @@ const asMosque = (m: TargetMosque): Mosque => (m instanceof Mosque ? m : new Mos
 
 type LatLon = { readonly lat: number; readonly lon: number } | null;
 const samePosition = (a: LatLon, b: LatLon) => a === b || (a !== null && b !== null && a.lat === b.lat && a.lon === b.lon);
-const positionAtom = selectAtom(nearbyProvider, (s): LatLon => (s.lat !== null && s.lon !== null ? { lat: s.lat, lon: s.lon } : null), samePosition);
+const positionAtom = selectAtom(nearbyProvider, ({ data: s }): LatLon => (s.lat !== null && s.lon !== null ? { lat: s.lat, lon: s.lon } : null), samePosition);
 
 export const qiblaMosques = {
   positionAtom,
