@@ -7,6 +7,7 @@ import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices, setNotificationService } from './features/adhan/notifications/notification_service.ts';
 import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
+import { deviceNow } from './core/clock/clock_provider.ts';
 import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
@@ -105,7 +106,7 @@ export async function main(): Promise<void> {
   configureStats({
     prefs: async () => prefs,
     health: () => notifications.health(),
-    adhanHealth: async (p, s) => (await (await import('./features/adhan/health/adhan_health.ts')).adhanHealth(p, s, { host: deviceHost(), engine: notifications.computeDay(), now: new Date() })).toJson(),
+    adhanHealth: async (p, s) => (await (await import('./features/adhan/health/adhan_health.ts')).adhanHealth(p, s, { host: deviceHost(), engine: notifications.computeDay(), now: deviceNow() })).toJson(),
   });
   setPairedReader((store) => paired(store.get(familyProvider)));
   installErrorHooks(recordError);

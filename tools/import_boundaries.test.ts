@@ -7,7 +7,7 @@ import { checkBoundaries, featureCycles, importsOf } from './import_boundaries.t
 const SRC = join(import.meta.dirname, '..', 'src');
 
 describe('the import rules of src/', () => {
-  it('hold: core and platform import no feature, features meet only at index.ts, no cycle runs between them, settings change through one road', () => {
+  it('hold: core and platform import no feature, features meet only at index.ts, no cycle runs between them, settings change through one road, the clock is read in one place, no test kit in production', () => {
     expect(checkBoundaries(SRC)).toEqual([]);
   });
 });
@@ -36,6 +36,12 @@ describe('checkBoundaries over a planted tree', () => {
     'features/b/b2.test.ts': "import { settingsNotifier } from '../settings/index.ts';\nsettingsNotifier().update();\n",
     'features/b/change.ts': "// not settingsNotifier(store).update, which only logs\nimport { changeSettings } from '../settings/index.ts';\n",
     'app/root.ts': "import { a } from '../features/a/inner/a.ts';\nimport { b } from '../features/b/index.ts';\n",
+    'core/clock/clock_provider.ts': "export const deviceNow = (): Date => new Date();\n",
+    'platform/p/web.ts': "export const late = (at: Date) => at.getTime() < Date.now();\n",
+    'main.tsx': "const started = new Date();\n",
+    'features/a/inner/when.ts': "// not new Date() but the clock\nexport const at = (ms: number) => new Date(ms);\nexport const copy = (d: Date) => new Date(d.getTime());\n",
+    'features/b/time.test.ts': "import { kit } from '../a/a_test_kit.ts';\nconst t = Date.now();\nnew Date();\n",
+    'core/testing/fake.ts': "export const fake = () => new Date();\n",
   };
 
   it('finds nothing in a sound tree: tests, kits and app/ may reach inside', () => {
@@ -62,6 +68,22 @@ describe('checkBoundaries over a planted tree', () => {
       'a cycle through three features',
       { 'features/c/index.ts': "import { b } from '../b/index.ts';\n", 'features/a/inner/back.ts': "import type { C } from '../../c/index.ts';\n" },
       [{ rule: 'cycle', from: 'a → c → b', to: 'a' }],
+    ],
+    ['a feature reading the device time', { 'features/b/now.ts': 'export const now = () => new Date( );\n' }, [{ rule: 'clock', from: 'features/b/now.ts', to: 'core/clock/clock_provider.ts' }]],
+    ['app/ reading Date.now', { 'app/late.ts': 'export const late = (ms: number) => Date .now() > ms;\n' }, [{ rule: 'clock', from: 'app/late.ts', to: 'core/clock/clock_provider.ts' }]],
+    ['core outside the clock reading the device time', { 'core/lib/stamp.ts': 'export const stamp = () => Date.now();\n' }, [{ rule: 'clock', from: 'core/lib/stamp.ts', to: 'core/clock/clock_provider.ts' }]],
+    [
+      'production code importing test kits',
+      {
+        'features/b/use.ts': "import { kit } from '../a/a_test_kit.ts';\n",
+        'features/a/inner/fake.ts': "import { fake } from '../../../core/testing/fake.ts';\n",
+        'app/boot.ts': "import '../test_setup.ts';\n",
+      },
+      [
+        { rule: 'kit', from: 'app/boot.ts', to: 'test_setup.ts' },
+        { rule: 'kit', from: 'features/a/inner/fake.ts', to: 'core/testing/fake.ts' },
+        { rule: 'kit', from: 'features/b/use.ts', to: 'features/a/a_test_kit.ts' },
+      ],
     ],
   ])('reports %s', (_name, planted, expected) => {
     expect(checkBoundaries(write({ ...sound, ...planted }))).toEqual(expected);

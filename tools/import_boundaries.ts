@@ -4,12 +4,15 @@
 // anywhere); no import cycle
 // runs between features; outside the settings feature nothing reaches its
 // notifier, so every change goes through `changeSettings`, which tells the user
-// of a failed write. Run by import_boundaries.test.ts over src/.
+// of a failed write; outside core/clock, platform/ and the entries no code reads
+// the device's time itself (`new Date()`, `Date.now()`), so a pinned clock
+// reaches everything; no production file imports a test kit. Run by
+// import_boundaries.test.ts over src/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 export interface Violation {
-  readonly rule: 'layer' | 'index' | 'cycle' | 'settings';
+  readonly rule: 'layer' | 'index' | 'cycle' | 'settings' | 'clock' | 'kit';
   /** The importing file (or, for a cycle, the features in order), relative to the root. */
   readonly from: string;
   readonly to: string;
@@ -21,7 +24,7 @@ const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g;
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
-  for (const name of readdirSync(dir)) {
+  for (const name of readdirSync(dir).sort()) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
     else if (SOURCE.test(name)) out.push(path);
@@ -40,8 +43,17 @@ export function importsOf(text: string): string[] {
 const SETTINGS_NOTIFIER = /\b[sS]ettingsNotifier\b/;
 const usesSettingsNotifier = (text: string): boolean => SETTINGS_NOTIFIER.test(withoutComments(text));
 
-const isTestOnly = (path: string): boolean =>
-  /\.test\.tsx?$/.test(path) || /_(test|view)_kit\.tsx?$/.test(path) || path.split('/').includes('testing') || /test_render\.tsx$/.test(path);
+const isTestFile = (path: string): boolean => /\.test\.tsx?$/.test(path);
+/** A kit tests build on: `*_test_kit`, `*_view_kit`, anything under `testing/`, the render helper, src/test_*.ts. */
+const isTestKit = (path: string): boolean =>
+  /_(test|view)_kit\.tsx?$/.test(path) || path.split('/').includes('testing') || /(^|\/)test_render\.tsx$/.test(path) || /^test_[^/]*\.tsx?$/.test(path);
+const isTestOnly = (path: string): boolean => isTestFile(path) || isTestKit(path);
+
+// The device's time read directly; a `new Date(x)` that converts is fine.
+const DEVICE_TIME = /\bnew\s+Date\s*\(\s*\)|\bDate\s*\.\s*now\s*\(/;
+/** Where the device's time may be read: the clock itself, the platform adapters and the entries. */
+const readsDeviceTime = (path: string): boolean =>
+  path.startsWith('core/clock/') || topOf(path) === 'platform' || ['main.tsx', 'service_worker.ts', 'app/background_main.ts'].includes(path);
 
 /** "features/adhan/schedule/x.ts" → "adhan"; undefined outside features/. */
 const featureOf = (path: string): string | undefined => (path.startsWith('features/') ? path.split('/')[1] : undefined);
@@ -56,6 +68,7 @@ export function checkBoundaries(root: string): Violation[] {
     const from = relative(base, file).split(sep).join('/');
     const text = readFileSync(file, 'utf8');
     if (!isTestOnly(from) && featureOf(from) !== 'settings' && usesSettingsNotifier(text)) violations.push({ rule: 'settings', from, to: 'features/settings/settings.ts' });
+    if (!isTestOnly(from) && !readsDeviceTime(from) && DEVICE_TIME.test(withoutComments(text))) violations.push({ rule: 'clock', from, to: 'core/clock/clock_provider.ts' });
     for (const specifier of importsOf(text)) {
       const target = relative(base, resolve(dirname(file), specifier)).split(sep).join('/');
       if (target.startsWith('..')) continue;
@@ -63,6 +76,10 @@ export function checkBoundaries(root: string): Violation[] {
       const [fromFeature, toFeature] = [featureOf(from), featureOf(target)];
       // Tests and their kits may reach anywhere, the composition root included.
       if (isTestOnly(from)) continue;
+      if (isTestKit(target)) {
+        violations.push({ rule: 'kit', from, to: target });
+        continue;
+      }
       if ((fromTop === 'core' || fromTop === 'platform') && (toTop === 'features' || toTop === 'app')) {
         violations.push({ rule: 'layer', from, to: target });
         continue;

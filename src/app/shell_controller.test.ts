@@ -11,6 +11,7 @@ import type { PushData } from '../features/family/push.ts';
 import { ShellController } from './shell_controller.ts';
 import type { ShellServices } from './shell_services.ts';
 import { tabProvider } from './tab_provider.ts';
+import { clockProvider } from '../core/clock/clock_provider.ts';
 
 function recordingServices(log: string[], overrides: Partial<ShellServices> = {}) {
   let messageListener: ((d: PushData) => void) | undefined;
@@ -81,6 +82,23 @@ describe('ShellController', () => {
     log.length = 0;
     await vi.advanceTimersByTimeAsync(3800);
     expect(log).toEqual(['maybeAskReview']);
+    shell.dispose();
+  });
+
+  it('hands the store’s clock, pinned in a test, to the review ask and the automatic backup', async () => {
+    const seen: [string, Date][] = [];
+    const { shell, store } = await setup({
+      maybeAskReview: async (_p, now) => void seen.push(['review', now]),
+      runAutoBackup: async (_p, now) => (seen.push(['backup', now]), false),
+    });
+    store.set(clockProvider, new Date(2027, 4, 9, 21, 30));
+    shell.start();
+    shell.afterFirstFrame();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual([
+      ['backup', new Date(2027, 4, 9, 21, 30)],
+      ['review', new Date(2027, 4, 9, 21, 30)],
+    ]);
     shell.dispose();
   });
 

@@ -1,5 +1,6 @@
 // The shell's work outside its drawing: what starts with it, after its first
 // frame, on resume and on pause. Every step only starts its work.
+import { nowOf } from '../core/clock/clock_provider.ts';
 import { debugPrint } from '../core/lib/log.ts';
 import { familyProvider, paired, type FamilyState } from '../features/family/index.ts';
 import { BG_REV_KEY } from '../features/settings/settings_io.ts';
@@ -71,7 +72,7 @@ export class ShellController {
       (i) => this.store.set(tabProvider, i),
     );
     s.listenDevice();
-    this.later(REVIEW_DELAY_MS, () => void s.maybeAskReview(this.prefs).catch(report('Değerlendirme sorulamadı: ')));
+    this.later(REVIEW_DELAY_MS, () => void s.maybeAskReview(this.prefs, nowOf(this.store)).catch(report('Değerlendirme sorulamadı: ')));
     s.launchTab()
       .then((i) => {
         if (i !== null && this.mounted) this.store.set(tabProvider, i);
@@ -96,7 +97,7 @@ export class ShellController {
     begin(async () => s.listenAppActions(store, (i) => store.set(tabProvider, i))).catch(report('Uygulama eylemleri dinlenemedi: '));
     begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
     this.registerPush(s.familyToken(store));
-    begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+    begin(() => s.runAutoBackup(this.prefs, nowOf(store))).catch(report('Otomatik yedek alınamadı: '));
     begin(() => s.familyRefresh(store)).catch(report('Aile yenilenemedi: '));
     begin(() => s.travelCheck(store)).catch(report('Yolculuk kontrolü yapılamadı: '));
     begin(() => s.syncRemoteHelp(store)).catch(ignore);
@@ -146,7 +147,7 @@ export class ShellController {
       .then(() => {
         if (!this.mounted) return;
         begin(() => s.syncStats(store)).catch(report('İstatistik gönderilemedi: '));
-        begin(() => s.runAutoBackup(this.prefs)).catch(report('Otomatik yedek alınamadı: '));
+        begin(() => s.runAutoBackup(this.prefs, nowOf(store))).catch(report('Otomatik yedek alınamadı: '));
         begin(() => s.reschedule(store.get(settingsProvider))).catch(report('Bildirimler planlanamadı: '));
         s.trackReload(store).then(
           () => s.familyRefresh(store).catch(report('Aile yenilenemedi: ')),

@@ -26,7 +26,7 @@ export interface ShellServices {
   launchTab(): Promise<number | null>;
   reschedule(s: AppSettings): Promise<number>;
   refreshLive(): Promise<void>;
-  maybeAskReview(prefs: PreferenceStore): Promise<void>;
+  maybeAskReview(prefs: PreferenceStore, now: Date): Promise<void>;
   familyRefresh(store: Store): Promise<void>;
   familyToken(store: Store): string | null;
   registerPush(token: string, onNudge: () => void): Promise<void>;
@@ -34,7 +34,7 @@ export interface ShellServices {
   handleAdminPush(data: PushData, foreground: boolean, sync: () => Promise<void>): Promise<void>;
   listenAppActions(store: Store, setTab: (i: number) => void): void;
   syncStats(store: Store): Promise<void>;
-  runAutoBackup(prefs: PreferenceStore): Promise<boolean>;
+  runAutoBackup(prefs: PreferenceStore, now: Date): Promise<boolean>;
   travelCheck(store: Store): Promise<void>;
   syncRemoteHelp(store: Store): Promise<void>;
   askStatsConsent(store: Store): Promise<void>;
@@ -52,7 +52,7 @@ export const defaultShellServices: ShellServices = {
   launchTab: () => NotificationService.instance.launchTab(),
   reschedule: (s) => NotificationService.instance.reschedule(s),
   refreshLive: () => NotificationService.instance.refreshLive(),
-  maybeAskReview: async (prefs) => (await feedback()).maybeAskReview(prefs),
+  maybeAskReview: async (prefs, now) => (await feedback()).maybeAskReview(prefs, now),
   familyRefresh: (store) => familyNotifier(store).refresh(),
   familyToken: (store) => store.get(familyProvider).token,
   registerPush,
@@ -63,7 +63,7 @@ export const defaultShellServices: ShellServices = {
     a.listenAppActions(store, setTab, pages.shellActionPages, speaker.Speaker.instance);
   },
   syncStats: async (store) => (await statsUi()).syncStats(store),
-  runAutoBackup: async (prefs) => (await backup()).runAutoBackup(prefs),
+  runAutoBackup: async (prefs, now) => (await backup()).runAutoBackup(prefs, { now: () => now }),
   travelCheck: async (store) => {
     const [t, d] = await travel();
     return t.travelCheck(store, { location: d.deviceRelocation(locationDevice()) });

@@ -15,7 +15,8 @@ interface Source {
 }
 
 const TICK_MS = 1000;
-const deviceNow = (): Date => new Date();
+/** The device's time now: the default for code outside React that takes its time as an argument. */
+export const deviceNow = (): Date => new Date();
 const sources = new WeakMap<ClockAtom, Atom<Source>>();
 
 /**

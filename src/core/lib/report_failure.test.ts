@@ -38,6 +38,13 @@ describe('reportFailure', () => {
     expect(c.shown).toEqual(['Die Änderung konnte nicht gespeichert werden. Versuche es erneut.']);
   });
 
+  it('shows the line the work gives, still logging and recording the error', () => {
+    const c = capture();
+    reportFailure('Kart paylaşılamadı: ', { snack: c.snack, line: (e) => `Kart paylaşılamadı (${(e as Error).message})` })(new Error('canvas'));
+    expect([c.logged, c.shown]).toEqual([['Kart paylaşılamadı: '], ['Kart paylaşılamadı (canvas)']]);
+    expect(c.recorded).toEqual(['Kart paylaşılamadı: canvas']);
+  });
+
   it('a warning stays in the log and is not recorded', () => {
     const c = capture();
     debugPrint('Konum alınamadı: ', new Error('denied'));

@@ -4,13 +4,20 @@ import { errorText } from '../api/api_error.ts';
 import { overlaySnack, type Snack } from '../widgets/overlay/overlay_store.ts';
 import { logError } from './log.ts';
 
+export interface FailureOptions {
+  readonly snack?: Pick<Snack, 'show'>;
+  /** The user's line where the work knows better than `errorText` what failed (a file that is no backup). */
+  readonly line?: (e: unknown) => string;
+}
+
 /**
  * A handler for a failed promise: `void write().catch(reportFailure('Namaz işaretlenemedi: '))`.
- * `context` is the log's prefix; the snack bar shows `errorText` of the error.
+ * `context` is the log's prefix; the snack bar shows `errorText` of the error unless given a line.
  */
-export function reportFailure(context: string, snack: Snack = overlaySnack): (e: unknown) => void {
+export function reportFailure(context: string, options: Pick<Snack, 'show'> | FailureOptions = overlaySnack): (e: unknown) => void {
+  const { snack = overlaySnack, line = errorText } = 'show' in options ? { snack: options } : options;
   return (e) => {
     logError(context, e);
-    snack.show(errorText(e));
+    snack.show(line(e));
   };
 }

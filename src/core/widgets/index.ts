@@ -25,3 +25,5 @@ export * from './tinted_icon.tsx';
 export * from './sv_spinner.tsx';
 export * from './data_view.tsx';
 export * from './reveal_button.ts';
+export * from './sv_progress_bar.tsx';
+export * from './use_mounted.ts';

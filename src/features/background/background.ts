@@ -15,6 +15,7 @@ import { loadSettings, saveSettingsFromBackground } from '../settings/index.ts';
 import { Stats } from '../stats/index.ts';
 import { lastPaired } from '../stats/index.ts';
 import { familyStatus, sendFamilyStatus, type StatusDeps } from './family_status.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 export { loadSettings, saveSettingsFromBackground, familyStatus, sendFamilyStatus };
 
@@ -54,7 +55,7 @@ export function statusDeps(service: NotificationService, d: BackgroundDeps): Sta
   return {
     host: deviceHost(),
     engine: service.computeDay(),
-    now: d.now ?? (() => new Date()),
+    now: d.now ?? deviceNow,
     health: () => service.health(),
     locationPermission: () => locationDevice().checkPermission(),
     ...d.status,
@@ -118,7 +119,7 @@ export async function runBackground(d: BackgroundDeps, reason = 'job'): Promise<
   service.usePrefsUnlessSet(async () => prefs);
   const { settings, changed, help } = await adoptChanges(d, loaded);
   // A failed save reaches the caller before remote help's change is recorded, so the next sync brings it again.
-  if (changed) await saveSettingsFromBackground(prefs, settings, (d.now?.() ?? new Date()).getTime());
+  if (changed) await saveSettingsFromBackground(prefs, settings, (d.now ?? deviceNow)().getTime());
   if (help) await finishRemoteHelp(d, service, help);
   let ok = true;
   try {

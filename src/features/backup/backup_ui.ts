@@ -6,6 +6,7 @@ import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { readStored, writeStored } from '../../core/state/stored_value.ts';
 import { autoLastCodec, autoUriCodec, AutoBackup, backupLastCodec } from './auto/auto_backup.ts';
 import { Backup } from './file/backup.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 /** What the automatic backup needs of the native host. */
 export interface FolderWriter {
@@ -20,7 +21,7 @@ export interface AutoBackupOptions {
 }
 
 /** True when a backup file was written into the chosen folder now. Never fails: a refusal or failure is false and changes nothing. */
-export async function runAutoBackup(prefs: PreferenceStore, { force = false, now = () => new Date(), host }: AutoBackupOptions = {}): Promise<boolean> {
+export async function runAutoBackup(prefs: PreferenceStore, { force = false, now = deviceNow, host }: AutoBackupOptions = {}): Promise<boolean> {
   try {
     const time = now();
     if (!force && !AutoBackup.due(prefs, time)) return false;

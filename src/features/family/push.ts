@@ -84,11 +84,11 @@ export async function subscribeUpdates(): Promise<void> {
       await (lang === code ? m.subscribe(topic) : m.unsubscribe(topic));
     }
     m.onForegroundMessage((data) => {
-      if (data.type === 'update') c.host().checkUpdate().catch(() => {});
+      if (data.type === 'update') c.host().checkUpdate().catch((e: unknown) => debugPrint('Güncelleme denetlenemedi: ', e));
     });
   } catch (e) {
     debugPrint('Güncelleme konusuna abone olunamadı: ', e);
-    await c.recordError(`Güncelleme konusuna abone olunamadı: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch(() => {});
+    await c.recordError(`Güncelleme konusuna abone olunamadı: ${String(e)}`, e instanceof Error ? e.stack : undefined).catch((r: unknown) => debugPrint('Hata kaydı yazılamadı: ', r));
   }
 }
 
@@ -167,7 +167,7 @@ async function showNudgesInBackground(c: PushContext): Promise<void> {
   const prefs = await c.openPrefs();
   const token = storedFamilyToken(prefs);
   if (token === null) return;
-  await adoptStoredSettings(c).catch(() => {});
+  await adoptStoredSettings(c).catch((e: unknown) => debugPrint('Kayıtlı ayarlar okunamadı: ', e));
   await c.notifications.init();
   await showPendingNudges((c.api ?? ((t: string) => new FamilyApi(t)))(token), c.notifications);
 }
@@ -185,7 +185,7 @@ export async function handleAdminPush(data: PushData, foreground: boolean, sync?
   await adoptStoredSettings(c);
   await c.notifications.init();
   if (kind === 'update') {
-    await c.host().bgRunNow().catch(() => {});
+    await c.host().bgRunNow().catch((e: unknown) => debugPrint('Arka plan işi başlatılamadı: ', e));
   } else if (kind === 'message') {
     const title = (data.title ?? '').trim();
     const body = (data.body ?? '').trim();

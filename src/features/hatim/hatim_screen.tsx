@@ -4,23 +4,12 @@
 import { t } from '../../core/i18n.ts';
 import { PageHeader } from '../../core/navigation/page_header.tsx';
 import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
-import { PullToRefresh, SvButton, SvCard, SvLabel, SvTextField } from '../../core/widgets/index.ts';
+import { PullToRefresh, SvButton, SvCard, SvLabel, SvProgressBar, SvSpinner, SvTextField } from '../../core/widgets/index.ts';
 import { avatarColor } from '../family/index.ts';
 import { JUZ_COUNT, type Hatim } from './hatim_model.ts';
 import { doneLine, legend, targetLabel, targetText } from './hatim_view.ts';
 import { JuzCell } from './juz_cell.tsx';
-import { ProgressBar } from './progress_bar.tsx';
 import { useHatimScreen, type HatimScreenState } from './use_hatim_screen.ts';
-
-function Spinner({ color }: { color: number }) {
-  return (
-    <svg role="progressbar" aria-busy="true" width={18} height={18} viewBox="0 0 18 18" data-testid="hatim-busy">
-      <circle cx={9} cy={9} r={7} fill="none" stroke={argbCss(color)} strokeWidth={2} strokeLinecap="round" strokeDasharray="30 100">
-        <animateTransform attributeName="transform" type="rotate" from="0 9 9" to="360 9 9" dur="0.9s" repeatCount="indefinite" />
-      </circle>
-    </svg>
-  );
-}
 
 /** The browser's date picker over the "Seç" button, from today to a year ahead. */
 function PickButton({ s }: { s: HatimScreenState }) {
@@ -105,7 +94,7 @@ function Board({ s, h }: { s: HatimScreenState; h: Hatim }) {
               </span>
             )}
           </div>
-          <ProgressBar value={h.done / 30} height={6} radius={5} />
+          <SvProgressBar value={h.done / 30} height={6} radius={5} />
           <Legend h={h} />
         </div>
       </SvCard>
@@ -126,7 +115,7 @@ export function HatimScreen() {
   const h = s.state.data;
   return (
     <section data-testid="hatim-screen" style={{ minHeight: '100%', paddingBottom: 'max(24px, env(safe-area-inset-bottom))' }}>
-      <PageHeader title={h?.name ?? t('Aile hatmi')} trailing={s.state.busy ? <Spinner color={sv.accent} /> : undefined} />
+      <PageHeader title={h?.name ?? t('Aile hatmi')} trailing={s.state.busy ? <SvSpinner size={18} testId="hatim-busy" /> : undefined} />
       <PullToRefresh onRefresh={s.refresh}>
         <div style={{ padding: '0 20px' }}>
           {!s.paired ? (

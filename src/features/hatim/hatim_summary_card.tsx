@@ -2,12 +2,11 @@
 // is paired: its name and progress, or an offer to start one.
 import { useAtomValue, useStore } from 'jotai';
 import { SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../core/widgets/index.ts';
+import { SvCard, SvIcon, SvProgressBar } from '../../core/widgets/index.ts';
 import { familyProvider, paired } from '../family/index.ts';
 import { hatimNotifier, hatimProvider } from './hatim.ts';
 import { summaryView } from './hatim_view.ts';
 import { openHatim } from './open_hatim.ts';
-import { ProgressBar } from './progress_bar.tsx';
 import { useRefreshOnShow } from './use_refresh_on_show.ts';
 
 export function HatimSummaryCard() {
@@ -31,7 +30,7 @@ function SummaryCard() {
           <span data-testid="hatim-summary-line" style={textCss(SvText.small, sv.textDim)}>
             {v.line}
           </span>
-          {v.progress !== null && <ProgressBar value={v.progress} height={4} radius={4} />}
+          {v.progress !== null && <SvProgressBar value={v.progress} height={4} radius={4} />}
         </span>
         <SvIcon name="chevron_right" size={22} color={sv.textDim} />
       </div>

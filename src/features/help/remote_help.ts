@@ -4,6 +4,7 @@
 // the caller stores what a sync returns, and only then records the change set
 // as applied, so that a change whose settings could not be stored comes again.
 import { ApiError } from '../../core/api/api_error.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 import { FamilyApi, type JsonMap } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
@@ -64,7 +65,7 @@ export interface HelpEnv {
 
 export const defaultHelpEnv: HelpEnv = {
   api: (token) => new FamilyApi(token),
-  now: () => Date.now(),
+  now: () => deviceNow().getTime(),
   randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
 };
 

@@ -5,6 +5,7 @@ import { unwrap } from 'jotai/utils';
 import { ApiError } from '../../core/api/api_error.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { showDialog, showSnackBar, hideSnackBar } from '../../core/widgets/index.ts';
 import { pushToken } from '../family/index.ts';
 import { locationDevice } from '../../platform/location/location.ts';
@@ -96,8 +97,7 @@ export async function setRemoteHelp(store: Store, on: boolean, ui: RemoteHelpUi 
     await RemoteHelp.enable(prefs, store.get(settingsProvider), token ?? null, ui.help);
     ui.snack(t('Uzaktan yardım açıldı'));
   } catch (e) {
-    debugPrint('Uzaktan yardım kaydedilemedi: ', e);
-    ui.snack(enableFailureText(e));
+    reportFailure('Uzaktan yardım kaydedilemedi: ', { snack: { show: (text) => ui.snack(text) }, line: enableFailureText })(e);
   }
 }
 

@@ -2,7 +2,7 @@ import { useStore, type Atom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { nowOf } from '../../core/clock/clock_provider.ts';
 import { t } from '../../core/i18n.ts';
-import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import type { KartPreset } from '../../core/navigation/screen_args.ts';
 import { settled, useKeptSettled, type Settled } from '../../core/state/settled.ts';
 import { showSnackBar } from '../../core/widgets/index.ts';
@@ -93,10 +93,7 @@ export function useKartScreen(preset: KartPreset | undefined): KartScreenState {
       .then((result) => {
         if (result === 'downloaded') showSnackBar(t(EXTRA_KEYS.imageDownloaded));
       })
-      .catch((e: unknown) => {
-        debugPrint('Kart paylaşılamadı: ', e);
-        showSnackBar(t('Kart paylaşılamadı. Tekrar dene.'));
-      })
+      .catch(reportFailure('Kart paylaşılamadı: ', { line: () => t('Kart paylaşılamadı. Tekrar dene.') }))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

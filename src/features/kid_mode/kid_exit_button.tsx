@@ -1,23 +1,14 @@
 // The parent's way out of kid mode: a settings square that must be held for
 // three seconds (its fill shows the hold), then the parent code.
 import { useStore } from 'jotai';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { reportFailure } from '../../core/lib/report_failure.ts';
 import { argbCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { hideSnackBar, showSnackBar, SvIcon, useHaptics } from '../../core/widgets/index.ts';
+import { hideSnackBar, showSnackBar, SvIcon, useHaptics, useMounted } from '../../core/widgets/index.ts';
 import { bareButton, hairline } from '../../core/widgets/styles.ts';
 import { leaveKidMode } from './leave_kid_mode.ts';
 import { HOLD_MS, useHold } from './use_hold.ts';
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-  return () => mounted.current;
-}
 
 export function KidExitButton() {
   const sv = useSv();

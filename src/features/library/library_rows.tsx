@@ -6,6 +6,7 @@ import { roundHalfAway } from '../../core/lib/round.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
 import { SvCard } from '../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../core/widgets/sv_icon.tsx';
+import { SvProgressBar } from '../../core/widgets/sv_progress_bar.tsx';
 import { bareButton, lineClamp } from '../../core/widgets/styles.ts';
 import { useInk } from '../../core/widgets/use_ink.tsx';
 import { juzLabel, Reading, type LastRead, type MemoState } from '../duas/index.ts';
@@ -134,15 +135,6 @@ export function LibraryItem({ reading, state, onTap }: { reading: Reading; state
   );
 }
 
-function Bar({ value, height, color, track }: { value: number; height: number; color: number; track: number }) {
-  const v = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
-  return (
-    <span role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(v * 100)} style={{ display: 'block', height, borderRadius: 4, backgroundColor: argbCss(track), overflow: 'hidden' }}>
-      <span style={{ display: 'block', height: '100%', width: `${v * 100}%`, borderRadius: 4, backgroundColor: argbCss(color) }} />
-    </span>
-  );
-}
-
 /** The last Quran reading, to go on where the user stopped. */
 export function ContinueCard({ lastRead, onTap }: { lastRead: LastRead; onTap: () => void }) {
   const sv = useSv();
@@ -155,7 +147,7 @@ export function ContinueCard({ lastRead, onTap }: { lastRead: LastRead; onTap: (
           <span dir="auto" style={{ ...textCss(SvText.bodyStrong, sv.text), ...oneLine }}>
             {lastRead.title}
           </span>
-          <Bar value={lastRead.progress} height={4} color={sv.accent} track={withOpacity(sv.text, 0.08)} />
+          <SvProgressBar value={lastRead.progress} height={4} radius={4} />
         </span>
         <span data-testid="library-continue-percent" style={{ ...textCss(SvText.display(22), sv.accent), ...tabular, whiteSpace: 'nowrap' }}>
           {t('%{p}', { p: roundHalfAway(lastRead.progress * 100) })}
@@ -180,7 +172,7 @@ export function ProgressCard({ progress }: { progress: SectionProgress }) {
             {progressLine(progress)}
           </span>
           <span style={{ marginTop: 6 }}>
-            <Bar value={progressValue(progress)} height={5} color={sv.secondary} track={withOpacity(sv.text, 0.08)} />
+            <SvProgressBar value={progressValue(progress)} height={5} radius={4} color={sv.secondary} />
           </span>
         </span>
         <span data-testid="library-progress-count" style={{ ...textCss(SvText.display(28), sv.secondary), ...tabular, whiteSpace: 'nowrap' }}>

@@ -7,6 +7,7 @@ import { createStore } from 'jotai';
 import type { FamilyApi } from '../../core/api/family_api.ts';
 import { t } from '../../core/i18n.ts';
 import { debugPrint } from '../../core/lib/log.ts';
+import { reportFailure } from '../../core/lib/report_failure.ts';
 import { RemoteState, remoteAtom, type Remote } from '../../core/state/remote_state.ts';
 import type { FileAccess } from '../../platform/files/types.ts';
 import type { DeviceHost } from '../../platform/host/device_host.ts';
@@ -184,7 +185,7 @@ export class UpdateOffer {
     try {
       await this.deps.launcher.open(this.packageAddress(release));
     } catch (e) {
-      debugPrint('Güncelleme tarayıcıda açılamadı: ', e);
+      reportFailure('Güncelleme tarayıcıda açılamadı: ')(e);
     }
   }
 
@@ -247,7 +248,7 @@ export class UpdateOffer {
   }
 
   async openInstallPermission(): Promise<void> {
-    await this.deps.host().openInstallPermission().catch((e: unknown) => debugPrint('Kurulum izni açılamadı: ', e));
+    await this.deps.host().openInstallPermission().catch(reportFailure('Kurulum izni açılamadı: '));
   }
 
   /** "Sonra": this release's offer stays hidden until the manifest names another. */

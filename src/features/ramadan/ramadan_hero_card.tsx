@@ -5,6 +5,7 @@ import { useSv } from '../../core/theme/sv_provider.tsx';
 import { textCss } from '../../core/theme/text_css.ts';
 import { SvText } from '../../core/theme/text_styles.ts';
 import { SvLabel } from '../../core/widgets/sv_label.tsx';
+import { SvProgressBar } from '../../core/widgets/sv_progress_bar.tsx';
 import { NIGHT_BAR, NIGHT_BLUE } from './ramadan_colors.ts';
 import type { DayTimesOn } from '../prayer/index.ts';
 import { heroView } from './ramadan_hero.ts';
@@ -55,15 +56,8 @@ export function RamadanHero({ info, now, timesOn }: RamadanHeroProps) {
         <span style={{ ...textCss(SvText.display(52), sv.text), ...tabular }}>{view.clockMain}</span>
         <span style={{ ...textCss(SvText.display(22), sv.textDim), ...tabular }}>{view.clockRest}</span>
       </div>
-      <div
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(view.progress * 100)}
-        aria-label={view.caption}
-        style={{ height: 5, borderRadius: 99, marginTop: 12, overflow: 'hidden', backgroundColor: argbCss(withOpacity(sv.text, 0.1)) }}
-      >
-        <div style={{ height: '100%', width: `${view.progress * 100}%`, borderRadius: 99, backgroundColor: argbCss(tone) }} />
+      <div style={{ marginTop: 12 }}>
+        <SvProgressBar value={view.progress} height={5} color={tone} track={withOpacity(sv.text, 0.1)} label={view.caption} />
       </div>
       <div data-testid="ramadan-times" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, marginTop: 16 }}>
         {view.pairs.map((p) => (

@@ -5,6 +5,7 @@ import type { DeviceHost } from '../../platform/host/device_host.ts';
 import { deviceHost } from '../../platform/host/host.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import type { AppSettings } from '../settings/index.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 /** The fields of a notification-health check that the report reads. */
 export interface HealthCheck {
@@ -32,7 +33,7 @@ export interface StatsEnv {
 const notWired = (what: string) => () => Promise.reject(new Error(`${what} is not available in this context`));
 
 const DEFAULTS: StatsEnv = {
-  now: () => new Date(),
+  now: deviceNow,
   api: () => new FamilyApi(),
   host: deviceHost,
   prefs: notWired('the preference store'),

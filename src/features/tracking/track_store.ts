@@ -5,6 +5,7 @@ import { dayAfter, dayKey } from '../../core/days.ts';
 import { isPlainObject } from '../../core/lib/lookup.ts';
 import { parsedCodec, parseJson, readStored, writeStored } from '../../core/state/stored_value.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 export const TRACK_KEY = 'track.v1';
 
@@ -53,11 +54,11 @@ export const TrackStore = {
   read: (prefs: PreferenceStore): Marks => readStored(prefs, marksCodec).value,
 
   /** Stores the marks, pruned, keeping an unreadable old record aside first. */
-  write: (prefs: PreferenceStore, marks: Marks, now: Date = new Date()): Promise<void> =>
+  write: (prefs: PreferenceStore, marks: Marks, now: Date = deviceNow()): Promise<void> =>
     writeStored(prefs, marksCodec, pruneMarks(marks, now)),
 
   /** Reloads the store so other contexts' marks survive, then adds or removes the name on that day. */
-  async mark(prefs: PreferenceStore, day: string, name: string, value = true, now: Date = new Date()): Promise<void> {
+  async mark(prefs: PreferenceStore, day: string, name: string, value = true, now: Date = deviceNow()): Promise<void> {
     await prefs.reload();
     await TrackStore.write(prefs, withMark(TrackStore.read(prefs), day, name, value), now);
   },

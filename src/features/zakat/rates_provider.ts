@@ -8,6 +8,7 @@ import type { Rates } from './rates.ts';
 import { bankRatesUrl, goldPriceUrl } from './rates_config.ts';
 import { getText } from './rates_http.ts';
 import { loadRates, type RatesSources } from './rates_sources.ts';
+import { deviceNow } from '../../core/clock/clock_provider.ts';
 
 export function webRatesSources(): RatesSources {
   return {
@@ -15,7 +16,7 @@ export function webRatesSources(): RatesSources {
     get: (url) => getText(url),
     bankUrl: bankRatesUrl(),
     goldUrl: goldPriceUrl(),
-    now: () => new Date(),
+    now: deviceNow,
   };
 }
 

@@ -2,13 +2,12 @@
 import type { CSSProperties } from 'react';
 import { t } from '../../core/i18n.ts';
 import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented } from '../../core/widgets/index.ts';
+import { SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
+import { SvButton, SvCard, SvHeader, SvIconButton, SvLabel, SvSegmented, SvSpinner } from '../../core/widgets/index.ts';
 import { useZakatScreen, type ZakatScreenDeps } from './use_zakat_screen.ts';
 import type { ZakatView } from './zakat_view.ts';
 import { Money, Result, CountStepper } from './zakat_rows.tsx';
 import { DAYS_RANGE, MEMBERS_RANGE } from './zakat_calc.ts';
-import './zakat.css';
 
 const column = (gap: number): CSSProperties => ({ display: 'flex', flexDirection: 'column', gap });
 
@@ -30,7 +29,7 @@ export function ZakatScreen({ openFitre = false, deps }: ZakatScreenProps) {
         title={t('Zekât ve fitre')}
         subtitle=""
         leading={<SvIconButton icon="arrow_back" tooltip={t('Geri')} onTap={popPage} />}
-        action={s.view.loading ? <Spinner /> : undefined}
+        action={s.view.loading ? <Loading /> : undefined}
       />
       <div style={{ ...column(14), padding: '4px 20px 0' }}>
         <SvSegmented
@@ -49,23 +48,12 @@ export function ZakatScreen({ openFitre = false, deps }: ZakatScreenProps) {
 
 type Screen = ReturnType<typeof useZakatScreen>;
 
-function Spinner() {
-  const sv = useSv();
+// Sits on the header's baseline, beside its title.
+function Loading() {
   return (
-    <span
-      role="progressbar"
-      data-testid="zakat-loading"
-      style={{
-        width: 18,
-        height: 18,
-        margin: '0 0 10px',
-        flex: 'none',
-        borderRadius: '50%',
-        border: `2px solid ${argbCss(withOpacity(sv.accent, 0.25))}`,
-        borderTopColor: argbCss(sv.accent),
-        animation: 'sv-zakat-spin 0.8s linear infinite',
-      }}
-    />
+    <span style={{ display: 'inline-flex', margin: '0 0 10px', flex: 'none' }}>
+      <SvSpinner size={18} testId="zakat-loading" />
+    </span>
   );
 }
 

@@ -21,6 +21,7 @@ import type { ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
 import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
+import { deviceNow } from '../../../core/clock/clock_provider.ts';
 
 export { _applyMark, ayetActionOf } from './notification_actions.ts';
 export type { HealthItem };
@@ -94,7 +95,7 @@ export class NotificationService implements NotificationActionContext {
   constructor(deps: ServiceDeps = {}) {
     this.pluginRef = deps.plugin;
     this.openPrefs = deps.openPrefs ?? noPrefs;
-    this.clock = deps.clock ?? (() => new Date());
+    this.clock = deps.clock ?? deviceNow;
     this.store = deps.store ?? createStore();
     this.sources = deps.sources;
   }

@@ -1,7 +1,7 @@
 // What the backup card's controls do: the manual backup to a file or the share
 // sheet, the restore with its preview, and switching the automatic backup.
 import { t } from '../../../core/i18n.ts';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { toLocalIso } from '../../../core/lib/local_time.ts';
 import { EXTRA_KEYS } from '../../../l10n/extra_keys.ts';
 import { FileTooLargeError, type FileAccess } from '../../../platform/files/types.ts';
@@ -51,6 +51,10 @@ export interface BackupCardDeps {
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** Logs and records the failure, and shows the card's own line for it. */
+const report = (deps: BackupCardDeps, context: string, line: (e: unknown) => string) =>
+  reportFailure(context, { snack: { show: (text) => deps.snack(text) }, line });
+
 /** Hands the backup on; true when it reached a place the user chose (a save, or a share not dismissed). */
 async function handOn(deps: BackupCardDeps, target: BackupTarget, text: string, name: string): Promise<boolean> {
   const bytes = new TextEncoder().encode(text);
@@ -71,8 +75,7 @@ export async function manualBackup(deps: BackupCardDeps, setBusy: (busy: boolean
       deps.snack(t('Yedek hazır. Kaydettiğin yeri unutma.'));
     }
   } catch (e) {
-    debugPrint('Yedek alınamadı: ', e);
-    deps.snack(t('Yedek alınamadı: {e}', { e: messageOf(e) }));
+    report(deps, 'Yedek alınamadı: ', () => t('Yedek alınamadı: {e}', { e: messageOf(e) }))(e);
   } finally {
     if (deps.alive()) setBusy(false);
   }
@@ -109,10 +112,9 @@ export async function restoreFromFile(deps: BackupCardDeps): Promise<void> {
     if (choice === undefined) return;
     await Backup.restore(deps.prefs, file, choice.mode === 'merge', { identity: file.move && choice.identity });
   } catch (e) {
-    debugPrint('Yedek yüklenemedi: ', e);
     // A store that could not be put back as it was is shown as it now stands.
     if (e instanceof WriteUndoneError && !e.restored) await deps.restart();
-    deps.snack(restoreFailure(e));
+    report(deps, 'Yedek yüklenemedi: ', restoreFailure)(e);
     return;
   }
   // The restart takes down what the old views showed, so the message comes after it.

@@ -2,11 +2,10 @@
 import { useAtomValue } from 'jotai';
 import { dayClockProvider } from '../../../core/clock/clock_provider.ts';
 import { lerpArgb } from '../../../core/theme/argb.ts';
-import { SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
+import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
+import { SvCard, SvIcon, SvProgressBar } from '../../../core/widgets/index.ts';
 import { hatimPlanProvider } from '../hatim_plan_state.ts';
 import { cardView } from './hatim_plan_view.ts';
-import { PlanBar } from './hatim_plan_parts.tsx';
 import { openHatimPlan } from './open_hatim_plan.ts';
 import { usePortionLabels } from './use_portion_labels.ts';
 
@@ -34,7 +33,7 @@ export function HatimPlanCard() {
           )}
           {v.progress !== null && (
             <span style={{ marginTop: 6 }}>
-              <PlanBar value={v.progress} color={sv.secondary} track={withOpacity(sv.text, 0.08)} />
+              <SvProgressBar value={v.progress} height={4} radius={2} color={sv.secondary} />
             </span>
           )}
         </span>

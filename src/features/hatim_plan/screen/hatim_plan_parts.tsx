@@ -80,12 +80,3 @@ export function ProgressCard({ progress }: { progress: ProgressState }) {
     </SvCard>
   );
 }
-
-/** A thin bar with rounded ends. */
-export function PlanBar({ value, color, track }: { value: number; color: number; track: number }) {
-  return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} style={{ height: 4, borderRadius: 2, backgroundColor: argbCss(track), overflow: 'hidden' }}>
-      <div style={{ height: '100%', width: `${Math.min(1, Math.max(0, value)) * 100}%`, borderRadius: 2, backgroundColor: argbCss(color) }} />
-    </div>
-  );
-}

@@ -11,6 +11,7 @@ import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import type { SvIconName } from '../../../core/widgets/icons.ts';
 import { SvCard } from '../../../core/widgets/sv_card.tsx';
 import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
+import { SvSpinner } from '../../../core/widgets/sv_spinner.tsx';
 import { bareButton } from '../../../core/widgets/styles.ts';
 import { libraryProvider, ReadingId, type Reading } from '../../duas/index.ts';
 import { easyReadings } from './easy_duas.ts';
@@ -113,7 +114,9 @@ export function EasyDuasView({ readings, onBack, onOpen }: EasyDuasViewProps) {
         <h1 style={{ ...textCss(SvText.title, sv.text), margin: 0 }}>{t('Dualar')}</h1>
       </header>
       {readings === null ? (
-        <Spinner color={sv.accent} />
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
+          <SvSpinner size={36} />
+        </div>
       ) : (
         readings.map((r) => (
           <SvCard key={r.id} padding={16} onTap={() => onOpen(r.id)}>
@@ -125,17 +128,5 @@ export function EasyDuasView({ readings, onBack, onOpen }: EasyDuasViewProps) {
         ))
       )}
     </section>
-  );
-}
-
-function Spinner({ color }: { color: number }) {
-  return (
-    <div role="progressbar" style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
-      <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true">
-        <circle cx={18} cy={18} r={15} fill="none" stroke={argbCss(color)} strokeWidth={4} strokeLinecap="round" strokeDasharray="70 100">
-          <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="0.9s" repeatCount="indefinite" />
-        </circle>
-      </svg>
-    </div>
   );
 }

@@ -2,8 +2,7 @@
 import { t } from '../../../core/i18n.ts';
 import { openScreen } from '../../../core/navigation/open_screen.tsx';
 import { SvText, textCss, useSv } from '../../../core/theme/index.ts';
-import { SvCard, SvIcon } from '../../../core/widgets/index.ts';
-import { ProgressBar } from '../progress_bar.tsx';
+import { SvCard, SvIcon, SvProgressBar } from '../../../core/widgets/index.ts';
 import { rewardProgress } from '../reward/kid_reward.ts';
 import { badgeCounts } from './badges_view.ts';
 import { useKidPackInputs } from './use_kid_pack.ts';
@@ -35,7 +34,7 @@ export function KidPackHomeCard() {
             </span>
             <span style={{ ...textCss(SvText.mono, sv.text) }}>{`${progress.stars}/${progress.target}`}</span>
           </div>
-          <ProgressBar fraction={progress.fraction} />
+          <SvProgressBar value={progress.fraction} height={8} radius={4} track={sv.surface2} />
         </div>
       )}
     </SvCard>

@@ -4,10 +4,8 @@ import { useStore } from 'jotai';
 import { t } from '../../../core/i18n.ts';
 import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { SvCard, SvIconButton } from '../../../core/widgets/index.ts';
+import { SvCard, SvIconButton, SvProgressBar, useMounted } from '../../../core/widgets/index.ts';
 import type { DayMarks } from '../../kid/index.ts';
-import { ProgressBar } from '../progress_bar.tsx';
-import { useMounted } from '../use_mounted.ts';
 import type { KidReward } from './kid_reward.ts';
 import { editKidReward } from './reward_editor.tsx';
 import { rewardCardView } from './reward_view.ts';
@@ -39,7 +37,7 @@ export function RewardCard({ reward, marks }: { reward: KidReward | undefined; m
       </div>
       {v.fraction !== undefined && (
         <div style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <ProgressBar fraction={v.fraction} testId="reward-bar" />
+          <SvProgressBar value={v.fraction} height={8} radius={4} track={sv.surface2} testId="reward-bar" />
           <div data-testid="reward-line" style={{ ...textCss(v.reached ? SvText.smallStrong : SvText.small, v.reached ? sv.secondary : sv.textDim) }}>
             {v.line}
           </div>

@@ -18,13 +18,12 @@ export function osmEditUrl(lat: number, lon: number, base = mosqueConfig.mapEdit
   return `${base}#map=18/${lat.toFixed(3)}/${lon.toFixed(3)}`;
 }
 
-/** The web map's walking directions; the geo URI when the platform cannot open that. */
+/** The web map's walking directions; the geo URI when the platform cannot open that. Fails when neither opens. */
 export async function openDirections(m: Mosque, launcher: UrlLauncher = urlLauncher()): Promise<void> {
   try {
     await launcher.open(directionsUrl(m));
   } catch {
-    // What happens when this one fails too is the system's business.
-    await launcher.open(geoUri(m)).catch(() => undefined);
+    await launcher.open(geoUri(m));
   }
 }
 

@@ -64,8 +64,8 @@ describe('links', () => {
     expect(l.opened[1]).toBe('geo:41.0125,28.98?q=41.0125,28.98(Unnamed%20mosque)');
   });
 
-  it('a failing geo URI too is left to the system', async () => {
-    await expect(openDirections(m, memoryUrlLauncher(() => true))).resolves.toBeUndefined();
+  it('fails when the geo URI cannot be opened either, so the tap can say so', async () => {
+    await expect(openDirections(m, memoryUrlLauncher(() => true))).rejects.toThrow();
   });
 
   it('opens the map edit page at zoom 18 with three decimals', async () => {

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { t } from '../../../core/i18n.ts';
 import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
-import { SvButton, SvCard, SvIcon, SvIconButton } from '../../../core/widgets/index.ts';
+import { SvButton, SvCard, SvIcon, SvIconButton, SvSpinner } from '../../../core/widgets/index.ts';
 import type { Mosque } from './mosque.ts';
 import type { NearbyMosquesView, NearbyRowView } from './nearby_mosques_view.ts';
 import { useNearbyMosques } from './use_nearby_mosques.ts';
@@ -41,7 +41,7 @@ function Header({ view, onRefresh }: { view: NearbyMosquesView; onRefresh: () =>
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 }}>
       <h2 style={{ ...textCss(SvText.h2, sv.text), margin: 0, flex: 1, minWidth: 0 }}>{t('Yakındaki camiler')}</h2>
-      {view.loading && <Spinner />}
+      {view.loading && <SvSpinner size={18} testId="nearby-spinner" />}
       {view.radiusText && (
         <span data-testid="nearby-radius" style={textCss(SvText.mono, sv.textDim)}>
           {view.radiusText}
@@ -50,19 +50,6 @@ function Header({ view, onRefresh }: { view: NearbyMosquesView; onRefresh: () =>
       {view.showRefresh && <SvIconButton icon="refresh" tooltip={t('Yenile')} onTap={onRefresh} />}
     </header>
   );
-}
-
-function Spinner() {
-  const sv = useSv();
-  const ring: CSSProperties = {
-    width: 18,
-    height: 18,
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: `2px solid ${argbCss(withOpacity(sv.accent, 0.25))}`,
-    borderTopColor: argbCss(sv.accent),
-  };
-  return <div role="progressbar" data-testid="nearby-spinner" className="sv-nearby-spinner" style={ring} />;
 }
 
 function Status({ text, permissionButton, onAsk }: { text: string; permissionButton: boolean; onAsk: () => void }) {

@@ -2,6 +2,7 @@
 // positions, texts, directions and the nearby list.
 import { selectAtom } from 'jotai/utils';
 import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import type { QiblaMosques, TargetMosque } from '../qibla_mosques.ts';
 import { Mosque } from './mosque.ts';
 import { openDirections } from './mosque_links.ts';
@@ -29,6 +30,6 @@ export const qiblaMosques = {
   formatMeters,
   walkMinutes,
   displayName: (m) => asMosque(m).displayName,
-  openDirections: (m) => void openDirections(asMosque(m)),
+  openDirections: (m) => void openDirections(asMosque(m)).catch(reportFailure('Yol tarifi açılamadı: ')),
   NearbyList: NearbyMosques,
 } satisfies QiblaMosques;

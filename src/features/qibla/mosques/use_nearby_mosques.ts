@@ -1,7 +1,7 @@
 // The nearby card's state: the finder's state, "show all", and a search after the first frame.
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { debugPrint } from '../../../core/lib/log.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
 import { openOsmEdit } from './mosque_links.ts';
 import { nearbyMosquesView } from './nearby_mosques_view.ts';
 import { nearbyNotifier, nearbyProvider } from './nearby_notifier.ts';
@@ -20,6 +20,6 @@ export function useNearbyMosques(heading: number | null) {
     view,
     onRefresh: () => void nearbyNotifier(store).refresh({ ask: true }),
     onToggle: () => setShowAll((v) => !v),
-    onEdit: edit ? () => void openOsmEdit(edit.lat, edit.lon).catch((e: unknown) => debugPrint('Harita sayfası açılamadı: ', e)) : undefined,
+    onEdit: edit ? () => void openOsmEdit(edit.lat, edit.lon).catch(reportFailure('Harita sayfası açılamadı: ')) : undefined,
   };
 }
