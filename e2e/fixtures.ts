@@ -12,7 +12,7 @@ export interface Place {
 
 /** The home of most tests. */
 export const ISTANBUL: Place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-/** Sultanahmet to four places, where the qibla's sun and the card and reader figures were taken. */
+/** Sultanahmet to four decimals: where the qibla's sun, the share card and the reader figures were taken. */
 export const SULTANAHMET: Place = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 /** The same point under the city's name, as a timetable's subtitle shows it. */
 export const ISTANBUL_CITY: Place = { ...SULTANAHMET, name: 'İstanbul' };
@@ -62,7 +62,7 @@ export async function openApp(browser: Browser, o: AppOptions = {}): Promise<Pho
     locale: o.locale ?? (o.lang ? LOCALES[o.lang] : undefined),
     timezoneId: o.timezoneId,
     noServiceWorker: o.noServiceWorker,
-    init: seedSettings(settings, o.texts) + (o.init ?? ''),
+    init: `${seedSettings(settings, o.texts)}\n${o.init ?? ''}`,
   });
   if (o.permissions) await context.grantPermissions(o.permissions);
   if (o.time) await page.clock.install({ time: o.time });
