@@ -10,7 +10,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          setupFiles: ['src/test_texts.ts', 'src/test_stored_keys.ts'],
+          setupFiles: ['src/test_texts.ts', 'src/test_stored_keys.ts', 'src/test_reminder_sources.ts'],
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
@@ -22,7 +22,7 @@ export default defineConfig({
           // Long lists (the 99 cities) render slowly on a busy machine.
           testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_texts.ts', 'src/test_setup.ts', 'src/test_stored_keys.ts'],
+          setupFiles: ['src/test_texts.ts', 'src/test_setup.ts', 'src/test_stored_keys.ts', 'src/test_reminder_sources.ts'],
         },
       },
       {

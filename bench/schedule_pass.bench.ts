@@ -1,5 +1,13 @@
 // Cost of one schedule pass over fourteen days with every reminder on, against
-// a scheduler that only records. Target on the reference machine: ≤ 5 ms per pass.
+// a scheduler that only records. Target on the reference machine: ≤ 5 ms per pass,
+// and no slower than this same bench at REFERENCE_COMMIT (goal ≤ 1.5 ms), which
+// runs from that commit's own tree in the same run. The daily verse comes from a
+// fixed stand-in source: loading the Quran for it is not part of this figure.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { setHostTransport } from '../src/platform/host/host.ts';
 import { MemoryHost } from '../src/platform/host/memory.ts';
 import { MemoryNotifications } from '../src/platform/notifications/memory.ts';
@@ -10,6 +18,9 @@ import { NAFILE_KINDS } from '../src/features/adhan/schedule/nafile.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 
 const TARGET_MS = 5;
+const GOAL_MS = 1.5;
+const REFERENCE_COMMIT = '3891ab7';
+const RUNS = 3;
 const ROUNDS = 5;
 const PASSES = 40;
 
@@ -43,12 +54,56 @@ const settings = AppSettings.defaults.copyWith({
 
 let count = 0;
 for (let i = 0; i < 10; i++) count = await service.reschedule(settings);
-let best = Infinity;
-for (let r = 0; r < ROUNDS; r++) {
-  const t0 = performance.now();
-  for (let i = 0; i < PASSES; i++) await service.reschedule(settings);
-  best = Math.min(best, (performance.now() - t0) / PASSES);
+
+async function bestPass(): Promise<number> {
+  let best = Infinity;
+  for (let r = 0; r < ROUNDS; r++) {
+    const t0 = performance.now();
+    for (let i = 0; i < PASSES; i++) await service.reschedule(settings);
+    best = Math.min(best, (performance.now() - t0) / PASSES);
+  }
+  return best;
 }
-console.log('schedule_pass');
+
+/** The same bench at the reference commit, from that commit's tree; undefined without the history. */
+function referenceTree(): string | undefined {
+  const root = dirname(dirname(fileURLToPath(import.meta.url)));
+  const dir = mkdtempSync(join(tmpdir(), 'schedule-ref-'));
+  const unpacked = spawnSync('sh', ['-c', `git -C "${root}" archive ${REFERENCE_COMMIT} | tar -x -C "${dir}"`], { stdio: ['ignore', 'ignore', 'pipe'] });
+  if (unpacked.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    return undefined;
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function referencePass(dir: string): number | undefined {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--import', './bench/bundler_assets.mjs', 'bench/schedule_pass.bench.ts'], { cwd: dir, encoding: 'utf8' });
+  const m = /([\d.]+) ms\/pass/.exec(run.stdout ?? '');
+  return m ? Number(m[1]) : undefined;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const tree = referenceTree();
+const ours: number[] = [];
+const theirs: number[] = [];
+try {
+  for (let r = 0; r < RUNS; r++) {
+    ours.push(await bestPass());
+    const ref = tree === undefined ? undefined : referencePass(tree);
+    if (ref !== undefined) theirs.push(ref);
+  }
+} finally {
+  if (tree !== undefined) rmSync(tree, { recursive: true, force: true });
+}
+const best = median(ours);
+console.log(`schedule_pass (median of ${RUNS} runs, each the best of ${ROUNDS} rounds)`);
 const verdict = best <= TARGET_MS ? `(target ≤ ${TARGET_MS} ms: ok)` : `(target ≤ ${TARGET_MS} ms: OVER)`;
 console.log(`${'one pass, fourteen days, every reminder'.padEnd(44)} ${best.toFixed(3).padStart(9)} ms/pass  ${count} notifications  ${verdict}`);
+if (theirs.length === 0) console.log(`  reference: this bench at ${REFERENCE_COMMIT} could not run here (no git history)`);
+else {
+  const ref = median(theirs);
+  console.log(`${`  reference: this bench at ${REFERENCE_COMMIT}`.padEnd(44)} ${ref.toFixed(3).padStart(9)} ms/pass`);
+  console.log(`  ratio ${(best / ref).toFixed(2)}x the reference (goal ≤ ${GOAL_MS} ms: ${best <= GOAL_MS ? 'ok' : 'MISSED'})`);
+}

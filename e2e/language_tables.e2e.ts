@@ -32,6 +32,29 @@ describe('language tables', () => {
     await context.close();
   });
 
+  // What the page does first, in its own record: the table's request, and the
+  // service worker's registration, which the entry's main function makes before it awaits anything.
+  const RECORD_ORDER = `window.__order = [];
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function (node) {
+      if (node instanceof HTMLLinkElement && /(de|en)_table/.test(node.href)) window.__order.push('table');
+      return append.call(this, node);
+    };
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      window.__order.push('worker');
+      return register.apply(this, args);
+    };`;
+
+  it('asks for a German table before the rest of the entry has run', async () => {
+    const { page, context } = await phonePage(browser, { locale: 'de-DE', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'de' }) });
+    await context.addInitScript(RECORD_ORDER);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('prayer-screen').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __order: string[] }).__order)).toEqual(['table', 'worker']);
+    await context.close();
+  });
+
   it('switching the language loads the new table and draws the app in it', async () => {
     const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr' }) });
     await openSettings(page);

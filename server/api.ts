@@ -6,7 +6,8 @@ import { clientKey } from './client_address.ts';
 import type { Db } from './db.ts';
 import { CORS_HEADERS, HttpError, NOSNIFF, parseJsonObject, readBody, RequestAborted, sendJson } from './http_io.ts';
 import { helpInstallOfToken, type HelpInstall } from './help_store.ts';
-import { findRoute, type TokenKind } from './routes.ts';
+import { findRoute } from './routes.ts';
+import type { TokenKind } from './route_types.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 /** One line per request: method, path and status; never headers or bodies. */

@@ -2,6 +2,7 @@
 // compared in constant time and never logged.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 export const hashSecret = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
 
@@ -23,13 +24,13 @@ export interface IssuedToken {
 export function issueMemberToken(db: Db, nowMs: number): IssuedToken {
   const id = randomBytes(16).toString('hex');
   const secret = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO members (id, secret_hash, created_at) VALUES (?, ?, ?)').run(id, hashSecret(secret), nowMs);
+  prepared(db, 'INSERT INTO members (id, secret_hash, created_at) VALUES (?, ?, ?)').run(id, hashSecret(secret), nowMs);
   return { id, secret, token: `${id}:${secret}` };
 }
 
 /** When the member registered, or undefined for an unknown id. */
 export function memberCreatedAt(db: Db, id: string): number | undefined {
-  const row = db.prepare('SELECT created_at FROM members WHERE id = ?').get(id) as { created_at: number } | undefined;
+  const row = prepared(db, 'SELECT created_at FROM members WHERE id = ?').get(id) as { created_at: number } | undefined;
   return row?.created_at;
 }
 
@@ -56,10 +57,10 @@ export function splitToken(token: string): { id: string; secret: string } | unde
 export function memberOfToken(db: Db, token: string): Member | undefined {
   const parts = splitToken(token);
   if (!parts) return undefined;
-  const row = db.prepare('SELECT secret_hash FROM members WHERE id = ?').get(parts.id) as { secret_hash: Buffer } | undefined;
+  const row = prepared(db, 'SELECT secret_hash FROM members WHERE id = ?').get(parts.id) as { secret_hash: Buffer } | undefined;
   return secretMatches(parts.secret, row?.secret_hash) ? { id: parts.id } : undefined;
 }
 
 export function deleteMember(db: Db, id: string): void {
-  db.prepare('DELETE FROM members WHERE id = ?').run(id);
+  prepared(db, 'DELETE FROM members WHERE id = ?').run(id);
 }

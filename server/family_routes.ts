@@ -3,14 +3,14 @@
 import { refuseLocked } from './attempt_limits.ts';
 import { createInvite, joinFamily, leaveFamily } from './family_ops.ts';
 import { parseCode, parseMarks, parseNudge, parseProfile, parsePushToken } from './family_input.ts';
-import { familyOf, familyView } from './family_store.ts';
+import { familyOf, familyReplyJson } from './family_store.ts';
 import { addNudge, takeNudges } from './nudge_store.ts';
 import { savePushToken } from './push_tokens.ts';
 import { HttpError } from './http_io.ts';
 import { memberCreatedAt } from './auth.ts';
 import { replaceMarks } from './marks_store.ts';
 import { touchProfile, updateProfile } from './profile_store.ts';
-import type { Route, RouteContext } from './routes.ts';
+import type { Route, RouteContext } from './route_types.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 export const missingCredentials = () => new HttpError(401, SERVER_TEXTS.credentialsMissing);
@@ -105,7 +105,7 @@ export const FAMILY_ROUTES: readonly Route[] = [
     method: 'GET',
     path: '/v1/family',
     token: 'family',
-    handle: (ctx) => ({ status: 200, body: { family: familyView(ctx.db, activeMember(ctx), ctx.nowMs) } }),
+    handle: (ctx) => ({ status: 200, body: familyReplyJson(ctx.db, activeMember(ctx), ctx.nowMs) }),
   },
   {
     method: 'POST',

@@ -1,9 +1,11 @@
 // Families and who belongs to them, and the family as its members see it.
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 import { deleteHatimsOfFamily, releaseUnread } from './hatim_store.ts';
 import { deleteCodesOfFamily, deleteCodesOfMember } from './invite_codes.ts';
-import { familyMarks, type MarksByDay } from './marks_store.ts';
+import { JsonText } from './http_io.ts';
+import { marksJsonOf, type MarksByDay } from './marks_store.ts';
 import { profileOfRow, type ProfileRow } from './profile_store.ts';
 import type { AdhanStatus } from './family_input.ts';
 
@@ -25,24 +27,24 @@ export interface MemberView {
 export type FamilyView = { members: MemberView[] } | null;
 
 export function familyOf(db: Db, memberId: string): string | undefined {
-  const row = db.prepare('SELECT family_id FROM family_members WHERE member_id = ?').get(memberId) as { family_id: string } | undefined;
+  const row = prepared(db, 'SELECT family_id FROM family_members WHERE member_id = ?').get(memberId) as { family_id: string } | undefined;
   return row?.family_id;
 }
 
 export function familySize(db: Db, familyId: string): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM family_members WHERE family_id = ?').get(familyId) as { n: number }).n;
+  return (prepared(db, 'SELECT COUNT(*) AS n FROM family_members WHERE family_id = ?').get(familyId) as { n: number }).n;
 }
 
 /** A new family whose only member is this one. */
 export function createFamily(db: Db, memberId: string, nowMs: number): string {
   const id = randomBytes(16).toString('hex');
-  db.prepare('INSERT INTO families (id, created_at) VALUES (?, ?)').run(id, nowMs);
+  prepared(db, 'INSERT INTO families (id, created_at) VALUES (?, ?)').run(id, nowMs);
   addMember(db, id, memberId, nowMs);
   return id;
 }
 
 export function addMember(db: Db, familyId: string, memberId: string, nowMs: number): void {
-  db.prepare('INSERT INTO family_members (member_id, family_id, joined_at) VALUES (?, ?, ?)').run(memberId, familyId, nowMs);
+  prepared(db, 'INSERT INTO family_members (member_id, family_id, joined_at) VALUES (?, ?, ?)').run(memberId, familyId, nowMs);
 }
 
 /**
@@ -52,38 +54,62 @@ export function addMember(db: Db, familyId: string, memberId: string, nowMs: num
 export function removeFromFamily(db: Db, memberId: string): void {
   const familyId = familyOf(db, memberId);
   if (familyId === undefined) return;
-  db.prepare('DELETE FROM family_members WHERE member_id = ?').run(memberId);
+  prepared(db, 'DELETE FROM family_members WHERE member_id = ?').run(memberId);
   deleteCodesOfMember(db, memberId);
   releaseUnread(db, memberId);
   if (familySize(db, familyId) > 0) return;
   deleteCodesOfFamily(db, familyId);
   deleteHatimsOfFamily(db, familyId);
-  db.prepare('DELETE FROM families WHERE id = ?').run(familyId);
+  prepared(db, 'DELETE FROM families WHERE id = ?').run(familyId);
 }
 
 type MemberRow = ProfileRow & { id: string };
 
-/** The member's family in join order, the member included and flagged `me`. */
-export function familyView(db: Db, memberId: string, nowMs: number): FamilyView {
+/** A member of a reply with its marks still as JSON text. */
+type MemberEntry = { view: Omit<MemberView, 'marks'>; marks: string };
+
+/** The member's family in join order, the member included and flagged `me`; undefined outside a family. */
+function familyEntries(db: Db, memberId: string, nowMs: number): MemberEntry[] | undefined {
   const familyId = familyOf(db, memberId);
-  if (familyId === undefined) return null;
-  const rows = db
-    .prepare(
-      `SELECT fm.member_id AS id, p.name, p.city, p.kid, p.ezber, p.status, p.status_at,
-              COALESCE(p.last_seen, m.created_at) AS last_seen
-       FROM family_members fm
-       JOIN members m ON m.id = fm.member_id
-       LEFT JOIN profiles p ON p.member_id = fm.member_id
-       WHERE fm.family_id = ? ORDER BY fm.joined_at, fm.rowid`,
-    )
-    .all(familyId) as MemberRow[];
-  const marks = familyMarks(db, familyId, nowMs);
-  return { members: rows.map((r) => memberView(r, r.id === memberId, marks.get(r.id) ?? {})) };
+  if (familyId === undefined) return undefined;
+  const rows = prepared(
+    db,
+    `SELECT fm.member_id AS id, p.name, p.city, p.kid, p.ezber, p.status, p.status_at,
+            COALESCE(p.last_seen, m.created_at) AS last_seen
+     FROM family_members fm
+     JOIN members m ON m.id = fm.member_id
+     LEFT JOIN profiles p ON p.member_id = fm.member_id
+     WHERE fm.family_id = ? ORDER BY fm.joined_at, fm.rowid`,
+  ).all(familyId) as MemberRow[];
+  const marks = marksJsonOf(
+    db,
+    rows.map((r) => r.id),
+    nowMs,
+  );
+  return rows.map((r, i) => ({ view: memberView(r, r.id === memberId), marks: marks[i]! }));
 }
 
-function memberView(row: MemberRow, me: boolean, marks: MarksByDay): MemberView {
+/** The member's family in join order, the member included and flagged `me`. */
+export function familyView(db: Db, memberId: string, nowMs: number): FamilyView {
+  const entries = familyEntries(db, memberId, nowMs);
+  return entries === undefined ? null : { members: entries.map((e) => ({ ...e.view, marks: JSON.parse(e.marks) as MarksByDay })) };
+}
+
+/**
+ * The reply `{ family }` as JSON, the same as `familyView` gives: each member's
+ * marks go in as the text SQLite made, as turning them into objects and back
+ * would cost more than the rest of the reply.
+ */
+export function familyReplyJson(db: Db, memberId: string, nowMs: number): JsonText {
+  const entries = familyEntries(db, memberId, nowMs);
+  if (entries === undefined) return new JsonText('{"family":null}');
+  const members = entries.map((e) => `${JSON.stringify(e.view).slice(0, -1)},"marks":${e.marks}}`);
+  return new JsonText(`{"family":{"members":[${members.join(',')}]}}`);
+}
+
+function memberView(row: MemberRow, me: boolean): Omit<MemberView, 'marks'> {
   const p = profileOfRow(row);
-  const view: MemberView = { id: row.id, name: p.name, city: p.city, me, lastSeen: p.lastSeen, kid: p.kid, ezber: p.ezber, marks };
+  const view: Omit<MemberView, 'marks'> = { id: row.id, name: p.name, city: p.city, me, lastSeen: p.lastSeen, kid: p.kid, ezber: p.ezber };
   if (p.status !== null) view.status = p.status;
   if (p.status !== null && p.statusAt !== null) view.statusAt = p.statusAt;
   return view;

@@ -5,7 +5,7 @@ import { activeMember } from './family_routes.ts';
 import { familyFirst, hatimNotFound, juzFirst, juzTaken } from './hatim_errors.ts';
 import { parseDoneRequest, parseJuzRequest, parseStart, type JuzRequest } from './hatim_input.ts';
 import { claimJuz, currentHatim, hatimView, releaseJuz, setJuzDone, startHatim, type HatimRow } from './hatim_store.ts';
-import type { Reply, Route, RouteContext } from './routes.ts';
+import type { Reply, Route, RouteContext } from './route_types.ts';
 
 interface Asker {
   memberId: string;

@@ -1,6 +1,7 @@
 // The family khatm: one current khatm per family and one row per taken juz.
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 export const JUZ_COUNT = 30;
 
@@ -35,7 +36,7 @@ export interface HatimView {
 
 /** The family's current khatm; a finished one only while it is still shown. */
 export function currentHatim(db: Db, familyId: string, nowMs: number): HatimRow | undefined {
-  const row = db.prepare('SELECT id, name, target, completed_at FROM hatims WHERE family_id = ?').get(familyId) as HatimRow | undefined;
+  const row = prepared(db, 'SELECT id, name, target, completed_at FROM hatims WHERE family_id = ?').get(familyId) as HatimRow | undefined;
   if (row && row.completed_at !== null && nowMs - row.completed_at >= FINISHED_SHOWN_MS) return undefined;
   return row;
 }
@@ -51,22 +52,22 @@ export function startHatim(db: Db, familyId: string, name: string, target: strin
     if (unfinished(currentHatim(db, familyId, nowMs))) return;
     deleteHatimsOfFamily(db, familyId);
     const id = randomBytes(16).toString('hex');
-    db.prepare('INSERT INTO hatims (id, family_id, name, target, created_at) VALUES (?, ?, ?, ?, ?)').run(id, familyId, name, target, nowMs);
+    prepared(db, 'INSERT INTO hatims (id, family_id, name, target, created_at) VALUES (?, ?, ?, ?, ?)').run(id, familyId, name, target, nowMs);
   })();
 }
 
 /** Takes a free juz; false when another member holds it. Taking one's own again changes nothing. */
 export function claimJuz(db: Db, hatimId: string, juz: number, memberId: string): boolean {
   // One statement: of members claiming together, the first insert wins and the others find its row.
-  db.prepare('INSERT INTO hatim_juz (hatim_id, juz, member_id) VALUES (?, ?, ?) ON CONFLICT (hatim_id, juz) DO NOTHING').run(hatimId, juz, memberId);
-  const holder = db.prepare('SELECT member_id FROM hatim_juz WHERE hatim_id = ? AND juz = ?').get(hatimId, juz) as { member_id: string };
+  prepared(db, 'INSERT INTO hatim_juz (hatim_id, juz, member_id) VALUES (?, ?, ?) ON CONFLICT (hatim_id, juz) DO NOTHING').run(hatimId, juz, memberId);
+  const holder = prepared(db, 'SELECT member_id FROM hatim_juz WHERE hatim_id = ? AND juz = ?').get(hatimId, juz) as { member_id: string };
   return holder.member_id === memberId;
 }
 
 /** Gives the member's juz back; false when the member does not hold it. */
 export function releaseJuz(db: Db, hatimId: string, juz: number, memberId: string, nowMs: number): boolean {
   return db.transaction(() => {
-    const gone = db.prepare('DELETE FROM hatim_juz WHERE hatim_id = ? AND juz = ? AND member_id = ?').run(hatimId, juz, memberId).changes === 1;
+    const gone = prepared(db, 'DELETE FROM hatim_juz WHERE hatim_id = ? AND juz = ? AND member_id = ?').run(hatimId, juz, memberId).changes === 1;
     if (gone) updateCompletion(db, hatimId, nowMs);
     return gone;
   })();
@@ -76,7 +77,7 @@ export function releaseJuz(db: Db, hatimId: string, juz: number, memberId: strin
 export function setJuzDone(db: Db, hatimId: string, juz: number, memberId: string, done: boolean, nowMs: number): boolean {
   return db.transaction(() => {
     const changed =
-      db.prepare('UPDATE hatim_juz SET done = ? WHERE hatim_id = ? AND juz = ? AND member_id = ?').run(done ? 1 : 0, hatimId, juz, memberId).changes === 1;
+      prepared(db, 'UPDATE hatim_juz SET done = ? WHERE hatim_id = ? AND juz = ? AND member_id = ?').run(done ? 1 : 0, hatimId, juz, memberId).changes === 1;
     if (changed) updateCompletion(db, hatimId, nowMs);
     return changed;
   })();
@@ -84,15 +85,14 @@ export function setJuzDone(db: Db, hatimId: string, juz: number, memberId: strin
 
 /** Stamps the moment the last juz was read, and clears it when one is unread again. */
 function updateCompletion(db: Db, hatimId: string, nowMs: number): void {
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM hatim_juz WHERE hatim_id = ? AND done = 1').get(hatimId) as { n: number };
-  if (n >= JUZ_COUNT) db.prepare('UPDATE hatims SET completed_at = COALESCE(completed_at, ?) WHERE id = ?').run(nowMs, hatimId);
-  else db.prepare('UPDATE hatims SET completed_at = NULL WHERE id = ?').run(hatimId);
+  const { n } = prepared(db, 'SELECT COUNT(*) AS n FROM hatim_juz WHERE hatim_id = ? AND done = 1').get(hatimId) as { n: number };
+  if (n >= JUZ_COUNT) prepared(db, 'UPDATE hatims SET completed_at = COALESCE(completed_at, ?) WHERE id = ?').run(nowMs, hatimId);
+  else prepared(db, 'UPDATE hatims SET completed_at = NULL WHERE id = ?').run(hatimId);
 }
 
 /** The khatm as the member sees it, slots in juz order with the holders' names. */
 export function hatimView(db: Db, row: HatimRow, memberId: string): HatimView {
-  const slots = db
-    .prepare(
+  const slots = prepared(db, 
       `SELECT j.juz, j.member_id, j.done, COALESCE(p.name, '') AS name FROM hatim_juz j
        LEFT JOIN profiles p ON p.member_id = j.member_id
        WHERE j.hatim_id = ? ORDER BY j.juz`,
@@ -108,17 +108,17 @@ export function hatimView(db: Db, row: HatimRow, memberId: string): HatimView {
 
 /** A member leaving its family gives back the juz it has not read; what it read stays read. */
 export function releaseUnread(db: Db, memberId: string): void {
-  db.prepare('DELETE FROM hatim_juz WHERE member_id = ? AND done = 0').run(memberId);
+  prepared(db, 'DELETE FROM hatim_juz WHERE member_id = ? AND done = 0').run(memberId);
 }
 
 /** Every juz the member holds, read or not, for a member that deletes itself. */
 export function deleteClaimsOf(db: Db, memberId: string, nowMs: number): void {
-  const held = db.prepare('SELECT DISTINCT hatim_id AS id FROM hatim_juz WHERE member_id = ?').all(memberId) as { id: string }[];
-  db.prepare('DELETE FROM hatim_juz WHERE member_id = ?').run(memberId);
+  const held = prepared(db, 'SELECT DISTINCT hatim_id AS id FROM hatim_juz WHERE member_id = ?').all(memberId) as { id: string }[];
+  prepared(db, 'DELETE FROM hatim_juz WHERE member_id = ?').run(memberId);
   for (const { id } of held) updateCompletion(db, id, nowMs);
 }
 
 export function deleteHatimsOfFamily(db: Db, familyId: string): void {
-  db.prepare('DELETE FROM hatim_juz WHERE hatim_id IN (SELECT id FROM hatims WHERE family_id = ?)').run(familyId);
-  db.prepare('DELETE FROM hatims WHERE family_id = ?').run(familyId);
+  prepared(db, 'DELETE FROM hatim_juz WHERE hatim_id IN (SELECT id FROM hatims WHERE family_id = ?)').run(familyId);
+  prepared(db, 'DELETE FROM hatims WHERE family_id = ?').run(familyId);
 }

@@ -4,7 +4,7 @@ import { refuseLocked } from './attempt_limits.ts';
 import { HttpError } from './http_io.ts';
 import { appliedOf, INSTALL_ID, matching, pushTokenOf, SECRET, settingsOf } from './help_input.ts';
 import { deleteHelp, isKnownHelpInstall, registerHelp, syncHelp } from './help_store.ts';
-import type { Route, RouteContext } from './routes.ts';
+import type { Route, RouteContext } from './route_types.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
 function installId(ctx: RouteContext): string {

@@ -4,6 +4,7 @@
 // accepts; the backend keeps any JSON object the operator gives.
 import { secretMatches, hashSecret, splitToken } from './auth.ts';
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 import { HttpError } from './http_io.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
 
@@ -21,7 +22,7 @@ interface InstallRow {
   last_sync: number | null;
 }
 
-const installRow = (db: Db, id: string) => db.prepare('SELECT * FROM help_installs WHERE id = ?').get(id) as InstallRow | undefined;
+const installRow = (db: Db, id: string) => prepared(db, 'SELECT * FROM help_installs WHERE id = ?').get(id) as InstallRow | undefined;
 
 export interface HelpRegistration {
   id: string;
@@ -35,7 +36,7 @@ export interface HelpRegistration {
 export const MAX_HELP_INSTALLS = 100_000;
 
 const withdrawnHash = (db: Db, id: string) =>
-  (db.prepare('SELECT secret_hash FROM help_withdrawn WHERE id = ?').get(id) as { secret_hash: Buffer } | undefined)?.secret_hash;
+  (prepared(db, 'SELECT secret_hash FROM help_withdrawn WHERE id = ?').get(id) as { secret_hash: Buffer } | undefined)?.secret_hash;
 
 /** Whether the id is registered or was withdrawn (and so keeps its secret). */
 export function isKnownHelpInstall(db: Db, id: string): boolean {
@@ -58,13 +59,13 @@ function insertOrUpdate(db: Db, r: HelpRegistration, maxInstalls: number): void 
   const known = row?.secret_hash ?? withdrawnHash(db, r.id);
   if (known && !secretMatches(r.secret, known)) throw new HttpError(403, SERVER_TEXTS.credentialsInvalid);
   if (row) {
-    db.prepare('UPDATE help_installs SET settings = ?, push_token = COALESCE(?, push_token) WHERE id = ?').run(JSON.stringify(r.settings), r.pushToken, r.id);
+    prepared(db, 'UPDATE help_installs SET settings = ?, push_token = COALESCE(?, push_token) WHERE id = ?').run(JSON.stringify(r.settings), r.pushToken, r.id);
     return;
   }
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM help_installs').get() as { n: number };
+  const { n } = prepared(db, 'SELECT COUNT(*) AS n FROM help_installs').get() as { n: number };
   if (n >= maxInstalls) throw new HttpError(503, SERVER_TEXTS.serverError);
-  db.prepare('DELETE FROM help_withdrawn WHERE id = ?').run(r.id);
-  db.prepare('INSERT INTO help_installs (id, secret_hash, push_token, settings, registered_at) VALUES (?, ?, ?, ?, ?)').run(
+  prepared(db, 'DELETE FROM help_withdrawn WHERE id = ?').run(r.id);
+  prepared(db, 'INSERT INTO help_installs (id, secret_hash, push_token, settings, registered_at) VALUES (?, ?, ?, ?, ?)').run(
     r.id,
     hashSecret(r.secret),
     r.pushToken,
@@ -77,7 +78,7 @@ function insertOrUpdate(db: Db, r: HelpRegistration, maxInstalls: number): void 
 export function helpInstallOfToken(db: Db, token: string): HelpInstall | undefined {
   const parts = splitToken(token);
   if (!parts) return undefined;
-  const row = db.prepare('SELECT secret_hash FROM help_installs WHERE id = ?').get(parts.id) as { secret_hash: Buffer } | undefined;
+  const row = prepared(db, 'SELECT secret_hash FROM help_installs WHERE id = ?').get(parts.id) as { secret_hash: Buffer } | undefined;
   return secretMatches(parts.secret, row?.secret_hash) ? { id: parts.id } : undefined;
 }
 
@@ -113,15 +114,15 @@ export interface HelpSync {
  */
 export function syncHelp(db: Db, id: string, s: HelpSync): PendingChanges | null {
   return db.transaction(() => {
-    db.prepare('UPDATE help_installs SET settings = ?, applied = ?, push_token = COALESCE(?, push_token), last_sync = ? WHERE id = ?').run(
+    prepared(db, 'UPDATE help_installs SET settings = ?, applied = ?, push_token = COALESCE(?, push_token), last_sync = ? WHERE id = ?').run(
       JSON.stringify(s.settings),
       s.applied,
       s.pushToken,
       s.nowMs,
       id,
     );
-    db.prepare('DELETE FROM help_changes WHERE install_id = ? AND ver <= ?').run(id, s.applied);
-    const rows = db.prepare('SELECT ver, changes FROM help_changes WHERE install_id = ? ORDER BY ver').all(id) as { ver: number; changes: string }[];
+    prepared(db, 'DELETE FROM help_changes WHERE install_id = ? AND ver <= ?').run(id, s.applied);
+    const rows = prepared(db, 'SELECT ver, changes FROM help_changes WHERE install_id = ? ORDER BY ver').all(id) as { ver: number; changes: string }[];
     if (rows.length === 0) return null;
     let changes: Record<string, unknown> = {};
     for (const row of rows) changes = merge(changes, JSON.parse(row.changes) as Record<string, unknown>);
@@ -132,16 +133,16 @@ export function syncHelp(db: Db, id: string, s: HelpSync): PendingChanges | null
 /** Forgets the installation and everything queued for it, all but its secret's digest. */
 export function deleteHelp(db: Db, id: string): void {
   db.transaction(() => {
-    db.prepare('INSERT OR REPLACE INTO help_withdrawn (id, secret_hash) SELECT id, secret_hash FROM help_installs WHERE id = ?').run(id);
-    db.prepare('DELETE FROM help_changes WHERE install_id = ?').run(id);
-    db.prepare('DELETE FROM help_installs WHERE id = ?').run(id);
+    prepared(db, 'INSERT OR REPLACE INTO help_withdrawn (id, secret_hash) SELECT id, secret_hash FROM help_installs WHERE id = ?').run(id);
+    prepared(db, 'DELETE FROM help_changes WHERE install_id = ?').run(id);
+    prepared(db, 'DELETE FROM help_installs WHERE id = ?').run(id);
   })();
 }
 
 /** Queues a change set for a registered installation; its version, or undefined when the installation is unknown. */
 export function queueHelpChange(db: Db, id: string, changes: Record<string, unknown>, nowMs: number): number | undefined {
   if (!installRow(db, id)) return undefined;
-  const info = db.prepare('INSERT INTO help_changes (install_id, changes, queued_at) VALUES (?, ?, ?)').run(id, JSON.stringify(changes), nowMs);
+  const info = prepared(db, 'INSERT INTO help_changes (install_id, changes, queued_at) VALUES (?, ?, ?)').run(id, JSON.stringify(changes), nowMs);
   return Number(info.lastInsertRowid);
 }
 
@@ -157,7 +158,7 @@ export interface HelpView {
 export function helpView(db: Db, id: string): HelpView | undefined {
   const row = installRow(db, id);
   if (!row) return undefined;
-  const pending = db.prepare('SELECT ver, changes FROM help_changes WHERE install_id = ? ORDER BY ver').all(id) as { ver: number; changes: string }[];
+  const pending = prepared(db, 'SELECT ver, changes FROM help_changes WHERE install_id = ? ORDER BY ver').all(id) as { ver: number; changes: string }[];
   return {
     settings: JSON.parse(row.settings) as unknown,
     applied: row.applied,

@@ -97,6 +97,11 @@ function depthOver(root: unknown, max: number): boolean {
   return false;
 }
 
+/** A reply body already written as JSON, sent as it stands. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 /** Replies smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_JSON_BYTES = 1024;
 
@@ -114,7 +119,7 @@ export function sendJson(
     return;
   }
   headers['content-type'] = 'application/json; charset=utf-8';
-  const text = Buffer.from(JSON.stringify(body));
+  const text = Buffer.from(body instanceof JsonText ? body.text : JSON.stringify(body));
   if (text.length < COMPRESS_JSON_BYTES) {
     res.writeHead(status, headers).end(text);
     return;

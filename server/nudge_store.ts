@@ -1,6 +1,7 @@
 // Reminders and notes of praise between family members, kept until the
 // recipient fetches them: each one is handed out once.
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 /** Waiting entries per recipient; the oldest go first beyond this. */
 export const MAX_PENDING_NUDGES = 50;
@@ -30,14 +31,13 @@ export interface PendingNudge {
  */
 export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
   db.transaction(() => {
-    const waiting = db
-      .prepare('SELECT id FROM nudges WHERE to_member = ? AND from_member = ? AND prayer = ? AND date = ?')
+    const waiting = prepared(db, 'SELECT id FROM nudges WHERE to_member = ? AND from_member = ? AND prayer = ? AND date = ?')
       .get(n.to, n.from, n.prayer, n.date) as { id: number } | undefined;
     if (waiting) {
-      if (n.text !== null) db.prepare('UPDATE nudges SET text = ? WHERE id = ?').run(n.text, waiting.id);
+      if (n.text !== null) prepared(db, 'UPDATE nudges SET text = ? WHERE id = ?').run(n.text, waiting.id);
       return;
     }
-    db.prepare('INSERT INTO nudges (to_member, from_member, prayer, text, date, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO nudges (to_member, from_member, prayer, text, date, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
       n.to,
       n.from,
       n.prayer,
@@ -50,27 +50,26 @@ export function addNudge(db: Db, n: NudgeInput, nowMs: number): void {
 }
 
 function dropOverflow(db: Db, to: string, from: string): void {
-  const count = (sql: string, ...args: string[]) => (db.prepare(sql).get(...args) as { n: number }).n;
+  const count = (sql: string, ...args: string[]) => (prepared(db, sql).get(...args) as { n: number }).n;
   while (count('SELECT COUNT(*) AS n FROM nudges WHERE to_member = ?', to) > MAX_PENDING_NUDGES) {
     const own = count('SELECT COUNT(*) AS n FROM nudges WHERE to_member = ? AND from_member = ?', to, from) > 1;
     const oldest = own
-      ? db.prepare('SELECT MIN(id) AS id FROM nudges WHERE to_member = ? AND from_member = ?').get(to, from)
-      : db.prepare('SELECT MIN(id) AS id FROM nudges WHERE to_member = ?').get(to);
-    db.prepare('DELETE FROM nudges WHERE id = ?').run((oldest as { id: number }).id);
+      ? prepared(db, 'SELECT MIN(id) AS id FROM nudges WHERE to_member = ? AND from_member = ?').get(to, from)
+      : prepared(db, 'SELECT MIN(id) AS id FROM nudges WHERE to_member = ?').get(to);
+    prepared(db, 'DELETE FROM nudges WHERE id = ?').run((oldest as { id: number }).id);
   }
 }
 
 /** The member's waiting entries, oldest first, with the sender's current name; they are gone afterwards. */
 export function takeNudges(db: Db, memberId: string): PendingNudge[] {
   return db.transaction(() => {
-    const rows = db
-      .prepare(
+    const rows = prepared(db, 
         `SELECT n.id, n.prayer, n.text, n.date, p.name AS from_name FROM nudges n
          LEFT JOIN profiles p ON p.member_id = n.from_member
          WHERE n.to_member = ? ORDER BY n.id`,
       )
       .all(memberId) as { id: number; prayer: string; text: string | null; date: string; from_name: string | null }[];
-    db.prepare('DELETE FROM nudges WHERE to_member = ?').run(memberId);
+    prepared(db, 'DELETE FROM nudges WHERE to_member = ?').run(memberId);
     return rows.map((r) => {
       const out: PendingNudge = { id: r.id, prayer: r.prayer, date: r.date };
       if (r.from_name) out.from = r.from_name;
@@ -82,5 +81,5 @@ export function takeNudges(db: Db, memberId: string): PendingNudge[] {
 
 /** Everything sent to or by the member. */
 export function deleteNudgesOf(db: Db, memberId: string): void {
-  db.prepare('DELETE FROM nudges WHERE to_member = ? OR from_member = ?').run(memberId, memberId);
+  prepared(db, 'DELETE FROM nudges WHERE to_member = ? OR from_member = ?').run(memberId, memberId);
 }

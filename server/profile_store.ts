@@ -1,6 +1,7 @@
 // What a member shares with the family besides marks: name, city, the child
 // flag with its memorised count, the adhan status, and when it was last seen.
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 import type { AdhanStatus, ProfileUpdate } from './family_input.ts';
 
 export interface Profile {
@@ -25,7 +26,7 @@ export interface ProfileRow {
 
 /** The profile of a member registered now, with the name given at registration. */
 export function createProfile(db: Db, memberId: string, name: string, nowMs: number): void {
-  db.prepare('INSERT INTO profiles (member_id, name, last_seen) VALUES (?, ?, ?)').run(memberId, name, nowMs);
+  prepared(db, 'INSERT INTO profiles (member_id, name, last_seen) VALUES (?, ?, ?)').run(memberId, name, nowMs);
 }
 
 /**
@@ -35,7 +36,7 @@ export function createProfile(db: Db, memberId: string, name: string, nowMs: num
  */
 export function updateProfile(db: Db, memberId: string, u: ProfileUpdate, nowMs: number): void {
   const kid = u.kid === undefined ? null : u.kid ? 1 : 0;
-  db.prepare(
+  prepared(db, 
     `INSERT INTO profiles (member_id, name, city, kid, ezber, status, status_at, last_seen)
      VALUES (@id, @name, @city, COALESCE(@kid, 0), COALESCE(@ezber, 0), @status, @statusAt, @nowMs)
      ON CONFLICT (member_id) DO UPDATE SET
@@ -58,20 +59,30 @@ export function updateProfile(db: Db, memberId: string, u: ProfileUpdate, nowMs:
   });
 }
 
-/** Marks the member as active in the app now. */
+/**
+ * How far the stored time must lag before a request moves it. The family
+ * reads it in whole minutes, and a write per request would make every read
+ * of the family a write of the profile table.
+ */
+export const LAST_SEEN_STEP_MS = 60_000;
+
+/** Marks the member as active in the app now, unless the stored time is already within a minute of now. */
 export function touchProfile(db: Db, memberId: string, nowMs: number): void {
-  db.prepare(
+  const row = prepared(db, 'SELECT last_seen FROM profiles WHERE member_id = ?').get(memberId) as { last_seen: number } | undefined;
+  if (row !== undefined && Math.abs(nowMs - row.last_seen) < LAST_SEEN_STEP_MS) return;
+  prepared(
+    db,
     'INSERT INTO profiles (member_id, last_seen) VALUES (?, ?) ON CONFLICT (member_id) DO UPDATE SET last_seen = excluded.last_seen',
   ).run(memberId, nowMs);
 }
 
 export function profileName(db: Db, memberId: string): string {
-  const row = db.prepare('SELECT name FROM profiles WHERE member_id = ?').get(memberId) as { name: string } | undefined;
+  const row = prepared(db, 'SELECT name FROM profiles WHERE member_id = ?').get(memberId) as { name: string } | undefined;
   return row?.name ?? '';
 }
 
 export function deleteProfile(db: Db, memberId: string): void {
-  db.prepare('DELETE FROM profiles WHERE member_id = ?').run(memberId);
+  prepared(db, 'DELETE FROM profiles WHERE member_id = ?').run(memberId);
 }
 
 /** A stored row as the family sees it; a member's count is shared only while it is a child. */

@@ -2,6 +2,7 @@
 // one row, written with setRates (or by hand:
 //   INSERT OR REPLACE INTO rates VALUES (1, 38.5, 41.9, 4100, 260, '2026-2027', <ms since epoch>)).
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 export interface OperatorRates {
   usd: number;
@@ -14,7 +15,7 @@ export interface OperatorRates {
 }
 
 export function setRates(db: Db, r: OperatorRates): void {
-  db.prepare(
+  prepared(db, 
     `INSERT OR REPLACE INTO rates (id, usd, eur, gram_gold, fitre, fitre_period, updated_at)
      VALUES (1, @usd, @eur, @gramGold, @fitre, @fitrePeriod, @updatedAtMs)`,
   ).run(r);
@@ -31,7 +32,7 @@ interface Row {
 
 /** The answer of GET /v1/rates, or undefined while the operator has set none. */
 export function ratesAnswer(db: Db): Record<string, unknown> | undefined {
-  const row = db.prepare('SELECT * FROM rates WHERE id = 1').get() as Row | undefined;
+  const row = prepared(db, 'SELECT * FROM rates WHERE id = 1').get() as Row | undefined;
   if (!row) return undefined;
   const answer: Record<string, unknown> = {
     usd: row.usd,

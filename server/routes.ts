@@ -1,52 +1,19 @@
 // The /v1/ requests this backend answers, each with the token it requires.
-import { refuseLocked, type Limiters } from './attempt_limits.ts';
-import { deleteMember, issueMemberToken, type Member } from './auth.ts';
-import type { Db } from './db.ts';
+import { refuseLocked } from './attempt_limits.ts';
+import { deleteMember, issueMemberToken } from './auth.ts';
 import { forgetFamilyData } from './family_ops.ts';
 import { parseRegisterName } from './family_input.ts';
 import { FAMILY_ROUTES, memberId } from './family_routes.ts';
 import { HATIM_ROUTES } from './hatim_routes.ts';
 import { HELP_ROUTES } from './help_routes.ts';
 import { currentContact, currentNotice, currentRelease } from './notice_store.ts';
-import type { HelpInstall } from './help_store.ts';
 import { isCleanText } from './clean_text.ts';
 import { badRequest } from './http_io.ts';
 import { createProfile } from './profile_store.ts';
 import { ratesAnswer } from './rates_store.ts';
 import { deleteReport, hasReport, isKnownInstall, recordHello, saveReport } from './stats_store.ts';
+import type { Route, RouteContext } from './route_types.ts';
 import { SERVER_TEXTS } from '../src/core/api/server_texts.ts';
-
-/** 'family': a member's "id:secret"; 'help': an installation's remote-help "installId:secret". */
-export type TokenKind = 'none' | 'family' | 'help';
-
-export interface RouteContext {
-  db: Db;
-  body: Record<string, unknown>;
-  /** The path's trailing identifier, for routes that take one. */
-  param: string | undefined;
-  /** The token's member on family routes. */
-  member: Member | undefined;
-  /** The token's installation on remote-help routes. */
-  install: HelpInstall | undefined;
-  nowMs: number;
-  /** The key per-address limits count under (see client_address.ts). */
-  client: string;
-  limits: Limiters;
-}
-
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-export interface Route {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** The path, or its prefix when the route takes a trailing identifier. */
-  path: string;
-  withParam?: boolean;
-  token: TokenKind;
-  handle(ctx: RouteContext): Reply;
-}
 
 const INSTALL_ID = /^[0-9a-f]{32}$/;
 

@@ -1,6 +1,7 @@
 // Statistics of the installations: the hello count, the latest report and
 // the error records that came with it.
 import type { Db } from './db.ts';
+import { prepared } from './statements.ts';
 
 export interface Hello {
   id: string;
@@ -12,7 +13,7 @@ export interface Hello {
 }
 
 export function recordHello(db: Db, h: Hello): void {
-  db.prepare(
+  prepared(db, 
     `INSERT INTO installs (id, first_hello, last_hello, hellos, app, android, lang, store)
      VALUES (@id, @nowMs, @nowMs, 1, @app, @android, @lang, @store)
      ON CONFLICT (id) DO UPDATE SET last_hello = @nowMs, hellos = hellos + 1,
@@ -22,7 +23,7 @@ export function recordHello(db: Db, h: Hello): void {
 
 /** Whether the install has been seen before, by a hello or a report. */
 export function isKnownInstall(db: Db, id: string): boolean {
-  return db.prepare('SELECT 1 FROM installs WHERE id = ?').get(id) !== undefined || hasReport(db, id);
+  return prepared(db, 'SELECT 1 FROM installs WHERE id = ?').get(id) !== undefined || hasReport(db, id);
 }
 
 /**
@@ -43,8 +44,7 @@ const totals = new WeakMap<Db, { bytes: number }>();
 function totalOf(db: Db): { bytes: number } {
   let t = totals.get(db);
   if (!t) {
-    const row = db
-      .prepare(
+    const row = prepared(db, 
         `SELECT (SELECT COALESCE(SUM(${BYTES}), 0) FROM reports) + (SELECT COALESCE(SUM(length(CAST(record AS BLOB))), 0) FROM report_errors) AS n`,
       )
       .get() as { n: number };
@@ -56,14 +56,14 @@ function totalOf(db: Db): { bytes: number } {
 
 /** The bytes of one install's report and its errors; 0 without one. */
 function reportBytes(db: Db, id: string): number {
-  const row = db.prepare(`SELECT ${BYTES} + ${ERROR_BYTES} AS n FROM reports WHERE id = ?`).get(id) as { n: number } | undefined;
+  const row = prepared(db, `SELECT ${BYTES} + ${ERROR_BYTES} AS n FROM reports WHERE id = ?`).get(id) as { n: number } | undefined;
   return row?.n ?? 0;
 }
 
 /** Drops the oldest reports until all of them fit in `quota` bytes. */
 export function trimReports(db: Db, quota = REPORTS_QUOTA_BYTES): void {
   const total = totalOf(db);
-  const oldest = db.prepare('SELECT id FROM reports ORDER BY at, rowid LIMIT 1');
+  const oldest = prepared(db, 'SELECT id FROM reports ORDER BY at, rowid LIMIT 1');
   while (total.bytes > quota) {
     const row = oldest.get() as { id: string } | undefined;
     if (!row) return;
@@ -72,7 +72,7 @@ export function trimReports(db: Db, quota = REPORTS_QUOTA_BYTES): void {
 }
 
 export function hasReport(db: Db, id: string): boolean {
-  return db.prepare('SELECT 1 FROM reports WHERE id = ?').get(id) !== undefined;
+  return prepared(db, 'SELECT 1 FROM reports WHERE id = ?').get(id) !== undefined;
 }
 
 /** Keeps the install's latest report only, with the errors that came with it. */
@@ -82,11 +82,11 @@ export function saveReport(db: Db, r: { id: string; data: unknown; errors: reado
   const added = Buffer.byteLength(data) + records.reduce((n, e) => n + Buffer.byteLength(e), 0);
   const save = db.transaction(() => {
     const replaced = reportBytes(db, r.id);
-    db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(r.id);
-    db.prepare(
+    prepared(db, 'DELETE FROM report_errors WHERE install_id = ?').run(r.id);
+    prepared(db, 
       'INSERT INTO reports (id, at, data) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET at = excluded.at, data = excluded.data',
     ).run(r.id, r.nowMs, data);
-    const add = db.prepare('INSERT INTO report_errors (install_id, received_at, record) VALUES (?, ?, ?)');
+    const add = prepared(db, 'INSERT INTO report_errors (install_id, received_at, record) VALUES (?, ?, ?)');
     for (const e of records) add.run(r.id, r.nowMs, e);
     return added - replaced;
   });
@@ -99,8 +99,8 @@ export function saveReport(db: Db, r: { id: string; data: unknown; errors: reado
 export function deleteReport(db: Db, id: string): void {
   const del = db.transaction(() => {
     const bytes = reportBytes(db, id);
-    db.prepare('DELETE FROM reports WHERE id = ?').run(id);
-    db.prepare('DELETE FROM report_errors WHERE install_id = ?').run(id);
+    prepared(db, 'DELETE FROM reports WHERE id = ?').run(id);
+    prepared(db, 'DELETE FROM report_errors WHERE install_id = ?').run(id);
     return bytes;
   });
   const total = totalOf(db);
@@ -108,15 +108,15 @@ export function deleteReport(db: Db, id: string): void {
 }
 
 export function reportOf(db: Db, id: string): { at: number; data: unknown; errors: unknown[] } | undefined {
-  const row = db.prepare('SELECT at, data FROM reports WHERE id = ?').get(id) as { at: number; data: string } | undefined;
+  const row = prepared(db, 'SELECT at, data FROM reports WHERE id = ?').get(id) as { at: number; data: string } | undefined;
   if (!row) return undefined;
-  const errors = (db.prepare('SELECT record FROM report_errors WHERE install_id = ? ORDER BY rowid').all(id) as { record: string }[]).map(
+  const errors = (prepared(db, 'SELECT record FROM report_errors WHERE install_id = ? ORDER BY rowid').all(id) as { record: string }[]).map(
     (e) => JSON.parse(e.record) as unknown,
   );
   return { at: row.at, data: JSON.parse(row.data) as unknown, errors };
 }
 
 export function helloCount(db: Db, id: string): number {
-  const row = db.prepare('SELECT hellos FROM installs WHERE id = ?').get(id) as { hellos: number } | undefined;
+  const row = prepared(db, 'SELECT hellos FROM installs WHERE id = ?').get(id) as { hellos: number } | undefined;
   return row?.hellos ?? 0;
 }

@@ -1,3 +1,5 @@
+// First: the stored language's table starts loading before the rest evaluates.
+import './app/entry_texts.ts';
 import { createRoot } from 'react-dom/client';
 import { lazyCard } from './core/widgets/lazy_card.tsx';
 import './core/theme/fonts.ts';
@@ -5,10 +7,11 @@ import { debugPrint, setErrorRecord } from './core/lib/log.ts';
 import { AppRoot } from './app/app_root.tsx';
 import { installErrorHooks, type ErrorRecorder } from './app/error_hooks.ts';
 import { NotificationService, setBackgroundServices, setNotificationService } from './features/adhan/notifications/notification_service.ts';
+import { setReminderSources } from './features/adhan/schedule/reminder_sources.ts';
 import { atom, createStore } from 'jotai';
 import { overridePrefs } from './core/state/store.ts';
 import { deviceNow } from './core/clock/clock_provider.ts';
-import { configurePush, initPush, subscribeUpdates } from './features/family/push.ts';
+import { configurePush, initPush, subscribeUpdates } from './features/family/push/push.ts';
 import { setFamilyScreenSlots, setFamilyServices } from './features/family/index.ts';
 import { timesOf, todayTimesProvider } from './features/prayer/index.ts';
 import { memoProvider } from './features/duas/index.ts';
@@ -23,7 +26,7 @@ import { loadSettings, setSettingsReschedule } from './features/settings/index.t
 import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
-import { registerStoredKeys } from './app/stored_keys.ts';
+import { setKeyTableLoader } from './core/state/key_table.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_paired.ts';
 import { familyProvider, paired } from './features/family/index.ts';
@@ -93,8 +96,8 @@ export async function main(): Promise<void> {
   // The worker exists in built apps only; the dev server has none.
   setNotificationScheduler(webNotifications(import.meta.env.MODE === 'production' ? registerAppWorker('/service_worker.js') : async () => undefined));
   // Portrait and edge-to-edge are the web app manifest's and viewport's business.
-  // Backup reads the table: it is whole before the store is opened.
-  registerStoredKeys();
+  // Only backup reads the table, and it waits for it.
+  setKeyTableLoader(() => import('./app/stored_keys.ts').then((m) => m.registerStoredKeys()));
   const prefs = await openWebPrefs();
   // The first screen is drawn in the user's language: its table (if not Turkish) comes first.
   await loadTexts(langOf(loadSettings(prefs).lang)).catch((e: unknown) => debugPrint('Dil dosyası yüklenemedi: ', e));
@@ -103,6 +106,7 @@ export async function main(): Promise<void> {
   overridePrefs(scope, prefs);
   const notifications = new NotificationService({ openPrefs: async () => prefs, store: scope });
   setNotificationService(notifications);
+  setReminderSources(() => import('./app/reminder_sources.ts').then((m) => m.defaultReminderSources));
   configureStats({
     prefs: async () => prefs,
     health: () => notifications.health(),

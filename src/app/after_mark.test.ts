@@ -4,7 +4,7 @@ import { overridePrefs } from '../core/state/store.ts';
 import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
 import { openMemoryPrefs } from '../platform/prefs/memory.ts';
-import { FamilyNotifier } from '../features/family/family.ts';
+import { FamilyNotifier } from '../features/family/state/family.ts';
 import { markEffects } from './after_mark.ts';
 
 afterEach(() => vi.restoreAllMocks());

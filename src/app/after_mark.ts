@@ -3,7 +3,7 @@
 import { debugPrint } from '../core/lib/log.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
-import { familyNotifier } from '../features/family/family.ts';
+import { familyNotifier } from '../features/family/state/family.ts';
 import type { AfterMark } from '../features/tracking/index.ts';
 
 export const markEffects: AfterMark = (store: Store) => {

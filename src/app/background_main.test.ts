@@ -9,7 +9,9 @@ import { setHostTransport } from '../platform/host/host.ts';
 import { MemoryHost } from '../platform/host/memory.ts';
 import { MemoryPrefsBackend, openMemoryPrefs } from '../platform/prefs/memory.ts';
 import { NotificationService, setNotificationService } from '../features/adhan/notifications/notification_service.ts';
+import { reminderSources, setReminderSources } from '../features/adhan/schedule/reminder_sources.ts';
 import { backgroundMain } from './background_main.ts';
+import { defaultReminderSources } from './reminder_sources.ts';
 
 describe('backgroundMain', () => {
   afterEach(() => setNotificationService(undefined));
@@ -34,6 +36,17 @@ describe('backgroundMain', () => {
     const own = NotificationService.instance;
     expect(own).not.toBe(page);
     await expect(own.openPrefs()).resolves.toBe(prefs);
+  });
+
+  it('sets the features\' reminders in a context of its own, so its schedule pass plans them', async () => {
+    setHostTransport(new MemoryHost());
+    setReminderSources(undefined);
+    try {
+      await backgroundMain({ openPrefs: () => openMemoryPrefs(), recordError: async () => {} });
+      await expect(reminderSources()).resolves.toBe(defaultReminderSources);
+    } finally {
+      setReminderSources(async () => defaultReminderSources);
+    }
   });
 
   it('records a failing job with its prefix and reports false, even when the report fails', async () => {

@@ -5,6 +5,7 @@ import type { PreferenceStore } from '../platform/prefs/types.ts';
 import { runBackground } from '../features/background/background.ts';
 import type { AppSettings } from '../features/settings/app_settings.ts';
 import { NotificationService, setNotificationService } from '../features/adhan/notifications/notification_service.ts';
+import { setReminderSources } from '../features/adhan/schedule/reminder_sources.ts';
 import { RemoteHelp } from '../features/help/remote_help.ts';
 
 export type RecordError = (error: unknown, stack?: string) => Promise<void>;
@@ -27,6 +28,7 @@ export async function backgroundMain(deps: BackgroundMainDeps): Promise<boolean>
       // A context of its own: its one service, set into the slot for whatever else runs here.
       service = new NotificationService({ openPrefs: async () => prefs });
       setNotificationService(service);
+      setReminderSources(() => import('./reminder_sources.ts').then((m) => m.defaultReminderSources));
     }
     ok = await runBackground({ prefs, service, relocate: deps.relocate, recordError: deps.recordError, remoteHelp: { sync: (p, s, token) => RemoteHelp.sync(p, s, token), recordApplied: (p, change) => RemoteHelp.recordApplied(p, change) } });
   } catch (e) {

@@ -5,7 +5,7 @@ import type { AppSettings } from '../features/settings/app_settings.ts';
 import type { Store } from '../core/state/store.ts';
 import { NotificationService } from '../features/adhan/notifications/notification_service.ts';
 import { familyNotifier, familyProvider } from '../features/family/index.ts';
-import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push.ts';
+import { handleAdminPush, onForegroundMessage, registerPush, type PushData } from '../features/family/push/push.ts';
 import { locationDevice } from '../platform/location/location.ts';
 import { trackNotifier } from '../features/tracking/tracking.ts';
 import { invalidateFasts } from '../features/ramadan/ramadan.ts';

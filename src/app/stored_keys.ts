@@ -15,6 +15,7 @@ import { registerNoticeKeys } from '../features/notice/notice_keys.ts';
 import { registerQiblaKeys } from '../features/qibla/qibla_keys.ts';
 import { registerRamadanKeys } from '../features/ramadan/ramadan_keys.ts';
 import { registerSettingsKeys } from '../features/settings/settings_keys.ts';
+import { registerSettingsScreenKeys } from '../features/settings_screen/index.ts';
 import { registerStatsKeys } from '../features/stats/stats_keys.ts';
 import { registerTrackingKeys } from '../features/tracking/tracking_keys.ts';
 import { registerTravelKeys } from '../features/travel/travel_keys.ts';
@@ -39,6 +40,7 @@ export function registerStoredKeys(): void {
   registerWhatsNewKeys();
   registerStatsKeys();
   registerAdhanKeys();
+  registerSettingsScreenKeys();
   registerBackupKeys();
   registerHelpKeys();
   registerNoticeKeys();

@@ -56,9 +56,13 @@ export function registerTexts(lang: Exclude<Lang, 'tr'>, table: TranslationTable
  */
 export function t(key: string, params?: Params): string {
   let out = wording(key, tables.get(i18n.currentLang)?.get(key) ?? key, params);
-  if (params) {
-    // split/join, not replace: a value such as "$&" must be inserted literally.
-    for (const [name, value] of Object.entries(params)) out = out.split(`{${name}}`).join(String(value));
+  // A text without a placeholder has nothing to fill; the schedule builds hundreds at a time.
+  if (params && out.includes('{')) {
+    // A replacer function, not a replacement string: a value such as "$&" must be inserted literally.
+    for (const name of Object.keys(params)) {
+      const value = String(params[name]);
+      out = out.replaceAll(`{${name}}`, () => value);
+    }
   }
   return out;
 }

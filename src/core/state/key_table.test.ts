@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backupRule, keyEntry, registerKeys, unregisteredKey } from './key_table.ts';
+import { backupRule, keyEntry, keyTableReady, registerKeys, setKeyTableLoader, unregisteredKey } from './key_table.ts';
 import { intCodec, textCodec } from './stored_value.ts';
 
 describe('the table of stored keys', () => {
@@ -25,5 +25,19 @@ describe('the table of stored keys', () => {
   it('refuses a key that another feature registered', () => {
     expect(() => registerKeys('other', [{ codec: textCodec('one.v1'), backup: 'never' }])).toThrow('one.v1 is registered by one and other');
     expect(() => registerKeys('one', [{ codec: textCodec('one.v1'), backup: 'carry' }])).not.toThrow();
+  });
+});
+
+describe('keyTableReady', () => {
+  it('fills the table once on first need, and tries a failed fill again on the next ask', async () => {
+    let calls = 0;
+    setKeyTableLoader(async () => {
+      calls++;
+      if (calls === 1) throw new Error('chunk failed to load');
+    });
+    await expect(keyTableReady()).rejects.toThrow('chunk failed to load');
+    await Promise.all([keyTableReady(), keyTableReady()]);
+    await keyTableReady();
+    expect(calls).toBe(2);
   });
 });

@@ -1,15 +1,13 @@
 // The adhan feature's stored keys: the schedule's reach and the device checks
-// belong to this phone; the settings screen's open group travels.
+// belong to this phone.
 import { registerKeys } from '../../core/state/key_table.ts';
 import { intCodec, listCodec, textCodec } from '../../core/state/stored_value.ts';
 import { MANUAL_CHECKS_KEY } from './health/health_state.ts';
 import { SCHEDULED_AT_KEY, UNTIL_KEY } from './schedule/schedule_pass.ts';
-import { OPEN_GROUP_KEY } from './settings_screen/use_settings_frame.ts';
 
 export const registerAdhanKeys = (): void =>
   registerKeys('adhan', [
     { codec: textCodec(UNTIL_KEY), backup: 'never' },
     { codec: intCodec(SCHEDULED_AT_KEY), backup: 'never' },
     { codec: listCodec(MANUAL_CHECKS_KEY), backup: 'never' },
-    { codec: intCodec(OPEN_GROUP_KEY), backup: 'carry' },
   ]);

@@ -7,6 +7,7 @@ import { readStored, writeStored } from '../../core/state/stored_value.ts';
 import { autoLastCodec, autoUriCodec, AutoBackup, backupLastCodec } from './auto/auto_backup.ts';
 import { Backup } from './file/backup.ts';
 import { deviceNow } from '../../core/clock/clock_provider.ts';
+import { keyTableReady } from '../../core/state/key_table.ts';
 
 /** What the automatic backup needs of the native host. */
 export interface FolderWriter {
@@ -27,6 +28,7 @@ export async function runAutoBackup(prefs: PreferenceStore, { force = false, now
     if (!force && !AutoBackup.due(prefs, time)) return false;
     const uri = readStored(prefs, autoUriCodec).value;
     if (uri === undefined) return false;
+    await keyTableReady();
     const written = await (host ?? deviceHost()).writeToFolder({ uri, name: AutoBackup.fileName(time), text: Backup.export(prefs, time) });
     if (written !== true) return false;
     const iso = toLocalIso(time);

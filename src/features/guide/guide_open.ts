@@ -1,5 +1,5 @@
 import { openScreen } from '../../core/navigation/open_screen.tsx';
-import type { PrayerPlan, PrayerUnit } from './guide_model.ts';
+import type { PrayerPlan, PrayerUnit } from './data/guide_model.ts';
 
 /** Opens the step-by-step guide of one unit of the plan. */
 export function openGuide(plan: PrayerPlan, unit: PrayerUnit): void {

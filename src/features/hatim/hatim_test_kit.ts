@@ -1,7 +1,7 @@
 // Tests' khatms and a store with a family in it.
 import { settingsStore } from '../location/location_test_kit.ts';
 import { familyNotifier, type FamilyState } from '../family/index.ts';
-import { testFamily, testMember } from '../family/family_test_kit.ts';
+import { testFamily, testMember } from '../family/state/family_test_kit.ts';
 import { makeHatim, type Hatim, type JuzSlot } from './hatim_model.ts';
 
 /** A khatm with the slots given as juz number to [holder id, done]; "me" is the user. */

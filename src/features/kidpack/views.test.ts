@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { describe, expect, it } from 'vitest';
-import { testFamily, testMember } from '../family/family_test_kit.ts';
+import { testFamily, testMember } from '../family/state/family_test_kit.ts';
 import { badgesView } from './badges/badges_view.ts';
 import { rewardCardView } from './reward/reward_view.ts';
 import { praiseSent, weeklySectionView } from './weekly/weekly_section_view.ts';

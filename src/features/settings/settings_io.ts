@@ -4,8 +4,9 @@ import { parsedCodec, parseJson, readStored, writeStored } from '../../core/stat
 import type { Lang } from '../../core/lang.ts';
 import type { PreferenceStore } from '../../platform/prefs/types.ts';
 import { AppSettings } from './app_settings.ts';
+import { SETTINGS_KEY } from './settings_key.ts';
 
-export const SETTINGS_KEY = 'settings.v1';
+export { SETTINGS_KEY };
 export const BG_REV_KEY = 'settings.bgRev';
 
 /** The stored record, or undefined when the text is unreadable as a whole. */

@@ -12,7 +12,7 @@ import { setHostTransport } from '../../platform/host/host.ts';
 import { MemoryHost } from '../../platform/host/memory.ts';
 import { openMemoryPrefs } from '../../platform/prefs/memory.ts';
 import { emptyFamily, type FamilyState, FamilyNotifier } from '../family/index.ts';
-import { testMember } from '../family/family_test_kit.ts';
+import { testMember } from '../family/state/family_test_kit.ts';
 import type { AppSettings } from '../settings/index.ts';
 import { settingsNotifier } from '../settings/index.ts';
 import { overridePrefs, type Store } from '../../core/state/store.ts';

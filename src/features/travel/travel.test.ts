@@ -83,13 +83,29 @@ describe('travelCheck', () => {
     expect(store.get(settingsProvider).place).toEqual(expected.place);
   });
 
+  it.each<[string, RelocationLocation]>([
+    ['no permission', fakeLocation({ permission: 'denied' })],
+    ['a position within reach of the place', fakeLocation({ position: { lat: 0, lon: degFor(300) + degFor(10) } })],
+    ['no position at all', fakeLocation({ position: null })],
+  ])('leaves the schedule to the shell when nothing changed: %s', async (_name, location) => {
+    const initial = settingsWith({ place: away, home });
+    const { store, rescheduled, reschedule } = await setup(initial);
+    await travelCheck(store, { location, reschedule });
+    expect(store.get(settingsProvider).place).toEqual(away);
+    expect(rescheduled).toEqual([]);
+  });
+
   it('swallows a failing relocation and a failing reschedule', async () => {
     const { store } = await setup(settingsWith({ place: away, home }));
     const broken: RelocationLocation = { ...fakeLocation(), checkPermission: () => Promise.reject(new Error('host gone')) };
     logged.length = 0;
-    await expect(travelCheck(store, { location: broken, reschedule: () => Promise.reject(new Error('no scheduler')) })).resolves.toBeUndefined();
-    expect(logged).toEqual(['Konum güncellenemedi: ', 'Yolculuk kontrolü yapılamadı: ']);
+    const noScheduler = () => Promise.reject(new Error('no scheduler'));
+    await expect(travelCheck(store, { location: broken, reschedule: noScheduler })).resolves.toBeUndefined();
+    expect(logged).toEqual(['Konum güncellenemedi: ']);
     expect(store.get(settingsProvider).place).toEqual(away);
+    const moved = fakeLocation({ position: { lat: 0, lon: degFor(10) }, name: 'Yakın' });
+    await expect(travelCheck(store, { location: moved, reschedule: noScheduler })).resolves.toBeUndefined();
+    expect(logged).toEqual(['Konum güncellenemedi: ', 'Yolculuk kontrolü yapılamadı: ']);
   });
 });
 

@@ -39,20 +39,31 @@ function stillRelocatable(now: AppSettings, from: AppSettings): boolean {
 // The check plans the notifications itself once, after both changes.
 const QUIET = { reschedule: false } as const;
 
-/** Sets a missing home, relocates an automatic place, then reschedules. Never fails. */
+/**
+ * Sets a missing home and relocates an automatic place; reschedules only when
+ * it changed the settings, as the shell's own pass at start and resume covers
+ * the rest. Never fails.
+ */
 export async function travelCheck(store: Store, deps: Partial<TravelCheckDeps> = {}): Promise<void> {
   try {
     const settings = deps.settings ?? settingsWriter(store);
     const location = deps.location ?? noLocation;
     const reschedule = deps.reschedule ?? rescheduleWith;
     const first = settings.state;
-    if (first.place !== null && first.home === null) settings.change((s) => s.copyWith({ home: s.place }), QUIET);
+    let changed = false;
+    if (first.place !== null && first.home === null) {
+      settings.change((s) => s.copyWith({ home: s.place }), QUIET);
+      changed = true;
+    }
     const from = settings.state;
     const r = await findRelocation(from, location);
     // Onto the settings as they are now, so a change made while the position was
     // sought survives; a place the user chose or an auto city switched off meanwhile wins.
-    if (r && stillRelocatable(settings.state, from)) settings.change((s) => applyRelocation(s, r), QUIET);
-    await reschedule(settings.state);
+    if (r && stillRelocatable(settings.state, from)) {
+      settings.change((s) => applyRelocation(s, r), QUIET);
+      changed = true;
+    }
+    if (changed) await reschedule(settings.state);
   } catch (e) {
     debugPrint('Yolculuk kontrolü yapılamadı: ', e);
   }

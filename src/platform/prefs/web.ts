@@ -1,7 +1,6 @@
 import { CachedPreferenceStore, decodePrefValue, encodePrefValue } from './store.ts';
 import type { PrefsBackend, StoredEntry } from './types.ts';
-
-const PREFIX = 'sv:';
+import { WEB_PREFS_PREFIX as PREFIX } from './web_key.ts';
 
 /**
  * What localStorage holds per origin in the browsers the app runs in: about

@@ -8,7 +8,8 @@ import type { NotificationChannel, NotificationDetails, NotificationScheduler } 
 import { adhanOnlyBefore } from '../../settings/index.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { PrayerKey } from '../../settings/index.ts';
-import { _adhanFor, _adhanVakit, _onlyBeforeAdhan, _reminderChannel } from './channels.ts';
+import { _adhanFor, _adhanVakit, _onlyBeforeAdhan, _reminderChannel, _sahurDetails } from './channels.ts';
+import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
 import { NOTE_COLOR } from '../schedule/schedule_details.ts';
 
 export const TEST_DELAY_MS = 10_000;
@@ -33,6 +34,16 @@ const noteDetails = (color: number, extra: Partial<NotificationDetails> = {}): N
   autoCancel: true,
   ...extra,
 });
+
+/** Five more minutes of sleep before sahur, unless imsak is that close. */
+export async function snoozeSahur(ctx: NotesContext & { initialised: boolean; icon: string }, payload: string): Promise<void> {
+  const plan = sahurSnooze(payload, ctx.clock());
+  if (!plan) return;
+  // A context that never started still needs the scheduler, but not its handlers.
+  if (!ctx.initialised) await ctx.plugin.initialize({ icon: ctx.icon });
+  const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
+  await ctx.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+}
 
 export async function showNote(ctx: NotesContext, n: number, title: string, body: string): Promise<void> {
   await ctx.init();

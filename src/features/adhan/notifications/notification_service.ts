@@ -2,7 +2,7 @@
 // responses to taps and presses, the sahur snooze, the host's launch calls,
 // the one-pass-at-a-time schedule, device health, notes and the adhan player.
 import { createStore } from 'jotai';
-import { langOf, loadTexts, t } from '../../../core/i18n.ts';
+import { langOf, loadTexts } from '../../../core/i18n.ts';
 import { overridePrefs, type Store } from '../../../core/state/store.ts';
 import { runAfterMark } from '../../tracking/index.ts';
 import { debugPrint } from '../../../core/lib/log.ts';
@@ -17,10 +17,9 @@ import type { PrayerKey } from '../../settings/index.ts';
 import { loadSettings } from '../../settings/index.ts';
 import type { HealthItem } from '../health/health.ts';
 import type { NotesContext } from './notes.ts';
-import type { ReminderSources } from '../schedule/reminder_sources.ts';
+import { reminderSources, type ReminderSources } from '../schedule/reminder_sources.ts';
 import { withTextsOf } from './with_texts.ts';
 import { _applyMark, ayetActionOf, type NotificationActionContext } from './notification_actions.ts';
-import { sahurSnooze, SNOOZE_ID } from '../schedule/sahur_snooze.ts';
 import { deviceNow } from '../../../core/clock/clock_provider.ts';
 
 export { _applyMark, ayetActionOf } from './notification_actions.ts';
@@ -40,11 +39,26 @@ export interface ServiceDeps {
   sources?: ReminderSources;
 }
 
+/**
+ * A module's import, asked once and kept: every import() call is another trip
+ * through the module loader, and a pass runs at each start and resume. A
+ * failed load is asked again.
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let p: Promise<T> | undefined;
+  return () =>
+    (p ??= load().catch((e: unknown) => {
+      p = undefined;
+      throw e;
+    }));
+}
+
 // What only a pass, a note or a check runs loads on its first call: start-up and the
 // first screen need none of it.
-const channelsCode = () => import('./channels.ts');
-const notesCode = () => import('./notes.ts');
-const hostSyncCode = () => import('./host_sync.ts');
+const channelsCode = loadOnce(() => import('./channels.ts'));
+const notesCode = loadOnce(() => import('./notes.ts'));
+const hostSyncCode = loadOnce(() => import('./host_sync.ts'));
+const passCode = loadOnce(() => import('../schedule/schedule_pass.ts'));
 
 /** The channels in their order of creation, with their texts in the language in force. */
 const channelList = ({ _adhanChannel, _adhanVakit, ADHAN_VAKIT_KEYS, laterChannels }: Channels) => ({
@@ -88,7 +102,7 @@ export class NotificationService implements NotificationActionContext {
   private initRun: Promise<void> | undefined;
   /** The provider scope of this context's days. */
   readonly store: Store;
-  /** The features' reminders; the app's own set when none was given. */
+  /** The features' reminders; the context's own set when none was given. */
   sources: ReminderSources | undefined;
   private readonly clock: () => Date;
 
@@ -163,17 +177,12 @@ export class NotificationService implements NotificationActionContext {
   /** Five more minutes of sleep before sahur, unless imsak is that close. */
   async snoozeSahur(payload: string): Promise<void> {
     try {
-      const plan = sahurSnooze(payload, this.clock());
-      if (!plan) return;
-      // A context that never started still needs the scheduler, but not its handlers.
-      if (!this.initialised) await this.plugin.initialize({ icon: ICON });
-      const { _sahurDetails } = await channelsCode();
-      const body = plan.minutesLeft === undefined ? t('Sahur vakti') : t('İmsaka {m} dakika var.', { m: plan.minutesLeft });
-      await this.plugin.schedule({ id: SNOOZE_ID, title: t('Sahur vakti'), body, details: _sahurDetails(), payload, at: plan.at, mode: 'exactAllowWhileIdle' });
+      await (await notesCode()).snoozeSahur({ ...this.notes(), initialised: this.initialised, icon: ICON }, payload);
     } catch (e) {
       debugPrint('Sahur ertelenemedi: ', e);
     }
   }
+
 
   /**
    * One pass at a time. A call during a pass keeps only the newest settings and
@@ -200,9 +209,9 @@ export class NotificationService implements NotificationActionContext {
     // Every text of the pass is built in the settings' language: its table comes first.
     const [, { runSchedulePass }, channels, sources] = await Promise.all([
       loadTexts(langOf(settings.lang)),
-      import('../schedule/schedule_pass.ts'),
+      passCode(),
       channelsCode(),
-      this.sources ?? import('../schedule/reminder_sources.ts').then((m) => m.defaultReminderSources),
+      this.sources ?? reminderSources(),
     ]);
     return runSchedulePass(
       {

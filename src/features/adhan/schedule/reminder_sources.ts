@@ -1,14 +1,12 @@
 // What the schedule asks of the features whose reminders join it: the daily
 // verse, memorisation, goals and the kid summary. A feature that has none to
-// give answers null; each joins here as it lands. The reminders are pure
-// functions of the store: the pass calls them in the settings' language.
+// give answers null. The reminders are pure functions of the store: the pass
+// calls them in the settings' language. The app fills the slot with the
+// features of its build, so that the schedule imports none of them.
 import type { Lang } from '../../../core/lang.ts';
 import type { PreferenceStore } from '../../../platform/prefs/types.ts';
-import { DailyAyetList, loadDailyAyetList, loadQuranFor, resolveDailyAyet, type AyetRef, type DailyAyet } from '../../ayet/index.ts';
-import { ezberMorningReminder } from '../../ezber/index.ts';
+import type { AyetRef, DailyAyet } from '../../ayet/index.ts';
 import type { FamilyRecord } from '../../family/index.ts';
-import { goalEveningReminder } from '../../goals/index.ts';
-import { kidWeeklyReminder } from '../../kidpack/index.ts';
 
 /** A reminder a feature hands to the schedule. */
 export interface FeatureReminder {
@@ -33,13 +31,24 @@ export interface ReminderSources {
   kidWeeklyReminder(family: FamilyRecord, now: Date): FeatureReminder | null;
 }
 
-/** The features as they stand in this build. */
-export const defaultReminderSources: ReminderSources = {
-  dailyAyet: async (lang) => {
-    const [lists, quran] = await Promise.all([loadDailyAyetList(), loadQuranFor(lang)]);
-    return { pick: (date) => DailyAyetList.pick(lists, date), resolve: (ref) => resolveDailyAyet(quran, ref) };
-  },
-  ezberMorningReminder: (prefs, day, imsak) => ezberMorningReminder(prefs, day, imsak) ?? null,
-  goalEveningReminder: (prefs, now, yatsi) => goalEveningReminder(prefs, now, yatsi) ?? null,
-  kidWeeklyReminder: (family, now) => kidWeeklyReminder(family, now) ?? null,
-};
+let load: (() => Promise<ReminderSources>) | undefined;
+let loaded: Promise<ReminderSources> | undefined;
+
+/** Sets how this context loads the features' reminders; its entry sets it before the first pass. */
+export function setReminderSources(next: (() => Promise<ReminderSources>) | undefined): void {
+  load = next;
+  loaded = undefined;
+}
+
+/**
+ * The features' reminders of this context, loaded once (a pass runs at each
+ * start and resume); a failed load is asked again. A context whose entry set
+ * none is a wiring error.
+ */
+export function reminderSources(): Promise<ReminderSources> {
+  if (!load) return Promise.reject(new Error('no reminder sources set in this context'));
+  return (loaded ??= load().catch((e: unknown) => {
+    loaded = undefined;
+    throw e;
+  }));
+}

@@ -9,8 +9,8 @@ import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/mem
 import { NO_TIMES, prayerEngineProvider, timesResult } from '../../prayer/index.ts';
 import type { ComputeDay } from '../../prayer/index.ts';
 import { AppSettings } from '../../settings/index.ts';
-import { familyCodec } from '../../family/family_store.ts';
-import { testFamily, testMember } from '../../family/family_test_kit.ts';
+import { familyCodec } from '../../family/state/family_store.ts';
+import { testFamily, testMember } from '../../family/state/family_test_kit.ts';
 import { engineScope, fixedTimes } from '../notifications/adhan_test_kit.ts';
 import { NotificationService } from '../notifications/notification_service.ts';
 

@@ -13,6 +13,7 @@ import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
 import { BackupDamagedError, BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
 import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
+import { keyTableReady } from '../../../core/state/key_table.ts';
 
 export const BACKUP_MIME = 'application/json';
 /** Far above any store a phone keeps; a larger pick is not read at all. */
@@ -70,6 +71,7 @@ export async function manualBackup(deps: BackupCardDeps, setBusy: (busy: boolean
   setBusy(true);
   try {
     const time = deps.now();
+    await keyTableReady();
     if (await handOn(deps, target, Backup.export(deps.prefs, time), AutoBackup.fileName(time))) {
       await writeStored(deps.prefs, backupLastCodec, toLocalIso(time));
       deps.snack(t('Yedek hazır. Kaydettiğin yeri unutma.'));

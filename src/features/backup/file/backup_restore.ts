@@ -11,6 +11,7 @@ import type { PreferenceStore, PrefValue } from '../../../platform/prefs/types.t
 import { BackupTypeError, RestoreTooLargeError, type BackupEntry, type BackupFile } from './backup_file.ts';
 import { includeKey, isExcluded, isMoveOnly } from './backup_keys.ts';
 import { mergeMarks, mergeMemo, portableSettings } from './backup_merge.ts';
+import { keyTableReady } from '../../../core/state/key_table.ts';
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -122,6 +123,7 @@ function checkRoom(prefs: PreferenceStore, writes: readonly [string, PrefValue][
  * RestoreTooLargeError before any write, WriteUndoneError after a refused one.
  */
 export async function restoreBackup(prefs: PreferenceStore, file: BackupFile, merge: boolean, opts: RestoreOptions = {}): Promise<void> {
+  await keyTableReady();
   const values: Decoded = [...file.data].map(([key, entry]) => [key, decodeEntry(key, entry)] as const);
   const { writes, removes } = restorePlan(prefs, file, merge, opts, values);
   checkRoom(prefs, writes, removes);

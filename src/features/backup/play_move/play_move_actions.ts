@@ -8,6 +8,7 @@ import { writeStored } from '../../../core/state/stored_value.ts';
 import { backupLastCodec } from '../auto/auto_backup.ts';
 import { BACKUP_MIME } from '../card/backup_actions.ts';
 import { Backup } from '../file/backup.ts';
+import { keyTableReady } from '../../../core/state/key_table.ts';
 
 export const MOVE_FILE_NAME = 'solvendra-play-gecis.json';
 
@@ -31,6 +32,7 @@ export async function saveMoveBackup(deps: MoveSaveDeps): Promise<void> {
   deps.setBusy(true);
   try {
     const time = deps.now();
+    await keyTableReady();
     const bytes = new TextEncoder().encode(Backup.export(deps.prefs, time, true));
     const where = await deps.files.saveFile({ name: MOVE_FILE_NAME, mime: BACKUP_MIME, bytes });
     if (where === null) return;

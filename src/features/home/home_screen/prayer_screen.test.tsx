@@ -14,7 +14,7 @@ import { setNotificationScheduler } from '../../../platform/notifications/notifi
 import { memoryNotifications } from '../../../platform/notifications/memory.ts';
 import { healthProvider, healthSource, type HealthItem } from '../../adhan/index.ts';
 import { FamilyNotifier } from '../../family/index.ts';
-import { testFamily, testMember } from '../../family/family_test_kit.ts';
+import { testFamily, testMember } from '../../family/state/family_test_kit.ts';
 import type { AppSettings } from '../../settings/index.ts';
 import type { Place } from '../../settings/index.ts';
 import { setSettingsReschedule, settingsNotifier, settingsProvider } from '../../settings/index.ts';

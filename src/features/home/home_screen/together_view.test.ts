@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
 import type { HealthItem } from '../../adhan/index.ts';
 import { emptyFamily, type FamilyState } from '../../family/index.ts';
-import { testMember } from '../../family/family_test_kit.ts';
+import { testMember } from '../../family/state/family_test_kit.ts';
 import type { TrackState } from '../../tracking/index.ts';
 import { healthBannerView } from './health_view.ts';
 import { initialOf, togetherView, trackSummary } from './together_view.ts';

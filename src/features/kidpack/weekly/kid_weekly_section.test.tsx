@@ -5,8 +5,8 @@ import { clockProvider } from '../../../core/clock/clock_provider.ts';
 import { overridePrefs } from '../../../core/state/store.ts';
 import { renderSv } from '../../../core/widgets/test_render.tsx';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { familyCodec } from '../../family/family_store.ts';
-import { testFamily, testMember } from '../../family/family_test_kit.ts';
+import { familyCodec } from '../../family/state/family_store.ts';
+import { testFamily, testMember } from '../../family/state/family_test_kit.ts';
 import { KidWeeklySection } from './kid_weekly_section.tsx';
 
 const NOW = new Date(2026, 4, 13, 18);

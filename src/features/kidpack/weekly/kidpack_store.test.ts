@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { describe, expect, it } from 'vitest';
 import { openMemoryPrefs } from '../../../platform/prefs/memory.ts';
-import { testMember } from '../../family/family_test_kit.ts';
+import { testMember } from '../../family/state/family_test_kit.ts';
 import { KidpackStore, mergeKidMarks, weekKey } from './kidpack_store.ts';
 
 const marks = (days: Record<string, string[]>) => new Map(Object.entries(days).map(([d, n]) => [d, new Set(n)]));

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
 import { i18n } from '../../../core/i18n.ts';
-import { testFamily, testMember } from '../../family/family_test_kit.ts';
+import { testFamily, testMember } from '../../family/state/family_test_kit.ts';
 import { genitive, kidWeeklyReminder } from './weekly_reminder.ts';
 
 const marks = (days: Record<string, string[]>) => new Map(Object.entries(days).map(([d, n]) => [d, new Set(n)]));

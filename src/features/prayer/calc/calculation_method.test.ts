@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CALCULATION_METHODS, getParameters, type CalculationMethod } from './calculation_method.ts';
+import { getParameters } from './calculation_method.ts';
+import { CALCULATION_METHODS, type CalculationMethod } from './method_names.ts';
 import { FormatError } from './errors.ts';
 import table from './fixtures/method_parameters.json' with { type: 'json' };
 

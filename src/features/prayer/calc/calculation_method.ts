@@ -1,23 +1,7 @@
 import { CalculationParameters, type ParameterInit } from './calculation_parameters.ts';
 import { FormatError } from './errors.ts';
+import type { CalculationMethod } from './method_names.ts';
 import { PrayerAdjustments } from './prayer_adjustments.ts';
-
-export const CALCULATION_METHODS = [
-  'muslim_world_league',
-  'egyptian',
-  'karachi',
-  'umm_al_qura',
-  'dubai',
-  'moon_sighting_committee',
-  'north_america',
-  'kuwait',
-  'qatar',
-  'singapore',
-  'turkey',
-  'tehran',
-  'other',
-] as const;
-export type CalculationMethod = (typeof CALCULATION_METHODS)[number];
 
 type Minutes = readonly [fajr: number, sunrise: number, dhuhr: number, asr: number, maghrib: number, isha: number];
 type Row = Omit<ParameterInit, 'method' | 'methodAdjustments'> & { minutes?: Minutes };

@@ -1,4 +1,4 @@
-import type { CalculationMethod } from './calculation_method.ts';
+import type { CalculationMethod } from './method_names.ts';
 import { FormatError } from './errors.ts';
 import type { HighLatitudeRule } from './high_latitude_rule.ts';
 import type { Madhab } from './madhab.ts';

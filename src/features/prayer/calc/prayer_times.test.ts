@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { minutesApart, referenceDay } from '../testing/astronomy_reference.ts';
-import { getParameters, type CalculationMethod } from './calculation_method.ts';
+import { getParameters } from './calculation_method.ts';
+import type { CalculationMethod } from './method_names.ts';
 import type { CalculationParameters } from './calculation_parameters.ts';
 import { Coordinates } from './coordinates.ts';
 import { roundedMinute } from './data/calendar_util.ts';

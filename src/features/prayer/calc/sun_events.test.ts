@@ -2,7 +2,8 @@
 // a grid of places between 55°S and 55°N over a year.
 import { describe, expect, it } from 'vitest';
 import { minutesApart, referenceDay } from '../testing/astronomy_reference.ts';
-import { getParameters, type CalculationMethod } from './calculation_method.ts';
+import { getParameters } from './calculation_method.ts';
+import type { CalculationMethod } from './method_names.ts';
 import { Coordinates } from './coordinates.ts';
 import { DateComponents } from './data/date_components.ts';
 import { PrayerAdjustments } from './prayer_adjustments.ts';
