@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { REVEAL_DELAY_MS } from '../src/features/adhan/settings_screen/use_settings_frame.ts';
+import { REVEAL_DELAY_MS } from '../src/features/settings_screen/use_settings_frame.ts';
 import { WHATS_NEW_KEY, WHATS_NEW_MARK } from '../src/features/whatsnew/whats_new_mark.ts';
 import { appUrl, launchBrowser } from './browser.ts';
 import { ANKARA, openApp, picture, storedSettings } from './fixtures.ts';

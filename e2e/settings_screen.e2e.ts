@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { REVEAL_DELAY_MS } from '../src/features/adhan/settings_screen/use_settings_frame.ts';
+import { REVEAL_DELAY_MS } from '../src/features/settings_screen/use_settings_frame.ts';
 import { appUrl, launchBrowser, screenshot } from './browser.ts';
 import { openApp, picture, storedSettings as stored } from './fixtures.ts';
 import { openSettings } from './pages/settings.ts';
