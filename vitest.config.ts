@@ -34,9 +34,8 @@ export default defineConfig({
           globalSetup: ['e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          // A browser under a fully loaded machine can miss a notification's post by seconds;
-          // a fault that repeats still fails.
-          retry: 1,
+          // No retries: a browser test waits on a condition, so a flake is a fault to find.
+          retry: 0,
           fileParallelism: false,
         },
       },

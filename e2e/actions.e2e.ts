@@ -9,36 +9,10 @@ import { nextOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import type { Lang } from '../src/features/settings/enums.ts';
 import { prayerName } from '../src/features/settings/prayer_key.ts';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { ISTANBUL, openApp, picture, recordingSpeech, speechLog } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };
-
-// Records what the page asks to speak, and every cancel, in place of the browser's voices.
-const RECORDING_SPEECH = `(() => {
-  const log = [];
-  window.__speech = log;
-  const voices = ['tr-TR', 'de-DE', 'en-US'].map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
-  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; this.rate = 1; this.voice = null; } };
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      getVoices: () => voices,
-      speak: (u) => log.push({ call: 'speak', text: u.text, lang: u.lang, rate: u.rate }),
-      cancel: () => log.push({ call: 'cancel' }),
-      pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
-      speaking: false, pending: false, paused: false,
-    },
-  });
-})();`;
-
-interface SpeechCall {
-  readonly call: 'speak' | 'cancel';
-  readonly text?: string;
-  readonly lang?: string;
-  readonly rate?: number;
-}
-
-const speech = (page: Page): Promise<SpeechCall[]> => page.evaluate(() => (window as unknown as { __speech: SpeechCall[] }).__speech);
+const speech = speechLog;
 const spokenTexts = async (page: Page) => (await speech(page)).filter((c) => c.call === 'speak').map((c) => c.text);
 
 /** The answer the engine gives at `now`, in `lang`, as the sheet should show it. */
@@ -53,15 +27,9 @@ function expectedAnswer(lang: Lang, now: Date) {
   }
 }
 
-async function openApp(browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) {
-  // The statistics question would come over the pages under test.
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, ...settings }) });
-  await context.addInitScript(RECORDING_SPEECH);
-  await page.clock.install({ time });
-  await page.goto(appUrl(path));
-  await page.getByTestId('shell').waitFor();
-  return { context, page };
-}
+// The statistics question would come over the pages under test: the set-up has it asked.
+const actionPhone = (browser: Browser, lang: Lang, locale: string, path: string, time: Date, settings: Record<string, unknown> = {}) =>
+  openApp(browser, { lang, locale, settings, init: recordingSpeech(['tr-TR', 'de-DE', 'en-US']), time, path, ready: 'shell' });
 
 describe('app actions', () => {
   let browser: Browser;
@@ -79,7 +47,7 @@ describe('app actions', () => {
     ['tr', 'tr-TR', 'tr-TR'],
     ['de', 'de-DE', 'de-DE'],
   ] as const)('"vakit" in the launch address shows and speaks the next prayer (%s)', async (lang, locale, voice) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?action=vakit', now);
+    const { context, page } = await actionPhone(browser, lang, locale, '/?action=vakit', now);
     const expected = expectedAnswer(lang, now);
     const sheet = page.getByRole('dialog');
     await sheet.getByTestId('answer-sentence').waitFor();
@@ -87,13 +55,12 @@ describe('app actions', () => {
     expect((await sheet.getByTestId('answer-sheet').innerText()).split('\n')[0]).toBe(expected.title.toLocaleUpperCase(lang));
     await expect.poll(() => spokenTexts(page)).toEqual([expected.sentence]);
     expect((await speech(page)).find((c) => c.call === 'speak')).toMatchObject({ lang: voice, rate: 1 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `actions-vakit-${lang}`);
+    await picture(page, `actions-vakit-${lang}`);
     await context.close();
   });
 
   it('"Kıldım" on the sheet marks the morning prayer and speaks its own answer to the end', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?action=vakit', now);
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?action=vakit', now);
     await page.getByRole('dialog').getByRole('button', { name: 'Kıldım' }).click();
     const marked = page.getByRole('dialog', { name: 'İMSAK · KILDIM' });
     await marked.waitFor();
@@ -101,13 +68,12 @@ describe('app actions', () => {
     await expect.poll(async () => (await speech(page)).at(-1)).toMatchObject({ call: 'speak', text: 'İmsak kıldım olarak işaretlendi. Allah kabul etsin.' });
     const marks = await page.evaluate(() => localStorage.getItem('sv:track.v1'));
     expect(JSON.parse(JSON.parse(marks ?? 'null').v)).toEqual({ '2026-03-10': ['imsak'] });
-    await page.waitForTimeout(400);
-    await screenshot(page, 'actions-kildim-tr');
+    await picture(page, 'actions-kildim-tr');
     await context.close();
   });
 
   it('stays silent with voice answers off, and stops speaking when the sheet is dismissed', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?action=vakit', now, { voiceAnswer: false });
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?action=vakit', now, { voiceAnswer: false });
     await page.getByRole('dialog').getByTestId('answer-sentence').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -131,7 +97,7 @@ describe('tools tab', () => {
     ['tr', 'tr-TR', 'light', 'Zikirmatik', 'Şehirlerim', '10 Ara Regaip Kandili 9 gün sonra'],
     ['de', 'de-DE', 'dark', 'Dhikr-Zähler', 'Meine Städte', '10 Dez Regaib-Nacht in 9 Tagen'],
   ] as const)('shows the thirteen tiles and the coming religious days (%s, %s)', async (lang, locale, themeMode, first, last, firstDay) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { themeMode });
+    const { context, page } = await actionPhone(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { themeMode });
     await page.getByTestId('tools-screen').waitFor();
     const tiles = tilesIn(page);
     expect(await tiles.count()).toBe(13);
@@ -140,15 +106,14 @@ describe('tools tab', () => {
     const days = page.getByTestId('upcoming-day');
     expect(await days.count()).toBe(5);
     expect((await days.first().innerText()).replace(/\s+/g, '')).toBe(firstDay.replace(/\s+/g, ''));
-    await page.waitForTimeout(400);
-    await screenshot(page, `tools-${lang}-${themeMode}`);
+    await picture(page, `tools-${lang}-${themeMode}`);
     await page.getByTestId('upcoming-days').scrollIntoViewIfNeeded();
     await screenshot(page, `tools-${lang}-${themeMode}-days`);
     await context.close();
   });
 
   it.each(['normal', 'cokbuyuk'])('keeps every tile whole with text size %s', async (textSize) => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { textSize });
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'), { textSize });
     await page.getByTestId('tools-screen').waitFor();
     const cells = await page.getByTestId('tools-grid').locator(':scope > div').evaluateAll((els) =>
       els.map((el) => {
@@ -172,17 +137,15 @@ describe('tools tab', () => {
       expect(c.subtitleLines).toBe(textSize === 'normal' ? '1' : '2');
       if (textSize === 'normal') expect(c.height).toBeCloseTo(c.width / 1.25, 0);
     }
-    await page.waitForTimeout(400);
-    await screenshot(page, `tools-tr-${textSize}`);
+    await picture(page, `tools-tr-${textSize}`);
     await context.close();
   });
 
   it('opens a tool as a page and comes back with the back button', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    const { context, page } = await actionPhone(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     await page.getByTestId('tool-zikir').click();
     await page.getByTestId('zikir-screen').getByRole('heading', { name: 'Zikirmatik' }).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'tools-zikir-page');
+    await picture(page, 'tools-zikir-page');
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('pushed-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('tools-screen').isVisible()).toBe(true);

@@ -1,29 +1,15 @@
 process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture, SULTANAHMET } from './fixtures.ts';
+import { showLibrary } from './pages/library.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 // An ordinary Sunday: the general list's verse.
 const JUNE = new Date('2026-06-21T10:00:00+03:00');
 
-async function open(browser: Browser, lang: 'tr' | 'de', settings: Record<string, unknown> = {}) {
-  const { page, context } = await phonePage(browser, {
-    locale: lang === 'tr' ? 'tr-TR' : 'de-DE',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light', ...settings }),
-  });
-  await page.clock.install({ time: JUNE });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('shell').waitFor();
-  return { page, context };
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
+const open = (browser: Browser, lang: 'tr' | 'de') => openApp(browser, { lang, time: JUNE, settings: { place: SULTANAHMET, themeMode: 'light' }, ready: 'shell' });
 
 describe('daily verse card', () => {
   let browser: Browser;
@@ -55,9 +41,19 @@ describe('daily verse card', () => {
   });
 
   it('is left out with the setting off', async () => {
-    const { page, context } = await open(browser, 'tr', { dailyAyetCard: false });
+    let lists: Promise<unknown> | undefined;
+    const { page, context } = await openApp(browser, {
+      lang: 'tr',
+      time: JUNE,
+      settings: { place: SULTANAHMET, themeMode: 'light', dailyAyetCard: false },
+      watch: (p) => (lists = p.waitForResponse((r) => r.url().endsWith('/gunun_ayeti.json'))),
+    });
     await page.getByTestId('times-list').waitFor();
-    await page.waitForTimeout(800);
+    // Once the verse lists and the Quran are in, a card switched on would be there.
+    await lists;
+    await showLibrary(page);
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('times-list').waitFor();
     expect(await page.getByTestId('daily-ayet-card').count()).toBe(0);
     await context.close();
   });

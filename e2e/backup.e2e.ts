@@ -1,36 +1,32 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { REVEAL_DELAY_MS } from '../src/features/settings_screen/use_settings_frame.ts';
 import { WHATS_NEW_KEY, WHATS_NEW_MARK } from '../src/features/whatsnew/whats_new_mark.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-const ANKARA = { name: 'Ankara', lat: 39.93, lon: 32.86, auto: false };
+import { appUrl, launchBrowser } from './browser.ts';
+import { ANKARA, openApp, picture, storedSettings } from './fixtures.ts';
+import { markPrayed } from './pages/home.ts';
+import { openGroup as openSettingsGroup, openSettings } from './pages/settings.ts';
 // 15 June 2026, afternoon in Istanbul.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
 // Browsers without a save dialog download the file: the road the test can watch.
 const NO_SAVE_DIALOG = 'delete window.showSaveFilePicker;';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`sv:${k}`), key);
-const storedSettings = async (page: Page) => JSON.parse(JSON.parse((await stored(page, 'settings.v1'))!).v);
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function openBackupGroup(page: Page, lang: 'tr' | 'en' | 'de' = 'tr') {
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').waitFor();
-  await page.getByTestId('tools-screen').getByRole('button', { name: { tr: 'Ayarlar', en: 'Settings', de: 'Einstellungen' }[lang] }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
+  await openSettings(page, lang);
   await openGroup(page, 5);
 }
 
-/** Opens a settings group (one is open at a time) and shows the backup card when it is the profile group. */
+/** Opens a settings group and shows the backup card when it is the profile group. */
 async function openGroup(page: Page, index: number) {
-  const group = page.getByTestId(`settings-group-${index}`);
-  if ((await group.getAttribute('data-open')) !== 'true') await group.getByRole('button').first().click();
+  await openSettingsGroup(page, index);
   if (index !== 5) return;
   await page.getByTestId('backup-card').waitFor();
+  // The screen brings the opened group up on its own a moment later, on the test clock.
+  await page.clock.runFor(REVEAL_DELAY_MS);
   await page.getByTestId('backup-card').scrollIntoViewIfNeeded();
-  await settle(page);
 }
 
 describe('backup card', () => {
@@ -43,15 +39,15 @@ describe('backup card', () => {
   });
 
   it('saves marks, goals and settings to a file and brings them all back after the site data is gone', async () => {
-    const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL, themeMode: 'light', adhanSoundName: 'Mekke', adhanChannelId: 'adhan_custom_1' });
-    const { page, context } = await phonePage(browser, { init: `${seed} ${NO_SAVE_DIALOG}` });
-    await page.clock.install({ time: AFTERNOON });
-
-    // A mark on the home screen.
-    await page.goto(appUrl('/'));
-    await page.getByTestId('prayer-screen').waitFor();
-    await page.getByTestId('row-ogle').locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
-    await expect.poll(() => page.getByTestId('row-ogle').getAttribute('data-state')).toBe('prayed');
+    const { page, context } = await openApp(browser, {
+      lang: 'tr',
+      settings: { themeMode: 'light', adhanSoundName: 'Mekke', adhanChannelId: 'adhan_custom_1' },
+      init: ` ${NO_SAVE_DIALOG}`,
+      time: AFTERNOON,
+      // A mark on the home screen.
+      ready: 'prayer-screen',
+    });
+    await markPrayed(page, 'ogle');
     // A goal.
     await page.goto(appUrl('/?tab=3'));
     await page.getByTestId('tool-goals').click();
@@ -68,12 +64,11 @@ describe('backup card', () => {
     await expect.poll(async () => (await storedSettings(page)).method).toBe('mwl');
     await openGroup(page, 5);
     expect(await page.getByTestId('backup-status-title').innerText()).toBe('Henüz yedek yok');
-    await screenshot(page, 'backup-tr-card-empty');
+    await picture(page, 'backup-tr-card-empty');
 
     await page.getByRole('button', { name: 'Şimdi yedekle' }).click();
     await page.getByTestId('backup-target-sheet').waitFor();
-    await settle(page);
-    await screenshot(page, 'backup-tr-target-sheet');
+    await picture(page, 'backup-tr-target-sheet');
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('backup-target-save').click()]);
     expect(download.suggestedFilename()).toBe('solvendra-yedek-2026-06-15.json');
     const text = readFileSync((await download.path())!, 'utf8');
@@ -81,8 +76,7 @@ describe('backup card', () => {
     expect([file.app, file.v, file.created.slice(0, 10), Object.keys(file.data).includes('backup.last')]).toEqual(['solvendra', 1, '2026-06-15', false]);
     await expect.poll(() => page.getByTestId('backup-status-title').innerText()).toBe('Son yedek');
     expect(await page.getByTestId('backup-status-subtitle').innerText()).toMatch(/^15 Haziran 2026 · 14:0\d$/);
-    await settle(page);
-    await screenshot(page, 'backup-tr-card-saved');
+    await picture(page, 'backup-tr-card-saved');
 
     // The site data goes; the phone starts over in Ankara.
     await page.evaluate(
@@ -102,8 +96,7 @@ describe('backup card', () => {
     expect(await page.getByTestId('backup-preview-name').innerText()).toBe('solvendra-yedek-2026-06-15.json');
     expect(await page.getByTestId('backup-preview-marks').innerText()).toMatch(/Kıldım işaretleri\s+1 gün/);
     expect(await page.getByTestId('backup-preview-city').innerText()).toMatch(/Konum\s+Fatih/);
-    await settle(page);
-    await screenshot(page, 'backup-tr-preview');
+    await picture(page, 'backup-tr-preview');
     await page.getByRole('button', { name: 'Telefondakileri değiştir' }).click();
     await expect.poll(() => page.getByText('Yedek yüklendi.').count()).toBe(1);
 
@@ -114,8 +107,7 @@ describe('backup card', () => {
     await page.goto(appUrl('/'));
     await page.getByTestId('prayer-screen').waitFor();
     await expect.poll(() => page.getByTestId('row-ogle').getAttribute('data-state')).toBe('prayed');
-    await settle(page);
-    await screenshot(page, 'backup-tr-home-restored');
+    await picture(page, 'backup-tr-home-restored');
     await context.close();
   });
 
@@ -128,9 +120,7 @@ describe('backup card', () => {
   const phoneData = (page: Page) => page.evaluate((keys) => keys.map((k) => localStorage.getItem(`sv:${k}`)), Object.keys(PHONE_DATA));
 
   it('refuses a valid backup too large for the phone and leaves every mark, goal and memorised surah in place (de)', async () => {
-    const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'de', place: ISTANBUL, themeMode: 'light' }, PHONE_DATA);
-    const { page, context } = await phonePage(browser, { locale: 'de-DE', init: seed });
-    await page.clock.install({ time: AFTERNOON });
+    const { page, context } = await openApp(browser, { lang: 'de', settings: { themeMode: 'light' }, texts: PHONE_DATA, time: AFTERNOON, path: null });
     await openBackupGroup(page, 'de');
     const before = await phoneData(page);
     expect(before.every((v) => v !== null)).toBe(true);
@@ -142,8 +132,7 @@ describe('backup card', () => {
     await page.getByRole('button', { name: 'Daten auf dem Handy ersetzen' }).click();
     await expect.poll(() => page.getByText('Das Backup konnte nicht wiederhergestellt werden; die Daten auf dem Handy sind unverändert.').count()).toBe(1);
     await page.getByTestId('backup-preview-sheet').waitFor({ state: 'detached' });
-    await settle(page);
-    await screenshot(page, 'backup-de-restore-refused');
+    await picture(page, 'backup-de-restore-refused');
     expect(await phoneData(page)).toEqual(before);
     await page.goto(appUrl('/'));
     await page.getByTestId('prayer-screen').waitFor();
@@ -152,9 +141,7 @@ describe('backup card', () => {
   });
 
   it('shows what a move backup brings and takes the identity only when switched on (tr)', async () => {
-    const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL, themeMode: 'light' });
-    const { page, context } = await phonePage(browser, { init: seed });
-    await page.clock.install({ time: AFTERNOON });
+    const { page, context } = await openApp(browser, { lang: 'tr', settings: { themeMode: 'light' }, time: AFTERNOON, path: null });
     await openBackupGroup(page);
     const move = JSON.stringify({ app: 'solvendra', v: 1, created: '2026-06-14T10:00:00.000', move: true, data: { 'track.kaza': { t: 'i', v: 3 }, 'family.v1': { t: 's', v: '{"token":"t1"}' }, 'help.secret': { t: 's', v: 'b'.repeat(64) } } });
     const pick = async () => {
@@ -164,8 +151,7 @@ describe('backup card', () => {
     };
     await pick();
     expect(await page.getByTestId('backup-preview-note').innerText()).toContain('yalnız sen onaylarsan');
-    await settle(page);
-    await screenshot(page, 'backup-tr-preview-move');
+    await picture(page, 'backup-tr-preview-move');
     await page.getByRole('button', { name: 'Telefondakilerle birleştir' }).click();
     await expect.poll(() => page.getByText('Yedek yüklendi.').count()).toBe(1);
     expect([await stored(page, 'track.kaza'), await stored(page, 'family.v1'), await stored(page, 'help.secret')].map((v) => v !== null)).toEqual([true, false, false]);
@@ -190,9 +176,7 @@ describe('backup card', () => {
     });
 
   it('writes the weekly backup into the chosen folder, again once a week has passed, and gives the folder up (en)', async () => {
-    const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'en', place: ISTANBUL, themeMode: 'dark' });
-    const { page, context } = await phonePage(browser, { locale: 'en-US', init: `${seed} ${OWN_FOLDER}` });
-    await page.clock.install({ time: AFTERNOON });
+    const { page, context } = await openApp(browser, { lang: 'en', settings: { themeMode: 'dark' }, init: ` ${OWN_FOLDER}`, time: AFTERNOON, path: null });
     await openBackupGroup(page, 'en');
     await page.getByRole('switch', { name: 'Automatic backup' }).click();
     await expect.poll(() => page.getByText('First automatic backup written to the folder.').count()).toBe(1);
@@ -201,8 +185,7 @@ describe('backup card', () => {
     const first = await filesInFolder(page);
     expect(Object.keys(first)).toEqual(['solvendra-yedek-2026-06-15.json']);
     expect(JSON.parse(first['solvendra-yedek-2026-06-15.json']!).app).toBe('solvendra');
-    await settle(page);
-    await screenshot(page, 'backup-en-auto-on');
+    await picture(page, 'backup-en-auto-on');
 
     // Eight days on, the next start writes the week's backup on its own.
     await page.clock.setSystemTime(new Date('2026-06-23T09:00:00+03:00'));
@@ -219,9 +202,7 @@ describe('backup card', () => {
   });
 
   it('says it cannot write where the browser has no folder picker, and switches the reminder (tr)', async () => {
-    const seed = seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL, themeMode: 'light' });
-    const { page, context } = await phonePage(browser, { init: `${seed} delete window.showDirectoryPicker;` });
-    await page.clock.install({ time: AFTERNOON });
+    const { page, context } = await openApp(browser, { lang: 'tr', settings: { themeMode: 'light' }, init: ' delete window.showDirectoryPicker;', time: AFTERNOON, path: null });
     await openBackupGroup(page);
     await page.getByRole('switch', { name: 'Otomatik yedek' }).click();
     await expect.poll(() => page.getByText('Bu klasöre yazılamadı. Başka bir klasör seç.').count()).toBe(1);
@@ -229,8 +210,7 @@ describe('backup card', () => {
     await page.getByRole('switch', { name: 'Haftada bir hatırlat' }).click();
     await expect.poll(async () => (await storedSettings(page)).backupReminder).toBe(false);
     expect(await page.getByRole('switch', { name: 'Haftada bir hatırlat' }).getAttribute('aria-checked')).toBe('false');
-    await settle(page);
-    await screenshot(page, 'backup-tr-auto-unwritable');
+    await picture(page, 'backup-tr-auto-unwritable');
     await context.close();
   });
 });

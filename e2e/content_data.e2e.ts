@@ -3,9 +3,9 @@
 // any surah (opened before or not) read without a network.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // The lists and index, then each surah's text and English translation.
 const FILL = 6 + 114 * 2;
 
@@ -28,11 +28,7 @@ describe('data files', () => {
   });
 
   it('are all there offline after one visit, filled after home is idle, in English', { timeout: 120_000 }, async () => {
-    const { context, page } = await phonePage(browser, {
-      locale: 'en-US',
-      init: seedSettings({ onboarded: true, lang: 'en', place: ISTANBUL, statsAsked: true }),
-    });
-    await page.goto(appUrl('/'));
+    const { context, page } = await openApp(browser, { lang: 'en' });
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
     await page.getByTestId('daily-ayet-card').waitFor();
     // The precache holds no data file.

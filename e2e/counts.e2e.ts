@@ -1,9 +1,10 @@
 // Counts of one on the screens that show them most, in English and German: each line in its singular form.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser } from './browser.ts';
+import { ISTANBUL, openApp, picture } from './fixtures.ts';
+import { openGroup, openSettings } from './pages/settings.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const MARCH_3 = new Date('2026-03-03T10:00:00+03:00');
 // The day before a night of Mi'raj (4 January 2027).
 const JANUARY_3 = new Date('2027-01-03T10:00:00+03:00');
@@ -14,7 +15,6 @@ const HOUR = 60 * MINUTE;
 const LANGS = {
   en: {
     locale: 'en-GB',
-    settings: 'Settings',
     restore: 'Restore',
     next: 'No review today. Next: Al-Ikhlas, in 1 day.',
     upcoming: 'in 1 day',
@@ -26,7 +26,6 @@ const LANGS = {
   },
   de: {
     locale: 'de-DE',
-    settings: 'Einstellungen',
     restore: 'Wiederherstellen',
     next: 'Heute keine Wiederholung. Als Nächstes: İhlâs, in 1 Tag.',
     upcoming: 'in 1 Tag',
@@ -76,25 +75,12 @@ const BACKUP = JSON.stringify({
   },
 });
 
-async function open(browser: Browser, lang: Lang, now: Date, settings: Record<string, unknown> = {}, texts: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: LANGS[lang].locale,
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, ...settings }, texts),
-  });
-  await page.clock.install({ time: now });
-  return { context, page };
-}
+const open = (browser: Browser, lang: Lang, now: Date, settings: Record<string, unknown> = {}, texts: Record<string, unknown> = {}) =>
+  openApp(browser, { lang, locale: LANGS[lang].locale, settings, texts, time: now, path: null });
 
 async function openSettingsGroup(page: Page, lang: Lang, index: number) {
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').getByRole('button', { name: LANGS[lang].settings }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByTestId(`settings-group-${index}`).getByRole('button').first().click();
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await screenshot(page, name);
+  await openSettings(page, lang);
+  await openGroup(page, index);
 }
 
 describe.each(Object.keys(LANGS) as Lang[])('counts of one (%s)', (lang) => {

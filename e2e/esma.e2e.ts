@@ -1,37 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture, recordingSpeech, speechLog } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 18 December 2026: the day of name 16.
 const DAY = new Date('2026-12-18T10:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
 
-// Records what the page speaks and every cancel, with an Arabic voice among the browser's.
-const ARABIC_SPEECH = `(() => {
-  const log = [];
-  window.__speech = log;
-  const voices = ['tr-TR', 'ar-SA'].map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
-  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; this.rate = 1; this.voice = null; } };
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      getVoices: () => voices,
-      speak: (u) => log.push({ call: 'speak', text: u.text, lang: u.lang }),
-      cancel: () => log.push({ call: 'cancel' }),
-      pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
-      speaking: false, pending: false, paused: false,
-    },
-  });
-})();`;
-
-async function openNames(browser: Browser, lang: keyof typeof LOCALES, voice = false) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }) + (voice ? ARABIC_SPEECH : ''),
-  });
-  await page.clock.install({ time: DAY });
-  await page.goto(appUrl('/?tab=3'));
+async function openNames(browser: Browser, lang: 'tr' | 'de', voice = false) {
+  // With the voice, an Arabic one is among the browser's.
+  const { context, page } = await openApp(browser, { lang, settings: { themeMode: 'dark' }, init: voice ? recordingSpeech(['tr-TR', 'ar-SA']) : '', time: DAY, path: '/?tab=3' });
   await page.getByTestId('tool-esma').click();
   await page.getByTestId('esma-list').waitFor();
   return { context, page };
@@ -57,15 +34,13 @@ describe('the 99 names', () => {
   ] as const)('searches a name, opens it and swipes to the next (%s)', async (lang, search, name, before) => {
     const { context, page } = await openNames(browser, lang);
     expect(await page.getByTestId('esma-day').getAttribute('data-n')).toBe('16');
-    await page.waitForTimeout(300);
-    await screenshot(page, `esma-list-${lang}`);
+    await picture(page, `esma-list-${lang}`);
     await page.getByTestId('esma-search').fill(search);
     await expect.poll(() => page.getByTestId('esma-row-3').isVisible()).toBe(true);
     await page.getByTestId('esma-row-3').click();
     await page.getByTestId('esma-pager').waitFor();
     expect([await text(page, 'esma-title'), await text(page, 'esma-subtitle')]).toEqual([name, '3 / 99']);
-    await page.waitForTimeout(400);
-    await screenshot(page, `esma-detail-${lang}`);
+    await picture(page, `esma-detail-${lang}`);
     await swipe(page, 1);
     await expect.poll(() => text(page, 'esma-subtitle')).toBe('4 / 99');
     // A swipe moves one page, however far the finger goes.
@@ -83,7 +58,7 @@ describe('the 99 names', () => {
     await page.getByTestId('esma-pager').waitFor();
     expect(await text(page, 'esma-subtitle')).toBe('99 / 99');
     await top(page).getByTestId('esma-page-99').getByRole('button', { name: 'Dinle' }).click();
-    const log = () => page.evaluate(() => (window as unknown as { __speech: { call: string; text?: string; lang?: string }[] }).__speech);
+    const log = () => speechLog(page);
     await expect.poll(async () => (await log()).filter((c) => c.call === 'speak').map((c) => c.text)).toEqual(['الصَّبُورُ']);
     await screenshot(page, 'esma-detail-voice-tr');
     const cancels = (await log()).filter((c) => c.call === 'cancel').length;

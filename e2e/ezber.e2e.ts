@@ -2,32 +2,19 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture } from './fixtures.ts';
+import { showLibrary as showLibraryTab } from './pages/library.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const MARCH_3 = new Date('2026-03-03T10:00:00+03:00');
 const MARCH_4 = new Date('2026-03-04T09:00:00+03:00');
 
+const showLibrary = (page: Page) => showLibraryTab(page, 'ezber-card');
+
 async function open(browser: Browser, lang: 'tr' | 'de', now: Date, texts: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: lang === 'de' ? 'de-DE' : 'tr-TR',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL }, texts),
-  });
-  await page.clock.install({ time: now });
-  await page.goto(appUrl('/'));
-  await showLibrary(page);
-  return { context, page };
-}
-
-async function showLibrary(page: Page) {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('ezber-card').waitFor();
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+  const phone = await openApp(browser, { lang, texts, time: now });
+  await showLibrary(phone.page);
+  return phone;
 }
 
 const subtitle = (page: Page) => page.getByTestId('ezber-card-subtitle').textContent();

@@ -1,43 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, postedLedger, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
-
-// The backend checks that uploaded days are near its own today, so the page's
-// clock stays on today's date: 13:40 in Istanbul, when öğle has begun all year
-// and ikindi has not.
-function todayAtNoonPrayer(): Date {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
-}
-
-async function openPhone(browser: Browser, lang: keyof typeof LOCALES) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: lang === 'tr' ? 'light' : 'dark' }),
-  });
-  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-  await page.clock.install({ time: todayAtNoonPrayer() });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('prayer-screen').waitFor();
-  return { context, page };
-}
-
-async function openFamily(page: Page) {
-  await page.getByTestId('together-family').click();
-  await page.getByTestId('family-screen').waitFor();
-}
-
-/** Back to the home screen and in again: opening the screen syncs. */
-async function reopenFamily(page: Page) {
-  await page.getByRole('button', { name: /^(Geri|Zurück)$/ }).first().click();
-  await page.getByTestId('prayer-screen').waitFor();
-  await openFamily(page);
-}
-
-const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
+import { launchBrowser, postedLedger, screenshot } from './browser.ts';
+import { snack } from './fixtures.ts';
+import { familyPhone, openFamily, reopenFamily } from './pages/family.ts';
 
 /** Swipes the snack bar of the mark away, which stays until the user acts. */
 async function swipeSnackAway(page: Page) {
@@ -59,8 +24,8 @@ describe('family screen', () => {
   });
 
   it('two phones form a family, see each other’s marks, nudge once, and one leaves', async () => {
-    const a = await openPhone(browser, 'tr');
-    const b = await openPhone(browser, 'de');
+    const a = await familyPhone(browser, 'tr');
+    const b = await familyPhone(browser, 'de');
 
     // A fresh install: a blank name is refused before anything is sent.
     await openFamily(a.page);

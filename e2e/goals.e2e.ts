@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+import { launchBrowser, screenshot } from './browser.ts';
+import { ISTANBUL_CITY, openApp, picture } from './fixtures.ts';
 
 /** The Istanbul day key `back` days before today. */
 function istanbulDay(back = 0): string {
@@ -11,17 +10,12 @@ function istanbulDay(back = 0): string {
 }
 
 async function open(browser: Browser, lang: 'tr' | 'en', texts: Record<string, unknown> = {}, extra = '') {
-  const { page, context } = await phonePage(browser, {
-    locale: lang === 'tr' ? 'tr-TR' : 'en-US',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light' }, texts) + extra,
-  });
-  await page.goto(appUrl('/?tab=3'));
+  const { page, context } = await openApp(browser, { lang, settings: { place: ISTANBUL_CITY, themeMode: 'light' }, texts, init: extra, path: '/?tab=3' });
   await page.getByTestId('tool-goals').click();
   await page.getByTestId('goals-screen').waitFor();
   return { page, context };
 }
 
-const settle = (page: Page) => page.waitForTimeout(600);
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`sv:${k}`), key);
 
@@ -47,8 +41,7 @@ describe('goals screen', () => {
     expect(await editor.getAttribute('data-type')).toBe('kaza');
     await editor.getByRole('button', { name: 'Artır' }).click();
     expect(await text(page, 'goal-editor-target')).toBe('4');
-    await settle(page);
-    await screenshot(page, 'goals-tr-editor');
+    await picture(page, 'goals-tr-editor');
     await editor.getByRole('button', { name: 'Kaydet' }).click();
     await editor.waitFor({ state: 'detached' });
 
@@ -70,8 +63,7 @@ describe('goals screen', () => {
     await page.getByTestId('goal-minus-zikir').click();
     await expect.poll(() => text(page, 'goal-count-zikir')).toBe('0');
     expect(await page.getByTestId('goal-minus-zikir').isDisabled()).toBe(true);
-    await settle(page);
-    await screenshot(page, 'goals-tr-progress');
+    await picture(page, 'goals-tr-progress');
 
     await page.getByRole('button', { name: 'Geri' }).first().click();
     await page.getByTestId('tab-0').click();
@@ -104,16 +96,14 @@ describe('goals screen', () => {
     await expect.poll(() => text(page, 'goal-count-fastKaza')).toBe('1/5');
     expect(await stored(page, 'oruc.kaza.done')).toBe(JSON.stringify({ t: 'text', v: JSON.stringify([istanbulDay()]) }));
     await page.getByTestId('goals-chips').getByRole('button', { name: 'Make-up fasts' }).click();
-    await settle(page);
-    await screenshot(page, 'goals-en-screen');
+    await picture(page, 'goals-en-screen');
 
     await page.getByTestId('goal-row-quran').click();
     const editor = page.getByTestId('goal-editor');
     await editor.waitFor();
     expect(await editor.getByRole('button', { name: 'Delete goal' }).isVisible()).toBe(true);
     await editor.getByRole('radio', { name: 'Monthly' }).click();
-    await settle(page);
-    await screenshot(page, 'goals-en-editor');
+    await picture(page, 'goals-en-editor');
     await editor.getByRole('button', { name: 'Delete goal' }).click();
     await editor.waitFor({ state: 'detached' });
     expect(await page.getByTestId('goal-row-quran').count()).toBe(0);

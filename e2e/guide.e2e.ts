@@ -1,22 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, afternoon in Istanbul.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
-type Lang = keyof typeof LOCALES;
+type Lang = 'tr' | 'en';
 
-async function openApp(browser: Browser, lang: Lang, path: string, extra: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', ...extra }),
-  });
-  await page.clock.install({ time: AFTERNOON });
-  await page.goto(appUrl(path));
-  return { context, page };
-}
+const guidePhone = (browser: Browser, lang: Lang, path: string, extra: Record<string, unknown> = {}) =>
+  openApp(browser, { lang, settings: { themeMode: 'dark', ...extra }, time: AFTERNOON, path });
 
 /** Lets page moves (320 ms), sheet exits and page entries run on the test clock. */
 const settle = (page: Page) => page.clock.runFor(500);
@@ -81,7 +73,7 @@ describe('prayer guide', () => {
 
   it.each(['tr', 'en'] as const)('%s: walks both units of the dawn prayer from the home list, every posture drawn', async (lang) => {
     const x = TEXTS[lang];
-    const { context, page } = await openApp(browser, lang, '/');
+    const { context, page } = await guidePhone(browser, lang, '/');
     await page.getByTestId('prayer-screen').waitFor();
     await page.getByRole('button', { name: x.howTo }).click();
     const sheet = page.getByTestId('rekat-sheet');
@@ -104,7 +96,7 @@ describe('prayer guide', () => {
   });
 
   it('lists every step in the overview and jumps to one', async () => {
-    const { context, page } = await openApp(browser, 'tr', '/');
+    const { context, page } = await guidePhone(browser, 'tr', '/');
     await page.getByTestId('prayer-screen').waitFor();
     await page.getByRole('button', { name: 'Yatsı namazı nasıl kılınır' }).click();
     await page.getByTestId('rekat-sheet').getByRole('button', { name: 'Vitir, 3 rekât, kılınışını göster' }).click();
@@ -125,7 +117,7 @@ describe('prayer guide', () => {
   });
 
   it('starts a journey\'s noon at its farz, the optional sunnahs dashed', async () => {
-    const { context, page } = await openApp(browser, 'tr', '/', { seferi: true, seferiSince: '2026-06-14' });
+    const { context, page } = await guidePhone(browser, 'tr', '/', { seferi: true, seferiSince: '2026-06-14' });
     await page.getByTestId('prayer-screen').waitFor();
     await page.getByRole('button', { name: 'Öğle namazı nasıl kılınır' }).click();
     const sheet = page.getByTestId('rekat-sheet');
@@ -141,7 +133,7 @@ describe('prayer guide', () => {
   });
 
   it('walks the ablution steps to the completion card', async () => {
-    const { context, page } = await openApp(browser, 'tr', '/');
+    const { context, page } = await guidePhone(browser, 'tr', '/');
     await page.getByTestId('prayer-screen').waitFor();
     await page.getByRole('button', { name: 'Öğle namazı nasıl kılınır' }).click();
     await page.getByTestId('rekat-sheet').getByRole('button', { name: 'Önce abdest' }).click();
@@ -163,7 +155,7 @@ describe('prayer guide', () => {
   });
 
   it('follows a change of the school: the guide home and an open ablution list start afresh', async () => {
-    const { context, page } = await openApp(browser, 'en', '/?tab=3');
+    const { context, page } = await guidePhone(browser, 'en', '/?tab=3');
     await page.getByTestId('tools-screen').waitFor();
     await page.getByTestId('tools-screen').getByRole('button', { name: /Prayer guide/ }).first().click();
     const home = page.getByTestId('guide-home-screen');

@@ -1,34 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
-
-// The backend checks that uploaded days are near its own today: the page's clock stays on today.
-function todayAtNoon(): Date {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
-}
-
-async function openPhone(browser: Browser, lang: keyof typeof LOCALES) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: lang === 'tr' ? 'light' : 'dark' }),
-  });
-  await context.grantPermissions(['notifications']);
-  await page.clock.install({ time: todayAtNoon() });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('prayer-screen').waitFor();
-  return { context, page };
-}
-
-const back = (page: Page) => page.getByRole('button', { name: /^(Geri|Zurück)$/ }).first().click();
-
-async function openFamily(page: Page) {
-  await page.getByTestId('together-family').click();
-  await page.getByTestId('family-screen').waitFor();
-}
+import { launchBrowser, screenshot } from './browser.ts';
+import { snack } from './fixtures.ts';
+import { back, familyPhone, openFamily } from './pages/family.ts';
 
 /** From the home screen through the family screen's card to the board. */
 async function openBoard(page: Page) {
@@ -71,7 +45,6 @@ const cellState = async (page: Page, n: number) => `${await cell(page, n).getAtt
 const sheet = (page: Page) => page.getByTestId('hatim-juz-sheet');
 /** Waits until no snack bar note is shown. */
 const snackGone = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).waitFor({ state: 'detached', timeout: 10_000 });
-const snack = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).last();
 
 describe('family khatm', () => {
   let browser: Browser;
@@ -83,8 +56,8 @@ describe('family khatm', () => {
   });
 
   it('two members take juz, one reads hers to the end, and the other sees it read', async () => {
-    const a = await openPhone(browser, 'tr');
-    const b = await openPhone(browser, 'de');
+    const a = await familyPhone(browser, 'tr');
+    const b = await familyPhone(browser, 'de');
     await pair(a.page, b.page);
 
     // Paired without a khatm: the card offers one, the board its start form.
@@ -181,8 +154,8 @@ describe('family khatm', () => {
   });
 
   it('under a finished khatm offers the next one, which replaces it', async () => {
-    const a = await openPhone(browser, 'tr');
-    const b = await openPhone(browser, 'de');
+    const a = await familyPhone(browser, 'tr');
+    const b = await familyPhone(browser, 'de');
     await pair(a.page, b.page);
     // A khatm whose 30 juz are read, as the backend shows it for a few days.
     const finished = {

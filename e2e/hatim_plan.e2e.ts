@@ -1,25 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture } from './fixtures.ts';
+import { openReader as reader, showLibrary as showLibraryTab } from './pages/library.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 /** Mid-morning in Istanbul, `n` days after 21 June 2026. */
 const day = (n: number) => new Date(Date.parse('2026-06-21T10:00:00+03:00') + n * 86_400_000);
 
-async function open(browser: Browser, lang: 'tr' | 'de', texts: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: lang === 'de' ? 'de-DE' : 'tr-TR',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light', ...settings }, texts),
-  });
-  await page.clock.install({ time: day(0) });
-  await page.goto(appUrl('/'));
-  await showLibrary(page);
-  return { context, page };
-}
+const showLibrary = (page: Page) => showLibraryTab(page, 'hatim-plan-card');
 
-async function showLibrary(page: Page) {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('hatim-plan-card').waitFor();
+async function open(browser: Browser, lang: 'tr' | 'de', texts: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
+  const phone = await openApp(browser, { lang, texts, settings: { themeMode: 'light', ...settings }, time: day(0) });
+  await showLibrary(phone.page);
+  return phone;
 }
 
 async function openPlan(page: Page) {
@@ -29,13 +22,6 @@ async function openPlan(page: Page) {
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
 const plan = (page: Page) => page.evaluate(() => localStorage.getItem('sv:hatimPlan.v1'));
-const reader = (page: Page) => page.locator('[data-testid="reader-screen"][data-reading]:not([data-state])');
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
-  await screenshot(page, name);
-}
 
 describe('khatm plan', () => {
   let browser: Browser;

@@ -1,32 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { ISTANBUL, openApp, picture, type Lang, type Place } from './fixtures.ts';
+import { searchCity } from './pages/city_sheet.ts';
+import { homeRow as row, openHome } from './pages/home.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const HAMMERFEST = { name: 'Hammerfest', lat: 70.66, lon: 23.68, auto: false };
 // 15 June 2026 in Istanbul: 03:24, 05:24, 13:10, 17:09, 20:45, 22:36.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', en: 'en-US', de: 'de-DE' } as const;
 
 interface HomeOptions {
-  lang?: keyof typeof LOCALES;
-  place?: typeof ISTANBUL | null;
+  lang?: Lang;
+  place?: Place | null;
   textSize?: 'normal' | 'cokbuyuk';
   time?: Date;
 }
 
-async function openHome(browser: Browser, { lang = 'tr', place = ISTANBUL, textSize = 'normal', time = AFTERNOON }: HomeOptions = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place, textSize, statsAsked: true, themeMode: 'dark' }),
-  });
-  await page.clock.install({ time });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('prayer-screen').waitFor();
-  return { context, page };
-}
+const homePhone = (browser: Browser, { lang = 'tr', place = ISTANBUL, textSize = 'normal', time = AFTERNOON }: HomeOptions = {}) =>
+  openHome(browser, { lang, time, settings: { place, textSize, themeMode: 'dark' } });
 
-const row = (page: Page, key: string) => page.getByTestId(`row-${key}`);
 const snackText = (page: Page) => page.locator('[data-sv-snack-bar]').innerText();
 
 describe('home screen', () => {
@@ -39,7 +31,7 @@ describe('home screen', () => {
   });
 
   it('lists the six times of the day with the current and next rows', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const times = await page.getByTestId('times-list').locator('[id$="-time"]').allInnerTexts();
     expect(times).toEqual(['03:24', '05:24', '13:10', '17:09', '20:45', '22:36']);
     expect(await row(page, 'ogle').getAttribute('data-state')).toBe('current');
@@ -49,7 +41,7 @@ describe('home screen', () => {
   });
 
   it('counts down every second', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const countdown = page.getByTestId('next-countdown');
     const text = async () => (await countdown.textContent()) ?? '';
     await expect.poll(text).toMatch(/^03:0[89]:\d\d$/);
@@ -62,7 +54,7 @@ describe('home screen', () => {
   });
 
   it('marks a prayed row, says so with the tesbihat offer, and keeps the mark over a reload', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     await row(page, 'ogle').locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
     await expect.poll(() => row(page, 'ogle').getAttribute('data-state')).toBe('prayed');
     expect(await snackText(page)).toContain('Öğle kılındı. Kabul olsun.');
@@ -82,7 +74,7 @@ describe('home screen', () => {
   });
 
   it('a time still to come and sunrise cannot be marked', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     expect(await row(page, 'aksam').locator('button[aria-labelledby]').isDisabled()).toBe(true);
     expect(await row(page, 'gunes').locator('button[aria-labelledby]').isDisabled()).toBe(true);
     expect(await row(page, 'gunes').getByTestId('bell').count()).toBe(0);
@@ -90,7 +82,7 @@ describe('home screen', () => {
   });
 
   it('switches a bell off and on, and the change survives a reload', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await homePhone(browser);
     const bell = () => row(page, 'aksam').getByTestId('bell');
     expect(await bell().getAttribute('data-on')).toBe('true');
     await bell().click();
@@ -107,29 +99,26 @@ describe('home screen', () => {
   });
 
   it('shows the unavailable state at 70°N in June, and the rest of the screen', async () => {
-    const { page, context } = await openHome(browser, { place: HAMMERFEST, time: new Date('2026-06-15T12:00:00+03:00') });
+    const { page, context } = await homePhone(browser, { place: HAMMERFEST, time: new Date('2026-06-15T12:00:00+03:00') });
     await page.getByTestId('times-unavailable').waitFor();
     expect(await page.getByTestId('times-unavailable').innerText()).toBe('Bu konumda bugün vakitler hesaplanamıyor');
     expect(await page.getByTestId('times-list').count()).toBe(0);
     expect(await page.getByTestId('next-card').count()).toBe(0);
     expect(await page.getByTestId('together-card').count()).toBe(1);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'home-polar-tr');
+    await picture(page, 'home-polar-tr');
     await context.close();
   });
 
   it('asks for a place while none is set', async () => {
-    const { page, context } = await openHome(browser, { place: null, lang: 'de' });
+    const { page, context } = await homePhone(browser, { place: null, lang: 'de' });
     await page.getByTestId('no-location').waitFor();
     expect(await page.getByRole('button', { name: 'Meinen Standort nutzen' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Stadt selbst wählen' }).count()).toBe(1);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'home-no-location-de');
+    await picture(page, 'home-no-location-de');
     await page.getByRole('button', { name: 'Stadt selbst wählen' }).click();
     await page.getByTestId('city-sheet').waitFor();
-    await page.getByTestId('city-search').fill('An');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'home-city-sheet-de');
+    await searchCity(page, 'An');
+    await picture(page, 'home-city-sheet-de');
     await page.getByTestId('city-search').fill('Ankara');
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Ankara', exact: true }).click();
     await page.getByTestId('times-list').waitFor();
@@ -137,18 +126,13 @@ describe('home screen', () => {
   });
 
   it.each(['normal', 'cokbuyuk'] as const)('travelling late in the evening, with a mark, at %s text size', async (textSize) => {
-    const { page, context } = await phonePage(browser, {
-      init: seedSettings({ onboarded: true, place: ISTANBUL, textSize, seferi: true, themeMode: 'light', statsAsked: true }),
-    });
-    await page.clock.install({ time: new Date('2026-06-15T22:50:00+03:00') });
-    await page.goto(appUrl('/'));
+    const { page, context } = await openApp(browser, { time: new Date('2026-06-15T22:50:00+03:00'), settings: { textSize, seferi: true, themeMode: 'light' } });
     await row(page, 'aksam').locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
     await expect.poll(() => row(page, 'aksam').getAttribute('data-state')).toBe('prayed');
     expect(await row(page, 'yatsi').innerText()).toContain('Vakit içindesin · kıldıysan dokun');
     expect(await row(page, 'ikindi').innerText()).toContain('Farzı 2 rekât · seferî');
     await page.getByTestId('times-list').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(400);
-    await screenshot(page, `home-tr-${textSize}-evening-light`);
+    await picture(page, `home-tr-${textSize}-evening-light`);
     await context.close();
   });
 
@@ -161,17 +145,14 @@ describe('home screen', () => {
     ['de', 'cokbuyuk'],
   ] as const)('looks right in %s at %s text size', async (lang, textSize) => {
     // 05:40: the sunrise window runs, so the kerahat banner shows too.
-    const { page, context } = await openHome(browser, { lang, textSize, time: new Date('2026-06-15T05:40:00+03:00') });
+    const { page, context } = await homePhone(browser, { lang, textSize, time: new Date('2026-06-15T05:40:00+03:00') });
     await page.getByTestId('kerahat-banner').waitFor();
     await page.clock.pauseAt(new Date('2026-06-15T05:40:05+03:00'));
-    await page.waitForTimeout(700);
-    await screenshot(page, `home-${lang}-${textSize}`);
+    await picture(page, `home-${lang}-${textSize}`);
     await page.getByTestId('times-list').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(300);
-    await screenshot(page, `home-${lang}-${textSize}-list`);
+    await picture(page, `home-${lang}-${textSize}-list`);
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForTimeout(300);
-    await screenshot(page, `home-${lang}-${textSize}-end`);
+    await picture(page, `home-${lang}-${textSize}-end`);
     await context.close();
   });
 });

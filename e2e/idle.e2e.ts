@@ -2,9 +2,8 @@
 // at rest is a speed figure: `npm run bench` measures it.)
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+import { launchBrowser } from './browser.ts';
+import { openApp } from './fixtures.ts';
 
 describe('home at rest', () => {
   let browser: Browser;
@@ -16,10 +15,7 @@ describe('home at rest', () => {
   });
 
   it('home keeps its heap over half an hour of countdown once warmed up', { timeout: 180_000 }, async () => {
-    const home = await phonePage(browser, { init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL }) });
-    await home.page.clock.install({ time: new Date('2026-06-10T11:00:00+03:00') });
-    await home.page.goto(appUrl('/'));
-    await home.page.getByTestId('times-list').waitFor();
+    const home = await openApp(browser, { lang: 'tr', time: new Date('2026-06-10T11:00:00+03:00'), ready: 'times-list' });
     const cdp = await home.context.newCDPSession(home.page);
     const usedMb = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

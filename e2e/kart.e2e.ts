@@ -3,29 +3,15 @@ process.env.TZ = 'Europe/Istanbul';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture, SULTANAHMET } from './fixtures.ts';
 import { decodePng, pixelAt, type Pixels } from './png_pixels.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 // A Friday: the card opens with the Friday greeting.
 const FRIDAY = new Date('2026-06-19T10:00:00+03:00');
 
-async function open(browser: Browser, lang: 'tr' | 'de', path = '/') {
-  const { page, context } = await phonePage(browser, {
-    locale: lang === 'tr' ? 'tr-TR' : 'de-DE',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light' }),
-  });
-  await page.clock.install({ time: FRIDAY });
-  await page.goto(appUrl(path));
-  await page.getByTestId('shell').waitFor();
-  return { page, context };
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
+const open = (browser: Browser, lang: 'tr' | 'de', path = '/') =>
+  openApp(browser, { lang, time: FRIDAY, settings: { place: SULTANAHMET, themeMode: 'light' }, path, ready: 'shell' });
 
 /** Shares the card and reads the PNG the browser downloads in place of a share sheet. */
 async function sharedImage(page: Page, name: string): Promise<Pixels> {

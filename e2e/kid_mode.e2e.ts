@@ -2,44 +2,18 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser } from './browser.ts';
+import { openApp, picture, SULTANAHMET, storedSettings as stored } from './fixtures.ts';
+import { familyPhone, openFamily } from './pages/family.ts';
+import { enterCode, holdExit } from './pages/kid.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 // 21 June 2026, 18:00 in Istanbul: the afternoon prayer (17:11) has begun, sunset (20:47) is next.
 const EVENING = new Date(2026, 5, 21, 18, 0);
 
-async function open(browser: Browser, { settings = {}, texts = {}, locale = 'tr-TR', tab = 0 }: { settings?: Record<string, unknown>; texts?: Record<string, unknown>; locale?: string; tab?: number } = {}) {
-  const seeded = { onboarded: true, statsAsked: true, place: ISTANBUL, ...settings };
-  const { page, context } = await phonePage(browser, { locale, init: seedSettings(seeded, texts) });
-  await page.clock.install({ time: EVENING });
-  await page.goto(appUrl(`/?tab=${tab}`));
-  await page.getByTestId('shell').waitFor();
-  return { page, context };
-}
+const open = (browser: Browser, { settings = {}, texts = {}, locale = 'tr-TR', tab = 0 }: { settings?: Record<string, unknown>; texts?: Record<string, unknown>; locale?: string; tab?: number } = {}) =>
+  openApp(browser, { locale, settings: { place: SULTANAHMET, ...settings }, texts, time: EVENING, path: `/?tab=${tab}`, ready: 'shell' });
 
-const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
 const layout = (page: Page) => page.getByTestId('shell').getAttribute('data-layout');
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.clock.runFor(600);
-  await screenshot(page, name);
-}
-
-// A dialog that closes stays a moment for its exit animation: the newest one is the one asking.
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('pin-field').last().fill(code);
-  await page.getByTestId('pin-dialog').last().getByRole('button', { name: 'Tamam' }).click();
-  await page.clock.runFor(300);
-}
-
-/** Holds the exit square for the three seconds of the test clock. */
-async function holdExit(page: Page) {
-  const button = page.getByTestId('kid-exit-button');
-  await button.dispatchEvent('pointerdown', { button: 0, pointerId: 1, isPrimary: true });
-  await page.clock.runFor(3100);
-  await button.dispatchEvent('pointerup', { button: 0, pointerId: 1, isPrimary: true });
-}
 
 describe('kid mode', () => {
   let browser: Browser;
@@ -56,7 +30,7 @@ describe('kid mode', () => {
     await page.getByTestId('settings-group-5').getByRole('button').first().click();
     await page.getByTestId('row-child-mode').click();
     await page.getByTestId('child-name-field').fill('  Elif ');
-    await picture(page, 'kid-setup-name-tr');
+    await picture(page, 'kid-setup-name-tr', { clockMs: 600 });
     await page.getByRole('button', { name: 'Devam' }).click();
     await page.clock.runFor(300);
     await page.getByTestId('pin-dialog').getByText('Çıkış kodu').waitFor();
@@ -75,7 +49,7 @@ describe('kid mode', () => {
     expect(await page.getByTestId('kid-today-line').textContent()).toBe('Bugün ilk yıldızını kazan');
     expect(await page.getByTestId('kid-next-name').textContent()).toBe('Akşam');
     expect(await page.getByTestId('kid-pack-earned').textContent()).toBe('0/19 rozet kazandın');
-    await picture(page, 'kid-home-tr');
+    await picture(page, 'kid-home-tr', { clockMs: 600 });
 
     // The button offers the latest begun prayer, then the one before it; the first star earns the first badge.
     const button = page.getByTestId('kid-mark-button');
@@ -92,13 +66,13 @@ describe('kid mode', () => {
     await expect.poll(() => page.getByTestId('kid-today-line').textContent()).toBe('Bugün 3 yıldızın var');
     expect(await page.getByTestId('kid-mark-line').textContent()).toBe('Akşam girince "Kıldım" düğmesi çıkar.');
     expect(await page.getByTestId('kid-week-title').textContent()).toBe('Bu hafta 3 yıldız');
-    await picture(page, 'kid-home-marked-tr');
+    await picture(page, 'kid-home-marked-tr', { clockMs: 600 });
     await page.getByTestId('kid-pack-card').click();
     const badges = page.getByTestId('kid-badges-screen');
     await badges.waitFor();
     expect(await badges.getByTestId('badge-ilk-yildiz').getAttribute('data-earned')).toBe('true');
     expect(await badges.getByTestId('badge-tam-gun').getAttribute('data-earned')).toBe('false');
-    await picture(page, 'kid-badges-tr');
+    await picture(page, 'kid-badges-tr', { clockMs: 600 });
     await page.goBack();
     await badges.waitFor({ state: 'detached' });
 
@@ -113,7 +87,7 @@ describe('kid mode', () => {
     await page.getByTestId('pin-dialog').getByText('Ebeveyn kodu').waitFor();
     await enterCode(page, '1111');
     await page.getByTestId('pin-error').getByText('Kod yanlış.').waitFor();
-    await picture(page, 'kid-exit-code-tr');
+    await picture(page, 'kid-exit-code-tr', { clockMs: 600 });
     await page.getByTestId('pin-dialog').getByRole('button', { name: 'Vazgeç' }).click();
     await page.clock.runFor(500);
     expect(await layout(page)).toBe('kid');
@@ -135,24 +109,24 @@ describe('kid mode', () => {
     expect(await page.getByTestId('kid-learn-screen-subtitle').textContent()).toBe('1 sure ezberledin');
     expect(await learn.getByTestId('kid-surah-fatiha').getAttribute('data-memorized')).toBe('true');
     expect(await learn.getByTestId('kid-surah-ihlas').textContent()).toContain('çalışıyorsun');
-    await picture(page, 'kid-learn-tr');
+    await picture(page, 'kid-learn-tr', { clockMs: 600 });
     await learn.getByTestId('kid-surah-ihlas').click();
     const reader = page.getByTestId('reader-screen');
     await expect.poll(() => reader.getAttribute('data-reading')).toBe('ihlas');
     expect(await reader.getAttribute('data-resume')).toBe('false');
     await reader.getByText('İhlâs Sûresi').first().waitFor();
-    await picture(page, 'kid-reader-tr');
+    await picture(page, 'kid-reader-tr', { clockMs: 600 });
     await page.goBack();
     await reader.waitFor({ state: 'detached' });
 
     await learn.getByRole('radio', { name: 'Namaz' }).click();
     expect(await learn.getByTestId('kid-plan').count()).toBe(5);
-    await picture(page, 'kid-learn-namaz-tr');
+    await picture(page, 'kid-learn-namaz-tr', { clockMs: 600 });
     await learn.getByTestId('kid-plan').first().getByTestId('rekat-block').first().click();
     await page.getByTestId('guide-screen').waitFor();
     await page.goBack();
     await learn.getByRole('radio', { name: 'Abdest' }).click();
-    await picture(page, 'kid-learn-abdest-tr');
+    await picture(page, 'kid-learn-abdest-tr', { clockMs: 600 });
     await learn.getByTestId('kid-abdest-card').click();
     await page.getByTestId('abdest-screen').waitFor();
     await page.goBack();
@@ -161,32 +135,25 @@ describe('kid mode', () => {
     const duas = page.getByTestId('kid-duas-screen');
     await duas.getByTestId('kid-dua-evden-cikis').waitFor();
     expect(await duas.locator('[data-testid^="kid-dua-"]').count()).toBe(10);
-    await picture(page, 'kid-duas-tr');
+    await picture(page, 'kid-duas-tr', { clockMs: 600 });
     await duas.getByTestId('kid-dua-subhaneke').click();
     await expect.poll(() => reader.getAttribute('data-reading')).toBe('subhaneke');
     await context.close();
   });
 
   it("shows the kid's week on the parent's family screen and sends a praise once a day", async () => {
-    // The backend takes only marks near its own today: the pages run on today's date, 13:40 in Istanbul.
-    const now = new Date();
-    const time = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
-    const phone = async (settings: Record<string, unknown>, locale: string) => {
-      const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, place: ISTANBUL, ...settings }) });
-      await context.grantPermissions(['notifications']);
-      await page.clock.install({ time });
-      await page.goto(appUrl('/'));
-      await page.getByTestId('prayer-screen').waitFor();
-      await page.getByTestId('together-family').click();
-      await page.getByTestId('family-screen').waitFor();
+    // The backend takes only marks near its own today: the pages run on today's date, after noon in Istanbul.
+    const phone = async () => {
+      const { page, context } = await familyPhone(browser, 'tr', { settings: { place: SULTANAHMET } });
+      await openFamily(page);
       return { page, context };
     };
-    const parent = await phone({ lang: 'tr' }, 'tr-TR');
+    const parent = await phone();
     await parent.page.getByTestId('family-screen-name').fill('Ayşe');
     await parent.page.getByRole('button', { name: 'Davet kodu oluştur' }).click();
     const code = (await parent.page.getByTestId('family-invite-code').innerText()).replace(/\s/g, '');
 
-    const kid = await phone({ lang: 'tr' }, 'tr-TR');
+    const kid = await phone();
     await kid.page.getByTestId('family-screen-name').fill('Can');
     await kid.page.getByRole('button', { name: 'Eşimin kodunu gir' }).click();
     await kid.page.getByTestId('family-code-input').fill(code);
@@ -215,10 +182,10 @@ describe('kid mode', () => {
     await expect.poll(() => card.getByTestId('kid-member-stars').textContent(), { timeout: 10_000 }).toBe('2');
     expect(await card.locator('[data-today]').getAttribute('data-stars')).toBe('2');
     await card.scrollIntoViewIfNeeded();
-    await picture(parent.page, 'kid-member-card-tr');
+    await picture(parent.page, 'kid-member-card-tr', { clockMs: 600 });
     await card.getByRole('button', { name: 'Can için not gönder' }).click();
     await parent.page.getByTestId('praise-sheet').waitFor();
-    await picture(parent.page, 'kid-praise-sheet-tr');
+    await picture(parent.page, 'kid-praise-sheet-tr', { clockMs: 600 });
     await parent.page.getByText('Seninle gurur duyuyorum.').click();
     await expect.poll(async () => card.getByRole('button', { name: 'Bugünkü notun gönderildi' }).isDisabled()).toBe(true);
     await kid.context.close();
@@ -230,12 +197,9 @@ describe('kid mode', () => {
     ['en-GB', 'en', 'Parent code', 'OK', 'Too many wrong codes. Try again in 30 s.'],
   ])('on a page without crypto.subtle (%s): waits after five wrong codes, then leaves and keeps an older plain code as its digest', async (locale, lang, title, ok, waitText) => {
     const settings = { lang, childMode: true, childName: 'Elif', childPin: '2468' };
-    const seeded = { onboarded: true, statsAsked: true, place: ISTANBUL, ...settings };
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings(seeded, {}) });
     // What a page served over plain http lacks.
-    await context.addInitScript(() => Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined }));
-    await page.clock.install({ time: EVENING });
-    await page.goto(appUrl('/?tab=0'));
+    const noSubtle = `Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined });`;
+    const { page, context } = await openApp(browser, { locale, settings: { place: SULTANAHMET, ...settings }, init: noSubtle, time: EVENING, path: '/?tab=0' });
     await page.getByTestId('kid-home-screen').waitFor();
     expect(await page.evaluate(() => window.crypto.subtle)).toBeUndefined();
     await holdExit(page);
@@ -272,13 +236,13 @@ describe('kid mode', () => {
     await page.getByTestId('kid-home-screen').waitFor();
     expect(await page.getByTestId('kid-greeting').textContent()).toBe('Hi Adam!');
     expect(await page.getByTestId('kid-mark-button').textContent()).toBe('I prayed Afternoon');
-    await picture(page, 'kid-home-en');
+    await picture(page, 'kid-home-en', { clockMs: 600 });
     await page.getByTestId('tab-2').click();
     await page.getByTestId('kid-learn-screen').getByTestId('kid-surah-fatiha').waitFor();
-    await picture(page, 'kid-learn-en');
+    await picture(page, 'kid-learn-en', { clockMs: 600 });
     await page.getByTestId('tab-3').click();
     await page.getByTestId('kid-duas-screen').getByTestId('kid-dua-subhaneke').waitFor();
-    await picture(page, 'kid-duas-en');
+    await picture(page, 'kid-duas-en', { clockMs: 600 });
     await context.close();
   });
 });

@@ -3,9 +3,10 @@ process.env.TZ = 'Europe/Istanbul';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { registerMember } from '../server/test_client.ts';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
+import { appUrl, launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture, SULTANAHMET, type Lang } from './fixtures.ts';
+import { familyPhone, todayAtNoonPrayer } from './pages/family.ts';
+import { enterCode } from './pages/kid.ts';
 // Sunday 21 June 2026, 18:00 in Istanbul.
 const EVENING = new Date(2026, 5, 21, 18, 0);
 const FIVE = ['imsak', 'ogle', 'ikindi', 'aksam', 'yatsi'];
@@ -22,26 +23,15 @@ const MARKS = {
 };
 const MEMO = { fatiha: 'memorized', ihlas: 'studying', subhaneke: 'memorized' };
 
-async function openKid(browser: Browser, { locale, lang, texts = {} }: { locale: string; lang: string; texts?: Record<string, unknown> }) {
-  const settings = { onboarded: true, statsAsked: true, place: ISTANBUL, lang, childMode: true, childName: 'Elif', childPin: '2468' };
-  const { page, context } = await phonePage(browser, { locale, init: seedSettings(settings, { 'track.v1': MARKS, 'memo.v1': MEMO, ...texts }) });
-  await page.clock.install({ time: EVENING });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('kid-pack-card').waitFor();
-  return { page, context };
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.clock.runFor(600);
-  await screenshot(page, name);
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('pin-field').last().fill(code);
-  await page.getByTestId('pin-dialog').last().getByRole('button', { name: /^(Tamam|OK)$/ }).click();
-  await page.clock.runFor(300);
-}
+const openKid = (browser: Browser, { locale, lang, texts = {} }: { locale: string; lang: Lang; texts?: Record<string, unknown> }) =>
+  openApp(browser, {
+    locale,
+    lang,
+    settings: { place: SULTANAHMET, childMode: true, childName: 'Elif', childPin: '2468' },
+    texts: { 'track.v1': MARKS, 'memo.v1': MEMO, ...texts },
+    time: EVENING,
+    ready: 'kid-pack-card',
+  });
 
 const storedReward = async (page: Page) => {
   const raw = await page.evaluate(() => localStorage.getItem('sv:kidpack.reward'));
@@ -64,7 +54,7 @@ describe('kid pack', () => {
     expect(await page.getByTestId('kid-pack-earned').innerText()).toBe('4/19 rozet kazandın');
     expect(await page.getByTestId('kid-pack-reward').count()).toBe(0);
     await card.scrollIntoViewIfNeeded();
-    await picture(page, 'kidpack-home-card-tr');
+    await picture(page, 'kidpack-home-card-tr', { clockMs: 600 });
 
     await card.click();
     await page.getByTestId('kid-badges-screen').waitFor();
@@ -76,7 +66,7 @@ describe('kid pack', () => {
     expect(await page.getByTestId('kid-badges-next').innerText()).toBe('Sıradaki rozet: İhlâs · çalışıyorsun, ezberleyince senin');
     expect(await page.getByTestId('reward-title-text').innerText()).toBe('Ödül hedefi yok');
     expect(await page.getByTestId('reward-bar').count()).toBe(0);
-    await picture(page, 'kidpack-badges-tr');
+    await picture(page, 'kidpack-badges-tr', { clockMs: 600 });
 
     // A wrong code keeps asking; the right one opens the editor on 50 stars.
     await page.getByRole('button', { name: 'Ebeveyn: ödülü ayarla' }).click();
@@ -89,7 +79,7 @@ describe('kid pack', () => {
     expect(await editor.getByRole('button', { name: 'Ödülü kaldır' }).count()).toBe(0);
     await page.getByTestId('reward-title').fill('Hafta sonu lunapark');
     await editor.getByRole('button', { name: '20 yıldız' }).click();
-    await picture(page, 'kidpack-reward-editor-tr');
+    await picture(page, 'kidpack-reward-editor-tr', { clockMs: 600 });
     await editor.getByRole('button', { name: 'Kaydet' }).click();
     await page.clock.runFor(300);
 
@@ -98,13 +88,13 @@ describe('kid pack', () => {
     expect(await page.getByTestId('reward-line').innerText()).toBe('20 yıldız kaldı');
     expect(await storedReward(page)).toMatchObject({ title: 'Hafta sonu lunapark', target: 20, base: 2 });
     expect((await storedReward(page)).since).toMatch(/^2026-06-21T18:00:\d\d\.\d{3}$/);
-    await picture(page, 'kidpack-badges-reward-tr');
+    await picture(page, 'kidpack-badges-reward-tr', { clockMs: 600 });
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('kid-pack-reward').waitFor();
     expect(await page.getByTestId('kid-pack-reward').innerText()).toContain('Hafta sonu lunapark');
     await page.getByTestId('kid-pack-card').scrollIntoViewIfNeeded();
-    await picture(page, 'kidpack-home-card-reward-tr');
+    await picture(page, 'kidpack-home-card-reward-tr', { clockMs: 600 });
 
     // Removing it: offered now that a reward exists.
     await page.getByTestId('kid-pack-card').click();
@@ -122,13 +112,13 @@ describe('kid pack', () => {
     const { page, context } = await openKid(browser, { locale: 'en-GB', lang: 'en', texts: { 'kidpack.reward': reward } });
     expect(await page.getByTestId('kid-pack-earned').innerText()).toBe("You've earned 4/19 badges");
     await page.getByTestId('kid-pack-card').scrollIntoViewIfNeeded();
-    await picture(page, 'kidpack-home-card-en');
+    await picture(page, 'kidpack-home-card-en', { clockMs: 600 });
     await page.getByTestId('kid-pack-card').click();
     await page.getByTestId('kid-badges-screen').waitFor();
     expect(await page.getByTestId('reward-count').innerText()).toBe('28/20');
     expect(await page.getByTestId('reward-bar').getAttribute('data-fraction')).toBe('1');
     expect(await page.getByTestId('reward-line').innerText()).not.toBe('Hedefe ulaştın! Ödülün için ebeveynine söyle.');
-    await picture(page, 'kidpack-badges-en');
+    await picture(page, 'kidpack-badges-en', { clockMs: 600 });
     await context.close();
   });
 });
@@ -143,12 +133,8 @@ describe("a kid's week on the parent's family screen", () => {
   });
 
   // The backend takes only recent days, so the page keeps today's date: 10:40 UTC.
-  const today = () => {
-    const now = new Date();
-    return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 10, 40));
-  };
   const keyBack = (n: number) => {
-    const d = today();
+    const d = todayAtNoonPrayer();
     return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n).toLocaleDateString('sv-SE');
   };
 
@@ -160,16 +146,11 @@ describe("a kid's week on the parent's family screen", () => {
     const kid = await registerMember(base, 'Elif');
     // Last week, as this phone saw it before: three stars a day; two surahs then.
     const history = Object.fromEntries([7, 8, 9, 10, 11, 12, 13].map((n) => [keyBack(n), ['imsak', 'ogle', 'aksam']]));
-    const { page, context } = await phonePage(browser, {
+    const { page, context } = await familyPhone(browser, lang, {
       locale,
-      init: seedSettings(
-        { onboarded: true, statsAsked: true, lang, place: ISTANBUL },
-        { [`kidpack.marks.${kid.id}`]: history, [`kidpack.ezber.${kid.id}`]: { week: '2000-01-03', base: 0, last: 2 } },
-      ),
+      settings: { place: SULTANAHMET },
+      texts: { [`kidpack.marks.${kid.id}`]: history, [`kidpack.ezber.${kid.id}`]: { week: '2000-01-03', base: 0, last: 2 } },
     });
-    await page.clock.install({ time: today() });
-    await page.goto(appUrl('/'));
-    await page.getByTestId('prayer-screen').waitFor();
     await page.getByTestId('together-family').click();
     await page.getByTestId('family-screen-name').fill('Ayşe');
     await page.getByTestId('family-screen').getByRole('button').filter({ hasText: /^(Davet kodu oluştur|Einladungscode erstellen)$/ }).click();

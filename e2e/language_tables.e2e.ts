@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, postedLedger, seedSettings } from './browser.ts';
+import { openApp } from './fixtures.ts';
+import { openGroup, openSettings } from './pages/settings.ts';
 
 describe('language tables', () => {
   let browser: Browser;
@@ -55,10 +57,8 @@ describe('language tables', () => {
 
   it('switching the language loads the new table and draws the app in it', async () => {
     const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr' }) });
-    await page.goto(appUrl('/?tab=3'));
-    await page.getByTestId('tools-screen').waitFor();
-    await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
-    await page.getByTestId('settings-group-4').getByRole('button').first().click();
+    await openSettings(page);
+    await openGroup(page, 4);
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('settings-screen').getByText('Ansicht und Bedienungshilfen').first().waitFor();
     expect(await page.getByTestId('tab-0').getAttribute('aria-label')).toBe('Gebetszeiten');
@@ -66,12 +66,8 @@ describe('language tables', () => {
   });
 
   it('a notification built for German settings from a Turkish page is German', async () => {
-    const place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-    const { page, context } = await phonePage(browser, { locale: 'tr-TR', init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place }) });
-    await context.grantPermissions(['notifications']);
     // A June morning in Istanbul: noon prayer is a little after one.
-    await page.clock.install({ time: new Date('2026-06-10T11:00:00+03:00') });
-    await page.goto(appUrl('/?tab=3'));
+    const { page, context } = await openApp(browser, { lang: 'tr', permissions: ['notifications'], time: new Date('2026-06-10T11:00:00+03:00'), path: '/?tab=3' });
     await page.getByTestId('tools-screen').waitFor();
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null);
     await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();

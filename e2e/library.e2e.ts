@@ -1,24 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture } from './fixtures.ts';
+import { showLibrary } from './pages/library.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const LAST_READ = { id: 'kuran-18', title: 'Kehf Sûresi', offset: 2400, progress: 0.366 };
 const MARKS = { fatiha: 'memorized', ihlas: 'studying', 'kuran-36': 'memorized', 'kuran-67': 'studying' };
 
 async function openLibrary(browser: Browser, lang: 'tr' | 'de', texts: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: lang === 'de' ? 'de-DE' : 'tr-TR',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL }, texts),
-  });
-  await page.goto(appUrl('/'));
-  await showLibrary(page);
-  return { context, page };
-}
-
-async function showLibrary(page: Page) {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('library-quran').locator('[data-testid^="library-quran-"]').first().waitFor();
+  const phone = await openApp(browser, { lang, texts });
+  await showLibrary(phone.page);
+  return phone;
 }
 
 const search = (page: Page) => page.getByTestId('library-search');
@@ -34,12 +26,6 @@ async function openAndBack(page: Page, testId: string, id: string, resume: boole
   expect(await reader.getAttribute('data-resume')).toBe(String(resume));
   await page.goBack();
   await reader.waitFor({ state: 'detached' });
-}
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
 }
 
 describe('library', () => {

@@ -3,10 +3,11 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { mosqueConfig } from '../src/features/qibla/mosques/mosque_config.ts';
 import { metersBetween } from '../src/features/qibla/mosques/mosque_geo.ts';
 import { startMirrorTestServer, type MirrorTestServer } from '../src/features/qibla/mosques/mirror_test_server.ts';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser } from './browser.ts';
+import { ISTANBUL_CITY, located, openApp, picture } from './fixtures.ts';
 
-const here = { latitude: 41.0082, longitude: 28.9784 };
-const istanbul = { name: 'İstanbul', lat: here.latitude, lon: here.longitude, auto: true };
+const place = located(ISTANBUL_CITY);
+const here = { latitude: place.lat, longitude: place.lon };
 
 // Around Sultanahmet, in the map service's answer format and deliberately not in distance order.
 const ELEMENTS = [
@@ -68,8 +69,7 @@ describe('nearby mosques', () => {
     ['tr', 'tr-TR'],
     ['en', 'en-US'],
   ] as const)('sends no mosque query while the qibla tab has not been shown, then one when it is (%s)', async (lang, locale) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: istanbul }) });
-    await context.grantPermissions(['geolocation']);
+    const { page, context } = await openApp(browser, { lang, locale, settings: { place }, permissions: ['geolocation'], path: null });
     await context.setGeolocation(here);
     const asked: string[] = [];
     await routeMirrors(context, srv, asked);
@@ -86,8 +86,7 @@ describe('nearby mosques', () => {
   });
 
   it.each(LANGS)('lists the mosques nearest first, five and then all (%s)', async (lang, locale, texts) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: istanbul }) });
-    await context.grantPermissions(['geolocation']);
+    const { page, context } = await openApp(browser, { lang, locale, settings: { place }, permissions: ['geolocation'], path: null });
     await context.setGeolocation(here);
     const asked: string[] = [];
     await routeMirrors(context, srv, asked);
@@ -107,15 +106,13 @@ describe('nearby mosques', () => {
     const metres = (await card.getByTestId('nearby-distance').allTextContents()).map((d) => (d.endsWith(' km') ? parseFloat(d.replace(',', '.')) * 1000 : parseInt(d, 10)));
     expect([...metres].sort((a, b) => a - b)).toEqual(metres);
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await screenshot(page, `mosques-list-${lang}`);
+    await picture(page, `mosques-list-${lang}`);
 
     await card.getByTestId('nearby-toggle').click();
     expect(await card.getByTestId('nearby-name').allTextContents()).toEqual(nearestFirst.map(nameOf));
     expect(await card.getByTestId('nearby-toggle').textContent()).toBe(texts.less);
     await card.getByTestId('nearby-attribution').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await screenshot(page, `mosques-list-all-${lang}`);
+    await picture(page, `mosques-list-all-${lang}`);
 
     // A tapped mosque becomes the compass target; "back to the qibla" brings the list back.
     await card.getByTestId('nearby-row').nth(1).click();
@@ -135,7 +132,7 @@ describe('nearby mosques', () => {
   });
 
   it('without the location permission it asks for it (tr)', async () => {
-    const { page, context } = await phonePage(browser, { init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: istanbul }) });
+    const { page, context } = await openApp(browser, { lang: 'tr', settings: { place }, path: null });
     await routeMirrors(context, srv, []);
     await page.goto(appUrl('/'));
     await page.getByTestId('tab-1').click();
@@ -145,8 +142,7 @@ describe('nearby mosques', () => {
     await page.getByRole('button', { name: 'Konumla camileri bul' }).waitFor();
     expect(await page.getByTestId('nearby-attribution').count()).toBe(0);
     await page.getByTestId('nearby-mosques').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'mosques-permission-tr');
+    await picture(page, 'mosques-permission-tr');
     await context.close();
   });
 });

@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp, settled, type Lang } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.95, auto: false };
-
-async function openApp(browser: Browser, lang: string, locale: string, path: string, time: Date) {
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL }) });
-  await page.clock.install({ time });
-  await page.goto(appUrl(path));
-  await page.getByTestId('shell').waitFor();
-  return { context, page };
-}
+const tabsPhone = (browser: Browser, lang: string, locale: string, path: string, time: Date) =>
+  openApp(browser, { lang: lang as Lang, locale, time, path, ready: 'shell' });
 
 const inert = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).inert);
 const marks = (page: Page) => page.evaluate(() => localStorage.getItem('sv:track.v1'));
@@ -28,7 +22,7 @@ describe('back', () => {
     ['tr', 'tr-TR', 'Konum seç'],
     ['en', 'en-GB', 'Choose location'],
   ])('closes the sheet, then the page, then leaves the app (%s)', async (lang, locale, sheetName) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    const { context, page } = await tabsPhone(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     const base = await page.evaluate(() => history.length);
     await page.getByTestId('tool-trip').click();
     await page.getByTestId('trip-plan-screen').waitFor();
@@ -54,7 +48,7 @@ describe('back', () => {
   });
 
   it('a sheet closed by a choice leaves no entry behind: the next back closes the page', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    const { context, page } = await tabsPhone(browser, 'tr', 'tr-TR', '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     await page.getByTestId('tool-trip').click();
     await page.getByTestId('trip-to').getByRole('button').click();
     await page.getByTestId('city-search').fill('ankara');
@@ -77,7 +71,7 @@ describe('launch action in the address', () => {
   });
 
   it('"kildim" runs once: the address drops it, and a reload marks nothing again', async () => {
-    const { context, page } = await openApp(browser, 'tr', 'tr-TR', '/?tab=0&action=kildim', new Date('2026-03-10T11:00:30+03:00'));
+    const { context, page } = await tabsPhone(browser, 'tr', 'tr-TR', '/?tab=0&action=kildim', new Date('2026-03-10T11:00:30+03:00'));
     await expect.poll(() => marks(page)).not.toBeNull();
     expect(await page.evaluate(() => location.search)).toBe('?tab=0');
     await page.evaluate(() => localStorage.removeItem('sv:track.v1'));
@@ -112,7 +106,7 @@ describe('what lies behind a pushed page', () => {
     ['tr', 'tr-TR'],
     ['en', 'en-GB'],
   ])('is out of reach by Tab and of the accessibility tree, and only the shown tab has a main (%s)', async (lang, locale) => {
-    const { context, page } = await openApp(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
+    const { context, page } = await tabsPhone(browser, lang, locale, '/?tab=3', new Date('2026-12-01T10:00:00+03:00'));
     await page.getByTestId('tab-1').click();
     await page.getByTestId('tab-3').click();
     // The qibla and home pages were shown once and stay built behind the tools tab.
@@ -126,7 +120,8 @@ describe('what lies behind a pushed page', () => {
       if (tool === 'settings') await page.getByTestId('tools-screen').getByRole('button', { name: settingsName }).first().click();
       else await page.getByTestId(`tool-${tool}`).getByRole('button').first().click();
       await page.locator('[data-sv-page]').last().waitFor();
-      await page.waitForTimeout(250);
+      // The page has come in and taken the focus.
+      await settled(page);
       for (let i = 0; i < 30; i++) {
         await page.keyboard.press('Tab');
         expect(await focusOnTop(page)).toBe(true);

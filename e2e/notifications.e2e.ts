@@ -1,17 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, postedLedger, screenshot, seedSettings } from './browser.ts';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, phonePage, postedLedger, screenshot } from './browser.ts';
+import { ISTANBUL, type Lang } from './fixtures.ts';
+import { openHome } from './pages/home.ts';
+import { atStep, onboardingStep } from './pages/onboarding.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
-
-async function openHome(browser: Browser, lang: keyof typeof LOCALES): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }),
-  });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('prayer-screen').waitFor();
+async function servedHome(browser: Browser, lang: Lang) {
+  const { context, page } = await openHome(browser, { lang, settings: { themeMode: 'dark' } });
   // The worker has cached the build and serves this page.
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
   return { context, page };
@@ -29,7 +24,7 @@ describe('notifications and the offline app', () => {
   });
 
   it.each(['tr', 'en'] as const)('after one visit opens with the day times and no network (%s)', async (lang) => {
-    const { context, page } = await openHome(browser, lang);
+    const { context, page } = await servedHome(browser, lang);
     const online = await times(page);
     await context.setOffline(true);
     await page.reload();
@@ -41,7 +36,7 @@ describe('notifications and the offline app', () => {
   });
 
   it('a "Kıldım" press on a posted adhan notification marks the prayer through the worker', async () => {
-    const { context, page } = await openHome(browser, 'tr');
+    const { context, page } = await servedHome(browser, 'tr');
     await context.grantPermissions(['notifications']);
     const today = await page.evaluate(() => {
       const d = new Date();
@@ -77,7 +72,7 @@ describe('notifications and the offline app', () => {
   });
 
   it('takes a press through the address only for a notification the app posted', async () => {
-    const { context, page } = await openHome(browser, 'tr');
+    const { context, page } = await servedHome(browser, 'tr');
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -113,13 +108,10 @@ describe('notifications and the offline app', () => {
   ] as const)('without the notification permission the check step says why no test can come (%s)', async (lang, locale, l) => {
     const { context, page } = await phonePage(browser, { locale });
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 41.01, longitude: 28.97 });
+    await context.setGeolocation({ latitude: ISTANBUL.lat, longitude: ISTANBUL.lon });
     await page.goto(appUrl('/'));
-    const step = (i: number) => page.getByTestId(`step-${i}`);
-    const at = async (i: number) => {
-      await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(i));
-      await page.waitForTimeout(450);
-    };
+    const step = (i: number) => onboardingStep(page, i);
+    const at = (i: number) => atStep(page, i);
     await at(0);
     await step(0).getByRole('button', { name: l.next }).click();
     await at(1);
@@ -142,14 +134,11 @@ describe('notifications and the offline app', () => {
   ] as const)('a test notification scheduled from the check step appears (%s)', async (lang, locale, l) => {
     const { context, page } = await phonePage(browser, { locale });
     await context.grantPermissions(['notifications', 'geolocation']);
-    await context.setGeolocation({ latitude: 41.01, longitude: 28.97 });
+    await context.setGeolocation({ latitude: ISTANBUL.lat, longitude: ISTANBUL.lon });
     await page.goto(appUrl('/'));
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null);
-    const step = (i: number) => page.getByTestId(`step-${i}`);
-    const at = async (i: number) => {
-      await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(i));
-      await page.waitForTimeout(450);
-    };
+    const step = (i: number) => onboardingStep(page, i);
+    const at = (i: number) => atStep(page, i);
     await at(0);
     await step(0).getByRole('button', { name: l.next }).click();
     await at(1);

@@ -1,27 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings as seed } from './browser.ts';
+import { BERLIN, picture, storedSettings, storedText } from './fixtures.ts';
+import { searchCity } from './pages/city_sheet.ts';
+import { atStep, onboardingStep as step } from './pages/onboarding.ts';
 
 // Kadıköy, on the Asian shore of İstanbul.
 const KADIKOY = { latitude: 40.9903, longitude: 29.0297 };
-
-async function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(() => localStorage.getItem('sv:settings.v1'));
-  return JSON.parse(JSON.parse(raw!).v) as Record<string, unknown>;
-}
-
-async function storedText(page: Page, key: string): Promise<string | null> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`sv:${k}`), key);
-  return raw === null ? null : (JSON.parse(raw).v as string);
-}
-
-/** Waits for the page of a step and for its slide to settle. */
-async function atStep(page: Page, step: number): Promise<void> {
-  await expect.poll(() => page.getByTestId('onboarding').getAttribute('data-step')).toBe(String(step));
-  await page.waitForTimeout(450);
-}
-
-const step = (page: Page, i: number) => page.getByTestId(`step-${i}`);
 
 /** Profile to family, each page shot when `shots` names the run. */
 async function walkToFamily(page: Page, labels: { next: string; skip: string; no: string }, shots?: string): Promise<void> {
@@ -90,15 +75,13 @@ describe('onboarding', () => {
     await page.goto(appUrl('/'));
     await step(page, 0).getByRole('radio', { name: 'Büyüğüm (kolay mod)' }).click();
     await expect.poll(() => step(page, 0).getByRole('radio', { name: 'Çok büyük' }).getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'onboarding-tr-0-easy');
+    await picture(page, 'onboarding-tr-0-easy');
     await step(page, 0).getByRole('button', { name: 'Devam' }).click();
     await atStep(page, 1);
     await step(page, 1).getByRole('button', { name: 'Şehri elle seç' }).click();
     const sheet = page.getByTestId('city-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'city-sheet-tr');
+    await picture(page, 'city-sheet-tr');
     await page.getByTestId('city-search').fill('izm');
     await expect.poll(() => sheet.getByRole('listitem').allTextContents()).toEqual(['İzmir']);
     await screenshot(page, 'city-sheet-tr-izm');
@@ -123,9 +106,8 @@ describe('onboarding', () => {
     await atStep(page, 1);
     await screenshot(page, 'onboarding-de-1');
     await step(page, 1).getByRole('button', { name: 'Stadt selbst wählen' }).click();
-    await page.getByTestId('city-search').fill('berl');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'city-sheet-de-berl');
+    await searchCity(page, 'berl');
+    await picture(page, 'city-sheet-de-berl');
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin', exact: true }).click();
     await walkToFamily(page, DE, 'de');
     await context.close();
@@ -179,13 +161,12 @@ describe('onboarding', () => {
   });
 
   it('shows the what-is-new sheet once to a user onboarded before it', async () => {
-    const init = seed({ onboarded: true, statsAsked: true, lang: 'de', place: { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false } }, { 'whatsnew.seen': null });
+    const init = seed({ onboarded: true, statsAsked: true, lang: 'de', place: BERLIN }, { 'whatsnew.seen': null });
     const { page, context } = await phonePage(browser, { locale: 'de-DE', init });
     await page.clock.install();
     await page.goto(appUrl('/'));
     await page.getByTestId('whats-new').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'whats-new-de');
+    await picture(page, 'whats-new-de');
     expect(await storedText(page, 'whatsnew.seen')).toBe('1.5.15');
     await page.getByTestId('whats-new').getByRole('button', { name: 'OK' }).click();
     await page.reload();

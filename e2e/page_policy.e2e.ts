@@ -1,7 +1,8 @@
 // The app runs under the page policy the server sends: no resource it loads is blocked.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser, phonePage, seedSettings } from './browser.ts';
+import { picture } from './fixtures.ts';
 
 const RECORD_VIOLATIONS = `
   window.__violations = [];
@@ -29,9 +30,7 @@ describe('page policy', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await expect.poll(() => page.getByTestId(`tab-${tab}`).getAttribute('aria-pressed')).toBe('true');
     }
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
-    await screenshot(page, `page-policy-${lang}`);
+    await picture(page, `page-policy-${lang}`);
     expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
     await context.close();
   });

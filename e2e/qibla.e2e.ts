@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture, SULTANAHMET } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 // A summer morning in Istanbul: the sun stands in the qibla direction at 12:28.
 const MORNING = new Date('2024-06-21T09:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', en: 'en-US' } as const;
 
-async function openQibla(browser: Browser, lang: keyof typeof LOCALES) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }),
-  });
-  await page.clock.setFixedTime(MORNING);
-  await page.goto(appUrl('/'));
-  await page.getByTestId('shell').waitFor();
+async function openQibla(browser: Browser, lang: 'tr' | 'en') {
+  const { context, page } = await openApp(browser, { lang, settings: { place: SULTANAHMET, themeMode: 'dark' }, fixedTime: MORNING, ready: 'shell' });
   await page.getByTestId('tab-1').click();
   await page.getByTestId('qibla-compass').waitFor();
   return { context, page };
@@ -62,8 +55,7 @@ describe('qibla screen', () => {
     await expect.poll(() => dialHeading(page), { timeout: 10_000 }).toBeCloseTo(151, 0);
     await expect.poll(() => page.getByTestId('qibla-pill').innerText(), { timeout: 10_000 }).toBe(alignedText);
     expect(await page.getByTestId('qibla-dial').getAttribute('data-aligned')).toBe('true');
-    await page.waitForTimeout(300);
-    await screenshot(page, `qibla-compass-${lang}`);
+    await picture(page, `qibla-compass-${lang}`);
 
     // tilted: the hint asks to hold the phone flat
     await turnPhone(page, 151, 50);
@@ -78,7 +70,7 @@ describe('qibla screen', () => {
     // The compass has faded out over the sun view.
     await page.getByTestId('qibla-leaving').waitFor({ state: 'detached' });
     expect(await page.getByTestId('qibla-compass').count()).toBe(0);
-    await screenshot(page, `qibla-sun-${lang}`);
+    await picture(page, `qibla-sun-${lang}`);
     await context.close();
   });
 

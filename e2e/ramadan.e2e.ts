@@ -1,26 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { ISTANBUL_CITY, openApp, picture } from './fixtures.ts';
+import { openHome } from './pages/home.ts';
 
-const ISTANBUL = { name: 'İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 // Day 13 of Ramadan 1448 (29 days from 8 February 2027), during the fast.
 const FASTING = new Date('2027-02-20T14:00:00+03:00');
 // Outside every Ramadan of the table, at night.
 const DECEMBER_NIGHT = new Date('2026-12-21T22:30:00+03:00');
 
-async function open(browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown>; texts?: Record<string, string> }) {
-  const { page, context } = await phonePage(browser, {
-    locale: o.lang === 'tr' ? 'tr-TR' : 'en-US',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang: o.lang, place: ISTANBUL, ...o.settings }, o.texts),
-  });
-  await page.clock.install({ time: o.now });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('ramadan-top').waitFor();
-  return { page, context };
-}
+const open = (browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown>; texts?: Record<string, string> }) =>
+  openApp(browser, { lang: o.lang, time: o.now, settings: { place: ISTANBUL_CITY, ...o.settings }, texts: o.texts, ready: 'ramadan-top' });
 
-/** Lets the page transition finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const countdown = (page: Page) => page.getByTestId('ramadan-countdown').textContent();
 const fill = (page: Page, day: number) => page.getByTestId(`fast-day-${day}`).getAttribute('data-fill');
 
@@ -72,8 +63,7 @@ describe('Ramadan cards and timetable', () => {
     expect(await page.getByTestId('imsakiye-row-13').getAttribute('data-fill')).toBe('today');
     expect(await page.getByTestId('imsakiye-row-26').textContent()).toContain('5 Mart · Kadir');
     expect(await page.getByTestId('imsakiye-columns').textContent()).toBe('GünTarihİmsakGüneşÖğleİkindiİftarYatsı');
-    await settle(page);
-    await screenshot(page, 'imsakiye-tr');
+    await picture(page, 'imsakiye-tr');
     await page.getByTestId('imsakiye-row-29').scrollIntoViewIfNeeded();
     await screenshot(page, 'imsakiye-tr-end');
     await page.goBack();
@@ -99,8 +89,7 @@ describe('Ramadan cards and timetable', () => {
     await page.getByTestId('imsakiye-screen').waitFor();
     expect(await page.getByTestId('imsakiye-subtitle').textContent()).toBe('December 10 – January 7 · İstanbul');
     expect(await page.getByTestId('imsakiye-row-12').getAttribute('data-fill')).toBe('today');
-    await settle(page);
-    await screenshot(page, 'imsakiye-en-preview');
+    await picture(page, 'imsakiye-en-preview');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('imsakiye-screen').waitFor({ state: 'detached' });
     await context.close();
@@ -111,16 +100,12 @@ describe('Ramadan cards and timetable', () => {
     await page.getByRole('button', { name: 'Ramadan timetable' }).click();
     await page.getByTestId('imsakiye-screen').waitFor();
     expect(await page.getByTestId('imsakiye-columns').textContent()).toBe('DayDateImsakIftar');
-    await settle(page);
-    await screenshot(page, 'imsakiye-en-large-text');
+    await picture(page, 'imsakiye-en-large-text');
     await context.close();
   });
 
   it('shows nothing outside Ramadan without the preview', async () => {
-    const { page, context } = await phonePage(browser, { init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: ISTANBUL }) });
-    await page.clock.install({ time: DECEMBER_NIGHT });
-    await page.goto(appUrl('/'));
-    await page.getByTestId('prayer-screen').waitFor();
+    const { page, context } = await openHome(browser, { lang: 'tr', settings: { place: ISTANBUL_CITY }, time: DECEMBER_NIGHT });
     expect(await page.getByTestId('ramadan-top').count()).toBe(0);
     await context.close();
   });

@@ -2,34 +2,19 @@ process.env.TZ = 'Europe/Istanbul';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture, settled, SULTANAHMET } from './fixtures.ts';
+import { openReader as reader } from './pages/library.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 const JUNE = new Date('2026-06-21T10:00:00+03:00');
 // Day 13 of Ramadan 1448, during the fast.
 const FASTING = new Date('2027-02-20T14:00:00+03:00');
 
-async function open(browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown>; noServiceWorker?: boolean }) {
-  const { page, context } = await phonePage(browser, {
-    locale: o.lang === 'tr' ? 'tr-TR' : 'en-US',
-    init: seedSettings({ onboarded: true, statsAsked: true, lang: o.lang, place: ISTANBUL, ...o.settings }),
-    noServiceWorker: o.noServiceWorker,
-  });
-  await page.clock.install({ time: o.now });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('shell').waitFor();
-  return { page, context };
-}
+const open = (browser: Browser, o: { lang: 'tr' | 'en'; now: Date; settings?: Record<string, unknown>; noServiceWorker?: boolean }) =>
+  openApp(browser, { lang: o.lang, time: o.now, settings: { place: SULTANAHMET, ...o.settings }, noServiceWorker: o.noServiceWorker, ready: 'shell' });
 
-const reader = (page: Page) => page.locator('[data-testid="reader-screen"][data-reading]:not([data-state])');
 const list = (page: Page) => page.getByTestId('reader-list');
 const scrollTop = (page: Page) => list(page).evaluate((e) => e.scrollTop);
-
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
-  await screenshot(page, name);
-}
 
 describe('reader', () => {
   let browser: Browser;
@@ -47,7 +32,7 @@ describe('reader', () => {
     expect(await page.locator('header h1').last().textContent()).toBe('Yâsîn Sûresi');
     await picture(page, 'reader-yasin-tr-light');
     await list(page).evaluate((e) => e.scrollBy(0, 2400));
-    await page.waitForTimeout(600);
+    await settled(page);
     const at = await scrollTop(page);
     expect(at).toBeGreaterThan(2000);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sv:quran.lastRead'))).toContain('kuran-36');
@@ -78,7 +63,6 @@ describe('reader', () => {
     expect(await page.getByTestId('reader-surah-title').first().textContent()).toMatch(/SURAH/);
     await picture(page, 'reader-juz-en-dark');
     await list(page).evaluate((e) => e.scrollBy(0, 1500));
-    await page.waitForTimeout(400);
     await picture(page, 'reader-juz-scrolled-en-dark');
     await context.close();
   });
@@ -119,7 +103,6 @@ describe('reader', () => {
     await picture(page, `reader-tajweed-${lang}-${themeMode}`);
     // Verses past the first screen are built with their colours too.
     await list(page).evaluate((e) => e.scrollBy(0, 1800));
-    await page.waitForTimeout(400);
     await picture(page, `reader-tajweed-scrolled-${lang}-${themeMode}`);
     await page.getByRole('button', { name: display }).click();
     await sheet.getByRole('switch').click();

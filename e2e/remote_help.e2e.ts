@@ -1,15 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage, postedLedger as ledger, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, postedLedger as ledger, screenshot } from './browser.ts';
+import { openApp, storedSettings as stored } from './fixtures.ts';
 import { startOperatedServer, type OperatedServer } from './operator_server.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+import { openSettings } from './pages/settings.ts';
 // 15 June 2026, morning in Istanbul: noon (about 13:05) and the afternoon (17:09) are ahead.
 const MORNING = new Date('2026-06-15T10:00:00+03:00');
 
 const TEXTS = {
-  tr: { locale: 'tr-TR', settings: 'Ayarlar', yes: 'Aç', on: 'Uzaktan yardım açıldı', note: 'Ayarların uzaktan güncellendi', last: 'Son uzaktan değişiklik: 1 dakika önce' },
-  de: { locale: 'de-DE', settings: 'Einstellungen', yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minute' },
+  tr: { yes: 'Aç', on: 'Uzaktan yardım açıldı', note: 'Ayarların uzaktan güncellendi', last: 'Son uzaktan değişiklik: 1 dakika önce' },
+  de: { yes: 'Einschalten', on: 'Fernhilfe eingeschaltet', note: 'Deine Einstellungen wurden aus der Ferne angepasst', last: 'Letzte Fernänderung: vor 1 Minute' },
 } as const;
 
 let srv: OperatedServer;
@@ -21,7 +21,6 @@ afterAll(() => srv?.close());
 const operator = (...args: string[]) => srv.operator(...args);
 const applied = (id: string) => (JSON.parse(operator('help', 'show', id)) as { applied: number }).applied;
 
-const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
 const scheduledAt = (page: Page) => page.evaluate(() => localStorage.getItem('sv:adhan.scheduledAt'));
 /** The browser's notifications as [tag, title, payload]; read once the ledger holds what is looked for. */
 const posted = (page: Page) =>
@@ -29,11 +28,6 @@ const posted = (page: Page) =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.title, String((n.data as { payload?: string } | null)?.payload ?? '')]),
   );
 
-async function openSettings(page: Page, settings: string) {
-  await page.goto(`${srv.url}/?tab=3`);
-  await page.getByTestId('tools-screen').getByRole('button', { name: settings }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-}
 
 describe('remote help', () => {
   let browser: Browser;
@@ -46,13 +40,14 @@ describe('remote help', () => {
 
   it.each(['tr', 'de'] as const)('the operator changes whitelisted settings, nothing else; the phone says so and the schedule follows (%s)', async (lang) => {
     const l = TEXTS[lang];
-    const { context, page } = await phonePage(browser, {
-      locale: l.locale,
-      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark', adhanVolume: 8 }),
+    const { context, page } = await openApp(browser, {
+      lang,
+      settings: { themeMode: 'dark', adhanVolume: 8 },
+      permissions: ['notifications'],
+      time: MORNING,
+      path: null,
     });
-    await context.grantPermissions(['notifications']);
-    await page.clock.install({ time: MORNING });
-    await openSettings(page, l.settings);
+    await openSettings(page, lang, srv.url);
     // The worker that posts notifications is in charge before anything is posted.
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null && navigator.serviceWorker.controller !== null);
     await page.getByTestId('settings-group-5').getByRole('button').first().click();
@@ -88,7 +83,7 @@ describe('remote help', () => {
 
     await page.clock.runFor(60_000);
     await page.getByTestId('tools-screen').or(page.getByTestId('prayer-screen')).first().waitFor();
-    await openSettings(page, l.settings);
+    await openSettings(page, lang, srv.url);
     await page.getByTestId('settings-group-0').getByRole('button').first().click();
     expect(await page.getByTestId('adhan-volume').inputValue()).toBe('3');
     await page.getByTestId('settings-group-5').getByRole('button').first().click();

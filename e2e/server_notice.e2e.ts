@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp } from './fixtures.ts';
 import { startOperatedServer, type OperatedServer } from './operator_server.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
 
 const NOTICES = {
@@ -29,12 +29,7 @@ describe('server notice', () => {
   it.each(['tr', 'de'] as const)('the operator sets a notice; home shows it as text; closed, it stays closed after a reload (%s)', async (lang) => {
     const n = NOTICES[lang];
     expect(srv.operator('notice', 'set', n.title, n.body)).toMatch(/^notice \d+/);
-    const { context, page } = await phonePage(browser, {
-      locale: n.locale,
-      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark' }),
-    });
-    await page.clock.install({ time: AFTERNOON });
-    await page.goto(`${srv.url}/`);
+    const { context, page } = await openApp(browser, { lang, locale: n.locale, settings: { themeMode: 'dark' }, time: AFTERNOON, base: srv.url });
     const card = page.getByTestId('notice-card');
     await card.waitFor();
     expect(await card.getByRole('heading').innerText()).toBe(n.title);
@@ -62,12 +57,7 @@ describe('server notice', () => {
   ] as const)('a long notice keeps to three lines on home and opens whole from its button (%s)', async (lang, locale, more) => {
     const body = Array.from({ length: 12 }, (_, i) => `Satır ${i + 1}: Kandil gecesi camide sohbet ve dua programı olacak.`).join('\n');
     srv.operator('notice', 'set', 'Uzun duyuru', body);
-    const { context, page } = await phonePage(browser, {
-      locale,
-      init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'light' }),
-    });
-    await page.clock.install({ time: AFTERNOON });
-    await page.goto(`${srv.url}/`);
+    const { context, page } = await openApp(browser, { lang, locale, settings: { themeMode: 'light' }, time: AFTERNOON, base: srv.url });
     const card = page.getByTestId('notice-card');
     await card.waitFor();
     const text = card.getByTestId('notice-body');

@@ -1,22 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { REVEAL_DELAY_MS } from '../src/features/settings_screen/use_settings_frame.ts';
+import { appUrl, launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture, storedSettings as stored } from './fixtures.ts';
+import { openSettings } from './pages/settings.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026, afternoon in Istanbul.
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
 
-async function openSettings(browser: Browser, lang: 'tr' | 'de', locale: string) {
-  const { context, page } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, place: ISTANBUL, themeMode: 'dark' }) });
-  await page.clock.install({ time: AFTERNOON });
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').waitFor();
-  await page.getByTestId('tools-screen').getByRole('button', { name: lang === 'tr' ? 'Ayarlar' : 'Einstellungen' }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  return { context, page };
+async function settingsPhone(browser: Browser, lang: 'tr' | 'de', locale: string) {
+  const phone = await openApp(browser, { lang, locale, time: AFTERNOON, settings: { themeMode: 'dark' } });
+  await openSettings(phone.page, lang);
+  return phone;
 }
 
-const stored = async (page: Page) => JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('sv:settings.v1')))!).v);
 const group = (page: Page, i: number) => page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: false }).or(page.getByTestId(`settings-group-${i}`).getByRole('button', { expanded: true })).first();
 
 describe('settings screen', () => {
@@ -29,7 +26,7 @@ describe('settings screen', () => {
   });
 
   it('changes the method, an offset and the pre-reminder; home follows and a reload keeps them', async () => {
-    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    const { context, page } = await settingsPhone(browser, 'tr', 'tr-TR');
     await group(page, 1).click();
     await page.getByTestId('row-method').click();
     await page.getByTestId('method-mwl').click();
@@ -53,7 +50,8 @@ describe('settings screen', () => {
     const ikindi = await page.getByTestId('row-ikindi').locator('[id$="-time"]').innerText();
     expect(ikindi).not.toBe('17:09');
     await page.reload();
-    const again = await openSettingsFromHome(page);
+    await openSettings(page);
+    const again = page;
     expect(await again.getByTestId('settings-summary-0').innerText()).toBe('5 vakit açık · 10 dk önce hatırlatma');
     expect(await again.getByTestId('settings-summary-1').innerText()).toBe('Fatih · Müslüman Dünya Birliği');
     await context.close();
@@ -63,7 +61,7 @@ describe('settings screen', () => {
     ['ezan', 2],
     ['konum', 1],
   ])('search "%s" lists entries and opens a group', async (q) => {
-    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    const { context, page } = await settingsPhone(browser, 'tr', 'tr-TR');
     await page.getByTestId('settings-search').fill(q);
     const results = page.getByTestId('settings-result');
     expect(await results.count()).toBeGreaterThan(0);
@@ -80,19 +78,21 @@ describe('settings screen', () => {
     ['tr', 'tr-TR'],
     ['de', 'de-DE'],
   ] as const)('every group, in %s', async (lang, locale) => {
-    const { context, page } = await openSettings(browser, lang, locale);
+    const { context, page } = await settingsPhone(browser, lang, locale);
     await screenshot(page, `settings-top-${lang}`);
     for (let i = 0; i < 6; i++) {
       await group(page, i).click();
       await page.getByTestId(`settings-group-${i}`).locator('[data-phase="open"]').waitFor();
+      // The screen brings the opened group up on its own a moment later, on the test clock.
+      await page.clock.runFor(REVEAL_DELAY_MS);
       await page.getByTestId(`settings-group-${i}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `settings-group-${i}-${lang}`);
+      await picture(page, `settings-group-${i}-${lang}`);
     }
     await context.close();
   });
 
   it('grows a group open and shrinks it closed; the volume slider shows its value in a bubble while held', async () => {
-    const { context, page } = await openSettings(browser, 'de', 'de-DE');
+    const { context, page } = await settingsPhone(browser, 'de', 'de-DE');
     // Heights of the group's body frame by frame from the tap on: it grows through heights between none and its own.
     const heights = page.evaluate(
       () =>
@@ -136,7 +136,7 @@ describe('settings screen', () => {
   });
 
   it('"Gizlilik politikası" opens the privacy page, not the app, in all three languages', async () => {
-    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    const { context, page } = await settingsPhone(browser, 'tr', 'tr-TR');
     await group(page, 5).click();
     const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: /Gizlilik politikası/ }).click()]);
     await popup.waitForLoadState();
@@ -149,7 +149,7 @@ describe('settings screen', () => {
   });
 
   it('stays open in the new language when the language changes, and in the old group', async () => {
-    const { context, page } = await openSettings(browser, 'tr', 'tr-TR');
+    const { context, page } = await settingsPhone(browser, 'tr', 'tr-TR');
     await group(page, 4).click();
     await page.getByRole('radio', { name: 'English' }).click();
     await page.getByTestId('settings-screen').getByText('Display and accessibility').first().waitFor();
@@ -162,11 +162,3 @@ describe('settings screen', () => {
     await context.close();
   });
 });
-
-async function openSettingsFromHome(page: Page) {
-  await page.goto(appUrl('/?tab=3'));
-  await page.getByTestId('tools-screen').waitFor();
-  await page.getByTestId('tools-screen').getByRole('button', { name: 'Ayarlar' }).first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  return page;
-}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { ISTANBUL } from './fixtures.ts';
 
 describe('settings store in the browser', () => {
   let browser: Browser;
@@ -85,8 +86,7 @@ describe('unreadable stored values in the browser', () => {
 
   it.each(MALFORMED)('marks stored as %s are kept aside at the first mark', async (_name, stored, expected) => {
     const plain = '{"2026-06-14":["ogle"]}';
-    const place = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
-    const settings = seedSettings({ onboarded: true, lang: 'tr', place, statsAsked: true });
+    const settings = seedSettings({ onboarded: true, lang: 'tr', place: ISTANBUL, statsAsked: true });
     const { page, context } = await phonePage(browser, { init: `${settings} ${seedRaw({ 'sv:track.v1': stored(plain), ...OTHER })}` });
     await page.clock.install({ time: new Date('2026-06-15T14:00:00+03:00') });
     await page.goto(appUrl('/'));

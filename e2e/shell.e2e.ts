@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { picture, settled } from './fixtures.ts';
 
 describe('tab shell', () => {
   let browser: Browser;
@@ -22,8 +23,7 @@ describe('tab shell', () => {
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-3').click();
     await expect.poll(() => page.getByTestId('tab-3').getAttribute('aria-pressed')).toBe('true');
-    await page.waitForTimeout(400);
-    await screenshot(page, `shell-${lang}-${themeMode}-${palette}`);
+    await picture(page, `shell-${lang}-${themeMode}-${palette}`);
     await context.close();
   });
 
@@ -37,7 +37,7 @@ describe('tab shell', () => {
     await page.evaluate(() => document.fonts.ready);
     for (const tab of [0, 1, 2, 3]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       const fits = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="tab-"] [data-testid="tab-label"]')].map((label) => {
           const tabBox = label.closest('button')!.getBoundingClientRect();

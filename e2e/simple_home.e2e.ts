@@ -6,9 +6,10 @@ import { hhmm } from '../src/core/format/index.ts';
 import { dayOf } from '../src/features/prayer/testing/day_of.ts';
 import { AppSettings } from '../src/features/settings/app_settings.ts';
 import { PRAYER_KEYS } from '../src/features/settings/prayer_key.ts';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { LONG_PRESS_MS } from '../src/core/widgets/sv_icon_button.tsx';
+import { launchBrowser } from './browser.ts';
+import { openApp, picture, SULTANAHMET } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 const NAMES = ['İmsak', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'];
 
 interface Open {
@@ -18,24 +19,11 @@ interface Open {
   locale?: string;
 }
 
-async function open(browser: Browser, { time, settings = {}, texts, locale = 'tr-TR' }: Open) {
-  // The statistics question would come over the pages under test.
-  const seeded = { onboarded: true, statsAsked: true, simpleView: true, place: ISTANBUL, ...settings };
-  const { page, context } = await phonePage(browser, { locale, init: seedSettings(seeded, texts) });
-  await page.clock.install({ time });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('shell').waitFor();
-  return { page, context };
-}
+// The statistics question would come over the pages under test: the set-up has it asked.
+const open = (browser: Browser, { time, settings = {}, texts, locale = 'tr-TR' }: Open) =>
+  openApp(browser, { locale, settings: { simpleView: true, place: SULTANAHMET, ...settings }, texts, time, ready: 'shell' });
 
 const rowTexts = (page: Page) => page.locator('[data-testid^="simple-row-"]').allTextContents();
-
-// Fonts and the fade-in settle before a picture is taken.
-async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
 
 describe('simple home', () => {
   let browser: Browser;
@@ -48,11 +36,11 @@ describe('simple home', () => {
 
   it('lists the six times, counts down, and keeps a mark over a reload', async () => {
     // 30 seconds before the noon prayer of 21 June 2026.
-    const noon = dayOf(ISTANBUL, AppSettings.defaults, new Date(2026, 5, 21, 12)).ogle;
+    const noon = dayOf(SULTANAHMET, AppSettings.defaults, new Date(2026, 5, 21, 12)).ogle;
     const { page, context } = await open(browser, { time: new Date(noon.getTime() - 30_000) });
     const home = page.getByTestId('simple-home-screen');
     await home.waitFor();
-    const day = dayOf(ISTANBUL, AppSettings.defaults, noon);
+    const day = dayOf(SULTANAHMET, AppSettings.defaults, noon);
     expect(await rowTexts(page)).toEqual(PRAYER_KEYS.map((k, i) => `${NAMES[i]}${hhmm(day[k])}`));
     expect(await page.getByTestId('simple-home-city').textContent()).toBe('Fatih');
 
@@ -97,7 +85,7 @@ describe('simple home', () => {
     await page.getByText('Ayarları açmak için basılı tut').waitFor();
     expect(await page.getByTestId('settings-screen').count()).toBe(0);
     await settings.dispatchEvent('pointerdown', { button: 0, isPrimary: true });
-    await page.waitForTimeout(700);
+    await page.clock.runFor(LONG_PRESS_MS + 100);
     await settings.dispatchEvent('pointerup');
     await page.getByTestId('settings-screen').waitFor();
     await page.goBack();
@@ -129,10 +117,10 @@ describe('simple home', () => {
       page.locator('[data-fit]').evaluateAll((els) => els.map((e) => `${e.textContent}:${e.scrollWidth <= e.clientWidth}:${e.getAttribute('data-fit')}`));
     const settled = await fits();
     expect(settled.filter((f) => f.includes(':false:'))).toEqual([]);
-    await page.waitForTimeout(600);
-    expect(await fits()).toEqual(settled);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await picture(page, `simple-home-${settings.lang as string}-${size}-end`);
+    // Frames later, past the scroll and its picture, no size has swung.
+    expect(await fits()).toEqual(settled);
     await context.close();
   });
 });

@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type RunningServer } from '../server/app_server.ts';
 import { helloCount, reportOf } from '../server/stats_store.ts';
-import { launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, phonePage, seedSettings } from './browser.ts';
+import { picture } from './fixtures.ts';
 
 // A server of its own, so the test can look into the database the app reports to.
 const dist = join(dirname(dirname(fileURLToPath(import.meta.url))), 'dist');
@@ -40,8 +41,7 @@ describe('statistics consent in the browser', () => {
     await page.clock.install();
     await page.goto(srv.url + '/');
     await sheet(page).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'stats-consent-sheet-tr');
+    await picture(page, 'stats-consent-sheet-tr');
     await sheet(page).getByRole('button', { name: 'Evet, gönder' }).click();
     await sheet(page).waitFor({ state: 'detached' });
     expect(await storedSettings(page)).toMatchObject({ shareStats: true, statsAsked: true });
@@ -98,8 +98,7 @@ describe('statistics consent in the browser', () => {
     const { page, context } = await phonePage(browser, { locale, timezoneId: 'Europe/Berlin', init: seedSettings({ onboarded: true, lang, place }) });
     await page.goto(srv.url + '/');
     await sheet(page).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, `stats-consent-sheet-${lang}`);
+    await picture(page, `stats-consent-sheet-${lang}`);
     if (title) expect(await sheet(page).getByRole('heading').textContent()).toBe(title);
     await context.close();
   });

@@ -1,33 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
-
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
+import { launchBrowser, screenshot } from './browser.ts';
+import type { Lang } from './fixtures.ts';
+import { homeRow as row, openHome } from './pages/home.ts';
+import { openTracker } from './pages/tracker.ts';
 // 15 June 2026 in Istanbul: ikindi 17:09, aksam 20:45; at 18:00 imsak, ogle and ikindi have begun.
 const EVENING = new Date('2026-06-15T18:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', en: 'en-US', de: 'de-DE' } as const;
 const FULL = ['aksam', 'ikindi', 'imsak', 'ogle', 'yatsi'];
 // Two full days before today, so a run stands.
 const MARKS = JSON.stringify({ '2026-06-13': FULL, '2026-06-14': FULL });
 
-async function openHome(browser: Browser, lang: keyof typeof LOCALES, extra: Record<string, unknown> = {}) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark', ...extra }, { 'track.v1': MARKS }),
-  });
-  await page.clock.install({ time: EVENING });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('prayer-screen').waitFor();
-  return { context, page };
-}
+const markedHome = (browser: Browser, lang: Lang) => openHome(browser, { lang, time: EVENING, settings: { themeMode: 'dark' }, texts: { 'track.v1': MARKS } });
 
-const row = (page: Page, key: string) => page.getByTestId(`row-${key}`);
 const cell = (page: Page, key: string, day: number) => page.getByTestId(`cell-${key}-${day}`);
-
-async function openTracker(page: Page) {
-  await page.getByTestId('together-tracker').click();
-  await page.getByTestId('tracker-screen').waitFor();
-}
 
 describe('tracker screen', () => {
   let browser: Browser;
@@ -39,7 +24,7 @@ describe('tracker screen', () => {
   });
 
   it('shows the prayers marked on the home screen and the streak, and keeps them over a reload', async () => {
-    const { page, context } = await openHome(browser, 'tr');
+    const { page, context } = await markedHome(browser, 'tr');
     for (const key of ['imsak', 'ogle', 'ikindi']) {
       await row(page, key).locator('button[aria-pressed]').click({ position: { x: 50, y: 12 } });
       await expect.poll(() => row(page, key).getAttribute('data-state')).toBe('prayed');
@@ -67,7 +52,7 @@ describe('tracker screen', () => {
   });
 
   it('in English: the estimate goes to the tracker, made-up prayers count down with their pace', async () => {
-    const { page, context } = await openHome(browser, 'en');
+    const { page, context } = await markedHome(browser, 'en');
     await openTracker(page);
     expect(await page.getByTestId('tracker-streak').innerText()).toContain('2');
     await screenshot(page, 'tracker-en');

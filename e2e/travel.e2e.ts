@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser } from './browser.ts';
+import { BERLIN as berlin, ISTANBUL_CITY, located, openApp, picture, storedSettings } from './fixtures.ts';
+import { searchCity } from './pages/city_sheet.ts';
 
-const istanbul = { name: 'İstanbul', lat: 41.0082, lon: 28.9784, auto: true };
+const homeCity = located(ISTANBUL_CITY);
 const ankara = { latitude: 39.9334, longitude: 32.8597 };
-const berlin = { name: 'Berlin', lat: 52.52, lon: 13.405, auto: false };
 
 // German has its full table, so its pages also show how the layout takes longer texts; in the light theme.
 const LANGS = [
@@ -26,10 +27,6 @@ const tomorrowKey = (page: Page) =>
     return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
   });
 
-const storedSettings = async (page: Page) => {
-  const text = await page.evaluate(() => localStorage.getItem('sv:settings.v1'));
-  return JSON.parse(JSON.parse(text!).v);
-};
 
 describe('travel', () => {
   let browser: Browser;
@@ -41,8 +38,7 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('asks in Ankara with a home in İstanbul, and "yes" starts the journey (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul }) });
-    await context.grantPermissions(['geolocation']);
+    const { page, context } = await openApp(browser, { lang, locale, settings: { themeMode, place: homeCity, home: homeCity }, permissions: ['geolocation'], path: null });
     await context.setGeolocation(ankara);
     await page.goto(appUrl('/'));
     const question = page.getByTestId('trip-card-question');
@@ -50,8 +46,7 @@ describe('travel', () => {
     const title = await question.getByTestId('trip-card-title').textContent();
     expect(title).toBe(TITLES.question[lang]);
     expect((await storedSettings(page)).place).toMatchObject({ name: 'Ankara', auto: true });
-    await page.waitForTimeout(300);
-    await screenshot(page, `travel-question-${lang}`);
+    await picture(page, `travel-question-${lang}`);
 
     await question.getByRole('button').first().click();
     const travel = page.getByTestId('trip-card-travel');
@@ -60,8 +55,7 @@ describe('travel', () => {
     expect(await travel.getByRole('progressbar').count()).toBe(1);
     const s = await storedSettings(page);
     expect([s.seferi, typeof s.seferiSince]).toEqual([true, 'string']);
-    await page.waitForTimeout(300);
-    await screenshot(page, `travel-card-${lang}`);
+    await picture(page, `travel-card-${lang}`);
 
     await page.reload();
     await page.getByTestId('trip-card-travel').waitFor();
@@ -69,26 +63,21 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('a plan saved for tomorrow shows on the card and survives a reload (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul }) });
-    await page.goto(appUrl('/'));
-    await page.getByTestId('shell').waitFor();
+    const { page, context } = await openApp(browser, { lang, locale, settings: { themeMode, place: homeCity, home: homeCity }, ready: 'shell' });
     await page.getByTestId('tab-3').click();
     await page.getByTestId('tool-trip').getByRole('button').click();
     const screen = page.getByTestId('trip-plan-screen');
     await screen.waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, `trip-plan-empty-${lang}`);
+    await picture(page, `trip-plan-empty-${lang}`);
 
     await screen.getByTestId('trip-to').getByRole('button').click();
-    await page.getByTestId('city-search').fill('ber');
-    await page.waitForTimeout(300);
-    await screenshot(page, `trip-plan-pick-${lang}`);
+    await searchCity(page, 'ber');
+    await picture(page, `trip-plan-pick-${lang}`);
     await page.getByTestId('city-sheet').getByRole('button', { name: 'Berlin', exact: true }).click();
     await expect.poll(() => screen.getByTestId('trip-to-value').textContent()).toBe('Berlin');
     await screen.getByTestId('trip-date-input').fill(await tomorrowKey(page));
     await screen.getByTestId('trip-compare').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, `trip-plan-${lang}`);
+    await picture(page, `trip-plan-${lang}`);
 
     await screen.getByTestId('trip-save').getByRole('button').click();
     await screen.waitFor({ state: 'detached' });
@@ -101,8 +90,7 @@ describe('travel', () => {
     await page.reload();
     await page.getByTestId('trip-plan-card').waitFor();
     if (planTitle) expect(await page.getByTestId('trip-plan-card').getByTestId('trip-card-title').textContent()).toBe(planTitle);
-    await page.waitForTimeout(300);
-    await screenshot(page, `trip-plan-card-${lang}`);
+    await picture(page, `trip-plan-card-${lang}`);
 
     // The card opens the planner on the stored plan; browser back closes it again.
     await page.getByTestId('trip-plan-card').getByRole('button').first().click();
@@ -114,9 +102,7 @@ describe('travel', () => {
   });
 
   it.each(LANGS)('switches to a saved city from the list (%s)', async (lang, locale, themeMode) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul, home: istanbul, savedPlaces: [berlin] }) });
-    await page.goto(appUrl('/'));
-    await page.getByTestId('shell').waitFor();
+    const { page, context } = await openApp(browser, { lang, locale, settings: { themeMode, place: homeCity, home: homeCity, savedPlaces: [berlin] }, ready: 'shell' });
     await page.getByTestId('tab-3').click();
     await page.getByTestId('tool-cities').getByRole('button').click();
     const list = page.getByTestId('saved-cities-screen');
@@ -125,8 +111,7 @@ describe('travel', () => {
       ['true', 'İstanbul'],
       ['false', 'Berlin'],
     ]);
-    await page.waitForTimeout(300);
-    await screenshot(page, `saved-cities-${lang}`);
+    await picture(page, `saved-cities-${lang}`);
 
     await list.getByTestId('saved-city').nth(1).getByRole('button').click();
     await list.waitFor({ state: 'detached' });

@@ -4,12 +4,12 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { appUrl, launchBrowser } from './browser.ts';
+import { ISTANBUL_CITY, openApp, picture } from './fixtures.ts';
 
 const BANK_URL = 'https://www.tcmb.gov.tr/kurlar/today.xml';
 const GOLD_URL = 'https://api.gold-api.com/price/XAU';
 const fixture = (name: string) => readFileSync(new URL(`../src/features/zakat/fixtures/${name}`, import.meta.url), 'utf8');
-const istanbul = { name: 'İstanbul', lat: 41.0082, lon: 28.9784, auto: false };
 
 /** Answers the public sources from the fixtures and refuses every other address off loopback. */
 async function routeOutside(context: BrowserContext): Promise<{ refused: string[]; answered: string[] }> {
@@ -51,7 +51,7 @@ describe('zakat calculator', () => {
   });
 
   it.each(LANGS)('values savings and gold, shows the zakat due and the fitre (%s)', async (lang, locale, themeMode, texts) => {
-    const { page, context } = await phonePage(browser, { locale, init: seedSettings({ onboarded: true, statsAsked: true, lang, themeMode, place: istanbul }) });
+    const { page, context } = await openApp(browser, { lang, locale, settings: { themeMode, place: ISTANBUL_CITY }, path: null });
     const net = await routeOutside(context);
     const backend: number[] = [];
     page.on('response', (r) => {
@@ -77,16 +77,14 @@ describe('zakat calculator', () => {
     expect(await page.getByTestId('zakat-result').getAttribute('data-due')).toBe('true');
     await page.getByTestId('zakat-gold').blur();
     await page.getByTestId('zakat-result').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await screenshot(page, `zakat-due-${lang}`);
+    await picture(page, `zakat-due-${lang}`);
 
     await page.getByRole('radio', { name: texts.fitreTab }).click();
     expect(await page.getByTestId('fitre-amount').textContent()).toBe(texts.fitre);
     const more = page.getByTestId('fitre-members').getByRole('button', { name: texts.more });
     for (let i = 0; i < 3; i++) await more.click();
     expect(await page.getByTestId('fitre-total').textContent()).toBe('960 ₺');
-    await page.waitForTimeout(300);
-    await screenshot(page, `zakat-fitre-${lang}`);
+    await picture(page, `zakat-fitre-${lang}`);
 
     // Back on the zakat tab the fields still show what was typed.
     await page.getByRole('radio', { name: texts.zakatTab }).click();
@@ -97,7 +95,7 @@ describe('zakat calculator', () => {
   });
 
   it('without any source shows why, and a gold price typed by hand makes the nisab known (tr)', async () => {
-    const { page, context } = await phonePage(browser, { init: seedSettings({ onboarded: true, statsAsked: true, lang: 'tr', place: istanbul }) });
+    const { page, context } = await openApp(browser, { lang: 'tr', settings: { place: ISTANBUL_CITY }, path: null });
     const net = await routeOutside(context);
     // The public step fails too: the bank file answers 503.
     await context.route(BANK_URL, (route) => route.fulfill({ status: 503, headers: { 'access-control-allow-origin': '*' }, body: '' }));
@@ -114,8 +112,7 @@ describe('zakat calculator', () => {
     await input.waitFor();
     expect(await input.evaluate((el) => el === document.activeElement)).toBe(true);
     await input.pressSequentially('4.100');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'zakat-manual-sheet-tr');
+    await picture(page, 'zakat-manual-sheet-tr');
     await page.getByRole('button', { name: 'Kullan' }).click();
     await page.getByTestId('gold-price-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('zakat-nisab').textContent()).toBe('328.738 ₺');
@@ -125,8 +122,7 @@ describe('zakat calculator', () => {
     await page.getByTestId('zakat-cash').fill('328.738');
     expect(await page.getByTestId('zakat-due').textContent()).toBe('8.218 ₺');
     await page.getByTestId('zakat-cash').blur();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'zakat-manual-tr');
+    await picture(page, 'zakat-manual-tr');
     expect(net.refused).toEqual([]);
     await context.close();
   });

@@ -1,21 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phonePage, screenshot, seedSettings } from './browser.ts';
+import { launchBrowser, screenshot } from './browser.ts';
+import { openApp, picture } from './fixtures.ts';
 
-const ISTANBUL = { name: 'Fatih, İstanbul', lat: 41.01, lon: 28.97, auto: false };
 // 15 June 2026 in Istanbul, after Dhuhr (13:10) and before Asr (17:09).
 const AFTERNOON = new Date('2026-06-15T14:00:00+03:00');
-const LOCALES = { tr: 'tr-TR', de: 'de-DE' } as const;
 
-async function open(browser: Browser, lang: keyof typeof LOCALES, path: string) {
-  const { context, page } = await phonePage(browser, {
-    locale: LOCALES[lang],
-    init: seedSettings({ onboarded: true, lang, place: ISTANBUL, statsAsked: true, themeMode: 'dark' }),
-  });
-  await page.clock.install({ time: AFTERNOON });
-  await page.goto(appUrl(path));
-  return { context, page };
-}
+const open = (browser: Browser, lang: 'tr' | 'de', path: string) => openApp(browser, { lang, settings: { themeMode: 'dark' }, time: AFTERNOON, path });
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 
@@ -42,8 +33,7 @@ describe('dhikr counter and tesbihat', () => {
     expect(await text(page, 'zikir-line')).toBe(lang === 'tr' ? '1 tur · toplam 33' : 'Runden: 1 · gesamt 33');
     // A page has no volume keys: the hint says to tap.
     expect(await text(page, 'zikir-hint')).toBe(lang === 'tr' ? 'Ekrana dokun · ekran açık kalır' : 'Tippe auf den Bildschirm · der Bildschirm bleibt an');
-    await page.waitForTimeout(300);
-    await screenshot(page, `zikir-lap-${lang}`);
+    await picture(page, `zikir-lap-${lang}`);
     await tapTimes(page, 'zikir-tap', 1);
     expect(await text(page, 'ring-number')).toBe('1');
     expect(await text(page, 'zikir-line')).toBe(lang === 'tr' ? '1 tur · toplam 34' : 'Runden: 1 · gesamt 34');
@@ -58,8 +48,7 @@ describe('dhikr counter and tesbihat', () => {
     const screen = page.getByTestId('tesbihat-screen');
     await screen.waitFor();
     expect(await text(page, 'tesbihat-prayer')).toBe('Öğle namazından sonra');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'tesbihat-step1-tr');
+    await picture(page, 'tesbihat-step1-tr');
     await page.getByTestId('tesbihat-title').tap();
     expect(await text(page, 'tesbihat-title')).toBe("Âyetü'l-Kürsî");
     await page.getByRole('button', { name: 'Okudum, devam' }).click();
@@ -75,8 +64,7 @@ describe('dhikr counter and tesbihat', () => {
     }
     await page.getByRole('button', { name: 'Okudum, devam' }).click();
     await page.getByTestId('tesbihat-done').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'tesbihat-done-tr');
+    await picture(page, 'tesbihat-done-tr');
     await screen.getByRole('button', { name: 'Tamam', exact: true }).click();
     await screen.waitFor({ state: 'detached' });
     expect(await page.getByTestId('prayer-screen').isVisible()).toBe(true);

@@ -57,7 +57,8 @@ function useEased(target: number): number {
     let frame = 0;
     const step = (t: number) => {
       const x = Math.min(1, (t - start) / MOVE_MS);
-      shownRef.current = from + (target - from) * easeOutCubic(x);
+      // The last frame lands on the target itself, so the ring can tell it has arrived.
+      shownRef.current = x < 1 ? from + (target - from) * easeOutCubic(x) : target;
       setShown(shownRef.current);
       if (x < 1) frame = requestAnimationFrame(step);
     };
@@ -76,10 +77,12 @@ export interface GoalRingProps {
 }
 
 export function GoalRing({ value, color, size, stroke, center }: GoalRingProps) {
-  const shown = useEased(clamp(value, 0, 1));
+  const target = clamp(value, 0, 1);
+  const shown = useEased(target);
   const track = useTrackColor();
   return (
-    <span data-testid="goal-ring" data-value={clamp(value, 0, 1).toFixed(3)} style={{ position: 'relative', width: size, height: size, flex: 'none', display: 'inline-block' }}>
+    // data-easing marks the ring while it moves: browser tests wait for it to go before a picture.
+    <span data-testid="goal-ring" data-value={target.toFixed(3)} data-easing={shown !== target || undefined} style={{ position: 'relative', width: size, height: size, flex: 'none', display: 'inline-block' }}>
       <Rings rings={[{ value: shown, color }]} size={size} stroke={stroke} track={track} />
       {center && <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{center}</span>}
     </span>
