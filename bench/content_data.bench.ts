@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { SHIPPED_DATA_DIR } from '../src/platform/data_files/node_files.ts';
-import { QuranMeal } from '../src/features/duas/quran_meal.ts';
-import { parseSurah } from '../src/features/duas/quran_parse.ts';
-import { TecvidData } from '../src/features/duas/tecvid.ts';
+import { QuranMeal } from '../src/features/duas/content/quran_meal.ts';
+import { parseSurah } from '../src/features/duas/content/quran_parse.ts';
+import { TecvidData } from '../src/features/duas/tajweed/tecvid.ts';
 import { servedDataFiles } from '../tools/vite_data_files.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -30,7 +30,7 @@ export const SCREENS: ScreenTable = {
   trip: lazy(() => import('../features/travel/trip_plan_screen.tsx').then((m) => ({ default: m.TripPlanScreen }))),
   cities: lazy(() => import('../features/travel/saved_cities_screen.tsx').then((m) => ({ default: m.SavedCitiesScreen }))),
   hatim: lazy(() => import('../features/hatim/hatim_screen.tsx').then((m) => ({ default: m.HatimScreen }))),
-  reader: lazy(() => import('../features/duas/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
+  reader: lazy(() => import('../features/duas/reader/reader_screen.tsx').then((m) => ({ default: m.ReaderScreen }))),
   ezberMap: lazy(() => import('../features/ezber/map/ezber_map_screen.tsx').then((m) => ({ default: m.EzberMapScreen }))),
   ezberReview: lazy(() => import('../features/ezber/review/ezber_review_screen.tsx').then((m) => ({ default: m.EzberReviewScreen }))),
   hatimPlan: lazy(() => import('../features/hatim_plan/screen/hatim_plan_screen.tsx').then((m) => ({ default: m.HatimPlanScreen }))),

@@ -28,7 +28,7 @@ const LAZY_PAGES: Readonly<Record<Exclude<TabScreen, 'prayer'>, LazyPage>> = {
   // Its rows open the reader: that code follows the tab's, so a tap waits only for the surah's file (a failure waits for the tap).
   library: lazyPage(() =>
     import('../features/library/index.ts').then((m) => {
-      void import('../features/duas/reader_screen.tsx').catch(() => undefined);
+      void import('../features/duas/reader/reader_screen.tsx').catch(() => undefined);
       return m.LibraryScreen;
     }),
   ),

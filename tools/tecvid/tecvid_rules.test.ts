@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TecvidData } from '../../src/features/duas/tecvid.ts';
+import { TecvidData } from '../../src/features/duas/tajweed/tecvid.ts';
 import fixture from './tecvid_fixture.json' with { type: 'json' };
 import { DATA_DIR, readKuran, tecvidFile } from './generate_tecvid_data.ts';
 import { classifyVerse, type TecvidRule } from './tecvid_rules.ts';

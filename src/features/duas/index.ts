@@ -1,8 +1,8 @@
 // What other features may use of this feature.
-export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse, type VerseRange } from './content.ts';
-export { ReadingId, type ReadingIdParts } from './reading_id.ts';
-export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content_text.ts';
-export { _resetLibraryCache, libraryProvider } from './library_provider.ts';
+export { type DuaCategory, Library, Quran, QuranMeal, Reading, type ReadingKind, type Verse, type VerseRange } from './content/content.ts';
+export { ReadingId, type ReadingIdParts } from './content/reading_id.ts';
+export { arabicDigits, joinMeals, juzLabel, quranDisplayText, revelationLabel, surahTitle, withLang } from './content/content_text.ts';
+export { _resetLibraryCache, libraryProvider } from './content/library_provider.ts';
 export {
   _resetQuranCache,
   quranIndexFor,
@@ -15,9 +15,9 @@ export {
   surahFor,
   surahsOfReading,
   type QuranReading,
-} from './quran_provider.ts';
-export { QuranIndex, type SurahHead } from './quran_index.ts';
-export { groupMeals, parseQuran, parseSurah } from './quran_parse.ts';
+} from './content/quran_provider.ts';
+export { QuranIndex, type SurahHead } from './content/quran_index.ts';
+export { groupMeals, parseQuran, parseSurah } from './content/quran_parse.ts';
 export {
   LastReadNotifier,
   MEMO_STATES,
@@ -39,8 +39,8 @@ export {
   type LastRead,
   type MemoMarks,
   type MemoState,
-} from './reading_state.ts';
-export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tecvid.ts';
-export { _resetTecvidCache, tecvidProvider } from './tecvid_provider.ts';
-export { keepLibraryOffline, offlineFiles } from './offline_data.ts';
-export { warmQuranReading } from './warm_reading.ts';
+} from './reader/reading_state.ts';
+export { TECVID_GROUPS, TecvidData, tecvidSegments, tecvidSpans, verseSurahs, type TecvidGroup, type TecvidMark, type TecvidSpan } from './tajweed/tecvid.ts';
+export { _resetTecvidCache, tecvidProvider } from './tajweed/tecvid_provider.ts';
+export { keepLibraryOffline, offlineFiles } from './content/offline_data.ts';
+export { warmQuranReading } from './reader/warm_reading.ts';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
 import { parseQuran, type Reading } from '../duas/index.ts';
-import { parseLibraryFiles } from '../duas/library_parse.ts';
+import { parseLibraryFiles } from '../duas/content/library_parse.ts';
 import { libraryLists } from './library_model.ts';
 import { libraryQuery, matchesOther, matchesQuran, norm } from './library_search.ts';
 

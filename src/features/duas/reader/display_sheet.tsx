@@ -10,7 +10,7 @@ import { useHaptics } from '../../../core/widgets/haptics.tsx';
 import { SvLabel } from '../../../core/widgets/sv_label.tsx';
 import { SvSheet } from '../../../core/widgets/sv_sheet.tsx';
 import { SvToggle } from '../../../core/widgets/sv_toggle.tsx';
-import { ReaderPrefs, readerPrefsNotifier, readerPrefsProvider, tecvidOnNotifier, tecvidOnProvider } from '../reading_state.ts';
+import { ReaderPrefs, readerPrefsNotifier, readerPrefsProvider, tecvidOnNotifier, tecvidOnProvider } from './reading_state.ts';
 import { SCALE_MAX, SCALE_MIN, SCALE_STEP, scaleLabel } from './reader_view.ts';
 
 type Layer = 'arabic' | 'okunus' | 'meal';

@@ -7,9 +7,9 @@ import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
 import { SvLabel } from '../../../core/widgets/sv_label.tsx';
 import { revealButtonProps } from '../../../core/widgets/reveal_button.ts';
 import { bareButton } from '../../../core/widgets/styles.ts';
-import type { Reading, Verse } from '../content.ts';
-import { arabicDigits, juzLabel, quranDisplayText } from '../content_text.ts';
-import type { TecvidSpan } from '../tecvid.ts';
+import type { Reading, Verse } from '../content/content.ts';
+import { arabicDigits, juzLabel, quranDisplayText } from '../content/content_text.ts';
+import type { TecvidSpan } from '../tajweed/tecvid.ts';
 import { mealLine, type Separator } from './reader_view.ts';
 
 

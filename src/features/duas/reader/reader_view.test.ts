@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Verse } from '../content.ts';
+import type { Verse } from '../content/content.ts';
 import { focusIndex, inFocus, initialOffset, mealLine, nextMemo, progressOf, rowWeights, separatorAt, wholeExtent } from './reader_view.ts';
 
 const v = (over: Partial<Verse>): Verse => ({ basmala: false, ar: 'ا', ok: 'a', meal: 'm', ...over });

@@ -1,8 +1,8 @@
 // What the reader shows of a reading, as plain data: the separators, the focus
 // range, which layers and blocks show, and the progress of the list.
-import type { Reading, Verse } from '../content.ts';
-import type { MemoState } from '../reading_state.ts';
-import { ReadingId } from '../reading_id.ts';
+import type { Reading, Verse } from '../content/content.ts';
+import type { MemoState } from './reading_state.ts';
+import { ReadingId } from '../content/reading_id.ts';
 
 /** Quran surahs and juz readings; all other ids are library readings. */
 export const isQuranId = ReadingId.isQuran;

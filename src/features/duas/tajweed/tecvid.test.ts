@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SvColors } from '../../core/theme/sv_colors.ts';
-import { withOpacity } from '../../core/theme/argb.ts';
+import { SvColors } from '../../../core/theme/sv_colors.ts';
+import { withOpacity } from '../../../core/theme/argb.ts';
 import { TecvidData, tecvidSegments, tecvidSpans, type TecvidMark } from './tecvid.ts';
 
 const text = (n: number) => 'ب'.repeat(n);

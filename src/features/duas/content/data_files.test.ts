@@ -1,14 +1,14 @@
 // The shipped data files, read through the app's own parsers.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { SHIPPED_DATA_DIR } from '../../platform/data_files/node_files.ts';
-import { contentFiles } from '../../../tools/content/generate_content_data.ts';
+import { SHIPPED_DATA_DIR } from '../../../platform/data_files/node_files.ts';
+import { contentFiles } from '../../../../tools/content/generate_content_data.ts';
 import type { Library, Quran } from './content.ts';
 import { QuranMeal } from './quran_meal.ts';
 import { parseLibrary } from './library_parse.ts';
 import { parseQuran } from './quran_parse.ts';
-import { LANGS } from '../../core/lang.ts';
-import { withLang } from '../../core/i18n.ts';
+import { LANGS } from '../../../core/lang.ts';
+import { withLang } from '../../../core/i18n.ts';
 
 const text = (name: string) => readFileSync(SHIPPED_DATA_DIR + name, 'utf8');
 const json = (name: string): unknown => JSON.parse(text(name));

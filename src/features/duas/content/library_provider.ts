@@ -1,10 +1,10 @@
 // The library of a language, parsed once its table of texts is in (titles and
 // meta lines are made in it); a change of language reads the other one. The
 // parser loads with the files, so it is not part of the first-load JavaScript.
-import { loadTexts, withLang } from '../../core/i18n.ts';
-import type { Lang } from '../../core/lang.ts';
-import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
-import { dataFiles } from '../../platform/data_files/data_files.ts';
+import { loadTexts, withLang } from '../../../core/i18n.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { DataLoader, dataFileAtomBy } from '../../../core/state/data_file.ts';
+import { dataFiles } from '../../../platform/data_files/data_files.ts';
 import type { Library } from './content.ts';
 import { langProvider } from './content_load.ts';
 import { surahMeals } from './quran_provider.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n, withLang } from '../../core/i18n.ts';
-import { setLogSink } from '../../core/lib/log.ts';
+import { i18n, withLang } from '../../../core/i18n.ts';
+import { setLogSink } from '../../../core/lib/log.ts';
 import { Quran, Reading, type Verse } from './content.ts';
 import { arabicDigits, joinMeals, quranDisplayText } from './content_text.ts';
 import { parseLibrary } from './library_parse.ts';

@@ -1,9 +1,9 @@
 // The readable texts: one Reading is a Quran surah or juz, a library surah or a
 // dua, made of Verses. Readings are plain data, so they cross the worker
 // boundary as they are; Quran and Library hold them and answer ids.
-import { i18n, t, withLang } from '../../core/i18n.ts';
-import type { Lang } from '../../core/lang.ts';
-import { AyetRef } from '../../core/ayet_ref.ts';
+import { i18n, t, withLang } from '../../../core/i18n.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { AyetRef } from '../../../core/ayet_ref.ts';
 import { joinMeals, juzLabel, quranDisplayText } from './content_text.ts';
 import { ReadingId } from './reading_id.ts';
 

@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { overridePrefs } from '../../core/state/store.ts';
-import { MemoryPrefsBackend, openMemoryPrefs } from '../../platform/prefs/memory.ts';
-import type { StoredEntry } from '../../platform/prefs/types.ts';
+import { overridePrefs } from '../../../core/state/store.ts';
+import { MemoryPrefsBackend, openMemoryPrefs } from '../../../platform/prefs/memory.ts';
+import type { StoredEntry } from '../../../platform/prefs/types.ts';
 import {
   lastReadNotifier,
   lastReadProvider,

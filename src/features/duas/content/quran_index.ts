@@ -1,9 +1,9 @@
 // The build's small index of the per-surah Quran files: each surah's header
 // (what the surah list, its search and the juz lines show) and the names of its
 // text, translation and tajweed files. Read without the verses themselves.
-import { t, withLang } from '../../core/i18n.ts';
-import type { Lang } from '../../core/lang.ts';
-import { trUpper } from '../../core/widgets/tr_upper.ts';
+import { t, withLang } from '../../../core/i18n.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { trUpper } from '../../../core/widgets/tr_upper.ts';
 import type { Reading } from './content.ts';
 import { revelationLabel, surahTitle } from './content_text.ts';
 import { field, isInt, isObject, isStringArray, isText, required, type JsonObject } from './json_fields.ts';

@@ -1,7 +1,7 @@
 // The tajweed colours' key: one dot and name per group, and optionally the
 // line naming where the marks come from.
-import { t } from '../../core/i18n.ts';
-import { argbCss, SvText, textCss, useSv } from '../../core/theme/index.ts';
+import { t } from '../../../core/i18n.ts';
+import { argbCss, SvText, textCss, useSv } from '../../../core/theme/index.ts';
 import { tecvidColor, type TecvidGroup } from './tecvid.ts';
 
 const ENTRIES: readonly (readonly [TecvidGroup, string])[] = [

@@ -1,26 +1,26 @@
 // The one screen through which every text is read: a Quran surah or juz, a
 // library surah or a dua, verse by verse.
 import { memo, type CSSProperties, type RefObject } from 'react';
-import { t } from '../../core/i18n.ts';
-import { reportFailure } from '../../core/lib/report_failure.ts';
-import { popPage } from '../../core/navigation/page_stack.ts';
-import { argbCss, SvText, textCss, useSv, withOpacity } from '../../core/theme/index.ts';
-import { showSheet } from '../../core/widgets/overlay/overlay_store.ts';
-import { SvButton } from '../../core/widgets/sv_button.tsx';
-import { DataFailure } from '../../core/widgets/data_view.tsx';
-import { SvSpinner } from '../../core/widgets/sv_spinner.tsx';
-import { errorText } from '../../core/api/api_error.ts';
-import { SvIcon } from '../../core/widgets/sv_icon.tsx';
-import { SvIconButton } from '../../core/widgets/sv_icon_button.tsx';
-import { creditLine } from './reader/credit.ts';
-import { DisplaySheet } from './reader/display_sheet.tsx';
-import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader/reader_parts.tsx';
-import { hasTajweedSwitch, inFocus, separatorAt } from './reader/reader_view.ts';
-import { useReaderScreen, type ReaderArgs, type ReadingStatus } from './reader/use_reader_screen.ts';
-import { TecvidLegend, tecvidSource } from './tecvid_legend.tsx';
-import type { Verse } from './content.ts';
+import { t } from '../../../core/i18n.ts';
+import { reportFailure } from '../../../core/lib/report_failure.ts';
+import { popPage } from '../../../core/navigation/page_stack.ts';
+import { argbCss, SvText, textCss, useSv, withOpacity } from '../../../core/theme/index.ts';
+import { showSheet } from '../../../core/widgets/overlay/overlay_store.ts';
+import { SvButton } from '../../../core/widgets/sv_button.tsx';
+import { DataFailure } from '../../../core/widgets/data_view.tsx';
+import { SvSpinner } from '../../../core/widgets/sv_spinner.tsx';
+import { errorText } from '../../../core/api/api_error.ts';
+import { SvIcon } from '../../../core/widgets/sv_icon.tsx';
+import { SvIconButton } from '../../../core/widgets/sv_icon_button.tsx';
+import { creditLine } from './credit.ts';
+import { DisplaySheet } from './display_sheet.tsx';
+import { Basmala, DuaHead, SeparatorView, SurahHead, VerseView } from './reader_parts.tsx';
+import { hasTajweedSwitch, inFocus, separatorAt } from './reader_view.ts';
+import { useReaderScreen, type ReaderArgs, type ReadingStatus } from './use_reader_screen.ts';
+import { TecvidLegend, tecvidSource } from '../tajweed/tecvid_legend.tsx';
+import type { Verse } from '../content/content.ts';
 import type { ReaderPrefs } from './reading_state.ts';
-import type { TecvidSpan } from './tecvid.ts';
+import type { TecvidSpan } from '../tajweed/tecvid.ts';
 
 export type ReaderScreenProps = ReaderArgs;
 

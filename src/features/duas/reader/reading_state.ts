@@ -1,12 +1,12 @@
 // What the reader keeps between visits: the memorisation mark of each text, the
 // last Quran position, the display preferences and the tajweed switch. Each is
 // one stored record with one writer.
-import { storedAtom, type StoredAtom } from '../../core/state/stored_atom.ts';
-import { perStore, StoredNotifier } from '../../core/state/stored_notifier.ts';
-import type { Store } from '../../core/state/store.ts';
-import { boolCodec, parsedCodec, parseJson, readStored } from '../../core/state/stored_value.ts';
-import type { PreferenceStore } from '../../platform/prefs/types.ts';
-import { field, isObject } from './json_fields.ts';
+import { storedAtom, type StoredAtom } from '../../../core/state/stored_atom.ts';
+import { perStore, StoredNotifier } from '../../../core/state/stored_notifier.ts';
+import type { Store } from '../../../core/state/store.ts';
+import { boolCodec, parsedCodec, parseJson, readStored } from '../../../core/state/stored_value.ts';
+import type { PreferenceStore } from '../../../platform/prefs/types.ts';
+import { field, isObject } from '../content/json_fields.ts';
 
 // Marked pure with the records below, so a bundle that uses none of them leaves them out.
 const providerOf = <T>(s: StoredAtom<T>) => s.provider;

@@ -1,5 +1,5 @@
 // Reading a translation file ("kuran_meal_" + language + ".json").
-import { debugPrint } from '../../core/lib/log.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
 import { field, isStringArray, isObject } from './json_fields.ts';
 
 /** One translation file. */

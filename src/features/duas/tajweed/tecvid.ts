@@ -1,10 +1,10 @@
 // Tajweed marks: the data file's rule names folded into six colour groups, the
 // marks of one verse checked against its text, and cut into coloured segments.
-import { debugPrint } from '../../core/lib/log.ts';
-import { withOpacity, type Argb } from '../../core/theme/argb.ts';
-import type { SvColors } from '../../core/theme/sv_colors.ts';
-import type { Quran, Reading } from './content.ts';
-import { ReadingId } from './reading_id.ts';
+import { debugPrint } from '../../../core/lib/log.ts';
+import { withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import type { SvColors } from '../../../core/theme/sv_colors.ts';
+import type { Quran, Reading } from '../content/content.ts';
+import { ReadingId } from '../content/reading_id.ts';
 
 /** Declaration order decides overlaps: a later group paints over an earlier one. */
 export const TECVID_GROUPS = ['sessiz', 'med', 'kalkale', 'gunne', 'idgam', 'ihfa'] as const;

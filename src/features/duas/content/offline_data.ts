@@ -2,8 +2,8 @@
 // worth having: the small files of the lists, then the surahs asked for first
 // (the day's verse), then the rest in order, each with its translation in the
 // language, and its tajweed marks where the reader shows them.
-import type { Lang } from '../../core/lang.ts';
-import { dataFiles } from '../../platform/data_files/data_files.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { dataFiles } from '../../../platform/data_files/data_files.ts';
 import { INDEX_FILE, type QuranIndex } from './quran_index.ts';
 import { quranIndexFor } from './quran_provider.ts';
 

@@ -1,7 +1,7 @@
 // Reading ids, made and read in one place: "kuran-" and a surah number, "cuz-"
 // and a juz number, or a library reading's own id. Ids come from outside too
 // (stored places, shortcuts), so a number reads only from plain decimal digits.
-import type { AyetRef } from '../../core/ayet_ref.ts';
+import type { AyetRef } from '../../../core/ayet_ref.ts';
 
 const SURAH = 'kuran-';
 const JUZ = 'cuz-';

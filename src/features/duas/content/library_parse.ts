@@ -1,7 +1,7 @@
 // Building the library from sureler.json and dualar.json in one language.
-import type { Lang } from '../../core/lang.ts';
-import { t, withLang } from '../../core/i18n.ts';
-import { trUpper } from '../../core/widgets/tr_upper.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { t, withLang } from '../../../core/i18n.ts';
+import { trUpper } from '../../../core/widgets/tr_upper.ts';
 import { Library, type DuaCategory, type Reading, type Verse } from './content.ts';
 import { revelationLabel, surahTitle } from './content_text.ts';
 import { field, isBool, isInt, isNumber, isObject, isText, required, type JsonObject } from './json_fields.ts';

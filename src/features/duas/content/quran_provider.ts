@@ -2,10 +2,10 @@
 // text, its translation and its tajweed marks), each loaded on first need and
 // kept per language. A screen asks for the surahs it shows, never the whole file.
 import { atom, type Atom } from 'jotai';
-import { loadTexts, withLang } from '../../core/i18n.ts';
-import type { Lang } from '../../core/lang.ts';
-import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
-import { dataFiles } from '../../platform/data_files/data_files.ts';
+import { loadTexts, withLang } from '../../../core/i18n.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { DataLoader, dataFileAtomBy } from '../../../core/state/data_file.ts';
+import { dataFiles } from '../../../platform/data_files/data_files.ts';
 import { Quran, type Reading } from './content.ts';
 import { langProvider } from './content_load.ts';
 import { INDEX_FILE, QuranIndex } from './quran_index.ts';

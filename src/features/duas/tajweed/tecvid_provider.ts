@@ -1,11 +1,11 @@
 // The tajweed marks of the surahs a screen shows, from their own files of the
 // build's split: asked for with the surah's text, small enough to read at once.
 import { atom, type Atom } from 'jotai';
-import type { Lang } from '../../core/lang.ts';
-import { DataLoader, dataFileAtomBy } from '../../core/state/data_file.ts';
-import { dataFiles } from '../../platform/data_files/data_files.ts';
-import { langProvider } from './content_load.ts';
-import { quranIndexFor } from './quran_provider.ts';
+import type { Lang } from '../../../core/lang.ts';
+import { DataLoader, dataFileAtomBy } from '../../../core/state/data_file.ts';
+import { dataFiles } from '../../../platform/data_files/data_files.ts';
+import { langProvider } from '../content/content_load.ts';
+import { quranIndexFor } from '../content/quran_provider.ts';
 import { TecvidData } from './tecvid.ts';
 
 const surahMarks = new DataLoader<string, TecvidData | undefined>(async (k) => {

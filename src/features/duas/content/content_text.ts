@@ -1,8 +1,7 @@
 // The small text functions that the reading screens share.
-import { t } from '../../core/i18n.ts';
-import type { Verse } from './content.ts';
+import { t } from '../../../core/i18n.ts';
 
-export { withLang } from '../../core/i18n.ts';
+export { withLang } from '../../../core/i18n.ts';
 
 /** "{n}. cüz" in the current language. */
 export const juzLabel = (n: number): string => t('{n}. cüz', { n });
@@ -26,7 +25,7 @@ export function revelationLabel(rev: string): string {
  * The verses' translations in order, a repeat of the one just taken left out,
  * each on its own line: run together, one verse's end reads into the next one's start.
  */
-export function joinMeals(verses: readonly Pick<Verse, 'meal'>[]): string {
+export function joinMeals(verses: readonly { readonly meal: string }[]): string {
   const out: string[] = [];
   for (const v of verses) if (out.at(-1) !== v.meal) out.push(v.meal);
   return out.join('\n');
