@@ -26,7 +26,7 @@ import { loadSettings, setSettingsReschedule } from './features/settings/index.t
 import { langOf, loadTexts } from './core/i18n.ts';
 import { setAfterMark } from './features/tracking/index.ts';
 import { markEffects } from './app/after_mark.ts';
-import { setKeyTableLoader } from './core/state/key_table.ts';
+import { setKeyTableLoader } from './core/state/key_table_loader.ts';
 import { configureStats } from './features/stats/stats_env.ts';
 import { setPairedReader } from './features/stats/stats_paired.ts';
 import { familyProvider, paired } from './features/family/index.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backupRule, keyEntry, keyTableReady, registerKeys, setKeyTableLoader, unregisteredKey } from './key_table.ts';
+import { backupRule, keyEntry, registerKeys, unregisteredKey } from './key_table.ts';
+import { keyTableReady, setKeyTableLoader } from './key_table_loader.ts';
 import { intCodec, textCodec } from './stored_value.ts';
 
 describe('the table of stored keys', () => {

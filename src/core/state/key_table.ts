@@ -23,25 +23,6 @@ export interface KeyEntry {
 const exact = new Map<string, KeyEntry>();
 const prefixes = new Map<string, KeyEntry>();
 
-// The registrations reach every feature's codecs: the app fills the table when
-// backup first needs it, so none of that is in the code that draws the first screen.
-let loader: (() => Promise<void>) | undefined;
-let loading: Promise<void> | undefined;
-
-/** How the table is filled on first need (the composition root sets it). */
-export function setKeyTableLoader(load: () => Promise<void>): void {
-  loader = load;
-  loading = undefined;
-}
-
-/** Settles once the table is filled; a failed fill is tried again on the next ask. */
-export function keyTableReady(): Promise<void> {
-  if (!loader) return Promise.resolve();
-  return (loading ??= loader().catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  }));
-}
 
 // A kept-aside copy of an unreadable value: "key.unreadable", "key.unreadable.2", ...
 const UNREADABLE_COPY = /^(.+)\.unreadable(?:\.\d+)?$/;

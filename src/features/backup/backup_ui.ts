@@ -7,7 +7,7 @@ import { readStored, writeStored } from '../../core/state/stored_value.ts';
 import { autoLastCodec, autoUriCodec, AutoBackup, backupLastCodec } from './auto/auto_backup.ts';
 import { Backup } from './file/backup.ts';
 import { deviceNow } from '../../core/clock/clock_provider.ts';
-import { keyTableReady } from '../../core/state/key_table.ts';
+import { keyTableReady } from '../../core/state/key_table_loader.ts';
 
 /** What the automatic backup needs of the native host. */
 export interface FolderWriter {

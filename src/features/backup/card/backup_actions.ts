@@ -13,7 +13,7 @@ import { runAutoBackup, type FolderWriter } from '../backup_ui.ts';
 import { Backup } from '../file/backup.ts';
 import { BackupDamagedError, BackupFormatError, RestoreTooLargeError, type BackupFile } from '../file/backup_file.ts';
 import { WriteUndoneError } from '../../../core/state/all_or_nothing.ts';
-import { keyTableReady } from '../../../core/state/key_table.ts';
+import { keyTableReady } from '../../../core/state/key_table_loader.ts';
 
 export const BACKUP_MIME = 'application/json';
 /** Far above any store a phone keeps; a larger pick is not read at all. */

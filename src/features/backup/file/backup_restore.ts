@@ -11,7 +11,7 @@ import type { PreferenceStore, PrefValue } from '../../../platform/prefs/types.t
 import { BackupTypeError, RestoreTooLargeError, type BackupEntry, type BackupFile } from './backup_file.ts';
 import { includeKey, isExcluded, isMoveOnly } from './backup_keys.ts';
 import { mergeMarks, mergeMemo, portableSettings } from './backup_merge.ts';
-import { keyTableReady } from '../../../core/state/key_table.ts';
+import { keyTableReady } from '../../../core/state/key_table_loader.ts';
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

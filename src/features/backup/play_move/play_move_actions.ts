@@ -8,7 +8,7 @@ import { writeStored } from '../../../core/state/stored_value.ts';
 import { backupLastCodec } from '../auto/auto_backup.ts';
 import { BACKUP_MIME } from '../card/backup_actions.ts';
 import { Backup } from '../file/backup.ts';
-import { keyTableReady } from '../../../core/state/key_table.ts';
+import { keyTableReady } from '../../../core/state/key_table_loader.ts';
 
 export const MOVE_FILE_NAME = 'solvendra-play-gecis.json';
 
