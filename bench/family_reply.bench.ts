@@ -2,25 +2,12 @@
 // size as sent and uncompressed, and how long the server takes to answer it.
 import { request } from 'node:http';
 import { startAppServer } from '../server/app_server.ts';
-import { OPEN_LIMITS, registerMember } from '../server/test_client.ts';
+import { OPEN_LIMITS } from '../server/test_client.ts';
+import { familyAfterAYear } from './family_year.ts';
 
-const DAY = 86_400_000;
 const now = Date.UTC(2026, 11, 1, 9, 0);
 const srv = await startAppServer({ distDir: '/nonexistent', now: () => now, limits: OPEN_LIMITS });
-const founder = await registerMember(srv.url, 'Kurucu');
-const members = [founder];
-for (let i = 1; i < 8; i++) {
-  const code = ((await founder.call('POST', '/v1/family/invite')).json as { code: string }).code;
-  const m = await registerMember(srv.url, `Üye ${i}`);
-  await m.call('POST', '/v1/family/join', { code });
-  members.push(m);
-}
-// A year of every prayer, written straight into the store as years of use leave it.
-const add = srv.db.prepare('INSERT INTO marks (member_id, day, prayer) VALUES (?, ?, ?)');
-srv.db.transaction(() => {
-  for (const m of members)
-    for (let d = 0; d < 365; d++) for (const p of ['imsak', 'ogle', 'ikindi', 'aksam', 'yatsi']) add.run(m.id, new Date(now - d * DAY).toISOString().slice(0, 10), p);
-})();
+const { founder } = await familyAfterAYear(srv, now);
 
 function get(encoding: string): Promise<{ bytes: number; ms: number }> {
   const t0 = performance.now();
